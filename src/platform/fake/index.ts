@@ -1,0 +1,2 @@
+export { TestClock } from './clock';
+export * from './platform';

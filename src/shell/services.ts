@@ -1,0 +1,39 @@
+import type { ActionSet, PageContext } from '../composition/api';
+import type { CompositionDefinition } from '../composition/definition';
+import type { Platform } from '../platform/ports';
+import type { PageName } from './page-registry';
+
+/** What `www/settings.json` holds. */
+export interface Settings {
+  /** origin of the ad-settings endpoint, e.g. "http://127.0.0.1:5180" */
+  readonly adSettingsOrigin: string;
+  /** address of the maker's store page */
+  readonly storePageUrl: string;
+}
+
+/** What a page's handlers use beyond the stage: the platform, settings, guards and page changes. */
+export interface PageServices {
+  readonly pageName: PageName;
+  readonly platform: Platform;
+  readonly settings: Settings;
+  /** Runs `action`; a failure shows the message box `prefix` followed directly by the error's text. */
+  guard(prefix: string, action: () => void): void;
+  /** Runs `action`; a failure is swallowed. */
+  swallow(action: () => void): void;
+  /** Loads another page of the app, replacing this one. */
+  loadPage(name: PageName): void;
+  exitApp(): void;
+  /**
+   * Makes the script list ready (bridge, drag and drop, its touch adapter, the string store, the ad globals)
+   * without blocking the page; resolves when all five are ready.
+   */
+  loadScriptList(): Promise<void>;
+}
+
+/** A page: its composition and the bindings it makes with its services. */
+export interface PageProgram {
+  readonly definition: CompositionDefinition;
+  actions(services: PageServices): ActionSet;
+}
+
+export type { PageContext };
