@@ -1,0 +1,8 @@
+/**
+ * The composition of every page that exists so far, for the tools that read them all (the art build,
+ * the benchmarks). Each page adds its line here when it is written.
+ */
+import type { CompositionDefinition } from './composition/definition';
+import type { PageName } from './shell/page-registry';
+
+export const compositions: Partial<Record<PageName, () => Promise<CompositionDefinition>>> = {};
