@@ -90,11 +90,21 @@ export function group(
 }
 
 /** A picture; `path` is relative to the page folder and begins with "images/". */
-export function image(id: string, rect: RectValues, path: string, options: ElementOptions = {}): ElementRecord {
+export function image(
+  id: string,
+  rect: RectValues,
+  path: string,
+  options: ElementOptions = {},
+): ElementRecord {
   return element(id, 'image', rect, options, { fill: ['rgba(0,0,0,0)', path, '0px', '0px'] });
 }
 
-export function rect(id: string, rectValues: RectValues, colour: string, options: ElementOptions = {}): ElementRecord {
+export function rect(
+  id: string,
+  rectValues: RectValues,
+  colour: string,
+  options: ElementOptions = {},
+): ElementRecord {
   return element(id, 'rect', rectValues, options, { fill: [colour], stroke: [0, 'rgb(0, 0, 0)', 'none'] });
 }
 
@@ -117,7 +127,14 @@ export function text(
   return element(id, 'text', rectValues, options, {
     text: content,
     align: options.align ?? 'center',
-    font: ["'Fredoka', Arial, sans-serif", [options.fontSizePx ?? 24, 'px'], options.colour ?? 'rgba(0,0,0,1)', 'normal', 'none', 'normal'],
+    font: [
+      "'Fredoka', Arial, sans-serif",
+      [options.fontSizePx ?? 24, 'px'],
+      options.colour ?? 'rgba(0,0,0,1)',
+      'normal',
+      'none',
+      'normal',
+    ],
   });
 }
 
@@ -161,7 +178,13 @@ export function tween(args: TweenArgs, index = 0): TweenRecord {
   const kind = args.kind ?? kindOf(args.property);
   return {
     id: `eid${index}`,
-    tween: [kind, selectorFor(args.target), args.property, args.to, { fromValue: args.from, ...(kind === 'color' ? { valueTemplate: 'RGB' } : {}) }],
+    tween: [
+      kind,
+      selectorFor(args.target),
+      args.property,
+      args.to,
+      { fromValue: args.from, ...(kind === 'color' ? { valueTemplate: 'RGB' } : {}) },
+    ],
     position: args.positionMs,
     duration: args.durationMs,
     ...(args.easing ? { easing: args.easing } : {}),
@@ -169,7 +192,13 @@ export function tween(args: TweenArgs, index = 0): TweenRecord {
 }
 
 /** A zero-length tween that sets a value at a position (shows or hides, for example). */
-export function set(target: string, property: string, value: StateValue, positionMs: number, from: StateValue = value): TweenArgs {
+export function set(
+  target: string,
+  property: string,
+  value: StateValue,
+  positionMs: number,
+  from: StateValue = value,
+): TweenArgs {
   return { target, property, from, to: value, positionMs, durationMs: 0 };
 }
 
@@ -204,7 +233,11 @@ export function symbol(args: SymbolArgs): SymbolDefinition {
     state[selectorFor(selector)] = [...entries];
   }
   if (args.size) {
-    state[SYMBOL_SELECTOR] = [...(state[SYMBOL_SELECTOR] ?? []), ['style', 'width', args.size[0]], ['style', 'height', args.size[1]]];
+    state[SYMBOL_SELECTOR] = [
+      ...(state[SYMBOL_SELECTOR] ?? []),
+      ['style', 'width', args.size[0]],
+      ['style', 'height', args.size[1]],
+    ];
   }
   if (args.background) {
     state[STAGE_SELECTOR] = [

@@ -1,0 +1,206 @@
+/**
+ * A live composition: the stage built from a definition inside the page's stage container, its timelines
+ * driven by the page clock, and its bindings fed by pointer input and timeline positions.
+ */
+import type { Clock, Unsubscribe } from '../platform/ports';
+import type { ActionSet, DropStep, Handler, PageContext, SymbolScope } from './api';
+import { BindingIndex } from './bindings';
+import { buildStage, type BuiltStage } from './build';
+import { DEFAULT_TIMELINE, STAGE, type CompositionDefinition, type StateValue } from './definition';
+import { DomWriter } from './dom-writer';
+import { DragAndDrop } from './drag-drop';
+import type { Box } from './geometry';
+import { Handles } from './handles';
+import type { LiveElement, LiveScope } from './model';
+import { createStageOperations } from './operations';
+import { PointerInput } from './pointer-input';
+import { advanceTimelines, type ScheduledTimeline } from './scheduler';
+import { validateActions, validateComposition } from './validate';
+
+export interface CompositionOptions {
+  /** validated at load: a bad definition throws `CompositionError` */
+  definition: CompositionDefinition;
+  /** bindings per symbol name */
+  actions: ActionSet;
+  /** the page's stage element; the stage is built inside it and it takes the `data-stage` attribute */
+  container: HTMLElement;
+  /** page time: the composition advances its timelines on every tick */
+  clock: Clock;
+  /** base URL for "images/..." paths, e.g. "./" (the page folder); default "./" */
+  assetBase?: string;
+  /** called with every failure that ended an unguarded handler (for logging); default: ignore */
+  onHandlerError?: (error: unknown) => void;
+  /** true while a message box is open: input is ignored (the clock is held by the shell) */
+  inputBlocked?: () => boolean;
+}
+
+export interface Composition {
+  /** the stage's scope, as stage handlers see it */
+  readonly stage: SymbolScope;
+  /** stage, step counter `c`, stage operations, bindDropStep */
+  readonly page: PageContext;
+  /**
+   * Starts every autoplaying timeline at 0 and fires the triggers there, shows the container, then raises
+   * composition ready (the "ready" bindings of "stage"). Later calls do nothing.
+   */
+  start(): void;
+  /** Unsubscribes from the clock, removes the input listeners and puts dragged tools back. */
+  dispose(): void;
+}
+
+/**
+ * Builds a composition in `options.container`.
+ *
+ * @example
+ * const composition = createComposition({ definition, actions, container, clock: platform.clock });
+ * composition.start();
+ */
+export function createComposition(options: CompositionOptions): Composition {
+  const { definition, actions, container, clock } = options;
+  validateComposition(definition);
+  validateActions(definition, actions);
+  const onHandlerError = options.onHandlerError ?? (() => {});
+  const inputBlocked = options.inputBlocked ?? (() => false);
+  const bindings = new BindingIndex(actions);
+  const writer = new DomWriter(options.assetBase ?? './');
+  const nodes = new WeakMap<Node, LiveElement>();
+
+  container.setAttribute('data-stage', '');
+  container.style.setProperty('visibility', 'hidden');
+
+  const stageRect = (): Box => {
+    const rect = container.getBoundingClientRect();
+    return { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+  };
+  const setValue = (element: LiveElement, property: string, value: StateValue): void => {
+    if (element.values.get(property) === value) return;
+    element.values.set(property, value);
+    if (property === 'display') writer.displayChanged(element);
+    else writer.markDirty(element);
+  };
+
+  const built: BuiltStage = buildStage({
+    definition,
+    container,
+    triggerPositionsOf: (symbolName) => bindings.triggerPositions(symbolName),
+    setValue,
+    stageSize: stageRect,
+  });
+  for (const element of built.elements) nodes.set(element.node, element);
+  for (const element of [built.stage.box, ...built.elements]) writer.markDirty(element);
+  prepareStageBox(container);
+
+  const handles = new Handles({ stage: built.stage, setValue });
+  const stage = handles.scope(built.stage);
+  const state = { c: 0 };
+  const operations = createStageOperations();
+  const render = () => writer.flush();
+
+  const run = (handler: Handler, scope: LiveScope): void => {
+    try {
+      handler(handles.scope(scope), page);
+    } catch (error) {
+      onHandlerError(error);
+    }
+  };
+
+  const drag = new DragAndDrop({ container, stageRect, setValue, render });
+  const page: PageContext = {
+    stage,
+    state,
+    operations,
+    bindDropStep: (step: DropStep) => {
+      const find = (id: string, role: string): LiveElement => {
+        const element = built.stage.elements.get(id);
+        if (!element) throw new Error(`bindDropStep: the stage has no ${role} ${id}`);
+        return element;
+      };
+      const tool = find(step.toolId, 'tool');
+      const zone = find(step.zoneId, 'drop zone');
+      drag.bind({ tool, zone, tolerance: step.tolerance, drop: () => run(step.onDrop, built.stage) });
+    },
+  };
+
+  const scheduled: ScheduledTimeline[] = built.scopes.map((scope) => ({
+    runner: scope.timeline!,
+    fire: (positionMs) => {
+      for (const handler of bindings.triggers(scope.symbolName, positionMs)) run(handler, scope);
+    },
+  }));
+
+  const input = new PointerInput(
+    {
+      container,
+      elementOf: (node) => nodes.get(node),
+      press: (element) => {
+        for (const handler of bindings.element(element.scope.symbolName, element.id, 'press'))
+          run(handler, element.scope);
+      },
+      click: (element) => {
+        for (const handler of bindings.element(element.scope.symbolName, element.id, 'click'))
+          run(handler, element.scope);
+      },
+      render,
+      inputBlocked,
+    },
+    drag,
+  );
+
+  let started = false;
+  let disposed = false;
+  let unsubscribe: Unsubscribe | undefined;
+
+  const tick = (deltaMs: number): void => {
+    if (disposed) return;
+    advanceTimelines(scheduled, deltaMs);
+    drag.tick(deltaMs);
+    render();
+  };
+
+  return {
+    stage,
+    page,
+    start() {
+      if (started || disposed) return;
+      started = true;
+      const autoplaying = scheduled.filter(
+        (_, index) => built.scopes[index]!.definition.timelines[DEFAULT_TIMELINE]!.autoPlay,
+      );
+      for (const timeline of autoplaying) timeline.runner.start();
+      for (const timeline of autoplaying) {
+        if (timeline.runner.hasTriggerAt(0)) timeline.fire(0);
+      }
+      unsubscribe = clock.onTick(tick);
+      input.attach();
+      render();
+      container.style.setProperty('visibility', 'visible');
+      for (const handler of bindings.ready(STAGE)) run(handler, built.stage);
+      render();
+    },
+    dispose() {
+      if (disposed) return;
+      disposed = true;
+      unsubscribe?.();
+      input.detach();
+      drag.dispose();
+    },
+  };
+}
+
+/** The stage's children are placed absolutely against it, so it must be their containing block. */
+function prepareStageBox(container: HTMLElement): void {
+  const view = container.ownerDocument.defaultView;
+  const position = view ? view.getComputedStyle(container).position : container.style.position;
+  if (position === '' || position === 'static') container.style.setProperty('position', 'relative');
+  for (const property of [
+    'touch-action',
+    'user-select',
+    '-webkit-user-select',
+    '-webkit-touch-callout',
+    '-webkit-user-drag',
+  ]) {
+    container.style.setProperty(property, 'none');
+  }
+}
+
+export { validateComposition };

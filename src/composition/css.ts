@@ -1,0 +1,116 @@
+/**
+ * How an element's property values become CSS declarations. Transforms, text shadows and filters are
+ * each one CSS property made of several values, so they are composed here.
+ */
+import type { GradientValue, StateValue } from './definition';
+import type { LiveElement } from './model';
+import { formatLength, parseDegrees, parseLength, parseNumber, round } from './values';
+
+const horizontal = new Set(['left', 'width', 'right']);
+const boxProperties = new Set(['left', 'top', 'width', 'height']);
+/** right and bottom are always "auto" in the definitions and play no part in the layout. */
+const ignored = new Set(['right', 'bottom', 'image']);
+const transformParts = new Set(['translateX', 'translateY', 'rotateZ', 'skewX', 'skewY', 'scaleX', 'scaleY']);
+
+export function isGradient(value: StateValue): value is GradientValue {
+  return Array.isArray(value);
+}
+
+export function gradientCss(value: GradientValue): string {
+  const [angle, stops] = value;
+  return `linear-gradient(${angle}deg, ${stops.map(([colour, stop]) => `${colour} ${stop}%`).join(', ')})`;
+}
+
+function lengthCss(element: LiveElement, property: string, value: StateValue): string {
+  const length = parseLength(value);
+  if (!length) return String(value);
+  const scale = element.scope.pixelScale;
+  return formatLength(length, horizontal.has(property) ? scale.x : scale.y);
+}
+
+function pixels(value: StateValue | undefined): string {
+  if (value === undefined) return '0px';
+  const length = parseLength(value);
+  return length ? formatLength(length) : String(value);
+}
+
+function transformCss(values: ReadonlyMap<string, StateValue>): string {
+  const number = (property: string, fallback: number) => {
+    const value = values.get(property);
+    return value === undefined ? fallback : (parseNumber(value) ?? parseDegrees(value) ?? fallback);
+  };
+  const parts: string[] = [];
+  const translateX = values.get('translateX');
+  const translateY = values.get('translateY');
+  if (translateX !== undefined || translateY !== undefined) {
+    parts.push(`translate(${pixels(translateX)}, ${pixels(translateY)})`);
+  }
+  const rotation = values.get('rotateZ');
+  if (rotation !== undefined) parts.push(`rotate(${round(parseDegrees(rotation) ?? 0)}deg)`);
+  if (values.has('skewX') || values.has('skewY')) {
+    parts.push(`skew(${round(number('skewX', 0))}deg, ${round(number('skewY', 0))}deg)`);
+  }
+  if (values.has('scaleX') || values.has('scaleY')) {
+    parts.push(`scale(${round(number('scaleX', 1))}, ${round(number('scaleY', 1))})`);
+  }
+  return parts.join(' ') || 'none';
+}
+
+function textShadowCss(values: ReadonlyMap<string, StateValue>): string {
+  const colour = values.get('textShadow.color');
+  if (colour === undefined) return 'none';
+  const part = (name: string) => pixels(values.get(`textShadow.${name}`));
+  return `${part('offsetH')} ${part('offsetV')} ${part('blur')} ${String(colour)}`;
+}
+
+function filterCss(values: ReadonlyMap<string, StateValue>): string {
+  const parts: string[] = [];
+  for (const [property, value] of values) {
+    if (property.startsWith('filter.')) parts.push(`${property.slice('filter.'.length)}(${String(value)})`);
+  }
+  return parts.join(' ') || 'none';
+}
+
+function backgroundImageCss(element: LiveElement, assetBase: string): string {
+  const value = element.values.get('background-image');
+  if (value !== undefined && isGradient(value)) return gradientCss(value);
+  if (typeof value === 'string' && value !== '') return value;
+  const image = element.values.get('image');
+  return typeof image === 'string' && image !== '' ? `url("${assetBase}${image}")` : 'none';
+}
+
+/** Every CSS declaration the element's values give, keyed by CSS property name. */
+export function declarationsOf(element: LiveElement, assetBase: string): Map<string, string> {
+  const declarations = new Map<string, string>();
+  let composed = false;
+  for (const [property, value] of element.values) {
+    if (ignored.has(property)) continue;
+    if (
+      transformParts.has(property) ||
+      property.startsWith('textShadow.') ||
+      property.startsWith('filter.')
+    ) {
+      composed = true;
+      continue;
+    }
+    if (property === 'background-image') continue;
+    if (boxProperties.has(property)) {
+      // The stage's size and place belong to the page host (full screen, or a 2:3 frame on a desktop).
+      if (element.type === 'stage') continue;
+      declarations.set(property, lengthCss(element, property, value));
+    } else if (property === 'border-width') {
+      declarations.set(property, pixels(value));
+    } else {
+      declarations.set(property, String(value));
+    }
+  }
+  if (element.values.has('background-image') || element.values.has('image')) {
+    declarations.set('background-image', backgroundImageCss(element, assetBase));
+  }
+  if (composed) {
+    declarations.set('transform', transformCss(element.values));
+    declarations.set('text-shadow', textShadowCss(element.values));
+    declarations.set('filter', filterCss(element.values));
+  }
+  return declarations;
+}

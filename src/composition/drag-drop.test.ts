@@ -1,0 +1,234 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { click, press, ready, type DropStep, type Handler, type Tolerance } from './api';
+import { box, composition, full, group, image, symbol, zone } from './authoring';
+import { slideBackMs } from './drag-drop';
+import { mount } from './test-fixtures';
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+// On the 400 × 600 stage: the knife covers x 0..80, y 480..540; the drop zones x 200..360, y 60..180.
+const definition = composition('test', {
+  stage: symbol({
+    elements: [
+      group('Scr_1', full(), [
+        image('knife', box(0, 80, 20, 10), 'images/knife.png'),
+        zone('kniefdrop', box(50, 10, 40, 20)),
+        group('later_step', full(), [zone('otherdrop', box(50, 10, 40, 20))], { display: 'none' }),
+      ]),
+    ],
+    durationMs: 1000,
+  }),
+});
+
+function setup(
+  steps: readonly Omit<DropStep, 'toolId'>[],
+  extra: { onPress?: Handler; onClick?: Handler } = {},
+) {
+  const drops: string[] = [];
+  const mounted = mount(definition, {
+    stage: [
+      ready((_scope, page) => {
+        for (const step of steps) page.bindDropStep({ toolId: 'knife', ...step });
+      }),
+      ...(extra.onPress ? [press('knife', extra.onPress)] : []),
+      ...(extra.onClick ? [click('knife', extra.onClick)] : []),
+    ],
+  });
+  const knife = mounted.node('knife');
+  const drag = (from: [number, number], to: [number, number], pointerId = 1) => {
+    mounted.pointer('pointerdown', knife, from[0], from[1], pointerId);
+    mounted.pointer(
+      'pointermove',
+      mounted.container,
+      (from[0] + to[0]) / 2,
+      (from[1] + to[1]) / 2,
+      pointerId,
+    );
+    mounted.pointer('pointermove', mounted.container, to[0], to[1], pointerId);
+    mounted.pointer('pointerup', mounted.container, to[0], to[1], pointerId);
+  };
+  const offset = () => knife.style.getPropertyValue('translate');
+  return { ...mounted, drops, knife, drag, offset };
+}
+
+function dropStep(zoneId: string, tolerance: Tolerance, drops: string[]): Omit<DropStep, 'toolId'> {
+  return { zoneId, tolerance, onDrop: (scope) => drops.push(`${zoneId} in ${scope.id}`) };
+}
+
+describe('a drag-and-drop step', () => {
+  it('accepts a release on the zone once, and leaves the tool where it was released', () => {
+    const drops: string[] = [];
+    const { drag, node, offset, clock } = setup([dropStep('kniefdrop', 'pointer', drops)]);
+    drag([10, 490], [260, 100]);
+    expect(drops).toEqual(['kniefdrop in stage']);
+    expect(offset()).toBe('');
+    clock.step(16);
+    const style = node('knife').style;
+    expect([style.left, style.top]).toEqual(['62.5%', '15%']);
+  });
+
+  it('lets a later setBox put the tool back after an accepted drop', () => {
+    const drops: string[] = [];
+    const {
+      drag,
+      composition: live,
+      node,
+      clock,
+    } = setup([{ zoneId: 'kniefdrop', tolerance: 'pointer', onDrop: () => drops.push('drop') }]);
+    drag([10, 490], [260, 100]);
+    live.stage.$('knife').setBox({ left: '18.8%', top: '86.6%' });
+    clock.step(16);
+    expect([node('knife').style.left, node('knife').style.top]).toEqual(['18.8%', '86.6%']);
+  });
+
+  it('slides a refused tool back over the slide time, by the page clock', () => {
+    const drops: string[] = [];
+    const { drag, offset, clock, node } = setup([dropStep('kniefdrop', 'pointer', drops)]);
+    drag([10, 490], [100, 300]);
+    expect(drops).toEqual([]);
+    expect(offset()).toBe('90px -190px');
+    clock.step(slideBackMs / 2);
+    expect(offset()).not.toBe('90px -190px');
+    clock.step(slideBackMs / 2);
+    expect(offset()).toBe('');
+    expect(node('knife').style.left).toBe('0%');
+  });
+
+  it.each([
+    ['pointer', 'finger inside, most of the tool outside', [75, 535], [205, 65], true],
+    ['centre', 'finger inside, tool centre outside', [75, 535], [205, 65], false],
+    ['pointer', 'finger outside, tool centre inside', [5, 485], [195, 150], false],
+    ['centre', 'finger outside, tool centre inside', [5, 485], [195, 150], true],
+  ] as const)('%s tolerance, %s: accepted %s', (tolerance, _case, from, to, accepted) => {
+    const drops: string[] = [];
+    const { drag } = setup([dropStep('kniefdrop', tolerance, drops)]);
+    drag([...from], [...to]);
+    expect(drops.length === 1).toBe(accepted);
+  });
+
+  it('refuses a release on a zone that lies in the same place but is hidden', () => {
+    const drops: string[] = [];
+    const { drag, offset } = setup([dropStep('otherdrop', 'pointer', drops)]);
+    drag([10, 490], [260, 100]);
+    expect(drops).toEqual([]);
+    expect(offset()).not.toBe('');
+  });
+
+  it('lets the first accepting zone of a tool win', () => {
+    const drops: string[] = [];
+    const { drag } = setup([
+      dropStep('otherdrop', 'pointer', drops),
+      dropStep('kniefdrop', 'pointer', drops),
+    ]);
+    drag([10, 490], [260, 100]);
+    expect(drops).toEqual(['kniefdrop in stage']);
+  });
+
+  it('a press without movement is a press only: the tool does not move and the click still fires', () => {
+    const drops: string[] = [];
+    const log: string[] = [];
+    const { pointer, knife, offset } = setup([dropStep('kniefdrop', 'pointer', drops)], {
+      onPress: () => log.push('press'),
+      onClick: () => log.push('click'),
+    });
+    pointer('pointerdown', knife, 10, 490);
+    pointer('pointermove', knife, 12, 491);
+    pointer('pointerup', knife, 12, 491);
+    expect([log, drops, offset()]).toEqual([['press', 'click'], [], '']);
+  });
+
+  it('a drag is no click', () => {
+    const log: string[] = [];
+    const { drag } = setup([dropStep('kniefdrop', 'pointer', [])], { onClick: () => log.push('click') });
+    drag([10, 490], [100, 300]);
+    expect(log).toEqual([]);
+  });
+
+  it('follows only the first finger', () => {
+    const { pointer, knife, container, offset } = setup([dropStep('kniefdrop', 'pointer', [])]);
+    pointer('pointerdown', knife, 10, 490, 1);
+    pointer('pointermove', container, 30, 490, 1);
+    pointer('pointerdown', knife, 50, 500, 2);
+    pointer('pointermove', container, 300, 100, 2);
+    expect(offset()).toBe('20px 0px');
+  });
+
+  it.each([
+    ['a cancelled pointer', (fire: (type: 'pointercancel') => void) => fire('pointercancel')],
+    [
+      'a lost capture',
+      (_fire: unknown, container: HTMLElement) =>
+        container.dispatchEvent(new PointerEvent('lostpointercapture', { pointerId: 1 })),
+    ],
+  ])('%s sends the tool back', (_name, end) => {
+    const drops: string[] = [];
+    const { pointer, knife, container, offset, clock } = setup([dropStep('kniefdrop', 'pointer', drops)]);
+    pointer('pointerdown', knife, 10, 490);
+    pointer('pointermove', container, 260, 100);
+    end((type) => pointer(type, container, 260, 100), container);
+    pointer('pointerup', container, 260, 100);
+    clock.advance(slideBackMs);
+    expect([drops, offset()]).toEqual([[], '']);
+  });
+
+  it('drops a tool hidden mid-drag back, and its release is no drop', () => {
+    const drops: string[] = [];
+    const {
+      pointer,
+      knife,
+      container,
+      offset,
+      clock,
+      composition: live,
+    } = setup([dropStep('kniefdrop', 'pointer', drops)]);
+    pointer('pointerdown', knife, 10, 490);
+    pointer('pointermove', container, 260, 100);
+    live.stage.$('knife').hide();
+    clock.step(16);
+    expect(offset()).toBe('');
+    pointer('pointerup', container, 260, 100);
+    expect(drops).toEqual([]);
+  });
+
+  it('dispose puts a dragged tool back', () => {
+    const {
+      pointer,
+      knife,
+      container,
+      offset,
+      composition: live,
+    } = setup([dropStep('kniefdrop', 'pointer', [])]);
+    pointer('pointerdown', knife, 10, 490);
+    pointer('pointermove', container, 260, 100);
+    live.dispose();
+    expect(offset()).toBe('');
+  });
+
+  it('a drop handler failure is reported and the drag still ends', () => {
+    const { drag, errors } = setup([
+      {
+        zoneId: 'kniefdrop',
+        tolerance: 'pointer',
+        onDrop: () => {
+          throw new Error('drop failed');
+        },
+      },
+    ]);
+    drag([10, 490], [260, 100]);
+    expect(errors.map((error) => (error as Error).message)).toEqual(['drop failed']);
+  });
+
+  it('binding a step on an id the stage does not hold fails', () => {
+    const { composition: live } = mount(definition);
+    expect(() =>
+      live.page.bindDropStep({
+        toolId: 'nothing',
+        zoneId: 'kniefdrop',
+        tolerance: 'pointer',
+        onDrop: () => {},
+      }),
+    ).toThrow('no tool nothing');
+  });
+});

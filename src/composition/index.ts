@@ -1,0 +1,8 @@
+/** The composition runtime: definitions, their validation and the live stage that pages run on. */
+export { createComposition, type Composition, type CompositionOptions } from './composition';
+export { validateComposition, validateActions } from './validate';
+export { CompositionError } from './errors';
+export { easings } from './easing';
+export * from './definition';
+export * from './api';
+export * as authoring from './authoring';

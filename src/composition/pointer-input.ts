@@ -1,0 +1,99 @@
+/**
+ * Presses and clicks from one set of Pointer Events listeners on the stage. The browser's hit test picks
+ * the topmost visible element under the finger; the press then goes to it and to each of its ancestors in
+ * turn, each with the bindings and scope of the symbol that element belongs to.
+ */
+import type { LiveElement } from './model';
+import { isVisible } from './model';
+import type { DragAndDrop } from './drag-drop';
+
+export interface PointerHost {
+  readonly container: HTMLElement;
+  elementOf(node: Node): LiveElement | undefined;
+  press(element: LiveElement): void;
+  click(element: LiveElement): void;
+  render(): void;
+  inputBlocked(): boolean;
+}
+
+/** The element and its ancestors up to (not including) the stage's own box. */
+export function chainOf(element: LiveElement | undefined): LiveElement[] {
+  const chain: LiveElement[] = [];
+  for (let current = element; current && current.parent; current = current.parent) chain.push(current);
+  return chain;
+}
+
+export class PointerInput {
+  private readonly downChains = new Map<number, LiveElement[]>();
+  private readonly listeners: [string, (event: PointerEvent) => void][];
+
+  constructor(
+    private readonly host: PointerHost,
+    private readonly drag: DragAndDrop,
+  ) {
+    this.listeners = [
+      ['pointerdown', (event) => this.down(event)],
+      ['pointermove', (event) => this.drag.pointerMove(event.pointerId, event.clientX, event.clientY)],
+      ['pointerup', (event) => this.up(event)],
+      ['pointercancel', (event) => this.cancel(event)],
+      // Taking capture for a drag makes the tool lose its implicit touch capture; only the stage's own loss counts.
+      ['lostpointercapture', (event) => event.target === this.host.container && this.cancel(event)],
+    ];
+  }
+
+  attach(): void {
+    for (const [type, listener] of this.listeners) {
+      this.host.container.addEventListener(type, listener as EventListener);
+    }
+  }
+
+  detach(): void {
+    for (const [type, listener] of this.listeners) {
+      this.host.container.removeEventListener(type, listener as EventListener);
+    }
+    this.downChains.clear();
+  }
+
+  private hit(event: PointerEvent, useHitTest: boolean): LiveElement | undefined {
+    let node: Node | null = event.target instanceof Node ? event.target : null;
+    // Touch pointers are captured by the element they went down on, so the release's target is not
+    // necessarily what lies under the finger; the document's hit test is.
+    if (useHitTest) {
+      const under = this.host.container.ownerDocument.elementFromPoint?.(event.clientX, event.clientY);
+      if (under && this.host.container.contains(under)) node = under;
+    }
+    for (; node && node !== this.host.container; node = node.parentNode) {
+      const element = this.host.elementOf(node);
+      if (element) return isVisible(element) ? element : undefined;
+    }
+    return undefined;
+  }
+
+  private down(event: PointerEvent): void {
+    if (this.host.inputBlocked()) return;
+    const chain = chainOf(this.hit(event, false));
+    if (chain.length === 0) return;
+    this.downChains.set(event.pointerId, chain);
+    for (const element of chain) this.host.press(element);
+    this.host.render();
+    this.drag.pointerDown(event.pointerId, event.clientX, event.clientY, chain);
+  }
+
+  private up(event: PointerEvent): void {
+    const downChain = this.downChains.get(event.pointerId);
+    this.downChains.delete(event.pointerId);
+    const dragged = this.drag.pointerUp(event.pointerId, event.clientX, event.clientY);
+    if (!dragged && downChain && !this.host.inputBlocked()) {
+      const upChain = chainOf(this.hit(event, true));
+      for (const element of upChain) {
+        if (downChain.includes(element)) this.host.click(element);
+      }
+    }
+    this.host.render();
+  }
+
+  private cancel(event: PointerEvent): void {
+    this.downChains.delete(event.pointerId);
+    this.drag.pointerCancel(event.pointerId);
+  }
+}

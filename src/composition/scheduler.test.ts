@@ -1,0 +1,187 @@
+import fc from 'fast-check';
+import { afterEach, describe, expect, it } from 'vitest';
+import { trigger, type Binding, type Handler } from './api';
+import { at, box, composition, instance, rect, symbol } from './authoring';
+import type { SymbolDefinition } from './definition';
+import { mount } from './test-fixtures';
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+interface SymbolPlan {
+  readonly durationMs: number;
+  readonly triggerPositionsMs: readonly number[];
+}
+
+type Control =
+  | { kind: 'none' }
+  | { kind: 'play' | 'stop'; target: number; positionMs: number | undefined }
+  | { kind: 'toggle'; target: number };
+
+interface Plan {
+  readonly symbols: readonly SymbolPlan[];
+  /** symbol index per instance, in creation order */
+  readonly instances: readonly number[];
+  /** per symbol, per trigger: what it does besides logging */
+  readonly controls: readonly (readonly Control[])[];
+}
+
+function symbolsOf(plan: Plan): Record<string, SymbolDefinition> {
+  const symbols: Record<string, SymbolDefinition> = {
+    stage: symbol({
+      elements: plan.instances.map((symbolIndex, index) =>
+        instance(`i${index}`, `s${symbolIndex}`, at(index, 0)),
+      ),
+      durationMs: 100,
+    }),
+  };
+  plan.symbols.forEach((planned, index) => {
+    symbols[`s${index}`] = symbol({
+      elements: [rect('dot', box(0, 0, 10, 10), 'rgba(0,0,0,1)')],
+      durationMs: planned.durationMs,
+      size: ['10%', '10%'],
+      tweens: [
+        {
+          target: 'dot',
+          property: 'left',
+          from: '0%',
+          to: '90%',
+          positionMs: 0,
+          durationMs: planned.durationMs,
+        },
+      ],
+    });
+  });
+  return symbols;
+}
+
+function run(plan: Plan, steps: readonly number[], loopAtEnd: boolean) {
+  const log: string[] = [];
+  const actions: Record<string, Binding[]> = {};
+  plan.symbols.forEach((planned, symbolIndex) => {
+    const bindings = planned.triggerPositionsMs.map((positionMs, triggerIndex) => {
+      const control = plan.controls[symbolIndex]?.[triggerIndex] ?? { kind: 'none' };
+      const handler: Handler = (scope) => {
+        log.push(`${scope.id}@${positionMs}`);
+        if (control.kind === 'none') return;
+        const target = scope.getStage().getSymbol(`i${control.target % plan.instances.length}`);
+        if (control.kind === 'toggle') {
+          const own = target.getSymbolElement();
+          if (own.isShown()) own.hide();
+          else own.show();
+        } else if (control.kind === 'play') target.play(control.positionMs);
+        else target.stop(control.positionMs);
+      };
+      return trigger(positionMs, handler);
+    });
+    if (loopAtEnd) bindings.push(trigger(planned.durationMs, (scope) => scope.play()));
+    actions[`s${symbolIndex}`] = bindings;
+  });
+  const mounted = mount(composition('law', symbolsOf(plan)), actions);
+  for (const stepMs of steps) mounted.clock.step(stepMs);
+  // Hidden subtrees are written when shown, so show them all before reading what they hold.
+  plan.instances.forEach((_, index) => mounted.composition.stage.$(`i${index}`).show());
+  mounted.clock.step(0);
+  const finals = plan.instances.map((_, index) => {
+    const scope = mounted.composition.stage.getSymbol(`i${index}`);
+    return `${scope.getPositionMs()}:${scope.isPlaying()}:${mounted.node('dot', mounted.node(`i${index}`)).style.left}`;
+  });
+  mounted.composition.dispose();
+  mounted.container.remove();
+  return { log, finals };
+}
+
+const symbolPlan = fc.integer({ min: 20, max: 400 }).chain((durationMs) =>
+  fc.record({
+    durationMs: fc.constant(durationMs),
+    triggerPositionsMs: fc.uniqueArray(fc.integer({ min: 0, max: durationMs }), { maxLength: 3 }),
+  }),
+);
+
+const control: fc.Arbitrary<Control> = fc.oneof(
+  fc.constant({ kind: 'none' as const }),
+  fc.record({
+    kind: fc.constantFrom('play' as const, 'stop' as const),
+    target: fc.nat(5),
+    positionMs: fc.option(fc.integer({ min: 0, max: 400 }), { nil: undefined }),
+  }),
+  fc.record({ kind: fc.constant('toggle' as const), target: fc.nat(5) }),
+);
+
+const plan: fc.Arbitrary<Plan> = fc.array(symbolPlan, { minLength: 1, maxLength: 3 }).chain((symbols) =>
+  fc.record({
+    symbols: fc.constant(symbols),
+    instances: fc.array(fc.nat(symbols.length - 1), { minLength: 1, maxLength: 5 }),
+    controls: fc.array(fc.array(control, { maxLength: 3 }), {
+      minLength: symbols.length,
+      maxLength: symbols.length,
+    }),
+  }),
+);
+
+/** Splits `totalMs` into whole-millisecond ticks at the given cut points. */
+function ticksOf(totalMs: number, cuts: readonly number[]): number[] {
+  const points = [...new Set(cuts.map((cut) => cut % totalMs))]
+    .filter((cut) => cut > 0)
+    .sort((a, b) => a - b);
+  const ticks: number[] = [];
+  let previous = 0;
+  for (const point of [...points, totalMs]) {
+    ticks.push(point - previous);
+    previous = point;
+  }
+  return ticks;
+}
+
+describe('scheduling laws', () => {
+  it('one large step gives the same triggers, order and values as many small steps', () => {
+    fc.assert(
+      fc.property(
+        plan,
+        fc.integer({ min: 1, max: 1500 }),
+        fc.array(fc.nat(), { maxLength: 40 }),
+        fc.boolean(),
+        (planned, totalMs, cuts, loop) => {
+          const large = run(planned, [totalMs], loop);
+          const small = run(planned, ticksOf(totalMs, cuts), loop);
+          expect(small.log).toEqual(large.log);
+          expect(small.finals).toEqual(large.finals);
+        },
+      ),
+      { numRuns: 150 },
+    );
+  });
+
+  it('fires every trigger once per pass, in page-time order across instances', () => {
+    fc.assert(
+      fc.property(
+        fc.array(symbolPlan, { minLength: 1, maxLength: 3 }),
+        fc.array(fc.nat(2), { minLength: 1, maxLength: 5 }),
+        fc.integer({ min: 1, max: 1500 }),
+        fc.array(fc.nat(), { maxLength: 30 }),
+        (symbols, instanceChoices, totalMs, cuts) => {
+          const instances = instanceChoices.map((choice) => choice % symbols.length);
+          const planned: Plan = { symbols, instances, controls: [] };
+          const expected: { timeMs: number; index: number; order: number; entry: string }[] = [];
+          instances.forEach((symbolIndex, index) => {
+            const { durationMs, triggerPositionsMs } = symbols[symbolIndex]!;
+            triggerPositionsMs.forEach((positionMs, order) => {
+              // Restarting at the end is a play from 0, so a trigger at 0 fires only at creation.
+              if (positionMs === 0) expected.push({ timeMs: 0, index, order, entry: `i${index}@0` });
+              else {
+                for (let timeMs = positionMs; timeMs <= totalMs; timeMs += durationMs) {
+                  expected.push({ timeMs, index, order, entry: `i${index}@${positionMs}` });
+                }
+              }
+            });
+          });
+          expected.sort((a, b) => a.timeMs - b.timeMs || a.index - b.index || a.order - b.order);
+          const { log } = run(planned, ticksOf(totalMs, cuts), true);
+          expect(log).toEqual(expected.map((item) => item.entry));
+        },
+      ),
+      { numRuns: 150 },
+    );
+  });
+});

@@ -1,0 +1,91 @@
+/**
+ * One instance's playhead over its symbol's Default Timeline, with the play and stop rules the pages rely
+ * on. Triggers are not fired here: the scheduler asks for the next event and fires what is due, so that
+ * every instance's triggers run in page-time order.
+ */
+import type { StateValue } from './definition';
+import { isTouched, sampleTrack, type Track } from './tracks';
+
+export interface TimelineTarget {
+  apply(property: string, value: StateValue): void;
+}
+
+export class TimelineRunner {
+  private position = 0;
+  private running = false;
+
+  /**
+   * @param triggerPositionsMs distinct positions that have trigger bindings, ascending
+   */
+  constructor(
+    readonly durationMs: number,
+    private readonly tracks: readonly Track<TimelineTarget>[],
+    private readonly triggerPositionsMs: readonly number[],
+  ) {}
+
+  get positionMs(): number {
+    return this.position;
+  }
+
+  get isPlaying(): boolean {
+    return this.running;
+  }
+
+  /** Plays on from where it stands, from 0 when it stands at its end, or from `positionMs`. */
+  play(positionMs?: number): void {
+    if (positionMs !== undefined) {
+      this.seek(positionMs);
+    } else if (this.running) {
+      return;
+    } else if (this.position >= this.durationMs) {
+      this.seek(0);
+    }
+    // A playhead is only ever running short of its end, so the scheduler always has ground to cover.
+    this.running = this.position < this.durationMs;
+  }
+
+  /** Holds where it stands, or jumps to `positionMs` and holds there. */
+  stop(positionMs?: number): void {
+    this.running = false;
+    if (positionMs !== undefined) this.seek(positionMs);
+  }
+
+  /** The start that creation gives an autoplaying timeline: values at 0, running. */
+  start(): void {
+    this.seek(0);
+    this.running = this.durationMs > 0;
+  }
+
+  /** Marks the timeline complete at its end. */
+  complete(): void {
+    this.running = false;
+  }
+
+  /** The position of the next trigger after the playhead, or the end. */
+  nextEventMs(): number {
+    for (const positionMs of this.triggerPositionsMs) {
+      if (positionMs > this.position) return positionMs;
+    }
+    return this.durationMs;
+  }
+
+  hasTriggerAt(positionMs: number): boolean {
+    return this.triggerPositionsMs.includes(positionMs);
+  }
+
+  /** Moves the playhead forward to `positionMs`, writing what the tweens passed on the way change. */
+  advanceTo(positionMs: number): void {
+    const target = Math.min(positionMs, this.durationMs);
+    if (target <= this.position) return;
+    for (const track of this.tracks) {
+      if (isTouched(track, this.position, target))
+        track.target.apply(track.property, sampleTrack(track, target));
+    }
+    this.position = target;
+  }
+
+  private seek(positionMs: number): void {
+    this.position = Math.min(Math.max(0, Number.isFinite(positionMs) ? positionMs : 0), this.durationMs);
+    for (const track of this.tracks) track.target.apply(track.property, sampleTrack(track, this.position));
+  }
+}

@@ -1,0 +1,84 @@
+/**
+ * A track is every tween of one element property on one timeline. Sampling a track at a position is a pure
+ * function of that position, which is what makes one long step equal to many short ones.
+ */
+import type { StateValue, TweenRecord } from './definition';
+import { easingOf, type Easing } from './easing';
+import { interpolator, type Interpolator } from './interpolate';
+
+interface CompiledTween {
+  readonly positionMs: number;
+  readonly durationMs: number;
+  readonly fromValue: StateValue;
+  readonly toValue: StateValue;
+  readonly ease: Easing;
+  readonly interpolate: Interpolator;
+}
+
+export interface Track<Target> {
+  readonly target: Target;
+  readonly property: string;
+  /** the value before the first tween: the element's Base State value */
+  readonly baseValue: StateValue;
+  /** by position; tweens at one position keep their list order */
+  readonly tweens: readonly CompiledTween[];
+  readonly firstPositionMs: number;
+  readonly lastEndMs: number;
+}
+
+/** Builds one track from its tweens (any order); a tween without `fromValue` starts from the value held before it. */
+export function compileTrack<Target>(
+  target: Target,
+  property: string,
+  baseValue: StateValue,
+  records: readonly TweenRecord[],
+): Track<Target> {
+  const sorted = [...records].sort((a, b) => a.position - b.position);
+  let held = baseValue;
+  const tweens = sorted.map((record): CompiledTween => {
+    const [, , , toValue, options] = record.tween;
+    const fromValue = options?.fromValue ?? held;
+    held = toValue;
+    return {
+      positionMs: record.position,
+      durationMs: record.duration,
+      fromValue,
+      toValue,
+      ease: easingOf(record.easing),
+      interpolate: interpolator(fromValue, toValue),
+    };
+  });
+  return {
+    target,
+    property,
+    baseValue,
+    tweens,
+    firstPositionMs: tweens[0]?.positionMs ?? Infinity,
+    lastEndMs: Math.max(-Infinity, ...tweens.map((tween) => tween.positionMs + tween.durationMs)),
+  };
+}
+
+/** The value the track shows at `positionMs`. */
+export function sampleTrack<Target>(track: Track<Target>, positionMs: number): StateValue {
+  let current: CompiledTween | undefined;
+  for (const tween of track.tweens) {
+    if (tween.positionMs > positionMs) break;
+    current = tween;
+  }
+  if (!current) return track.baseValue;
+  const elapsedMs = positionMs - current.positionMs;
+  if (current.durationMs === 0 || elapsedMs >= current.durationMs) return current.toValue;
+  if (elapsedMs <= 0) return current.fromValue;
+  return current.interpolate.at(current.ease(elapsedMs / current.durationMs));
+}
+
+/**
+ * Whether moving from `fromMs` (exclusive) to `toMs` (inclusive) passes through any of the track's tweens.
+ * Untouched tracks are not written, so an action's change to a value sticks until a tween next moves it.
+ */
+export function isTouched<Target>(track: Track<Target>, fromMs: number, toMs: number): boolean {
+  if (track.firstPositionMs > toMs || track.lastEndMs <= fromMs) return false;
+  return track.tweens.some(
+    (tween) => tween.positionMs <= toMs && tween.positionMs + tween.durationMs > fromMs,
+  );
+}

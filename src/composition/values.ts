@@ -1,0 +1,134 @@
+/**
+ * The value forms of definitions: lengths ("12.5%", "0px", "-14"), plain numbers ("0.8", 1), angles
+ * ("268deg") and colours ("rgba(251,165,165,0)"). Everything else is a keyword that switches, never moves.
+ */
+import type { StateValue } from './definition';
+
+export type LengthUnit = 'px' | '%';
+
+export interface Length {
+  readonly amount: number;
+  readonly unit: LengthUnit;
+}
+
+/** A number with an optional unit: '' for plain numbers, 'px', '%', 'deg'. */
+export interface Quantity {
+  readonly kind: 'quantity';
+  readonly amount: number;
+  readonly unit: string;
+  /** the definition gave a number, not a string */
+  readonly numeric: boolean;
+}
+
+export interface Colour {
+  readonly kind: 'colour';
+  readonly red: number;
+  readonly green: number;
+  readonly blue: number;
+  readonly alpha: number;
+}
+
+export interface Keyword {
+  readonly kind: 'keyword';
+  readonly value: StateValue;
+}
+
+export type ParsedValue = Quantity | Colour | Keyword;
+
+const quantityPattern = /^\s*(-?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?)\s*(px|%|deg)?\s*$/i;
+
+/** "12.5%" and "-14" (pixels) and "0px"; undefined for "auto" and for anything that is not a length. */
+export function parseLength(value: StateValue): Length | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? { amount: value, unit: 'px' } : undefined;
+  if (typeof value !== 'string') return undefined;
+  const match = quantityPattern.exec(value);
+  if (!match || match[2]?.toLowerCase() === 'deg') return undefined;
+  return { amount: Number(match[1]), unit: match[2] === '%' ? '%' : 'px' };
+}
+
+/** A length or "auto". */
+export function isLengthOrAuto(value: StateValue): boolean {
+  return value === 'auto' || parseLength(value) !== undefined;
+}
+
+export function formatLength(length: Length, pixelScale = 1): string {
+  return length.unit === '%' ? `${round(length.amount)}%` : `${round(length.amount * pixelScale)}px`;
+}
+
+/** "-1" and "268deg" are degrees. */
+export function parseDegrees(value: StateValue): number | undefined {
+  const parsed = parseValue(value);
+  return parsed.kind === 'quantity' && (parsed.unit === '' || parsed.unit === 'deg')
+    ? parsed.amount
+    : undefined;
+}
+
+export function parseNumber(value: StateValue): number | undefined {
+  const parsed = parseValue(value);
+  return parsed.kind === 'quantity' && parsed.unit === '' ? parsed.amount : undefined;
+}
+
+const hexPattern = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const functionPattern = /^rgba?\(\s*([^)]*)\)$/i;
+
+export function parseColour(value: string): Colour | undefined {
+  const text = value.trim();
+  if (text.toLowerCase() === 'transparent') return { kind: 'colour', red: 0, green: 0, blue: 0, alpha: 0 };
+  const hex = hexPattern.exec(text);
+  if (hex) {
+    const digits = hex[1]!.length === 3 ? [...hex[1]!].map((digit) => digit + digit).join('') : hex[1]!;
+    const channel = (index: number) => parseInt(digits.slice(index * 2, index * 2 + 2), 16);
+    return {
+      kind: 'colour',
+      red: channel(0),
+      green: channel(1),
+      blue: channel(2),
+      alpha: digits.length === 8 ? channel(3) / 255 : 1,
+    };
+  }
+  const call = functionPattern.exec(text);
+  if (!call) return undefined;
+  const parts = call[1]!.split(/\s*[,/]\s*|\s+/).filter((part) => part !== '');
+  if (parts.length !== 3 && parts.length !== 4) return undefined;
+  const numbers = parts.map((part, index) =>
+    part.endsWith('%') ? (Number(part.slice(0, -1)) / 100) * (index < 3 ? 255 : 1) : Number(part),
+  );
+  if (numbers.some((number) => !Number.isFinite(number))) return undefined;
+  return { kind: 'colour', red: numbers[0]!, green: numbers[1]!, blue: numbers[2]!, alpha: numbers[3] ?? 1 };
+}
+
+export function formatColour(colour: Colour): string {
+  const channel = (amount: number) => Math.round(Math.min(255, Math.max(0, amount)));
+  const alpha = round(Math.min(1, Math.max(0, colour.alpha)));
+  return `rgba(${channel(colour.red)},${channel(colour.green)},${channel(colour.blue)},${alpha})`;
+}
+
+export function parseValue(value: StateValue): ParsedValue {
+  if (typeof value === 'number') return { kind: 'quantity', amount: value, unit: '', numeric: true };
+  if (typeof value !== 'string') return { kind: 'keyword', value };
+  const match = quantityPattern.exec(value);
+  if (match)
+    return {
+      kind: 'quantity',
+      amount: Number(match[1]),
+      unit: match[2]?.toLowerCase() ?? '',
+      numeric: false,
+    };
+  return parseColour(value) ?? { kind: 'keyword', value };
+}
+
+export function formatValue(value: ParsedValue): StateValue {
+  switch (value.kind) {
+    case 'quantity':
+      return value.numeric ? value.amount : `${round(value.amount)}${value.unit}`;
+    case 'colour':
+      return formatColour(value);
+    case 'keyword':
+      return value.value;
+  }
+}
+
+/** Enough digits for sub-pixel placement, without float noise such as 12.500000000000002. */
+export function round(amount: number): number {
+  return Math.round(amount * 10000) / 10000;
+}
