@@ -5,4 +5,7 @@
 import type { CompositionDefinition } from './composition/definition';
 import type { PageName } from './shell/page-registry';
 
-export const compositions: Partial<Record<PageName, () => Promise<CompositionDefinition>>> = {};
+export const compositions: Partial<Record<PageName, () => Promise<CompositionDefinition>>> = {
+  hub: () => import('./hub/composition').then((m) => m.hubComposition),
+  ear: () => import('./procedures/ear/composition').then((m) => m.earComposition),
+};

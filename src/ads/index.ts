@@ -1,8 +1,14 @@
 /**
- * The ad globals, the ad-settings request and the guarded hook calls. (Contract for the pages; the ads
- * helper builds it.)
+ * The ad globals, the ad-settings request and the guarded hook calls.
  */
 import type { PageServices } from '../shell/services';
+import { AD_GLOBALS } from './globals';
+import { callHook, CENTRE_SCREEN_AD, FULL_MORE_GAMES, HALF_MORE_GAMES } from './hooks';
+import { requestAdScript } from './request';
+
+export { AD_GLOBALS, PACKAGE_ID } from './globals';
+export { AD_REQUEST_BODY, AD_REQUEST_LIMITS, AD_SETTINGS_PATH, adSettingsUrl } from './request';
+export { CENTRE_SCREEN_AD, FULL_MORE_GAMES, HALF_MORE_GAMES } from './hooks';
 
 export interface Ads {
   /** Sets the ad globals (part of the script list). */
@@ -19,6 +25,43 @@ export interface Ads {
   fullMoreGames(fallback?: 'inPlace' | 'outside'): void;
 }
 
-export function createAds(_services: PageServices): Ads {
-  throw new Error('ads are not built yet');
+export function createAds(services: PageServices): Ads {
+  const { platform, settings } = services;
+
+  /** More-games controls: without a working hook the player still reaches the store page. */
+  const moreGames = (
+    hook: typeof HALF_MORE_GAMES | typeof FULL_MORE_GAMES,
+    fallback: 'inPlace' | 'outside',
+  ): void => {
+    try {
+      callHook(platform.scripts, hook);
+    } catch {
+      if (fallback === 'outside') platform.host.openOutside(settings.storePageUrl);
+      else platform.host.openInPlace(settings.storePageUrl);
+    }
+  };
+
+  return {
+    setGlobals() {
+      for (const [name, value] of Object.entries(AD_GLOBALS)) platform.scripts.setGlobal(name, value);
+    },
+    sendRequest() {
+      void requestAdScript(platform, settings.adSettingsOrigin);
+    },
+    centreScreenAd() {
+      services.swallow(() => callHook(platform.scripts, CENTRE_SCREEN_AD));
+    },
+    endOfProcedure() {
+      services.swallow(() => {
+        callHook(platform.scripts, CENTRE_SCREEN_AD);
+        callHook(platform.scripts, HALF_MORE_GAMES);
+      });
+    },
+    halfMoreGames() {
+      moreGames(HALF_MORE_GAMES, 'inPlace');
+    },
+    fullMoreGames(fallback = 'inPlace') {
+      moreGames(FULL_MORE_GAMES, fallback);
+    },
+  };
 }

@@ -1,21 +1,18 @@
 /**
- * Background music and the stored sound setting. (Contract for the pages; the music helper builds it.)
+ * Background music and the stored sound setting, the same on every page: the device events that
+ * create and release the player, the sound buttons, and the way home from a procedure.
  */
-import type { Binding, PageContext } from '../composition/api';
-import type { PageServices } from '../shell/services';
-
-/** The track every page plays, from the app root. */
-export const TRACK = 'media/rockGuitar.mp3';
-
-/**
- * Registers the page's device events: ready creates the music player and applies the sound setting;
- * back and menu release it and exit; background releases it; brought back re-creates it.
- */
-export function registerDeviceEvents(_services: PageServices, _page: PageContext): void {
-  throw new Error('music is not built yet');
-}
-
-/** The press bindings of the sound buttons `play` and `pause` (stage). */
-export function soundButtonBindings(): Binding[] {
-  return [];
-}
+export { TRACK } from './track';
+export { registerDeviceEvents } from './device-events';
+export { soundButtonBindings } from './sound-buttons';
+export { leaveForHub, stopMusicForPageChange, LEAVE_ERROR_PREFIX } from './leave';
+export {
+  hasMusicPlayer,
+  PLAY_CLICK,
+  PAUSE_CLICK,
+  PAUSE_AUDIO_FOR_RELOAD,
+  AUDIO_ERROR_PREFIX,
+  PLAY_CLICK_ERROR_PREFIX,
+  PAUSE_CLICK_ERROR_PREFIX,
+} from './music';
+export { SOUND_SETTING_KEY, NEVER_SET, SOUND_ON, SOUND_OFF } from './sound-setting';

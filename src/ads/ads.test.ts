@@ -1,0 +1,254 @@
+import { describe, expect, it } from 'vitest';
+import { createFixturePage, testSettings, type FixturePage } from '../audio/test-fixture';
+import { createAds, type Ads } from './index';
+
+const ENDPOINT = 'http://127.0.0.1:5180/gsettings/new/AdScriptPhp_and.php';
+
+function adsPage(settings = testSettings): { fixture: FixturePage; ads: Ads } {
+  const fixture = createFixturePage({ settings });
+  return { fixture, ads: createAds(fixture.services) };
+}
+
+/** Lets the request's promise chain run to its end. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}
+
+describe('ad globals', () => {
+  it('sets packageid, packageversion and auto_compatible', () => {
+    const { fixture, ads } = adsPage();
+    ads.setGlobals();
+    expect(Object.fromEntries(fixture.platform.scripts.globals)).toEqual({
+      packageid: 'and_plintova',
+      packageversion: '300915',
+      auto_compatible: 'yes',
+    });
+  });
+});
+
+describe('the ad-settings request', () => {
+  it('posts exactly "param1=and_plintova" once to the endpoint, with time and size limits', () => {
+    const { fixture, ads } = adsPage();
+    ads.sendRequest();
+    expect(fixture.platform.http.requests).toHaveLength(1);
+    const [request] = fixture.platform.http.requests;
+    expect(request!.url).toBe(ENDPOINT);
+    expect(request!.body).toBe('param1=and_plintova');
+    expect(request!.limits.timeoutMs).toBeGreaterThan(0);
+    expect(request!.limits.maxBytes).toBeGreaterThan(0);
+  });
+
+  it('runs a 2xx answer as a script, whose hooks the pages then call', async () => {
+    const { fixture, ads } = adsPage();
+    const calls: string[] = [];
+    fixture.platform.scripts.interpret = () => ({ centerscreenadfun: () => calls.push('centre') });
+    ads.sendRequest();
+    fixture.platform.http.requests[0]!.resolve({ status: 200, text: 'function centerscreenadfun() {}' });
+    await settle();
+    expect(fixture.platform.scripts.sources).toEqual(['function centerscreenadfun() {}']);
+    ads.centreScreenAd();
+    expect(calls).toEqual(['centre']);
+  });
+
+  it.each([
+    {
+      name: 'an error status',
+      answer: (r: Answerable) => r.resolve({ status: 500, text: 'function x() {}' }),
+    },
+    {
+      name: 'a redirect status',
+      answer: (r: Answerable) => r.resolve({ status: 302, text: 'function x() {}' }),
+    },
+    { name: 'no network', answer: (r: Answerable) => r.reject(new Error('offline')) },
+  ])('runs nothing and does not retry on $name', async ({ answer }) => {
+    const { fixture, ads } = adsPage();
+    ads.sendRequest();
+    answer(fixture.platform.http.requests[0]!);
+    await settle();
+    expect(fixture.platform.scripts.sources).toEqual([]);
+    expect(fixture.platform.http.requests).toHaveLength(1);
+  });
+
+  it('swallows a script that fails to run', async () => {
+    const { fixture, ads } = adsPage();
+    fixture.platform.scripts.interpret = () => {
+      throw new SyntaxError('Unexpected token');
+    };
+    ads.sendRequest();
+    fixture.platform.http.requests[0]!.resolve({ status: 200, text: '}{' });
+    await expect(settle()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['https://ads.example.org', 'https://ads.example.org/gsettings/new/AdScriptPhp_and.php'],
+    ['https://ads.example.org/', 'https://ads.example.org/gsettings/new/AdScriptPhp_and.php'],
+    ['http://127.0.0.1:5180', ENDPOINT],
+    ['http://127.8.9.10', 'http://127.8.9.10/gsettings/new/AdScriptPhp_and.php'],
+    ['http://localhost:4000', 'http://localhost:4000/gsettings/new/AdScriptPhp_and.php'],
+    ['http://[::1]:4000', 'http://[::1]:4000/gsettings/new/AdScriptPhp_and.php'],
+  ])('accepts the origin %s', (adSettingsOrigin, url) => {
+    const { fixture, ads } = adsPage({ ...testSettings, adSettingsOrigin });
+    ads.sendRequest();
+    expect(fixture.platform.http.requests.map((request) => request.url)).toEqual([url]);
+  });
+
+  it.each([
+    'http://ads.example.org',
+    'http://192.168.1.20:5180',
+    'http://128.0.0.1',
+    'http://localhost.example.org',
+    'ftp://127.0.0.1',
+    'javascript:alert(1)',
+    'https://user:secret@ads.example.org',
+    'https://ads.example.org/elsewhere',
+    'not an address',
+    '',
+  ])('refuses the origin %j without sending', (adSettingsOrigin) => {
+    const { fixture, ads } = adsPage({ ...testSettings, adSettingsOrigin });
+    ads.sendRequest();
+    expect(fixture.platform.http.requests).toEqual([]);
+  });
+});
+
+type Answerable = FixturePage['platform']['http']['requests'][number];
+
+type HookBehaviour = 'present' | 'missing' | 'failing';
+
+function defineHooks(fixture: FixturePage, behaviours: Record<string, HookBehaviour>): string[] {
+  const calls: string[] = [];
+  for (const [name, behaviour] of Object.entries(behaviours)) {
+    if (behaviour === 'missing') continue;
+    fixture.platform.scripts.define(name, () => {
+      calls.push(name);
+      if (behaviour === 'failing') throw new Error(`${name} broke`);
+    });
+  }
+  return calls;
+}
+
+describe('hooks at screen changes and at the end of a procedure', () => {
+  it.each<HookBehaviour>(['present', 'missing', 'failing'])(
+    'centreScreenAd with the hook %s: no word, no store page',
+    (behaviour) => {
+      const { fixture, ads } = adsPage();
+      const calls = defineHooks(fixture, { centerscreenadfun: behaviour });
+      expect(() => ads.centreScreenAd()).not.toThrow();
+      expect(calls).toEqual(behaviour === 'missing' ? [] : ['centerscreenadfun']);
+      expect(fixture.platform.messageBox.shown).toEqual([]);
+      expect(fixture.platform.host.openedInPlace).toEqual([]);
+    },
+  );
+
+  it.each<{ centre: HookBehaviour; half: HookBehaviour; called: string[] }>([
+    { centre: 'present', half: 'present', called: ['centerscreenadfun', 'halfmoregamesfun'] },
+    { centre: 'present', half: 'missing', called: ['centerscreenadfun'] },
+    { centre: 'failing', half: 'present', called: ['centerscreenadfun'] },
+    { centre: 'missing', half: 'present', called: [] },
+  ])('endOfProcedure with centre $centre and half $half calls $called', ({ centre, half, called }) => {
+    const { fixture, ads } = adsPage();
+    const calls = defineHooks(fixture, { centerscreenadfun: centre, halfmoregamesfun: half });
+    expect(() => ads.endOfProcedure()).not.toThrow();
+    expect(calls).toEqual(called);
+    expect(fixture.platform.host.openedInPlace).toEqual([]);
+    expect(fixture.platform.messageBox.shown).toEqual([]);
+  });
+});
+
+describe('more-games hooks', () => {
+  const store = testSettings.storePageUrl;
+
+  it.each<{
+    call: (ads: Ads) => void;
+    hook: string;
+    behaviour: HookBehaviour;
+    inPlace: string[];
+    outside: string[];
+  }>([
+    {
+      call: (ads) => ads.halfMoreGames(),
+      hook: 'halfmoregamesfun',
+      behaviour: 'present',
+      inPlace: [],
+      outside: [],
+    },
+    {
+      call: (ads) => ads.halfMoreGames(),
+      hook: 'halfmoregamesfun',
+      behaviour: 'missing',
+      inPlace: [store],
+      outside: [],
+    },
+    {
+      call: (ads) => ads.halfMoreGames(),
+      hook: 'halfmoregamesfun',
+      behaviour: 'failing',
+      inPlace: [store],
+      outside: [],
+    },
+    {
+      call: (ads) => ads.fullMoreGames(),
+      hook: 'fullmoregamesfun',
+      behaviour: 'present',
+      inPlace: [],
+      outside: [],
+    },
+    {
+      call: (ads) => ads.fullMoreGames(),
+      hook: 'fullmoregamesfun',
+      behaviour: 'missing',
+      inPlace: [store],
+      outside: [],
+    },
+    {
+      call: (ads) => ads.fullMoreGames('inPlace'),
+      hook: 'fullmoregamesfun',
+      behaviour: 'failing',
+      inPlace: [store],
+      outside: [],
+    },
+    {
+      call: (ads) => ads.fullMoreGames('outside'),
+      hook: 'fullmoregamesfun',
+      behaviour: 'missing',
+      inPlace: [],
+      outside: [store],
+    },
+    {
+      call: (ads) => ads.fullMoreGames('outside'),
+      hook: 'fullmoregamesfun',
+      behaviour: 'failing',
+      inPlace: [],
+      outside: [store],
+    },
+    {
+      call: (ads) => ads.fullMoreGames('outside'),
+      hook: 'fullmoregamesfun',
+      behaviour: 'present',
+      inPlace: [],
+      outside: [],
+    },
+  ])(
+    '$hook $behaviour: store page in place $inPlace, outside $outside',
+    ({ call, hook, behaviour, inPlace, outside }) => {
+      const { fixture, ads } = adsPage();
+      const calls = defineHooks(fixture, { [hook]: behaviour });
+      call(ads);
+      expect(calls).toEqual(behaviour === 'missing' ? [] : [hook]);
+      expect(fixture.platform.host.openedInPlace).toEqual(inPlace);
+      expect(fixture.platform.host.openedOutside).toEqual(outside);
+      expect(fixture.platform.messageBox.shown).toEqual([]);
+    },
+  );
+
+  it('treats a hook called before the answer has run as missing', async () => {
+    const { fixture, ads } = adsPage();
+    fixture.platform.scripts.interpret = () => ({ halfmoregamesfun: () => undefined });
+    ads.sendRequest();
+    ads.halfMoreGames();
+    expect(fixture.platform.host.openedInPlace).toEqual([store]);
+    fixture.platform.http.requests[0]!.resolve({ status: 200, text: 'hooks' });
+    await settle();
+    ads.halfMoreGames();
+    expect(fixture.platform.host.openedInPlace).toEqual([store]);
+  });
+});

@@ -1,0 +1,27 @@
+import type { PageContext } from '../composition/api';
+import type { PageServices } from '../shell/services';
+import { applySoundSetting, createMusicPlayer, releaseMusicPlayer } from './music';
+
+/**
+ * Registers the page's device events: ready creates the music player and applies the sound setting;
+ * back and menu release it and exit; background releases it; brought back re-creates it.
+ */
+export function registerDeviceEvents(services: PageServices, page: PageContext): void {
+  const device = services.platform.device;
+  const releaseAndExit = (): void => {
+    // The keys end the app from every page, whatever state the music is in.
+    try {
+      releaseMusicPlayer(page);
+    } finally {
+      services.exitApp();
+    }
+  };
+  device.on('ready', () => createMusicPlayer(services, page));
+  device.on('backbutton', releaseAndExit);
+  device.on('menubutton', releaseAndExit);
+  device.on('pause', () => releaseMusicPlayer(page));
+  device.on('resume', () => {
+    createMusicPlayer(services, page);
+    applySoundSetting(services, page);
+  });
+}

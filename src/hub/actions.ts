@@ -1,0 +1,71 @@
+/**
+ * What the hub's presses do: the play button opens the menu, the home icon goes back to the title,
+ * each procedure picture loads its page, and the more-games buttons call the half panel.
+ */
+import { createAds } from '../ads';
+import { registerDeviceEvents, soundButtonBindings, stopMusicForPageChange } from '../audio';
+import { press, ready, trigger, type ActionSet, type Binding, type PageContext } from '../composition/api';
+import type { PageName } from '../shell/page-registry';
+import type { PageServices } from '../shell/services';
+import { MORE_BUTTONS_SYMBOL, PLAY_BUTTONS_SYMBOL, PULSE_MS } from './composition';
+
+export const INIT_ERROR_PREFIX = 'INIT Code ERR = ';
+
+/** The procedure pictures of the menu and the pages they open. */
+export const procedurePictures: Readonly<Record<string, Exclude<PageName, 'hub'>>> = {
+  EAR: 'ear',
+  HEART: 'heart',
+  LIVER: 'liver',
+  STOM: 'stomach',
+};
+
+function showScreen(page: PageContext, shownId: string, hiddenId: string): void {
+  page.stage.$(hiddenId).hide();
+  page.stage.$(shownId).show();
+}
+
+export function hubActions(services: PageServices): ActionSet {
+  const ads = createAds(services);
+
+  const init = (page: PageContext): void => {
+    ads.sendRequest();
+    registerDeviceEvents(services, page);
+  };
+
+  const startUp = (page: PageContext): void => {
+    page.state.c = 0;
+    services.loadScriptList().then(
+      () => services.guard(INIT_ERROR_PREFIX, () => init(page)),
+      (error: unknown) =>
+        services.guard(INIT_ERROR_PREFIX, () => {
+          throw error;
+        }),
+    );
+  };
+
+  const openProcedure = (page: PageContext, name: PageName): void => {
+    // The next page must load whatever state the music is in.
+    services.swallow(() => stopMusicForPageChange(page));
+    services.loadPage(name);
+  };
+
+  const loopAtEnd = [trigger(PULSE_MS, (scope) => scope.play(0))];
+
+  const stage: Binding[] = [
+    ready((_scope, page) => startUp(page)),
+    press(PLAY_BUTTONS_SYMBOL, (_scope, page) => showScreen(page, 'Second_screen', 'First_screen')),
+    press('home-icon', (_scope, page) => showScreen(page, 'First_screen', 'Second_screen')),
+    ...Object.entries(procedurePictures).map(([pictureId, name]) =>
+      press(pictureId, (_scope, page) => openProcedure(page, name)),
+    ),
+    press(MORE_BUTTONS_SYMBOL, () => ads.halfMoreGames()),
+    press('more-buttons-symCopy', () => ads.halfMoreGames()),
+    ...soundButtonBindings(),
+  ];
+
+  return {
+    stage,
+    [PLAY_BUTTONS_SYMBOL]: loopAtEnd,
+    [MORE_BUTTONS_SYMBOL]: loopAtEnd,
+  };
+}
