@@ -1,6 +1,6 @@
-import { existsSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { pages } from './src/shell/page-registry';
 
 const wwwRoot = resolve(__dirname, 'www');
@@ -25,12 +25,45 @@ function entries(mode: string): Record<string, string> {
   return input;
 }
 
+/**
+ * The files that pages name at run time (settings, pictures, the track) are not imported by any module,
+ * so the bundler never sees them: they are copied beside the built pages as they stand under `www/`.
+ */
+function outDirOf(mode: string): string {
+  return resolve(__dirname, mode === 'browser-test' ? 'dist-test' : 'dist');
+}
+
+function runtimeFiles(): string[] {
+  const files = ['settings.json', 'images', 'media'];
+  const packages = resolve(wwwRoot, 'Packages');
+  if (existsSync(packages)) {
+    for (const name of readdirSync(packages)) files.push(`Packages/${name}/images`, `Packages/${name}/media`);
+  }
+  return files.filter((file) => existsSync(resolve(wwwRoot, file)));
+}
+
+function copyRuntimeFiles(): Plugin {
+  let outDir = '';
+  return {
+    name: 'korvane-runtime-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      for (const file of runtimeFiles())
+        cpSync(resolve(wwwRoot, file), resolve(outDir, file), { recursive: true });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: wwwRoot,
   base: './',
   publicDir: false,
+  plugins: [copyRuntimeFiles()],
   build: {
-    outDir: resolve(__dirname, mode === 'browser-test' ? 'dist-test' : 'dist'),
+    outDir: outDirOf(mode),
     emptyOutDir: true,
     rollupOptions: { input: entries(mode) },
     assetsInlineLimit: 0,

@@ -1,0 +1,99 @@
+/**
+ * A small static file server for the built game, on loopback only: the browser tests and benchmarks
+ * open the pages through it. `tsx scripts/serve.ts [folder] [port]` serves `dist/` on a free port.
+ */
+import { createReadStream, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const contentTypes: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+export interface StaticServer {
+  /** e.g. "http://127.0.0.1:41234/" */
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** The file a request path names inside `root`, or undefined when it lies outside or does not exist. */
+export function fileFor(root: string, requestPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(requestPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  let file = resolve(root, `.${decoded}`);
+  if (file !== root && !file.startsWith(root + sep)) return undefined;
+  try {
+    if (statSync(file).isDirectory()) file = resolve(file, 'index.html');
+    return statSync(file).isFile() ? file : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function serveStatic(folder: string, port = 0): Promise<StaticServer> {
+  const root = resolve(folder);
+  const server: Server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const file =
+      request.method === 'GET' || request.method === 'HEAD' ? fileFor(root, url.pathname) : undefined;
+    if (!file) {
+      response.writeHead(request.method === 'GET' || request.method === 'HEAD' ? 404 : 405, {
+        'Content-Type': 'text/plain; charset=utf-8',
+      });
+      response.end('not found');
+      return;
+    }
+    response.writeHead(200, {
+      'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Length': statSync(file).size,
+      'Cache-Control': 'no-cache',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    if (request.method === 'HEAD') response.end();
+    else createReadStream(file).pipe(response);
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const { port: actualPort } = server.address() as AddressInfo;
+      resolvePromise({
+        url: `http://127.0.0.1:${actualPort}/`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const folder = process.argv[2] ?? 'dist';
+  const port = Number(process.argv[3] ?? 0);
+  serveStatic(folder, port).then(
+    (server) => console.log(`serving ${resolve(folder)} at ${server.url}`),
+    (error: unknown) => {
+      console.error(`cannot serve ${folder}: ${error instanceof Error ? error.message : String(error)}`);
+      process.exitCode = 1;
+    },
+  );
+}

@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { CLOSED_TEXT, START_AGAIN_TEXT } from './closed-screen';
+import { BrowserHost } from './host';
+
+function fakeWindow(href: string) {
+  const assigned: string[] = [];
+  const opened: unknown[][] = [];
+  const url = new URL(href);
+  const win = {
+    location: { href, search: url.search, assign: (to: string) => assigned.push(to) },
+    open: (...args: unknown[]) => opened.push(args),
+    document,
+  } as unknown as Window;
+  return { win, assigned, opened };
+}
+
+afterEach(() => document.body.replaceChildren());
+
+describe('the browser page host', () => {
+  const root = new URL('http://127.0.0.1/game/');
+
+  it('loads app pages from the app root with the development settings', () => {
+    const { win, assigned } = fakeWindow('http://127.0.0.1/game/Packages/Oltrava/index.html?speed=4');
+    new BrowserHost(win, root).navigate('index');
+    expect(assigned).toEqual(['http://127.0.0.1/game/index.html?speed=4']);
+  });
+
+  it('opens outside web addresses in place or in a new window without an opener', () => {
+    const { win, assigned, opened } = fakeWindow('http://127.0.0.1/game/index.html');
+    const host = new BrowserHost(win, root);
+    host.openInPlace('https://store.example/');
+    host.openOutside('https://store.example/');
+    expect(assigned).toEqual(['https://store.example/']);
+    expect(opened).toEqual([['https://store.example/', '_blank', 'noopener']]);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,hi'])('refuses to open %s', (address) => {
+    const { win, assigned } = fakeWindow('http://127.0.0.1/game/index.html');
+    expect(() => new BrowserHost(win, root).openInPlace(address)).toThrow('is not a web address');
+    expect(assigned).toEqual([]);
+  });
+
+  it('ends the page in a closed screen whose button starts the game at the hub', () => {
+    const { win, assigned } = fakeWindow('http://127.0.0.1/game/Packages/Oltrava/index.html');
+    document.body.innerHTML = '<div data-stage></div>';
+    const host = new BrowserHost(win, root);
+    let ended = 0;
+    host.onExit(() => (ended += 1));
+    host.exit();
+    expect(ended).toBe(1);
+    expect(document.querySelector('[data-stage]')).toBeNull();
+    expect(document.body.textContent).toContain(CLOSED_TEXT);
+    const button = document.querySelector('button')!;
+    expect(button.textContent).toBe(START_AGAIN_TEXT);
+    button.click();
+    expect(assigned).toEqual(['http://127.0.0.1/game/index.html']);
+  });
+});

@@ -1,0 +1,47 @@
+import type { PageHost } from '../ports';
+import { pageUrlOf } from './app-root';
+import { showClosedScreen } from './closed-screen';
+
+/** Outside addresses the game may open: web pages only, never script or data addresses. */
+export function checkedOutsideUrl(url: string, base: URL): URL {
+  const parsed = new URL(url, base);
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
+    throw new Error(`"${url}" is not a web address`);
+  }
+  return parsed;
+}
+
+export class BrowserHost implements PageHost {
+  readonly devSettings: URLSearchParams;
+  private readonly exitListeners: (() => void)[] = [];
+
+  constructor(
+    private readonly win: Window,
+    private readonly appRoot: URL,
+  ) {
+    this.devSettings = new URLSearchParams(win.location.search);
+  }
+
+  navigate(path: string): void {
+    this.win.location.assign(pageUrlOf(this.appRoot, path, this.win.location.search).href);
+  }
+
+  openInPlace(url: string): void {
+    this.win.location.assign(checkedOutsideUrl(url, this.appRoot).href);
+  }
+
+  openOutside(url: string): void {
+    this.win.open(checkedOutsideUrl(url, this.appRoot).href, '_blank', 'noopener');
+  }
+
+  /** A browser tab cannot close itself, so the page ends in a closed screen that can start the game again. */
+  exit(): void {
+    for (const listener of this.exitListeners.splice(0)) listener();
+    showClosedScreen(this.win.document, () => this.navigate('index'));
+  }
+
+  /** Runs once when the page ends by `exit`, before the closed screen replaces it. */
+  onExit(listener: () => void): void {
+    this.exitListeners.push(listener);
+  }
+}

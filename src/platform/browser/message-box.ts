@@ -1,0 +1,98 @@
+import type { MessageBox, Unsubscribe } from '../ports';
+
+export const MESSAGE_BOX_BUTTON_TEXT = 'OK';
+
+/**
+ * A modal box over the page, one at a time: a message shown while another is open waits its turn, as
+ * the phone's own alerts do. The page counts as waiting until the last box is closed.
+ */
+export class BrowserMessageBox implements MessageBox {
+  private readonly waiting: string[] = [];
+  private overlay: HTMLElement | undefined;
+  private readonly listeners = new Set<(open: boolean) => void>();
+
+  constructor(private readonly doc: Document) {}
+
+  show(text: string): void {
+    if (this.overlay) {
+      this.waiting.push(text);
+      return;
+    }
+    this.overlay = this.build(text);
+    this.doc.body.append(this.overlay);
+    this.overlay.querySelector('button')?.focus();
+    this.notify(true);
+  }
+
+  isOpen(): boolean {
+    return this.overlay !== undefined;
+  }
+
+  onChange(listener: (open: boolean) => void): Unsubscribe {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private close(): void {
+    const next = this.waiting.shift();
+    if (next !== undefined && this.overlay) {
+      this.fill(this.overlay, next);
+      return;
+    }
+    this.overlay?.remove();
+    this.overlay = undefined;
+    this.notify(false);
+  }
+
+  private notify(open: boolean): void {
+    for (const listener of [...this.listeners]) listener(open);
+  }
+
+  private fill(overlay: HTMLElement, text: string): void {
+    const message = overlay.querySelector('[data-message-text]');
+    if (message) message.textContent = text;
+  }
+
+  private build(text: string): HTMLElement {
+    const doc = this.doc;
+    const overlay = doc.createElement('div');
+    overlay.setAttribute('data-message-box', '');
+    overlay.setAttribute('role', 'alertdialog');
+    overlay.setAttribute('aria-modal', 'true');
+    Object.assign(overlay.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483647',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      background: 'rgba(0, 0, 0, 0.35)',
+      touchAction: 'none',
+    });
+    const panel = doc.createElement('div');
+    Object.assign(panel.style, {
+      maxWidth: '80vw',
+      padding: '20px',
+      borderRadius: '12px',
+      background: '#ffffff',
+      color: '#3a2a2a',
+      font: '16px Arial, sans-serif',
+      display: 'flex',
+      flexDirection: 'column',
+      gap: '16px',
+      boxShadow: '0 4px 16px rgba(0, 0, 0, 0.3)',
+    });
+    const message = doc.createElement('p');
+    message.setAttribute('data-message-text', '');
+    Object.assign(message.style, { margin: '0', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' });
+    message.textContent = text;
+    const button = doc.createElement('button');
+    button.type = 'button';
+    button.textContent = MESSAGE_BOX_BUTTON_TEXT;
+    Object.assign(button.style, { alignSelf: 'flex-end', font: 'inherit', padding: '6px 20px' });
+    button.addEventListener('click', () => this.close());
+    panel.append(message, button);
+    overlay.append(panel);
+    return overlay;
+  }
+}

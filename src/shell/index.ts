@@ -1,0 +1,8 @@
+/** The page shell: launching a page in the browser, page services, the page clock and the page table. */
+export { launchPage, LAUNCH_ERROR_PREFIX, type LaunchOptions, type LaunchedPage } from './launch';
+export { createPageServices, errorText, type PageServicesOptions } from './page-services';
+export { PageClock, speedFrom } from './page-clock';
+export { parseSettings, SETTINGS_FILE } from './settings';
+export { comingSoonPage, COMING_SOON_TEXT, HOME_BUTTON_ID } from './coming-soon';
+export { pages, pageEntry, pagePath, type PageEntry, type PageName } from './page-registry';
+export type { PageProgram, PageServices, Settings } from './services';

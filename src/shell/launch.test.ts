@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createBrowserPlatform, type BrowserPlatform } from '../platform';
+import { comingSoonPage } from './coming-soon';
+import { launchPage, LAUNCH_ERROR_PREFIX } from './launch';
+import type { PageProgram } from './services';
+
+const goodSettings = JSON.stringify({
+  adSettingsOrigin: 'http://127.0.0.1:5180',
+  storePageUrl: 'http://127.0.0.1:5180/store/',
+});
+
+let platform: BrowserPlatform | undefined;
+
+function platformAt(path: string, readFile: (path: string) => Promise<string>): BrowserPlatform {
+  (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(
+    `http://127.0.0.1:4173/${path}`,
+  );
+  platform = { ...createBrowserPlatform({ window }), readFile };
+  return platform;
+}
+
+beforeEach(() => {
+  document.body.innerHTML = '<div data-stage></div>';
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  (platform?.device as { dispose?: () => void } | undefined)?.dispose?.();
+  platform = undefined;
+  vi.restoreAllMocks();
+  document.body.replaceChildren();
+});
+
+const messageText = () => document.querySelector('[data-message-box]')?.textContent ?? '';
+
+describe('launching a page', () => {
+  it('builds and starts the page named by its path, with settings read from the app root', async () => {
+    const reads: string[] = [];
+    const browser = platformAt('Packages/Oltrava/index.html', async (path) => {
+      reads.push(path);
+      return goodSettings;
+    });
+    const launched = await launchPage(comingSoonPage('ear'), { platform: browser });
+    expect(reads).toEqual(['settings.json']);
+    expect(launched?.services.pageName).toBe('ear');
+    expect(launched?.services.settings.storePageUrl).toBe('http://127.0.0.1:5180/store/');
+    expect(document.querySelector('[data-stage]')!.querySelector('[data-id="home_button"]')).not.toBeNull();
+    launched?.composition.dispose();
+  });
+
+  const broken: PageProgram = {
+    definition: { ...comingSoonPage('heart').definition, symbols: {} },
+    actions: () => ({}),
+  };
+
+  it.each([
+    [
+      'settings.json cannot be read',
+      comingSoonPage('heart'),
+      () => Promise.reject(new Error('HTTP 404')),
+      'settings.json is missing: HTTP 404',
+    ],
+    [
+      'settings.json is not JSON',
+      comingSoonPage('heart'),
+      () => Promise.resolve('<html>'),
+      'settings.json is not valid JSON',
+    ],
+    ['the composition is invalid', broken, () => Promise.resolve(goodSettings), ''],
+  ])('says so in a message box when %s, building nothing', async (_, program, readFile, detail) => {
+    const browser = platformAt('Packages/Brenzik/index.html', readFile);
+    expect(await launchPage(program, { platform: browser })).toBeUndefined();
+    expect(messageText()).toContain(LAUNCH_ERROR_PREFIX + detail);
+    expect(document.querySelector('[data-stage] [data-id]')).toBeNull();
+  });
+});

@@ -1,0 +1,87 @@
+import { createComposition, type Composition } from '../composition';
+import { createBrowserPlatform, type BrowserPlatform } from '../platform';
+import { PageClock, speedFrom } from './page-clock';
+import { createPageServices, errorText } from './page-services';
+import { pages, type PageName } from './page-registry';
+import type { PageProgram, PageServices } from './services';
+import { parseSettings, SETTINGS_FILE } from './settings';
+
+export const LAUNCH_ERROR_PREFIX = 'This page could not start: ';
+
+export interface LaunchOptions {
+  /** The page's name; by default the registry page whose path this document has. */
+  readonly pageName?: PageName;
+  /** Development pages outside the registry, so that the app root can be found from them. */
+  readonly extraPagePaths?: readonly string[];
+  /** An already made platform (for development pages that wrap parts of it). */
+  readonly platform?: BrowserPlatform;
+}
+
+export interface LaunchedPage {
+  readonly composition: Composition;
+  readonly services: PageServices;
+  readonly platform: BrowserPlatform;
+}
+
+function pageNameOf(platform: BrowserPlatform): PageName {
+  const here = new URL(platform.document.location.href).pathname;
+  const relative = decodeURIComponent(here.slice(platform.appRoot.pathname.length)).replace(/\.html$/, '');
+  const path = relative === '' ? 'index' : relative;
+  const entry = pages.find((page) => page.paths.includes(path));
+  if (!entry) throw new Error(`${path} is not a page of the app`);
+  return entry.name;
+}
+
+/**
+ * Brings up one page in the browser: finds the `[data-stage]` container, reads `settings.json` from the
+ * app root, builds the page's services and composition on a page clock (`?speed=N`, held while a message
+ * box is open) and starts it. Resolves to the running page, or to undefined when it could not start;
+ * the reason is then shown in a message box and logged.
+ *
+ * @example
+ * // www/Packages/Oltrava/main.ts
+ * void launchPage(earPage);
+ */
+export async function launchPage(
+  program: PageProgram,
+  options: LaunchOptions = {},
+): Promise<LaunchedPage | undefined> {
+  let platform: BrowserPlatform | undefined;
+  try {
+    platform = options.platform ?? createBrowserPlatform({ extraPagePaths: options.extraPagePaths ?? [] });
+    const browser = platform;
+    const container = browser.document.querySelector<HTMLElement>('[data-stage]');
+    if (!container) throw new Error('the page has no [data-stage] element');
+    const settings = parseSettings(
+      await browser.readFile(SETTINGS_FILE).catch((error: unknown) => {
+        throw new Error(`${SETTINGS_FILE} is missing: ${errorText(error)}`);
+      }),
+    );
+    const clock = new PageClock(browser.clock, speedFrom(browser.host.devSettings), () =>
+      browser.messageBox.isOpen(),
+    );
+    const pagePlatform = { ...browser, clock };
+    const services = createPageServices({
+      pageName: options.pageName ?? pageNameOf(browser),
+      platform: pagePlatform,
+      settings,
+      beforeExit: () => composition.dispose(),
+      log: (message, error) => console.debug(message, error),
+    });
+    const composition = createComposition({
+      definition: program.definition,
+      actions: program.actions(services),
+      container,
+      clock,
+      assetBase: './',
+      onHandlerError: (error) => console.debug(`${services.pageName}: a handler ended`, error),
+      inputBlocked: () => browser.messageBox.isOpen(),
+    });
+    composition.start();
+    return { composition, services, platform: browser };
+  } catch (error) {
+    console.error(LAUNCH_ERROR_PREFIX + errorText(error), error);
+    platform?.messageBox.show(LAUNCH_ERROR_PREFIX + errorText(error));
+    return undefined;
+  }
+}

@@ -1,0 +1,90 @@
+import { AD_GLOBALS } from '../ads';
+import type { Platform } from '../platform/ports';
+import { pagePath, type PageName } from './page-registry';
+import type { PageServices, Settings } from './services';
+
+/** The text that follows a message box's prefix: the error's own message, else the thrown value as text. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (
+    typeof error === 'object' &&
+    error !== null &&
+    typeof (error as { message?: unknown }).message === 'string'
+  ) {
+    return (error as { message: string }).message;
+  }
+  return String(error);
+}
+
+export interface PageServicesOptions {
+  readonly pageName: PageName;
+  readonly platform: Platform;
+  readonly settings: Settings;
+  /** Runs before the host ends the app, so the page can stop its stage first. */
+  readonly beforeExit?: () => void;
+  /** Where swallowed failures are noted for developers; by default nowhere. */
+  readonly log?: (message: string, error: unknown) => void;
+}
+
+/**
+ * The script list of every page: the device bridge, drag and drop with its touch adapter and the string
+ * store are built into the page already, so their turns only keep the list's order and its promise; the
+ * ad globals are set in the last one. Each item takes its own turn, so the page runs (timelines, presses)
+ * while the list is made ready, and init can never run inside the start-up handler that asked for it.
+ */
+const scriptList: readonly ((platform: Platform) => void)[] = [
+  () => undefined, // device bridge: platform.device, platform.host.exit, platform.media
+  () => undefined, // drag and drop: the composition's drop steps
+  () => undefined, // its touch adapter: pointer events cover touch
+  () => undefined, // string store: platform.store
+  (platform) => {
+    for (const [name, value] of Object.entries(AD_GLOBALS)) platform.scripts.setGlobal(name, value);
+  },
+];
+
+async function makeScriptListReady(platform: Platform): Promise<void> {
+  for (const item of scriptList) {
+    await Promise.resolve();
+    item(platform);
+  }
+}
+
+export function createPageServices(options: PageServicesOptions): PageServices {
+  const { platform, settings, pageName } = options;
+  const log = options.log ?? (() => undefined);
+  let scriptListReady: Promise<void> | undefined;
+  return {
+    pageName,
+    platform,
+    settings,
+    guard(prefix, action) {
+      try {
+        action();
+      } catch (error) {
+        log(`${pageName}: ${prefix}`, error);
+        platform.messageBox.show(prefix + errorText(error));
+      }
+    },
+    swallow(action) {
+      try {
+        action();
+      } catch (error) {
+        log(`${pageName}: swallowed`, error);
+      }
+    },
+    loadPage(name) {
+      platform.host.navigate(pagePath(name));
+    },
+    exitApp() {
+      try {
+        options.beforeExit?.();
+      } finally {
+        platform.host.exit();
+      }
+    },
+    loadScriptList() {
+      scriptListReady ??= makeScriptListReady(platform);
+      return scriptListReady;
+    },
+  };
+}

@@ -1,0 +1,4 @@
+import { earPage } from '../../../src/procedures/ear/page';
+import { launchPage } from '../../../src/shell';
+
+void launchPage(earPage);

@@ -1,0 +1,3 @@
+import { comingSoonPage, launchPage } from '../../../src/shell';
+
+void launchPage(comingSoonPage('liver'));

@@ -1,0 +1,4 @@
+import { hubPage } from '../src/hub/page';
+import { launchPage } from '../src/shell';
+
+void launchPage(hubPage);
