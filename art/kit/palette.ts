@@ -48,6 +48,12 @@ export const palette = {
   pink: '#ffb3c1',
   heartRed: '#e8394a',
 
+  // organs, friendly and clean
+  liver: '#d9735f',
+  liverDeep: '#b0524a',
+  stomach: '#ffa5b5',
+  stomachDeep: '#e27590',
+
   // treatments
   cream: '#fff6d9',
   creamShade: '#f2e2b0',
@@ -59,6 +65,10 @@ export const palette = {
   infectionDeep: '#7ea83a',
   bug: '#7c5cd6',
   bugDeep: '#5a3fb0',
+
+  // hint pointers: brighter than anything they point at
+  hint: '#ff4fa3',
+  hintDeep: '#cf2d7c',
 
   gold: '#ffd23f',
   goldDeep: '#f0a500',

@@ -20,3 +20,15 @@ export type DrawGif = (box: Box) => GifFrames;
  * "images/scr5/green%20liq/S_machine.png").
  */
 export type Sheet = Readonly<Record<string, Draw | { readonly gif: DrawGif }>>;
+
+/**
+ * Pictures a sheet draws that no composition names but the game ships all the same, each with the box
+ * it is drawn for (the hub's "images/on-button.png").
+ */
+export type Extras = Readonly<Record<string, Box>>;
+
+/** What a page's sheet module (`art/sheets/<page>.ts`) exports. */
+export interface SheetModule {
+  readonly sheet: Sheet;
+  readonly extras?: Extras;
+}

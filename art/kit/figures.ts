@@ -1,0 +1,8 @@
+/** Every reusable figure of the kit, each a function of its box. */
+export * from './hands';
+export * from './pointer';
+export * from './buttons';
+export * from './stars';
+export * from './tools';
+export * from './organs';
+export * from './patient';

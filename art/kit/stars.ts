@@ -1,0 +1,58 @@
+/** The reward star: gold, rounded points, one gleam, with two small sparkles beside it. */
+import type { Box } from '../sheets/types';
+import { palette } from './palette';
+import { fit, glint, shaded } from './style';
+import { num, path } from './svg';
+
+/** Path data of a five-pointed star centred at (cx, cy), first point straight up. */
+export function starPath(cx: number, cy: number, outer: number, inner = outer * 0.5): string {
+  const points: string[] = [];
+  for (let index = 0; index < 10; index += 1) {
+    const radius = index % 2 === 0 ? outer : inner;
+    const angle = -Math.PI / 2 + (index * Math.PI) / 5;
+    points.push(
+      `${index === 0 ? 'M' : 'L'}${num(cx + radius * Math.cos(angle))} ${num(cy + radius * Math.sin(angle))}`,
+    );
+  }
+  return points.join('') + 'Z';
+}
+
+/** A four-pointed sparkle, for twinkles around stars and popping boils. */
+export function sparklePath(cx: number, cy: number, radius: number): string {
+  const w = radius * 0.28;
+  return (
+    `M${num(cx)} ${num(cy - radius)}Q${num(cx + w)} ${num(cy - w)} ${num(cx + radius)} ${num(cy)}` +
+    `Q${num(cx + w)} ${num(cy + w)} ${num(cx)} ${num(cy + radius)}` +
+    `Q${num(cx - w)} ${num(cy + w)} ${num(cx - radius)} ${num(cy)}` +
+    `Q${num(cx - w)} ${num(cy - w)} ${num(cx)} ${num(cy - radius)}Z`
+  );
+}
+
+export interface StarOptions {
+  /** the small sparkles beside the star */
+  readonly sparkles?: boolean;
+}
+
+export function star(box: Box, options: StarOptions = {}): string {
+  return fit(box, 100, 100, (ink) => {
+    const line = ink.line * 1.2;
+    const body = shaded(starPath(50, 54, 40), palette.gold, palette.goldDeep, {
+      line,
+      offset: [line, line * 2],
+    });
+    const sparkles =
+      options.sparkles === false
+        ? ''
+        : path(sparklePath(86, 16, 10), {
+            fill: palette.white,
+            stroke: palette.goldDeep,
+            'stroke-width': num(line * 0.6),
+          }) +
+          path(sparklePath(13, 86, 7), {
+            fill: palette.white,
+            stroke: palette.goldDeep,
+            'stroke-width': num(line * 0.6),
+          });
+    return body + glint(40, 42, 8, 4, -35) + sparkles;
+  });
+}
