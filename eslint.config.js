@@ -3,17 +3,45 @@ import tseslint from 'typescript-eslint';
 
 // Core code reaches timers, storage, network, audio and the page's globals only through src/platform.
 const platformGlobals = [
-  'window', 'document', 'localStorage', 'sessionStorage', 'fetch', 'Audio', 'XMLHttpRequest', 'navigator',
-  'location', 'alert', 'setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'requestAnimationFrame',
-  'cancelAnimationFrame', 'performance',
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'fetch',
+  'Audio',
+  'XMLHttpRequest',
+  'navigator',
+  'location',
+  'alert',
+  'setTimeout',
+  'setInterval',
+  'clearTimeout',
+  'clearInterval',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'performance',
 ].map((name) => ({ name, message: 'Core code reaches the platform only through src/platform.' }));
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-test', '.cache', 'www/images', 'www/media', 'www/Packages/*/images', 'www/Packages/*/media', 'bench/results'] },
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'dist-test',
+      '.cache',
+      'www/images',
+      'www/media',
+      'www/Packages/*/images',
+      'www/Packages/*/media',
+      'bench/results',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    languageOptions: { globals: { console: 'readonly', process: 'readonly', URL: 'readonly', __dirname: 'readonly' } },
+    languageOptions: {
+      globals: { console: 'readonly', process: 'readonly', URL: 'readonly', __dirname: 'readonly' },
+    },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': 'off',

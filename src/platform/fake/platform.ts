@@ -128,7 +128,9 @@ export class FakeMediaPlayer implements MediaPlayer {
   }
   /** The last of play and pause that was called, if any. */
   get playing(): boolean {
-    const last = [...this.calls].reverse().find((call) => call === 'play' || call === 'pause' || call === 'stop');
+    const last = [...this.calls]
+      .reverse()
+      .find((call) => call === 'play' || call === 'pause' || call === 'stop');
     return last === 'play' && !this.released;
   }
 }
