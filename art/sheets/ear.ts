@@ -1,0 +1,245 @@
+/**
+ * The ear page's pictures, under `www/Packages/Oltrava/`, keyed by the paths its composition names.
+ * Screens are drawn on the stage canvas; tools and marks on canvases of their main box's shape. The
+ * ear lies in one place on the two outer-ear backgrounds, and every mark of the treatment screen is
+ * drawn for the spot of the close-up where the composition lays it.
+ */
+import {
+  creamTube,
+  fit,
+  g,
+  glint,
+  inkAt,
+  num,
+  palette,
+  path,
+  roundRectPath,
+  shaded,
+  svg,
+  tongs,
+  transform,
+  type Ink,
+} from '../kit/index';
+import { eyePairPicture } from '../kit/patient';
+import { canvasPicture, figurePicture, outlineFactor, stagePicture } from './ear/common';
+import {
+  ant,
+  beetle,
+  boilBump,
+  creamPatch,
+  drop,
+  hairLock,
+  infectionPatch,
+  ladybird,
+  scratches,
+  sparkle,
+  warmGlow,
+  waxBlob,
+  waxLayer,
+} from './ear/marks';
+import {
+  earButton,
+  introArrival,
+  introAtHome,
+  introDoctorRoom,
+  lastScreen,
+  liverBadge,
+  outerEarScreen,
+  startScreen,
+  treatmentScreen,
+} from './ear/scenes';
+import {
+  BOIL_PEN_WIDTH,
+  DROPPER,
+  EAR_MACHINE,
+  SPRAY,
+  SUCTION_MACHINE,
+  TORCH,
+  TRIMMER,
+  boilPen,
+  eardropper,
+  earMachine,
+  smallFlame,
+  sprayBottle,
+  sprayMist,
+  suctionMachine,
+  torch,
+  trimmer,
+} from './ear/tools';
+import { sharedBox, sharedEntries } from './shared';
+import type { Box, Draw, Extras, Sheet } from './types';
+
+/** A picture drawn straight on its box in design pixels (outlines 3 px at design size). */
+function onBox(draw: (box: Box, ink: Ink) => string): Draw {
+  return (box) => {
+    const thinner = outlineFactor(box);
+    return svg(
+      box,
+      fit(box, box.width, box.height, (ink) => draw(box, { scale: ink.scale, line: ink.line * thinner })),
+    );
+  };
+}
+
+/** A tall tool drawn at the width of its box from the top down; the rest of the box stays clear. */
+function topOfTallBox(width: number, draw: (ink: Ink) => string): Draw {
+  return (box) => {
+    const scale = box.width / width;
+    return svg(box, g({ transform: transform({ scale }) }, draw(inkAt(scale))));
+  };
+}
+
+/** The torch lying on its side at the ear, lamp to the right, switched on. */
+function torchLying(box: Box, ink: Ink): string {
+  const scale = Math.min(box.width / TORCH.height, box.height / TORCH.width);
+  const left = box.width - TORCH.height * scale;
+  const top = (box.height - TORCH.width * scale) / 2;
+  return g(
+    {
+      transform: `translate(${num(left)} ${num(top + TORCH.width * scale)}) rotate(-90) scale(${num(scale)})`,
+    },
+    torch(inkAt(scale * ink.scale), true),
+  );
+}
+
+/** The torch's beam: a soft cone of light that ends in a glow on the ear canal at the right. */
+function torchBeam(box: Box): string {
+  const { width, height } = box;
+  const glowX = width * 0.82;
+  const beam = `M0 ${num(height * 0.4)}L${num(glowX)} ${num(height * 0.08)}L${num(glowX)} ${num(height * 0.92)}L0 ${num(height * 0.6)}Z`;
+  return (
+    path(beam, { fill: palette.gold, opacity: 0.35 }) +
+    g({ transform: transform({ translate: [glowX - height * 0.5, 0] }) }, warmGlow({ width: height, height }))
+  );
+}
+
+/**
+ * The spray pressed, in the same box as the resting spray: the bottle, a little smaller and tipped
+ * forward, stands at the lower right so its mist has room to blow out of the nozzle to the upper left.
+ */
+function sprayPressed(box: Box, ink: Ink): string {
+  const scale = 0.7 * Math.min(box.height / SPRAY.height, box.width / SPRAY.width);
+  const left = box.width - SPRAY.width * scale;
+  const top = box.height - SPRAY.height * scale;
+  const nozzle = { x: left + 6 * scale, y: top + 38 * scale };
+  return (
+    g(
+      { transform: `rotate(-8 ${num(box.width / 2)} ${num(box.height)})` },
+      g(
+        { transform: transform({ translate: [left, top], scale }) },
+        sprayBottle(inkAt(scale * ink.scale), true),
+      ),
+    ) +
+    // the mist blows up and to the left, into the free corner of the box
+    g(
+      { transform: `rotate(38 ${num(nozzle.x)} ${num(nozzle.y)})` },
+      sprayMist(ink, nozzle.x, nozzle.y, Math.min(nozzle.y, box.width) * 0.95),
+    )
+  );
+}
+
+/** The suction wand as the animations hold it: grip at the top, the thin tip at the middle of the bottom edge. */
+function suctionTip(ink: Ink): string {
+  const line = ink.line;
+  return (
+    shaded('M9 60H13L12.2 118H9.8Z', palette.offWhite, palette.steelDeep, { line }) +
+    shaded(roundRectPath(3, 2, 16, 62, 7), palette.steel, palette.steelDeep, { line }) +
+    shaded(roundRectPath(3, 30, 16, 12, 3), palette.teal, palette.tealDeep, { line }) +
+    glint(8, 16, 1.8, 8, 0)
+  );
+}
+
+const images = 'images/';
+
+export const earSheet: Sheet = {
+  ...sharedEntries(images, [
+    'play2.png',
+    'pause2.png',
+    'extra/more-button.png',
+    'more-button.png',
+    'pointing-arrow.png',
+    'start_screen/play-buttons.png',
+    'start_screen/more-buttons.png',
+    'ARROW.png',
+    'play.png',
+    'pause.png',
+    'extra/stars.png',
+  ]),
+
+  // title and intro
+  'images/start_screen/start_scr.png': stagePicture(startScreen),
+  'images/S1.png': stagePicture(introAtHome),
+  'images/S2.png': stagePicture(introArrival),
+  'images/S3.png': stagePicture(introDoctorRoom),
+  'images/ear-icon.png': canvasPicture(100, 100, earButton),
+  'images/start_screen/Tamsorel.png': canvasPicture(100, 100, liverBadge),
+  'images/extra/first-screen-eye.png': (box) => svg(box, eyePairPicture(box, 'open')),
+  'images/extra/eye-leads.png': (box) => svg(box, eyePairPicture(box, 'closed')),
+  'images/eye1.png': (box) => svg(box, eyePairPicture(box, 'open')),
+
+  // outer ear
+  'images/scr4/4screen.png': stagePicture((ink) => outerEarScreen(ink, 'shaggy')),
+  'images/scr4/5screen.png': stagePicture((ink) => outerEarScreen(ink, 'neat')),
+  'images/scr4/t2.png': (box) => svg(box, torchBeam(box)),
+  'images/scr4/t1H.png': onBox(torchLying),
+  'images/scr4/trimmer.png': canvasPicture(TRIMMER.width, TRIMMER.height, trimmer),
+  'images/scr4/t1.png': canvasPicture(TORCH.width, TORCH.height, (ink) => torch(ink)),
+  'images/scr4/eardropper.png': canvasPicture(DROPPER.width, DROPPER.height, eardropper),
+  'images/scr4/earmachine.png': canvasPicture(EAR_MACHINE.width, EAR_MACHINE.height, earMachine),
+  'images/scr4/drop.png': canvasPicture(40, 56, drop),
+  'images/scr4/haircut.png': canvasPicture(80, 60, hairLock),
+  'images/scr4/canal-glow.png': (box) => svg(box, warmGlow(box)),
+
+  // treatment
+  'images/scr5/scr5bg.png': stagePicture(treatmentScreen),
+  'images/scr5/green%20liq/S_machine.png': canvasPicture(
+    SUCTION_MACHINE.width,
+    SUCTION_MACHINE.height,
+    suctionMachine,
+  ),
+  'images/scr5/green%20liq/suction-tip.png': canvasPicture(22, 120, suctionTip),
+  'images/scr5/green%20liq/waxin-step.png': onBox((box, ink) => waxLayer(box, ink, 0)),
+  'images/scr5/green%20liq/waxin-step2.png': onBox((box, ink) => waxLayer(box, ink, 1.3)),
+  'images/scr5/green%20liq/waxin-step3.png': onBox((box, ink) => waxLayer(box, ink, 2.6)),
+  'images/scr5/green%20liq/wax-blob.png': onBox(waxBlob),
+  'images/scr5/boils/boil.png': topOfTallBox(BOIL_PEN_WIDTH, (ink) => boilPen(ink, false)),
+  'images/scr5/boils/boil_flame.png': topOfTallBox(BOIL_PEN_WIDTH, (ink) => boilPen(ink, true)),
+  'images/scr5/boils/boils1.png': onBox(boilBump),
+  'images/scr5/boils/flame.png': canvasPicture(40, 48, (ink) => smallFlame(ink, 20, 46, 1)),
+  'images/scr5/cream/cream.png': figurePicture(creamTube),
+  'images/scr5/cream/wound/w1.png': onBox((_box, ink) =>
+    scratches(ink, [36, 84, 24, 60], ['M26 44L40 120', 'M38 38L50 104', 'M30 100L34 128']),
+  ),
+  'images/scr5/cream/wound/w2.png': onBox((_box, ink) =>
+    scratches(ink, [54, 36, 44, 20], ['M24 26L84 34', 'M30 40L78 46']),
+  ),
+  'images/scr5/cream/wound/w3.png': onBox((_box, ink) =>
+    scratches(ink, [48, 36, 28, 20], ['M32 26L66 34', 'M36 40L62 44']),
+  ),
+  'images/scr5/cream/cr1.png': onBox((box, ink) => creamPatch(box, ink, 0.4)),
+  'images/scr5/cream/cr2.png': onBox((box, ink) => creamPatch(box, ink, 1.7)),
+  'images/scr5/cream/cd3.png': onBox((box, ink) => creamPatch(box, ink, 3.1)),
+  'images/scr5/insects/tong.png': figurePicture(tongs),
+  'images/scr5/insects/i1.png': canvasPicture(100, 100, ladybird),
+  'images/scr5/insects/i2.png': canvasPicture(100, 100, beetle),
+  'images/scr5/insects/i3.png': canvasPicture(100, 100, ant),
+  'images/scr5/infection/infection.png': onBox((box, ink) => infectionPatch(box, ink, false)),
+  'images/scr5/infection/infection22.png': onBox((box, ink) => infectionPatch(box, ink, true)),
+  'images/scr5/infection/shr_off.png': canvasPicture(SPRAY.width, SPRAY.height, (ink) =>
+    sprayBottle(ink, false),
+  ),
+  'images/scr5/infection/shr_on.png': onBox(sprayPressed),
+
+  // ending
+  'images/extra/5screen.png': stagePicture(lastScreen),
+  'images/extra/sparkle.png': onBox(sparkle),
+};
+
+export const sheet = earSheet;
+
+/** Pictures the page folder ships that its composition does not name. */
+export const extras: Extras = {
+  'images/more-button.png': sharedBox('more-button.png'),
+  'images/play.png': sharedBox('play.png'),
+  'images/pause.png': sharedBox('pause.png'),
+  'images/start_screen/Tamsorel.png': { width: 128, height: 128 },
+};

@@ -1,0 +1,124 @@
+/**
+ * What the ear's screens share: the stage canvas, the tool tray along the bottom edge and the soft
+ * mint wall of the doctor's room.
+ */
+import {
+  ellipse,
+  fit,
+  g,
+  glint,
+  linearGradient,
+  num,
+  palette,
+  path,
+  rect,
+  roundRectPath,
+  shaded,
+  svg,
+  type Figure,
+  type Ink,
+} from '../../kit/index';
+import type { Box, Draw } from '../types';
+
+export const STAGE = { width: 640, height: 960 } as const;
+
+/** A drawing made on the 640 × 960 stage canvas, fitted to whatever box the build gives. */
+export function stagePicture(draw: (ink: Ink) => string): Draw {
+  return (box) => svg(box, fit(box, STAGE.width, STAGE.height, draw, { mode: 'stretch' }));
+}
+
+/** A picture of one figure drawn into its whole box. */
+export function figurePicture(figure: Figure): Draw {
+  return (box: Box) => svg(box, figure(box));
+}
+
+/**
+ * A drawing made on its own canvas, fitted into the box keeping its aspect. Boxes come from the
+ * composition, so each canvas is drawn at the shape of its main box.
+ */
+export function canvasPicture(width: number, height: number, draw: (ink: Ink) => string, margin = 0): Draw {
+  return (box) => {
+    const thinner = outlineFactor(box);
+    return svg(
+      box,
+      fit(box, width, height, (ink) => draw({ scale: ink.scale, line: ink.line * thinner }), { margin }),
+    );
+  };
+}
+
+/**
+ * How much of the house outline a picture takes: the full 3 px, thinned down for the tiny parts the
+ * animations move (a drop, a wax blob), where 3 px would swallow the shape.
+ */
+export function outlineFactor(box: Box): number {
+  return Math.min(1, Math.max(0.4, Math.min(box.width, box.height) / 60));
+}
+
+/**
+ * The tray the tools stand on, from `top` to the stage's bottom edge: a white shelf with a teal rim and
+ * a soft mint mat, so the tools read against it.
+ */
+export function toolTray(ink: Ink, top: number): string {
+  const line = ink.line;
+  const height = STAGE.height - top + 40;
+  return (
+    ellipse(320, top + 6, 330, 16, { fill: palette.shadow }) +
+    shaded(roundRectPath(6, top, 628, height, 26), palette.teal, palette.tealDeep, { line }) +
+    shaded(roundRectPath(20, top + 16, 600, height, 18), palette.mint, palette.mintDeep, {
+      line,
+      offset: [0, -line * 3],
+    }) +
+    path(`M40 ${num(top + 8)}H600`, {
+      fill: 'none',
+      stroke: palette.highlight,
+      'stroke-width': num(line * 1.4),
+      'stroke-linecap': 'round',
+    })
+  );
+}
+
+/** The doctor's room wall: mint with soft tiles and a teal band at `bandY`. */
+export function roomWall(ink: Ink, bandY: number): string {
+  const wall = linearGradient(
+    [
+      [0, palette.wall],
+      [1, palette.mint],
+    ],
+    [0, 0],
+    [0, 1],
+  );
+  const tiles: string[] = [];
+  for (let x = 40; x < STAGE.width; x += 80) tiles.push(`M${x} 0V${num(bandY)}`);
+  return (
+    wall.def +
+    rect(0, 0, STAGE.width, STAGE.height, 0, { fill: wall.url }) +
+    path(tiles.join(''), {
+      fill: 'none',
+      stroke: palette.white,
+      'stroke-width': num(ink.line * 2),
+      opacity: 0.6,
+    }) +
+    rect(0, bandY, STAGE.width, 26, 0, { fill: palette.teal }) +
+    rect(0, bandY + 26, STAGE.width, STAGE.height - bandY, 0, { fill: palette.floor })
+  );
+}
+
+/** A round wall clock, a small friendly detail of the rooms. */
+export function wallClock(cx: number, cy: number, radius: number, ink: Ink): string {
+  const line = ink.line;
+  return (
+    shaded(
+      `M${cx - radius} ${cy}a${radius} ${radius} 0 1 0 ${radius * 2} 0a${radius} ${radius} 0 1 0 ${-radius * 2} 0Z`,
+      palette.white,
+      palette.steel,
+      { line },
+    ) +
+    path(`M${cx} ${cy}V${num(cy - radius * 0.6)}M${cx} ${cy}H${num(cx + radius * 0.45)}`, {
+      fill: 'none',
+      stroke: palette.outline,
+      'stroke-width': num(line * 1.2),
+      'stroke-linecap': 'round',
+    }) +
+    g({}, glint(cx - radius * 0.4, cy - radius * 0.45, radius * 0.25, radius * 0.12, -40))
+  );
+}

@@ -1,0 +1,431 @@
+/**
+ * The ear's full-screen pictures, each on the 640 × 960 stage canvas: the title, the three intro
+ * screens, the outer-ear and treatment backgrounds and the last screen. Places that buttons, eyes and
+ * drop zones take on the stage are kept as the composition lays them out (see `STAGE_SPOTS`).
+ */
+import {
+  earOrgan,
+  ellipsePath,
+  g,
+  glint,
+  gleam,
+  inkAt,
+  linearGradient,
+  liverOrgan,
+  outlineAttrs,
+  palette,
+  path,
+  rect,
+  roundRectPath,
+  shaded,
+  sparklePath,
+  starPath,
+  text,
+  transform,
+  type Ink,
+} from '../../kit/index';
+import {
+  EAR_VIEW,
+  bustAtEyes,
+  gown,
+  headAtEyes,
+  earCloseUp,
+  eyePair,
+  figureAtEyes,
+  patientEarView,
+  patientFigure,
+  type Region,
+} from '../../kit/patient';
+import { doctor } from './doctor';
+import { roomWall, toolTray, wallClock } from './common';
+
+/** Where the overlays of the screens lie, in design pixels of the stage. */
+export const STAGE_SPOTS = {
+  /** eye_scr1 on the first intro screen */
+  introEyes: { x: 267, y: 375, width: 128, height: 25 },
+  /** eye_scr2 on the outer-ear screen and on the last screen */
+  eyes: EAR_VIEW.eyes,
+  /** the tray's top edge on the outer-ear and treatment screens */
+  outerEarTrayTop: 752,
+  treatmentTrayTop: 745,
+} as const satisfies Record<string, Region | number>;
+
+// ---------------------------------------------------------------------------------------------------
+// Little things of the scenes
+
+function cloud(cx: number, cy: number, size: number, ink: Ink): string {
+  const d =
+    `M${cx - size} ${cy + size * 0.3}` +
+    `a${size * 0.42} ${size * 0.42} 0 0 1 ${size * 0.34} ${-size * 0.62}` +
+    `a${size * 0.55} ${size * 0.55} 0 0 1 ${size * 1.0} ${-size * 0.16}` +
+    `a${size * 0.42} ${size * 0.42} 0 0 1 ${size * 0.66} ${size * 0.78}Z`;
+  return shaded(d, palette.white, palette.sky, { line: ink.line, offset: [0, -ink.line * 2] });
+}
+
+function sparkles(
+  points: readonly (readonly [number, number, number])[],
+  colour: string = palette.white,
+): string {
+  return points
+    .map(([x, y, r]) =>
+      path(sparklePath(x, y, r), {
+        fill: colour,
+        stroke: palette.goldDeep,
+        'stroke-width': 2,
+        'stroke-linejoin': 'round',
+      }),
+    )
+    .join('');
+}
+
+function confetti(ink: Ink, seed: number, count: number, area: Region): string {
+  const colours = [
+    palette.gold,
+    palette.hint,
+    palette.soundBlue,
+    palette.playGreen,
+    palette.moreOrange,
+    palette.homePurple,
+  ];
+  let value = seed;
+  const next = () => {
+    value = (value * 9301 + 49297) % 233280;
+    return value / 233280;
+  };
+  const pieces: string[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const x = area.x + next() * area.width;
+    const y = area.y + next() * area.height;
+    const turn = Math.round(next() * 180);
+    const colour = colours[index % colours.length]!;
+    pieces.push(
+      index % 3 === 0
+        ? path(ellipsePath(x, y, 7), {
+            fill: colour,
+            stroke: palette.outline,
+            'stroke-width': ink.line * 0.6,
+          })
+        : rect(x - 8, y - 4, 16, 8, 3, {
+            fill: colour,
+            stroke: palette.outline,
+            'stroke-width': ink.line * 0.6,
+            transform: `rotate(${turn} ${x} ${y})`,
+          }),
+    );
+  }
+  return pieces.join('');
+}
+
+function smallStar(cx: number, cy: number, r: number, ink: Ink): string {
+  return (
+    shaded(starPath(cx, cy, r), palette.gold, palette.goldDeep, { line: ink.line }) +
+    glint(cx - r * 0.2, cy - r * 0.2, r * 0.2, r * 0.1, -35)
+  );
+}
+
+function soundWaves(cx: number, cy: number, ink: Ink): string {
+  return [30, 52, 74]
+    .map((r) =>
+      path(
+        `M${cx + r * 0.5} ${cy - r * 0.86}A${r} ${r} 0 0 1 ${cx + r * 0.5} ${cy + r * 0.86}`,
+        outlineAttrs(ink.line * 2.2, palette.soundBlue),
+      ),
+    )
+    .join('');
+}
+
+function windowFrame(x: number, y: number, width: number, height: number, ink: Ink): string {
+  const line = ink.line;
+  const sky = linearGradient([
+    [0, palette.sky],
+    [1, palette.white],
+  ]);
+  return (
+    sky.def +
+    shaded(roundRectPath(x - 12, y - 12, width + 24, height + 24, 14), palette.white, palette.steel, {
+      line,
+    }) +
+    path(roundRectPath(x, y, width, height, 6), {
+      fill: sky.url,
+      ...{ stroke: palette.outline, 'stroke-width': line },
+    }) +
+    cloud(x + width * 0.35, y + height * 0.45, width * 0.2, ink) +
+    path(
+      `M${x + width / 2} ${y}V${y + height}M${x} ${y + height / 2}H${x + width}`,
+      outlineAttrs(line * 2, palette.white),
+    ) +
+    path(
+      `M${x + width / 2} ${y}V${y + height}M${x} ${y + height / 2}H${x + width}`,
+      outlineAttrs(line * 0.6, palette.steelDeep),
+    )
+  );
+}
+
+function teddy(cx: number, cy: number, size: number, ink: Ink): string {
+  const line = ink.line;
+  const fur = '#c8915c';
+  const furShade = '#a8733f';
+  const s = size;
+  return (
+    shaded(ellipsePath(cx, cy + s * 0.55, s * 0.5, s * 0.45), fur, furShade, { line }) +
+    shaded(ellipsePath(cx - s * 0.36, cy - s * 0.34, s * 0.17), fur, furShade, { line }) +
+    shaded(ellipsePath(cx + s * 0.36, cy - s * 0.34, s * 0.17), fur, furShade, { line }) +
+    shaded(ellipsePath(cx, cy, s * 0.42, s * 0.38), fur, furShade, { line }) +
+    path(ellipsePath(cx, cy + s * 0.12, s * 0.16, s * 0.12), { fill: palette.cream }) +
+    path(ellipsePath(cx, cy + s * 0.06, s * 0.05, s * 0.04), { fill: palette.pupil }) +
+    path(ellipsePath(cx - s * 0.15, cy - s * 0.08, s * 0.04), { fill: palette.pupil }) +
+    path(ellipsePath(cx + s * 0.15, cy - s * 0.08, s * 0.04), { fill: palette.pupil }) +
+    shaded(ellipsePath(cx, cy + s * 0.5, s * 0.22, s * 0.2), palette.cream, palette.creamShade, {
+      line: line * 0.8,
+    })
+  );
+}
+
+/** Little curved "ouch" lines beside a sore spot: warm orange, not alarming. */
+function ouchLines(cx: number, cy: number, ink: Ink): string {
+  return [`M${cx - 30} ${cy - 40}l-16 -16`, `M${cx - 40} ${cy - 4}h-22`, `M${cx - 30} ${cy + 32}l-16 16`]
+    .map((d) => path(d, outlineAttrs(ink.line * 2.2, palette.moreOrange)))
+    .join('');
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Title
+
+export function startScreen(ink: Ink): string {
+  const line = ink.line;
+  const sky = linearGradient([
+    [0, palette.sky],
+    [0.6, palette.wall],
+    [1, palette.mint],
+  ]);
+  const title = 'Ear Doctor';
+  return (
+    sky.def +
+    rect(0, 0, 640, 960, 0, { fill: sky.url }) +
+    path(ellipsePath(230, 760, 330, 300), { fill: palette.mintDeep, opacity: 0.5 }) +
+    cloud(110, 300, 70, ink) +
+    cloud(520, 330, 56, ink) +
+    cloud(560, 40, 50, ink) +
+    // the title on a ribbon, high on the screen clear of the buttons
+    shaded(roundRectPath(40, 92, 560, 150, 60), palette.teal, palette.tealDeep, {
+      line: line * 1.2,
+      offset: [0, -line * 3],
+    }) +
+    gleam([90, 112], [320, 100], [550, 112], line * 2) +
+    text(320, 168, title, {
+      sizePx: 92,
+      weight: 700,
+      fill: palette.white,
+      stroke: palette.tealDark,
+      strokeWidth: 12,
+    }) +
+    smallStar(62, 80, 26, ink) +
+    smallStar(586, 250, 22, ink) +
+    sparkles([
+      [588, 84, 14],
+      [40, 260, 12],
+      [420, 300, 10],
+    ]) +
+    // the boy, happy and a little curious, on the left; the right column holds the buttons
+    bustAtEyes({ x: 90, y: 610, width: 210, height: 42 }, { expression: 'happy' }) +
+    soundWaves(20, 700, ink) +
+    g(
+      { transform: transform({ translate: [440, 290], rotateDeg: 14, origin: [60, 60] }) },
+      earOrgan({ width: 120, height: 120 }),
+    )
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Intro
+
+/** At home: the boy holds his sore ear. His eyes are the blinking overlay's. */
+export function introAtHome(ink: Ink): string {
+  const line = ink.line;
+  const eyes = STAGE_SPOTS.introEyes;
+  return (
+    rect(0, 0, 640, 960, 0, { fill: palette.cream }) +
+    rect(0, 700, 640, 260, 0, { fill: palette.creamShade }) +
+    path('M0 700H640', outlineAttrs(line * 1.5, palette.waxDeep)) +
+    path(ellipsePath(330, 900, 250, 46), {
+      fill: palette.mint,
+      stroke: palette.mintDeep,
+      'stroke-width': line * 2,
+    }) +
+    windowFrame(52, 110, 190, 170, ink) +
+    // a shelf with his teddy, between the arrow and the sound button
+    shaded(roundRectPath(476, 520, 150, 16, 6), palette.moreOrange, palette.moreOrangeDeep, { line }) +
+    teddy(540, 462, 64, ink) +
+    shaded(roundRectPath(24, 560, 150, 130, 18), palette.homePurple, palette.homePurpleDeep, { line }) +
+    shaded(ellipsePath(99, 560, 60, 18), palette.white, palette.steel, { line }) +
+    figureAtEyes(eyes, { expression: 'worried', hand: 'ear', eyes: false }) +
+    eyePair(eyes, 'open', line * 0.8) +
+    ouchLines(226, 392, ink)
+  );
+}
+
+/** Arriving: the clinic's door, the doctor waving, the boy on the path holding his ear. */
+export function introArrival(ink: Ink): string {
+  const line = ink.line;
+  const sky = linearGradient([
+    [0, palette.sky],
+    [1, palette.white],
+  ]);
+  return (
+    sky.def +
+    rect(0, 0, 640, 960, 0, { fill: sky.url }) +
+    path(ellipsePath(540, 110, 60), { fill: palette.gold, stroke: palette.goldDeep, 'stroke-width': line }) +
+    cloud(120, 110, 60, ink) +
+    cloud(380, 70, 44, ink) +
+    // the clinic
+    shaded('M40 250L320 150L600 250Z', palette.teal, palette.tealDeep, { line }) +
+    shaded(roundRectPath(60, 240, 520, 470, 10), palette.wall, palette.mint, { line }) +
+    shaded(roundRectPath(230, 178, 180, 60, 20), palette.white, palette.steel, { line }) +
+    g({ transform: transform({ translate: [242, 182] }) }, earOrgan({ width: 52, height: 52 })) +
+    path('M330 190V226M312 208H348', outlineAttrs(line * 5, palette.teal)) +
+    path('M374 190V226M356 208H392', outlineAttrs(line * 5, palette.teal)) +
+    windowFrame(96, 300, 110, 110, ink) +
+    windowFrame(434, 300, 110, 110, ink) +
+    shaded(roundRectPath(236, 430, 168, 280, 14), palette.tealDeep, palette.tealDark, { line }) +
+    shaded(roundRectPath(250, 444, 140, 266, 8), palette.mint, palette.mintDeep, { line }) +
+    // ground, path and bushes
+    rect(0, 706, 640, 254, 0, { fill: palette.playGreen }) +
+    path('M0 706H640', outlineAttrs(line, palette.playGreenDeep)) +
+    shaded('M250 706L390 706L470 960L170 960Z', palette.creamShade, palette.waxDeep, { line }) +
+    shaded(ellipsePath(90, 700, 70, 44), palette.playGreen, palette.playGreenDeep, { line }) +
+    shaded(ellipsePath(560, 700, 70, 44), palette.playGreen, palette.playGreenDeep, { line }) +
+    g({ transform: transform({ translate: [252, 404], scale: 0.72 }) }, doctor(inkAt(0.72), 'wave')) +
+    g(
+      { transform: transform({ translate: [70, 500] }) },
+      patientFigure({ width: 190, height: 440 }, { expression: 'worried', hand: 'ear' }),
+    ) +
+    ouchLines(104, 620, ink)
+  );
+}
+
+/** The doctor's room: the boy on the chair, the doctor pointing at the ear button on the right. */
+export function introDoctorRoom(ink: Ink): string {
+  const line = ink.line;
+  return (
+    roomWall(ink, 640) +
+    wallClock(540, 130, 52, ink) +
+    // an eye-chart-like poster of an ear, friendly and clean
+    shaded(roundRectPath(60, 80, 170, 210, 12), palette.white, palette.steel, { line }) +
+    g({ transform: transform({ translate: [85, 110] }) }, earOrgan({ width: 120, height: 120 })) +
+    path('M90 250H200M110 270H180', outlineAttrs(line * 2, palette.teal)) +
+    // the exam chair with the boy sitting on it
+    shaded(roundRectPath(10, 560, 200, 60, 20), palette.soundBlue, palette.soundBlueDeep, { line }) +
+    shaded(roundRectPath(20, 380, 40, 220, 18), palette.soundBlue, palette.soundBlueDeep, { line }) +
+    shaded(roundRectPath(96, 620, 24, 200, 6), palette.steelDeep, palette.steelDark, { line }) +
+    shaded(roundRectPath(40, 810, 136, 24, 10), palette.steelDeep, palette.steelDark, { line }) +
+    g(
+      { transform: transform({ translate: [28, 254] }) },
+      patientFigure({ width: 170, height: 396 }, { pose: 'sitting', expression: 'happy' }),
+    ) +
+    g({ transform: transform({ translate: [170, 256] }) }, doctor(inkAt(1), 'point')) +
+    sparkles([
+      [470, 420, 14],
+      [620, 600, 12],
+    ])
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Outer ear and treatment
+
+/** The outer-ear screen: the boy's turned head with the ear large on the left, and the tool tray. */
+export function outerEarScreen(ink: Ink, hair: 'shaggy' | 'neat'): string {
+  return (
+    roomWall(ink, 560) +
+    wallClock(574, 96, 44, ink) +
+    patientEarView(
+      { width: 640, height: 960 },
+      { hair, expression: hair === 'shaggy' ? 'worried' : 'happy', eyes: false },
+    ) +
+    eyePair(STAGE_SPOTS.eyes, 'open', ink.line) +
+    toolTray(ink, STAGE_SPOTS.outerEarTrayTop)
+  );
+}
+
+/** The treatment screen: the ear close-up over the whole stage, the tray along the bottom. */
+export function treatmentScreen(ink: Ink): string {
+  return earCloseUp({ width: 640, height: 960 }) + toolTray(ink, STAGE_SPOTS.treatmentTrayTop);
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Ending
+
+/** The last screen: the boy cheering with both arms up, healed, under confetti. */
+export function lastScreen(ink: Ink): string {
+  const line = ink.line;
+  const sky = linearGradient([
+    [0, palette.sky],
+    [1, palette.mint],
+  ]);
+  const skin = (d: string) => shaded(d, palette.skin, palette.skinShade, { line });
+  const sleeve = (d: string) => shaded(d, palette.mintDeep, palette.teal, { line });
+  return (
+    sky.def +
+    rect(0, 0, 640, 960, 0, { fill: sky.url }) +
+    path(ellipsePath(320, 760, 420, 300), { fill: palette.white, opacity: 0.45 }) +
+    confetti(ink, 7, 34, { x: 0, y: 0, width: 640, height: 960 }) +
+    smallStar(560, 70, 30, ink) +
+    smallStar(80, 600, 24, ink) +
+    smallStar(590, 560, 22, ink) +
+    // arms up, cheering
+    sleeve('M150 470Q96 470 74 420L112 396L160 436Z') +
+    skin('M76 426Q48 392 50 330L84 330Q86 380 108 404Z') +
+    skin(ellipsePath(66, 318, 30, 32)) +
+    sleeve('M490 470Q544 470 566 420L528 396L480 436Z') +
+    skin('M564 426Q592 392 590 330L556 330Q554 380 532 404Z') +
+    skin(ellipsePath(574, 318, 30, 32)) +
+    shaded(roundRectPath(272, 340, 96, 110, 30), palette.skinShade, palette.skinDeep, { line }) +
+    gown(
+      'M96 980L108 540Q118 446 210 426L430 426Q522 446 532 540L544 980Z',
+      ink,
+      { x: 90, y: 420, width: 460, height: 560 },
+      44,
+    ) +
+    path('M252 428Q320 500 388 428', { fill: palette.skinShade, ...outlineAttrs(line) }) +
+    path('M240 428Q320 520 400 428', outlineAttrs(line * 4, palette.teal)) +
+    path('M240 428Q320 520 400 428', outlineAttrs(line, palette.outline)) +
+    headAtEyes(STAGE_SPOTS.eyes, { expression: 'happy', eyes: false }) +
+    eyePair(STAGE_SPOTS.eyes, 'open', line) +
+    // the healed ear shines
+    sparkles([
+      [150, 300, 16],
+      [206, 150, 12],
+      [470, 300, 10],
+    ])
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Badges
+
+/** The ear button that leads into the treatment: a raised white disc with a teal rim and an ear. */
+export function earButton(ink: Ink): string {
+  const line = ink.line;
+  return (
+    path(ellipsePath(50, 54, 44), { fill: palette.tealDeep, stroke: palette.outline, 'stroke-width': line }) +
+    shaded(ellipsePath(50, 48, 44), palette.white, palette.mint, { line }) +
+    path(ellipsePath(50, 48, 38), outlineAttrs(line * 1.6, palette.teal)) +
+    g({ transform: transform({ translate: [20, 16] }) }, earOrgan({ width: 60, height: 60 })) +
+    gleam([20, 36], [26, 18], [46, 10], 5)
+  );
+}
+
+/** A round badge for the liver game, shown among the title's pictures. */
+export function liverBadge(ink: Ink): string {
+  const line = ink.line;
+  return (
+    path(ellipsePath(50, 54, 44), {
+      fill: palette.moreOrangeDeep,
+      stroke: palette.outline,
+      'stroke-width': line,
+    }) +
+    shaded(ellipsePath(50, 48, 44), palette.cream, palette.creamShade, { line }) +
+    g({ transform: transform({ translate: [18, 18] }) }, liverOrgan({ width: 64, height: 64 })) +
+    gleam([20, 36], [26, 18], [46, 10], 5)
+  );
+}
