@@ -4,6 +4,8 @@ import { trigger, type Binding, type Handler } from './api';
 import { at, box, composition, instance, rect, symbol } from './authoring';
 import type { SymbolDefinition } from './definition';
 import { mount } from './test-fixtures';
+import { advanceTimelines } from './scheduler';
+import { TimelineRunner } from './timeline';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -153,6 +155,36 @@ describe('scheduling laws', () => {
     );
   });
 
+  it('skips no trigger and fires none twice when frames last fractions of a millisecond', () => {
+    fc.assert(
+      fc.property(
+        fc.array(symbolPlan, { minLength: 1, maxLength: 3 }),
+        fc.array(fc.nat(2), { minLength: 2, maxLength: 5 }),
+        fc.array(fc.double({ min: 0.01, max: 40, noNaN: true }), { minLength: 1, maxLength: 120 }),
+        (symbols, instanceChoices, frames) => {
+          const instances = instanceChoices.map((choice) => choice % symbols.length);
+          // Frame clocks give lengths like 16.666666666666668: sums of them round onto trigger positions.
+          const ticks = frames.map((frameMs) => frameMs + 1 / 3);
+          const totalMs = ticks.reduce((sum, tick) => sum + tick, 0);
+          const expected: string[] = [];
+          instances.forEach((symbolIndex, index) => {
+            const { durationMs, triggerPositionsMs } = symbols[symbolIndex]!;
+            for (const positionMs of triggerPositionsMs) {
+              if (positionMs === 0) expected.push(`i${index}@0`);
+              // Leave out triggers that a rounding error could put on either side of the last tick.
+              else
+                for (let timeMs = positionMs; timeMs < totalMs - 1e-6; timeMs += durationMs)
+                  expected.push(`i${index}@${positionMs}`);
+            }
+          });
+          const { log } = run({ symbols, instances, controls: [] }, ticks, true);
+          expect([...log].sort()).toEqual(expected.sort());
+        },
+      ),
+      { numRuns: 200 },
+    );
+  });
+
   it('fires every trigger once per pass, in page-time order across instances', () => {
     fc.assert(
       fc.property(
@@ -183,5 +215,24 @@ describe('scheduling laws', () => {
       ),
       { numRuns: 150 },
     );
+  });
+});
+
+describe('a playhead that rounds onto its trigger', () => {
+  it('fires the trigger although the float sum lands exactly on it while another instance is due', () => {
+    // Found by search: with these 8.33 ms frames, the second playhead's position plus the step to the
+    // first one's trigger rounds up to exactly 626.
+    const fired: string[] = [];
+    const first = new TimelineRunner(1000, [], [576]);
+    const second = new TimelineRunner(1000, [], [626]);
+    first.start();
+    second.start();
+    second.play(0.9999999999999999);
+    const timelines = [
+      { runner: first, fire: () => fired.push('first') },
+      { runner: second, fire: () => fired.push('second') },
+    ];
+    for (let frame = 0; frame < 80; frame += 1) advanceTimelines(timelines, 8.333333333333334);
+    expect(fired).toEqual(['first', 'second']);
   });
 });

@@ -29,15 +29,23 @@ export function advanceTimelines(timelines: readonly ScheduledTimeline[], deltaM
       stepMs = Math.min(stepMs, nextEvents[index]! - timeline.runner.positionMs);
     });
     if (stepMs > remainingMs) {
-      for (const timeline of playing) timeline.runner.advanceTo(timeline.runner.positionMs + remainingMs);
-      return;
+      // A float sum can round up onto an event: that playhead reaches it within this tick after all.
+      const roundsOntoEvent = playing.some(
+        (timeline, index) => timeline.runner.positionMs + remainingMs >= nextEvents[index]!,
+      );
+      if (!roundsOntoEvent) {
+        for (const timeline of playing) timeline.runner.advanceTo(timeline.runner.positionMs + remainingMs);
+        return;
+      }
+      stepMs = remainingMs;
     }
     const due: { timeline: ScheduledTimeline; positionMs: number }[] = [];
     playing.forEach((timeline, index) => {
       const runner = timeline.runner;
       const nextMs = nextEvents[index]!;
-      // Landing exactly on the event, not a float's width short of it, keeps it from firing twice.
-      if (nextMs - runner.positionMs <= stepMs) {
+      // Landing exactly on the event, not a float's width short of it, keeps it from firing twice; and a
+      // sum that rounds up onto the event must count as reaching it, or the trigger there is never fired.
+      if (nextMs - runner.positionMs <= stepMs || runner.positionMs + stepMs >= nextMs) {
         runner.advanceTo(nextMs);
         due.push({ timeline, positionMs: nextMs });
       } else {
