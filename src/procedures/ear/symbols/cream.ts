@@ -1,0 +1,124 @@
+/** The cream tube on the tray and the three cream applications that cover the wounds. */
+import { image, symbol } from '../../../composition/authoring';
+import type { SymbolDefinition } from '../../../composition/definition';
+import { pictures } from '../pictures';
+import { loopMs, stepEndMs } from '../timings';
+import {
+  fade,
+  frame,
+  move,
+  path,
+  placeOn,
+  scale,
+  scaleAxis,
+  sizeOf,
+  whole,
+  wiggle,
+  type Frame,
+  type Point,
+} from './motion';
+
+interface StageBox {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+// drawn at six tenths of its tray size, nozzle down, so that it fits over the top wound
+const tube = { width: 7.8, height: 14.04 };
+
+/**
+ * The tube comes down nozzle first, works across the wound and the cream patch spreads out to its
+ * full size, exactly where the patch's still picture takes over at the end of the step.
+ */
+function creamApplication(
+  f: Frame,
+  wound: StageBox,
+  patch: { box: StageBox; picture: string },
+  durationMs: number,
+): SymbolDefinition {
+  const centre = { x: wound.left + wound.width / 2, y: wound.top + wound.height / 2 };
+  // with the tube turned upside down its nozzle is the bottom middle of its box
+  const cornerFor = (nozzle: Point): Point => ({ x: nozzle.x - tube.width / 2, y: nozzle.y - tube.height });
+  const above = cornerFor({ x: centre.x, y: centre.y - 3 });
+  const work = [
+    cornerFor(centre),
+    cornerFor({ x: wound.left + wound.width * 0.2, y: centre.y }),
+    cornerFor({ x: wound.left + wound.width * 0.8, y: centre.y }),
+    cornerFor({ x: centre.x, y: wound.top + wound.height * 0.25 }),
+    cornerFor({ x: centre.x, y: wound.top + wound.height * 0.75 }),
+    cornerFor(centre),
+  ];
+  const workStartMs = 1600;
+  const workEndMs = durationMs - 3000;
+  const legMs = (workEndMs - workStartMs) / (work.length - 1);
+  const { box } = patch;
+  return symbol({
+    size: sizeOf(f),
+    durationMs,
+    elements: [
+      image('patch', placeOn(f, box.left, box.top, box.width, box.height), patch.picture, { opacity: 0 }),
+      image('tube', placeOn(f, above.x, above.y, tube.width, tube.height), pictures.creamTube, {
+        rotationDeg: 180,
+      }),
+    ],
+    tweens: [
+      ...move(f, 'tube', above, work[0]!, { atMs: 800, durationMs: 800, easing: 'easeOutQuad' }),
+      ...path(f, 'tube', work, workStartMs, legMs),
+      ...[0, 1, 2, 3].flatMap((index) => [
+        scaleAxis('tube', 'scaleX', 1, 0.88, {
+          atMs: workStartMs + index * 1500,
+          durationMs: 300,
+          easing: 'easeOutQuad',
+        }),
+        scaleAxis('tube', 'scaleX', 0.88, 1, {
+          atMs: workStartMs + index * 1500 + 300,
+          durationMs: 400,
+          easing: 'easeInOutSine',
+        }),
+      ]),
+      fade('patch', 0, 1, { atMs: workStartMs, durationMs: 1400 }),
+      ...scale('patch', 0.2, 1, {
+        atMs: workStartMs,
+        durationMs: workEndMs - workStartMs,
+        easing: 'easeOutQuad',
+      }),
+      ...move(
+        f,
+        'tube',
+        work[work.length - 1]!,
+        { x: above.x + 4, y: above.y - 8 },
+        { atMs: workEndMs, durationMs: 1500, easing: 'easeInQuad' },
+      ),
+      fade('tube', 1, 0, { atMs: workEndMs + 500, durationMs: 1000 }),
+    ],
+  });
+}
+
+export const creamSymbols: Record<string, SymbolDefinition> = {
+  tube_sym_in: symbol({
+    size: sizeOf(frame(45, 76.7, 13, 23.4)),
+    durationMs: loopMs.tube_sym_in,
+    elements: [image('tube', whole(), pictures.creamTube)],
+    tweens: wiggle('tube', loopMs.tube_sym_in, 0, 4),
+  }),
+  tube_ani1: creamApplication(
+    frame(10, 32.6, 10.2, 17.1),
+    { left: 10, top: 32.6, width: 10.2, height: 17.1 },
+    { box: { left: 11.09, top: 34.27, width: 8.6, height: 15.52 }, picture: pictures.cream1 },
+    stepEndMs.tube_ani1,
+  ),
+  tube_ani2: creamApplication(
+    frame(45, 9.8, 18.4, 7.08),
+    { left: 44.38, top: 10.73, width: 17.4, height: 6.5 },
+    { box: { left: 45, top: 9.79, width: 18.4, height: 7.08 }, picture: pictures.cream2 },
+    stepEndMs.tube_ani2,
+  ),
+  tube_ani3: creamApplication(
+    frame(77.7, 44.6, 10.5, 8.1),
+    { left: 75, top: 45.42, width: 12.7, height: 6.7 },
+    { box: { left: 77.66, top: 44.58, width: 10.5, height: 8.1 }, picture: pictures.cream3 },
+    stepEndMs.tube_ani3,
+  ),
+};

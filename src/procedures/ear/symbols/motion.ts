@@ -1,0 +1,250 @@
+/**
+ * Building blocks for the ear page's sub-symbols. Each animation is laid out in stage percent (the
+ * numbers the screen tables use) and converted into the percent of its own symbol box, so a tool
+ * drawn inside an animation keeps exactly the size of its picture on the tray.
+ */
+import { box, set, type TweenArgs } from '../../../composition/authoring';
+import type { Length, RectValues } from '../../../composition/definition';
+
+/** A symbol's box on the stage, in stage percent. */
+export interface Frame {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface Point {
+  /** stage percent across */
+  readonly x: number;
+  /** stage percent down */
+  readonly y: number;
+}
+
+export function frame(left: number, top: number, width: number, height: number): Frame {
+  return { left, top, width, height };
+}
+
+function rounded(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+function percent(value: number): Length {
+  return `${rounded(value)}%`;
+}
+
+/** The `${symbolSelector}` size of a symbol drawn in this frame. */
+export function sizeOf(f: Frame): readonly [Length, Length] {
+  return [percent(f.width), percent(f.height)];
+}
+
+/** The whole symbol box. */
+export function whole(): RectValues {
+  return box(0, 0, 100, 100);
+}
+
+/** A child's rect inside the symbol, given by the box it takes on the stage. */
+export function placeOn(f: Frame, left: number, top: number, width: number, height: number): RectValues {
+  return box(
+    rounded(((left - f.left) / f.width) * 100),
+    rounded(((top - f.top) / f.height) * 100),
+    rounded((width / f.width) * 100),
+    rounded((height / f.height) * 100),
+  );
+}
+
+/** Stage percent across as a `left` inside the symbol. */
+export function leftIn(f: Frame, stageLeft: number): Length {
+  return percent(((stageLeft - f.left) / f.width) * 100);
+}
+
+/** Stage percent down as a `top` inside the symbol. */
+export function topIn(f: Frame, stageTop: number): Length {
+  return percent(((stageTop - f.top) / f.height) * 100);
+}
+
+export interface Span {
+  readonly atMs: number;
+  readonly durationMs: number;
+  readonly easing?: string;
+}
+
+/** Moves an element's top-left corner between two stage points. */
+export function move(f: Frame, target: string, from: Point, to: Point, span: Span): TweenArgs[] {
+  const common = { target, positionMs: span.atMs, durationMs: span.durationMs, easing: span.easing };
+  return [
+    { ...common, property: 'left', from: leftIn(f, from.x), to: leftIn(f, to.x) },
+    { ...common, property: 'top', from: topIn(f, from.y), to: topIn(f, to.y) },
+  ];
+}
+
+/**
+ * Moves through a list of stage points, spending `legMs` on each leg, starting at `atMs`. "linear"
+ * keeps the legs at an even pace, so that `pointAt` tells exactly where the element stands.
+ */
+export function path(
+  f: Frame,
+  target: string,
+  points: readonly Point[],
+  atMs: number,
+  legMs: number,
+  easing = 'easeInOutSine',
+): TweenArgs[] {
+  const tweens: TweenArgs[] = [];
+  const legEasing = easing === 'linear' ? undefined : easing;
+  for (let leg = 1; leg < points.length; leg += 1) {
+    tweens.push(
+      ...move(f, target, points[leg - 1]!, points[leg]!, {
+        atMs: atMs + (leg - 1) * legMs,
+        durationMs: legMs,
+        easing: legEasing,
+      }),
+    );
+  }
+  return tweens;
+}
+
+export function fade(target: string, from: number, to: number, span: Span): TweenArgs {
+  return {
+    target,
+    property: 'opacity',
+    from,
+    to,
+    positionMs: span.atMs,
+    durationMs: span.durationMs,
+    easing: span.easing,
+  };
+}
+
+/** Scales about the element's centre, both axes alike. */
+export function scale(target: string, from: number, to: number, span: Span): TweenArgs[] {
+  const common = { target, positionMs: span.atMs, durationMs: span.durationMs, easing: span.easing };
+  return [
+    { ...common, property: 'scaleX', from: String(from), to: String(to) },
+    { ...common, property: 'scaleY', from: String(from), to: String(to) },
+  ];
+}
+
+export function scaleAxis(
+  target: string,
+  axis: 'scaleX' | 'scaleY',
+  from: number,
+  to: number,
+  span: Span,
+): TweenArgs {
+  return {
+    target,
+    property: axis,
+    from: String(from),
+    to: String(to),
+    positionMs: span.atMs,
+    durationMs: span.durationMs,
+    easing: span.easing,
+  };
+}
+
+export function turn(target: string, fromDeg: number, toDeg: number, span: Span): TweenArgs {
+  return {
+    target,
+    property: 'rotateZ',
+    from: `${fromDeg}deg`,
+    to: `${toDeg}deg`,
+    positionMs: span.atMs,
+    durationMs: span.durationMs,
+    easing: span.easing,
+  };
+}
+
+export function showAt(target: string, atMs: number): TweenArgs {
+  return set(target, 'display', 'block', atMs, 'none');
+}
+
+export function hideAt(target: string, atMs: number): TweenArgs {
+  return set(target, 'display', 'none', atMs, 'block');
+}
+
+/** One cycle of motion laid down again and again from 0 until `spanMs`. */
+export function repeat(
+  cycleMs: number,
+  spanMs: number,
+  cycle: (startMs: number) => TweenArgs[],
+): TweenArgs[] {
+  const tweens: TweenArgs[] = [];
+  for (let startMs = 0; startMs + cycleMs <= spanMs; startMs += cycleMs) tweens.push(...cycle(startMs));
+  return tweens;
+}
+
+/** The times from `fromMs` every `stepMs` that lie before `untilMs`. */
+export function everyMs(stepMs: number, fromMs: number, untilMs: number): number[] {
+  const times: number[] = [];
+  for (let atMs = fromMs; atMs < untilMs; atMs += stepMs) times.push(atMs);
+  return times;
+}
+
+/** Idle tool: swells a little and settles, once per cycle; ends as it began, so it loops seamlessly. */
+export function breathe(target: string, cycleMs: number, startMs = 0, amount = 1.06): TweenArgs[] {
+  const half = cycleMs / 2;
+  return [
+    ...scale(target, 1, amount, { atMs: startMs, durationMs: half, easing: 'easeInOutSine' }),
+    ...scale(target, amount, 1, { atMs: startMs + half, durationMs: half, easing: 'easeInOutSine' }),
+  ];
+}
+
+/** Idle tool: rocks gently to one side and the other, once per cycle. */
+export function wiggle(target: string, cycleMs: number, startMs = 0, degrees = 5): TweenArgs[] {
+  const quarter = cycleMs / 4;
+  return [
+    turn(target, 0, degrees, { atMs: startMs, durationMs: quarter, easing: 'easeInOutSine' }),
+    turn(target, degrees, -degrees, {
+      atMs: startMs + quarter,
+      durationMs: 2 * quarter,
+      easing: 'easeInOutSine',
+    }),
+    turn(target, -degrees, 0, { atMs: startMs + 3 * quarter, durationMs: quarter, easing: 'easeInOutSine' }),
+  ];
+}
+
+/** Idle tool: floats up a little and back down, once per cycle (`liftPercent` of its own height). */
+export function float(target: string, cycleMs: number, startMs = 0, liftPercent = 2): TweenArgs[] {
+  const half = cycleMs / 2;
+  return [
+    {
+      target,
+      property: 'top',
+      from: '0%',
+      to: `${-liftPercent}%`,
+      positionMs: startMs,
+      durationMs: half,
+      easing: 'easeInOutSine',
+    },
+    {
+      target,
+      property: 'top',
+      from: `${-liftPercent}%`,
+      to: '0%',
+      positionMs: startMs + half,
+      durationMs: half,
+      easing: 'easeInOutSine',
+    },
+  ];
+}
+
+/** Where a piecewise-linear walk through `points` stands at `atMs` (legs of `legMs` from `startMs`). */
+export function pointAt(points: readonly Point[], startMs: number, legMs: number, atMs: number): Point {
+  const progress = Math.max(0, (atMs - startMs) / legMs);
+  const leg = Math.min(Math.floor(progress), points.length - 2);
+  const within = Math.min(progress - leg, 1);
+  const from = points[leg]!;
+  const to = points[leg + 1]!;
+  return { x: from.x + (to.x - from.x) * within, y: from.y + (to.y - from.y) * within };
+}
+
+/** A sparkle that pops up and fades away (it starts invisible). */
+export function sparklePop(target: string, atMs: number, holdMs = 700): TweenArgs[] {
+  return [
+    fade(target, 0, 1, { atMs, durationMs: 250 }),
+    ...scale(target, 0.3, 1.15, { atMs, durationMs: 450, easing: 'easeOutBack' }),
+    turn(target, 0, 45, { atMs, durationMs: 450 + holdMs }),
+    fade(target, 1, 0, { atMs: atMs + 450 + holdMs, durationMs: 500, easing: 'easeInQuad' }),
+  ];
+}

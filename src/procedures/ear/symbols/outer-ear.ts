@@ -1,0 +1,216 @@
+/**
+ * The outer-ear screen: the four tools idling on the tray, and the four treatments at the ear
+ * (trimming, torch, ear drops, ear machine). Each treatment holds still for its first second: init
+ * stops it a moment after page start and the child first sees it placed, waiting for a press.
+ */
+import { image, set, symbol, type TweenArgs } from '../../../composition/authoring';
+import type { SymbolDefinition } from '../../../composition/definition';
+import { pictures } from '../pictures';
+import { longIdleMs, stepEndMs } from '../timings';
+import {
+  fade,
+  frame,
+  move,
+  path,
+  placeOn,
+  pointAt,
+  repeat,
+  scale,
+  scaleAxis,
+  sizeOf,
+  sparklePop,
+  topIn,
+  turn,
+  whole,
+  wiggle,
+  type Frame,
+  type Point,
+} from './motion';
+
+/** A tool on the tray, as large as its resting picture, rocking gently until it is picked up. */
+function idleTool(id: string, picture: string, f: Frame): SymbolDefinition {
+  return symbol({
+    size: sizeOf(f),
+    durationMs: longIdleMs,
+    elements: [image(id, whole(), picture)],
+    tweens: repeat(2000, longIdleMs, (startMs) => wiggle(id, 2000, startMs, 4)),
+  });
+}
+
+const trimmerBox = { width: 8.8, height: 18.3 };
+
+/** The trimmer runs over the hair four times; cut locks fall from under its head. */
+function trimming(): SymbolDefinition {
+  const f = frame(26.1, 19, 26, 17);
+  const passes: Point[] = [
+    { x: 24, y: 5 },
+    { x: 8, y: 5 },
+    { x: 24, y: 7 },
+    { x: 8, y: 9 },
+    { x: 22, y: 11 },
+  ];
+  const passStartMs = 1000;
+  const passMs = 2000;
+  const cutTimesMs = [1600, 2500, 3500, 4400, 5600, 6500, 7500, 8400];
+  const locks = cutTimesMs.map((atMs, index) => {
+    const trimmerAt = pointAt(passes, passStartMs, passMs, atMs);
+    return {
+      id: `hair${index + 1}`,
+      atMs,
+      x: trimmerAt.x + trimmerBox.width / 2 - 3,
+      y: trimmerAt.y + 1,
+      drift: index % 2 ? 3 : -3,
+    };
+  });
+  const last = passes[passes.length - 1]!;
+  return symbol({
+    size: sizeOf(f),
+    durationMs: stepEndMs.trimEnd,
+    elements: [
+      ...locks.map((lock) =>
+        image(lock.id, placeOn(f, lock.x, lock.y, 6, 4), pictures.hairLock, { opacity: 0 }),
+      ),
+      image(
+        'trimmer',
+        placeOn(f, passes[0]!.x, passes[0]!.y, trimmerBox.width, trimmerBox.height),
+        pictures.trimmer,
+      ),
+    ],
+    tweens: [
+      ...path(f, 'trimmer', passes, passStartMs, passMs, 'linear'),
+      // the buzz of the trimmer while it cuts
+      ...repeat(400, 8000, (startMs) => wiggle('trimmer', 400, passStartMs + startMs, 3)),
+      ...move(f, 'trimmer', last, { x: 30, y: 30 }, { atMs: 9200, durationMs: 1500, easing: 'easeInQuad' }),
+      fade('trimmer', 1, 0, { atMs: 10000, durationMs: 800 }),
+      ...locks.flatMap((lock): TweenArgs[] => [
+        fade(lock.id, 0, 1, { atMs: lock.atMs, durationMs: 150 }),
+        ...move(
+          f,
+          lock.id,
+          lock,
+          { x: lock.x + lock.drift, y: lock.y + 22 },
+          { atMs: lock.atMs, durationMs: 1600, easing: 'easeInQuad' },
+        ),
+        turn(lock.id, 0, lock.drift * 40, { atMs: lock.atMs, durationMs: 1600 }),
+        fade(lock.id, 1, 0, { atMs: lock.atMs + 1200, durationMs: 400 }),
+      ]),
+    ],
+  });
+}
+
+/** The torch at the ear flickers on and lights the canal; it ends as `t1H` with `t23` in front of it. */
+function torchAtTheEar(): SymbolDefinition {
+  const f = frame(4.38, 16.25, 26.6, 8.02);
+  return symbol({
+    size: sizeOf(f),
+    durationMs: stepEndMs.torchIdle,
+    elements: [
+      image('beam', placeOn(f, 5.34, 16.25, 25.63, 7.19), pictures.torchBeam, { opacity: 0 }),
+      image('torch', placeOn(f, 4.43, 16.25, 20, 8.02), pictures.torchLying),
+      image('glow', placeOn(f, 22, 16.67, 8, 5.33), pictures.canalGlow, { opacity: 0 }),
+    ],
+    tweens: [
+      fade('beam', 0, 1, { atMs: 1000, durationMs: 150 }),
+      fade('beam', 1, 0.2, { atMs: 1400, durationMs: 100 }),
+      fade('beam', 0.2, 1, { atMs: 1700, durationMs: 150 }),
+      fade('glow', 0, 1, { atMs: 2000, durationMs: 600, easing: 'easeOutQuad' }),
+      ...repeat(1200, 3600, (startMs) => [
+        ...scale('glow', 1, 1.25, { atMs: 2600 + startMs, durationMs: 600, easing: 'easeInOutSine' }),
+        ...scale('glow', 1.25, 1, { atMs: 3200 + startMs, durationMs: 600, easing: 'easeInOutSine' }),
+      ]),
+      fade('glow', 1, 0, { atMs: 6200, durationMs: 600 }),
+    ],
+  });
+}
+
+/** The dropper above the canal squeezes out three drops that fall in, then lifts away. */
+function eardrops(): SymbolDefinition {
+  const f = frame(17.97, 3.2, 12, 20);
+  // drawn at three quarters of its tray size so that it fits above the ear
+  const dropper = { x: 22.7, y: 3.2, width: 6.6, height: 14.78 };
+  const tipY = dropper.y + dropper.height;
+  const drop = { x: 25, width: 2, height: 1.88 };
+  const dropTimesMs = [1500, 5500, 9500];
+  return symbol({
+    size: sizeOf(f),
+    durationMs: stepEndMs.eardropsEnd,
+    elements: [
+      image('drop', placeOn(f, drop.x, tipY - 0.5, drop.width, drop.height), pictures.drop, { opacity: 0 }),
+      image('dropper', placeOn(f, dropper.x, dropper.y, dropper.width, dropper.height), pictures.eardropper),
+    ],
+    tweens: [
+      ...dropTimesMs.flatMap((atMs): TweenArgs[] => [
+        scaleAxis('dropper', 'scaleY', 1, 0.93, { atMs, durationMs: 200, easing: 'easeOutQuad' }),
+        scaleAxis('dropper', 'scaleY', 0.93, 1, {
+          atMs: atMs + 200,
+          durationMs: 300,
+          easing: 'easeInOutSine',
+        }),
+        set('drop', 'top', topIn(f, tipY - 0.5), atMs),
+        fade('drop', 0, 1, { atMs: atMs + 150, durationMs: 200 }),
+        {
+          target: 'drop',
+          property: 'top',
+          from: topIn(f, tipY - 0.5),
+          to: topIn(f, 19.5),
+          positionMs: atMs + 400,
+          durationMs: 600,
+          easing: 'easeInQuad',
+        },
+        fade('drop', 1, 0, { atMs: atMs + 1000, durationMs: 300 }),
+      ]),
+      ...move(
+        f,
+        'dropper',
+        dropper,
+        { x: dropper.x + 4, y: -18 },
+        { atMs: 12000, durationMs: 2000, easing: 'easeInQuad' },
+      ),
+      fade('dropper', 1, 0, { atMs: 13000, durationMs: 1000 }),
+    ],
+  });
+}
+
+/** The ear machine rises to the canal, circles there cleaning it, and leaves sparkles behind. */
+function earMachineAtWork(): SymbolDefinition {
+  const f = frame(18.1, 19, 16, 20);
+  const machine = { width: 13, height: 20.8 };
+  const rest: Point = { x: 19.5, y: 24 };
+  const atCanal: Point = { x: 19.5, y: 20.5 };
+  const circle: Point[] = [atCanal, { x: 21, y: 21.3 }, { x: 19.5, y: 22 }, { x: 18, y: 21.3 }];
+  const loops = [...circle, ...circle, ...circle.slice(0, 1)];
+  return symbol({
+    size: sizeOf(f),
+    durationMs: stepEndMs.earMachineEnd,
+    elements: [
+      image('machine', placeOn(f, rest.x, rest.y, machine.width, machine.height), pictures.earmachine),
+      image('sparkle1', placeOn(f, 22, 15.5, 6, 4), pictures.sparkle, { opacity: 0 }),
+      image('sparkle2', placeOn(f, 26.5, 19, 5, 3.33), pictures.sparkle, { opacity: 0 }),
+    ],
+    tweens: [
+      ...move(f, 'machine', rest, atCanal, { atMs: 500, durationMs: 800, easing: 'easeOutQuad' }),
+      ...path(f, 'machine', loops, 1300, 375),
+      ...move(
+        f,
+        'machine',
+        atCanal,
+        { x: 19.5, y: 32 },
+        { atMs: 4300, durationMs: 1000, easing: 'easeInQuad' },
+      ),
+      fade('machine', 1, 0, { atMs: 4800, durationMs: 700 }),
+      ...sparklePop('sparkle1', 3900, 500),
+      ...sparklePop('sparkle2', 4100, 400),
+    ],
+  });
+}
+
+export const outerEarSymbols: Record<string, SymbolDefinition> = {
+  trimmer_sym: idleTool('trimmer', pictures.trimmer, frame(13.8, 81, 8.8, 18.3)),
+  torch_sym: idleTool('torch', pictures.torch, frame(33.1, 79, 11.1, 21)),
+  eardropper_sym: idleTool('eardropper', pictures.eardropper, frame(56.9, 79.7, 8.8, 19.7)),
+  earmachine_sym: idleTool('earmachine', pictures.earmachine, frame(80.2, 79.1, 13, 20.8)),
+  trim_sym: trimming(),
+  torch_onoff: torchAtTheEar(),
+  eardropper_with_drop_sym: eardrops(),
+  earmachine_sym_outside: earMachineAtWork(),
+};
