@@ -1,9 +1,9 @@
 import { cpSync, existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { pages } from './src/shell/page-registry';
+import { pages } from './src/shell/page-registry.ts';
 
-const wwwRoot = resolve(__dirname, 'www');
+const wwwRoot = resolve(import.meta.dirname, 'www');
 
 /**
  * One HTML entry per page path. Development pages under `www/dev/` are built only for the browser tests
@@ -30,7 +30,7 @@ function entries(mode: string): Record<string, string> {
  * so the bundler never sees them: they are copied beside the built pages as they stand under `www/`.
  */
 function outDirOf(mode: string): string {
-  return resolve(__dirname, mode === 'browser-test' ? 'dist-test' : 'dist');
+  return resolve(import.meta.dirname, mode === 'browser-test' ? 'dist-test' : 'dist');
 }
 
 function runtimeFiles(): string[] {
@@ -68,6 +68,6 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: { input: entries(mode) },
     assetsInlineLimit: 0,
   },
-  server: { host: '127.0.0.1', strictPort: false, fs: { allow: [__dirname] } },
+  server: { host: '127.0.0.1', strictPort: false, fs: { allow: [import.meta.dirname] } },
   preview: { host: '127.0.0.1' },
 }));
