@@ -9,10 +9,10 @@
   var STORE_PAGE_URL = '__STORE_PAGE_URL__';
   var CENTRE_AD_SHOWN_MS = 4000;
   var PROCEDURES = [
-    { name: 'Ear Doctor', colour: '#4fb6a8', mark: 'E' },
-    { name: 'Heart Doctor', colour: '#e4605e', mark: 'H' },
-    { name: 'Liver Doctor', colour: '#8c6bc8', mark: 'L' },
-    { name: 'Tummy Doctor', colour: '#f0a23b', mark: 'T' },
+    { name: 'Oltrava Ear', colour: '#4fb6a8', mark: 'E' },
+    { name: 'Brenzik Heart', colour: '#e4605e', mark: 'H' },
+    { name: 'Tamsorel Liver', colour: '#8c6bc8', mark: 'L' },
+    { name: 'Duvanti Tummy', colour: '#f0a23b', mark: 'T' },
   ];
   var FONT = "'Fredoka', 'Arial Rounded MT Bold', Arial, sans-serif";
 

@@ -57,7 +57,8 @@ describe('the development service', () => {
     const response = await fetch(`${service.origin}/store/`);
     const html = await response.text();
     expect(response.headers.get('content-type')).toContain('text/html');
-    for (const name of ['Ear', 'Heart', 'Liver', 'Tummy']) expect(html).toContain(`${name} Doctor`);
+    for (const name of ['Oltrava Ear', 'Brenzik Heart', 'Tamsorel Liver', 'Duvanti Tummy'])
+      expect(html).toContain(name);
   });
 
   it('says plainly that its port is taken', async () => {

@@ -1,9 +1,9 @@
 /** The local stand-in for the maker's store page: our own four procedures, nothing to buy. */
 const procedures = [
-  { name: 'Ear Doctor', colour: '#4fb6a8', about: 'Trim, clean and soothe a sore ear.' },
-  { name: 'Heart Doctor', colour: '#e4605e', about: 'First aid in the ambulance, then mend a tired heart.' },
-  { name: 'Liver Doctor', colour: '#8c6bc8', about: 'Look inside with sound waves and heal seven spots.' },
-  { name: 'Tummy Doctor', colour: '#f0a23b', about: 'Find the swallowed key and stitch the tummy up.' },
+  { name: 'Oltrava Ear', colour: '#4fb6a8', about: 'Trim, clean and soothe a sore ear.' },
+  { name: 'Brenzik Heart', colour: '#e4605e', about: 'First aid in the ambulance, then mend a tired heart.' },
+  { name: 'Tamsorel Liver', colour: '#8c6bc8', about: 'Look inside with sound waves and heal seven spots.' },
+  { name: 'Duvanti Tummy', colour: '#f0a23b', about: 'Find the swallowed key and stitch the tummy up.' },
 ];
 
 export function storePageHtml(): string {

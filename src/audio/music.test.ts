@@ -248,11 +248,26 @@ describe('leaving for the hub', () => {
     expect(fixture.platform.messageBox.shown).toHaveLength(boxesBefore);
   });
 
-  it('shows "last" with the error text and stays when stopping the music fails', () => {
+  it.each([
+    {
+      failing: 'stopping the music',
+      breakIt: (fixture: FixturePage) => {
+        fixture.platform.media.last!.stop = () => {
+          throw new Error('stuck');
+        };
+      },
+    },
+    {
+      failing: 'loading the hub',
+      breakIt: (fixture: FixturePage) => {
+        fixture.platform.host.navigate = () => {
+          throw new Error('stuck');
+        };
+      },
+    },
+  ])('shows "last" with the error text and stays when $failing fails', ({ breakIt }) => {
     const fixture = readyPage('1');
-    fixture.platform.media.last!.stop = () => {
-      throw new Error('stuck');
-    };
+    breakIt(fixture);
     leaveForHub(fixture.services, fixture.page);
     expect(fixture.platform.messageBox.shown).toEqual(['laststuck']);
     expect(fixture.platform.host.navigations).toEqual([]);

@@ -46,6 +46,29 @@ describe('the hub screens', () => {
   });
 });
 
+describe('the ad containers', () => {
+  it.each([
+    ['halfmoregamesdiv', { left: 0, top: 0, width: 0, height: 0 }],
+    ['fullmoregamesdiv', { left: 0, top: 0, width: 0, height: 0 }],
+    ['centeraddiv', { left: 0, top: 0, width: 0, height: 0 }],
+    ['ad300x50', { left: 0, top: 0, width: 0.4688 * 640, height: 0.0521 * 960 }],
+  ])('%s lies on the stage above both screens, transparent and borderless', async (id, box) => {
+    const hub = await openHub();
+    const container = hub.element(id);
+    expect(container.parentElement).toBe(hub.container);
+    const screens = [hub.element('First_screen'), hub.element('Second_screen')];
+    for (const screen of screens)
+      expect(screen.compareDocumentPosition(container) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    const drawn = hub.boxOf(id);
+    expect(drawn.left).toBeCloseTo(box.left);
+    expect(drawn.top).toBeCloseTo(box.top);
+    expect(drawn.width).toBeCloseTo(box.width);
+    expect(drawn.height).toBeCloseTo(box.height);
+    expect(container.style.backgroundColor.replace(/\s/g, '')).toBe('rgba(251,165,165,0)');
+    expect(container.style.borderStyle || 'none').toBe('none');
+  });
+});
+
 describe('the pulsing buttons', () => {
   it('pulse in opposite phase and keep pulsing after the first second', async () => {
     const hub = await openHub();

@@ -34,19 +34,27 @@ afterEach(() => {
 const messageText = () => document.querySelector('[data-message-box]')?.textContent ?? '';
 
 describe('launching a page', () => {
-  it('builds and starts the page named by its path, with settings read from the app root', async () => {
-    const reads: string[] = [];
-    const browser = platformAt('Packages/Oltrava/index.html', async (path) => {
-      reads.push(path);
-      return goodSettings;
-    });
-    const launched = await launchPage(comingSoonPage('ear'), { platform: browser });
-    expect(reads).toEqual(['settings.json']);
-    expect(launched?.services.pageName).toBe('ear');
-    expect(launched?.services.settings.storePageUrl).toBe('http://127.0.0.1:5180/store/');
-    expect(document.querySelector('[data-stage]')!.querySelector('[data-id="home_button"]')).not.toBeNull();
-    launched?.composition.dispose();
-  });
+  it.each([
+    ['Packages/Oltrava/index.html', 'ear'],
+    ['Packages/Duvanti/index.html', 'stomach'],
+    ['Packages/Brenzik/', 'heart'],
+    ['', 'hub'],
+  ] as const)(
+    'builds and starts the page at %j (%s), with settings read from the app root',
+    async (at, name) => {
+      const reads: string[] = [];
+      const browser = platformAt(at, async (path) => {
+        reads.push(path);
+        return goodSettings;
+      });
+      const launched = await launchPage(comingSoonPage(name), { platform: browser });
+      expect(reads).toEqual(['settings.json']);
+      expect(launched?.services.pageName).toBe(name);
+      expect(launched?.services.settings.storePageUrl).toBe('http://127.0.0.1:5180/store/');
+      expect(document.querySelector('[data-stage]')!.querySelector('[data-id="home_button"]')).not.toBeNull();
+      launched?.composition.dispose();
+    },
+  );
 
   const broken: PageProgram = {
     definition: { ...comingSoonPage('heart').definition, symbols: {} },

@@ -26,7 +26,8 @@ export interface LaunchedPage {
 function pageNameOf(platform: BrowserPlatform): PageName {
   const here = new URL(platform.document.location.href).pathname;
   const relative = decodeURIComponent(here.slice(platform.appRoot.pathname.length)).replace(/\.html$/, '');
-  const path = relative === '' ? 'index' : relative;
+  // A server answers a folder's address with its index page, as the app root already allows.
+  const path = relative === '' || relative.endsWith('/') ? `${relative}index` : relative;
   const entry = pages.find((page) => page.paths.includes(path));
   if (!entry) throw new Error(`${path} is not a page of the app`);
   return entry.name;

@@ -103,6 +103,9 @@ describe('the hub in the browser', () => {
       await waitForVisible(hub.page, 'EAR');
       await Promise.all([hub.page.waitForURL(/Packages\/Oltrava\/index\.html/), tap(hub.page, 'EAR')]);
       await hub.page.waitForSelector('[data-stage]', { state: 'visible' });
+      // The package applies the choice made on the hub.
+      await waitForVisible(hub.page, 'play');
+      expect(await isVisible(hub.page, 'pause')).toBe(false);
       expect(await storedStatus(hub)).toBe('0');
 
       await hub.page.goto(hubUrl);

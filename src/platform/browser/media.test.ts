@@ -71,6 +71,18 @@ describe('media players', () => {
     expect(play).toHaveBeenCalledTimes(2);
   });
 
+  it('start it at the lift of a touch when the browser refused it again at the finger down', async () => {
+    playOutcome = () => Promise.reject(new DOMException('needs a gesture', 'NotAllowedError'));
+    const { player } = createPlayer();
+    player.play();
+    await flush();
+    window.dispatchEvent(new PointerEvent('pointerdown', { pointerType: 'touch' }));
+    await flush();
+    playOutcome = () => Promise.resolve();
+    window.dispatchEvent(new PointerEvent('pointerup', { pointerType: 'touch' }));
+    expect(vi.mocked(HTMLMediaElement.prototype.play)).toHaveBeenCalledTimes(3);
+  });
+
   it('do not start a refused play that was paused before the first press', async () => {
     playOutcome = () => Promise.reject(new DOMException('needs a gesture', 'NotAllowedError'));
     const { player } = createPlayer();

@@ -12,9 +12,11 @@ export class GestureGate {
       for (const start of [...this.waiting]) start();
       this.waiting.clear();
     };
-    // Capture, so that nothing on the page can keep the gesture from us.
-    target.addEventListener('pointerdown', release, true);
-    target.addEventListener('keydown', release, true);
+    // Capture, so that nothing on the page can keep the gesture from us. A finger counts as a gesture
+    // only when it lifts (a touch's pointerdown is not one), so a start refused at the press is made
+    // again at the lift of the same tap.
+    for (const type of ['pointerdown', 'pointerup', 'touchend', 'click', 'keydown'])
+      target.addEventListener(type, release, true);
   }
 
   waitFor(start: () => void): void {
