@@ -136,7 +136,9 @@ describe('the ear procedure in the browser', () => {
       page.waitForURL((url) => url.pathname.endsWith('/index.html') && !url.pathname.includes('Packages')),
       tap(page, 'PointingSymbol'),
     ]);
+    // The hub starts afresh on its title, although it showed its menu when the ear was entered.
     await waitForVisible(page, 'First_screen');
+    expect(await isVisible(page, 'Second_screen')).toBe(false);
   });
 });
 

@@ -21,7 +21,7 @@ import { loopMs, stepEndMs } from './timings';
 export const INIT_ERROR_PREFIX = 'INIT Code ERR = ';
 
 /** The step animations, which wait where init stops them until their step plays them. */
-export const stoppedByInit = [
+const stoppedByInit = [
   'torch_onoff_sym',
   'eardropper_with_drop_sym',
   'trim_sym',

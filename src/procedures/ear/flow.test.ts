@@ -1,54 +1,125 @@
 import { describe, expect, it } from 'vitest';
-import { stoppedByInit } from './actions';
 import type { FakePlatform } from '../../platform/fake';
+import type { Box, Point } from '../../shell/test-page';
 import { openEarPage, type EarTestPage } from './test-ear-page';
-import { stepEndMs } from './timings';
 
 /** The boil pens reach below the stage; a finger takes them by their head. */
 const penHead = { x: 0.5, y: 0.1 };
+/** Tools are taken near their top, so that the tool's centre trails well behind the finger. */
+const nearTop = { x: 0.5, y: 0.05 };
+/** Where the finger lets go: inside the zone, by its lower right corner. */
+const insideCorner = { x: 0.9, y: 0.9 };
 
 interface State {
   readonly name: string;
   readonly shown: readonly string[];
   readonly hidden: readonly string[];
+  /** instances whose timelines play in this state */
+  readonly moving?: readonly string[];
+  /** instances stopped on their first frame */
+  readonly still?: readonly string[];
   /** What the child does in this state to reach the next one. */
   readonly leave: (ear: EarTestPage) => void;
 }
 
-function dragStep(tool: string, zone: string, grabAt?: { x: number; y: number }) {
+interface ToolStep {
+  readonly tool: string;
+  readonly pointer: string;
+  readonly zone: string;
+}
+
+/** The animation that ends a step, the position at which it does, and the group it then shows. */
+interface StepEnd {
+  readonly animation: string;
+  readonly endMs: number;
+  readonly next: string;
+}
+
+function isPlaying(ear: EarTestPage, id: string): boolean {
+  return ear.stage.getSymbol(id).isPlaying();
+}
+
+function contains(box: Box, point: Point): boolean {
+  return (
+    point.x >= box.left &&
+    point.x <= box.left + box.width &&
+    point.y >= box.top &&
+    point.y <= box.top + box.height
+  );
+}
+
+/**
+ * Every drop of the road lets go with the finger inside the zone and the tool's centre outside it,
+ * so each of the page's drop zones shows that it takes a release by the finger.
+ */
+function dropByFinger(ear: EarTestPage, tool: string, zone: string, grabAt: Point): void {
+  const zoneBox = ear.box(zone);
+  const toolBox = ear.box(tool);
+  const finger = {
+    x: zoneBox.left + zoneBox.width * insideCorner.x,
+    y: zoneBox.top + zoneBox.height * insideCorner.y,
+  };
+  const toolCentre = {
+    x: finger.x + toolBox.width * (0.5 - grabAt.x),
+    y: finger.y + toolBox.height * (0.5 - grabAt.y),
+  };
+  expect({ tool, centreInZone: contains(zoneBox, toolCentre) }).toEqual({ tool, centreInZone: false });
+  ear.drag(tool, finger, grabAt);
+}
+
+/** A press freezes the tool's idle animation and shows its pointer; then the tool goes to its zone. */
+function pickUpAndDrop(ear: EarTestPage, { tool, pointer, zone }: ToolStep): void {
+  ear.press(tool, nearTop);
+  expect({ tool, frozen: !isPlaying(ear, tool), pointerShown: ear.isVisible(pointer) }).toEqual({
+    tool,
+    frozen: true,
+    pointerShown: true,
+  });
+  dropByFinger(ear, tool, zone, nearTop);
+}
+
+/** The step's animation hands over at `endMs` of its timeline and not before. */
+function playOut(ear: EarTestPage, { animation, endMs, next }: StepEnd): void {
+  const instance = ear.stage.getSymbol(animation);
+  ear.runUntil(animation, endMs - 200);
+  // uneven browser ticks may carry the playhead past the end already
+  if (instance.getPositionMs() >= endMs) return;
+  expect({ animation, nextShown: ear.isVisible(next) }).toEqual({ animation, nextShown: false });
+  ear.runUntil(animation, endMs);
+}
+
+/** An outer-ear step: the drop places the animation at the ear, and a press on it starts it. */
+function placedStep(step: ToolStep & { placedPointer: string }, end: StepEnd) {
   return (ear: EarTestPage) => {
-    ear.press(tool, grabAt);
-    ear.drag(tool, zone, grabAt);
+    pickUpAndDrop(ear, step);
+    expect([step.placedPointer, end.animation].filter((id) => !ear.isVisible(id))).toEqual([]);
+    expect(isPlaying(ear, end.animation)).toBe(false);
+    ear.press(end.animation);
+    expect(ear.isVisible(step.placedPointer)).toBe(false);
+    playOut(ear, end);
   };
 }
 
-function placedStep(tool: string, zone: string, placed: string, endMs: number) {
+/** A step whose animation starts on the drop. */
+function droppedStep(step: ToolStep, end: StepEnd) {
   return (ear: EarTestPage) => {
-    dragStep(tool, zone)(ear);
-    ear.press(placed);
-    ear.runUntil(placed, endMs);
+    pickUpAndDrop(ear, step);
+    playOut(ear, end);
   };
 }
 
-function treatmentStep(
-  tool: string,
-  zone: string,
-  animation: string,
-  endMs: number,
-  grabAt?: { x: number; y: number },
-) {
+/** A boil step: the first press swaps the idle pen for the lit pen, which the next press drags. */
+function boilStep(n: 1 | 2 | 3, zone: string, animation: string, next: string) {
+  const [idle, pen, pointer] = [`boil_sym${n}`, `boil_flame${n}`, `boil_point_sym${n}`];
   return (ear: EarTestPage) => {
-    dragStep(tool, zone, grabAt)(ear);
-    ear.runUntil(animation, endMs);
-  };
-}
-
-function boilStep(n: 1 | 2 | 3) {
-  const zone = ['drop_400', 'drop_500', 'drop_600'][n - 1]!;
-  const animation = ['boils1_anim_sym1', 'boils2_anim_sym2', 'boils3_anim_sym3'][n - 1]!;
-  return (ear: EarTestPage) => {
-    ear.press(`boil_sym${n}`, penHead);
-    treatmentStep(`boil_flame${n}`, zone, animation, stepEndMs.boilEnd, penHead)(ear);
+    ear.press(idle, penHead);
+    expect({ idle: ear.isVisible(idle), pen: ear.isVisible(pen), pointer: ear.isVisible(pointer) }).toEqual({
+      idle: false,
+      pen: true,
+      pointer: true,
+    });
+    dropByFinger(ear, pen, zone, penHead);
+    playOut(ear, { animation, endMs: 10000, next });
   };
 }
 
@@ -68,16 +139,23 @@ const road: readonly State[] = [
     name: 'Start',
     shown: ['Start', 'start_scr', 'play_start_sym', 'more_start_sym'],
     hidden: ['Scr_1', 'Scr_2', 'Scr_3', 'Scr_4', 'Scr_5'],
+    moving: ['play_start_sym', 'more_start_sym'],
     leave: (ear) => ear.press('play_start_sym'),
   },
   {
     name: 'Intro 1',
     shown: ['Scr_1', 'S1', 'eye_scr1', 'Arrow', 'more-buttonCopy'],
     hidden: ['Start'],
+    moving: ['eye_scr1'],
     leave: (ear) => ear.press('Arrow'),
   },
   { name: 'Intro 2', shown: ['Scr_2', 'S2'], hidden: ['Scr_1'], leave: (ear) => ear.press('Scr_2') },
-  { name: 'Intro 3', shown: ['Scr_3', 'ear_sym'], hidden: ['Scr_2'], leave: (ear) => ear.press('ear_sym') },
+  {
+    name: 'Intro 3',
+    shown: ['Scr_3', 'S3', 'ear_sym'],
+    hidden: ['Scr_2'],
+    leave: (ear) => ear.press('ear_sym'),
+  },
   {
     name: 'Trimmer',
     shown: [
@@ -104,7 +182,11 @@ const road: readonly State[] = [
       'mach_process_4',
       'earmachine_sym_outside',
     ],
-    leave: placedStep('trimmer_sym', 'trimmer_drop', 'trim_sym', stepEndMs.trimEnd),
+    moving: ['trimmer_sym', 'eye_scr2'],
+    leave: placedStep(
+      { tool: 'trimmer_sym', pointer: 'Arrow1', zone: 'trimmer_drop', placedPointer: 'Arrow1_top' },
+      { animation: 'trim_sym', endMs: 12000, next: 'torch_process_2' },
+    ),
   },
   {
     name: 'Torch',
@@ -114,24 +196,38 @@ const road: readonly State[] = [
       'trim_sym',
       'trimmer_sym',
       'trimmer_out',
+      'Arrow1',
+      'Arrow1_top',
       'torch_out',
       'Arrow2',
       'Arrow2_TOP',
       'torch_onoff_sym',
     ],
-    leave: placedStep('torch_sym', 'torch_drop', 'torch_onoff_sym', stepEndMs.torchEnd),
+    moving: ['torch_sym'],
+    leave: placedStep(
+      { tool: 'torch_sym', pointer: 'Arrow2', zone: 'torch_drop', placedPointer: 'Arrow2_TOP' },
+      { animation: 'torch_onoff_sym', endMs: 7000, next: 'dropper_process_3' },
+    ),
   },
   {
     name: 'Ear drops',
     shown: ['t23', 't1H', 'dropper_process_3', 'eardropper_sym'],
     hidden: ['torch_process_2', 'eardropper_out', 'Arrow3', 'Arrow3_top', 'eardropper_with_drop_sym'],
-    leave: placedStep('eardropper_sym', 'eardropper_drop', 'eardropper_with_drop_sym', stepEndMs.eardropsEnd),
+    moving: ['eardropper_sym'],
+    leave: placedStep(
+      { tool: 'eardropper_sym', pointer: 'Arrow3', zone: 'eardropper_drop', placedPointer: 'Arrow3_top' },
+      { animation: 'eardropper_with_drop_sym', endMs: 15000, next: 'mach_process_4' },
+    ),
   },
   {
     name: 'Ear machine',
     shown: ['mach_process_4', 'earmachine_sym', 't23', 't1H'],
     hidden: ['dropper_process_3', 'earmachine_out', 'Arrow4', 'earmachine_sym_outside'],
-    leave: treatmentStep('earmachine_sym', 'machine_drop', 'earmachine_sym_outside', stepEndMs.earMachineEnd),
+    moving: ['earmachine_sym'],
+    leave: droppedStep(
+      { tool: 'earmachine_sym', pointer: 'Arrow4', zone: 'machine_drop' },
+      { animation: 'earmachine_sym_outside', endMs: 5750, next: 'Scr_5' },
+    ),
   },
   {
     name: 'Suction 1',
@@ -173,19 +269,29 @@ const road: readonly State[] = [
       'step3',
       ...everyTreatmentGroup.slice(1),
     ],
-    leave: treatmentStep('S_machine_sym_step1', 'drop_100', 'step1_ani', stepEndMs.step1_ani),
+    moving: ['S_machine_sym_step1', 'i1_outside_sym', 'i2_outside_sym', 'i3_outside_sym'],
+    leave: droppedStep(
+      { tool: 'S_machine_sym_step1', pointer: 'PointingSymbol1', zone: 'drop_100' },
+      { animation: 'step1_ani', endMs: 13000, next: 'step2' },
+    ),
   },
   {
     name: 'Suction 2',
     shown: ['step2', 'S_machine_sym_step2', 'waxin_step2_out'],
     hidden: ['step1', 'waxin_step1_out', 'waxin_step3_out', 'PointingSymbol2', 'step2_ani', 'step3'],
-    leave: treatmentStep('S_machine_sym_step2', 'drop_200', 'step2_ani', stepEndMs.step2_ani),
+    leave: droppedStep(
+      { tool: 'S_machine_sym_step2', pointer: 'PointingSymbol2', zone: 'drop_200' },
+      { animation: 'step2_ani', endMs: 16000, next: 'step3' },
+    ),
   },
   {
     name: 'Suction 3',
     shown: ['step3', 'S_machine_sym_step3', 'waxin_step3_out'],
     hidden: ['step2', 'waxin_step1_out', 'waxin_step2_out', 'PointingSymbol3', 'step3_ani'],
-    leave: treatmentStep('S_machine_sym_step3', 'drop_300', 'step3_ani', stepEndMs.step3_ani),
+    leave: droppedStep(
+      { tool: 'S_machine_sym_step3', pointer: 'PointingSymbol3', zone: 'drop_300' },
+      { animation: 'step3_ani', endMs: 10000, next: 'boil_pro_2' },
+    ),
   },
   {
     name: 'Boil 1',
@@ -202,19 +308,19 @@ const road: readonly State[] = [
       'boil_step2',
       'boil_step3',
     ],
-    leave: boilStep(1),
+    leave: boilStep(1, 'drop_400', 'boils1_anim_sym1', 'boil_step2'),
   },
   {
     name: 'Boil 2',
     shown: ['boil_step2', 'boil_sym2', 'boils2_outside'],
     hidden: ['boil_step1', 'boils1_outside', 'boil_point_sym2', 'boil_flame2', 'boils2_anim_sym2'],
-    leave: boilStep(2),
+    leave: boilStep(2, 'drop_500', 'boils2_anim_sym2', 'boil_step3'),
   },
   {
     name: 'Boil 3',
     shown: ['boil_step3', 'boil_sym3', 'boils3_outside'],
     hidden: ['boil_step2', 'boils2_outside', 'boil_point_sym3', 'boil_flame3', 'boils3_anim_sym3'],
-    leave: boilStep(3),
+    leave: boilStep(3, 'drop_600', 'boils3_anim_sym3', 'crm_pro_3'),
   },
   {
     name: 'Cream 1',
@@ -229,19 +335,28 @@ const road: readonly State[] = [
       'tube_step3',
       'cr1_outside',
     ],
-    leave: treatmentStep('tube_sym1', 'tubedrop1', 'tube_ani1', stepEndMs.tube_ani1),
+    leave: droppedStep(
+      { tool: 'tube_sym1', pointer: 'tubepoint1', zone: 'tubedrop1' },
+      { animation: 'tube_ani1', endMs: 11000, next: 'tube_step2' },
+    ),
   },
   {
     name: 'Cream 2',
     shown: ['tube_step2', 'tube_sym2', 'cr1_outside', 'w1_outside', 'w2_outside'],
     hidden: ['tube_step1', 'tubepoint2', 'tube_ani2', 'cr2_outside'],
-    leave: treatmentStep('tube_sym2', 'tubedrop2', 'tube_ani2', stepEndMs.tube_ani2),
+    leave: droppedStep(
+      { tool: 'tube_sym2', pointer: 'tubepoint2', zone: 'tubedrop2' },
+      { animation: 'tube_ani2', endMs: 10000, next: 'tube_step3' },
+    ),
   },
   {
     name: 'Cream 3',
     shown: ['tube_step3', 'tube_sym3', 'cr1_outside', 'cr2_outside', 'w3_outside'],
     hidden: ['tube_step2', 'tubepoint3', 'tube_ani3', 'cr3_outside'],
-    leave: treatmentStep('tube_sym3', 'tubedrop3', 'tube_ani3', stepEndMs.tube_ani3),
+    leave: droppedStep(
+      { tool: 'tube_sym3', pointer: 'tubepoint3', zone: 'tubedrop3' },
+      { animation: 'tube_ani3', endMs: 10000, next: 'ton_pro_4' },
+    ),
   },
   {
     name: 'Insect 1',
@@ -260,42 +375,82 @@ const road: readonly State[] = [
       'insc_pro2',
       'insc_pro3',
     ],
-    leave: treatmentStep('tong_sym1', 'idrop1', 'insc_ani1', stepEndMs.insectEnd),
+    still: ['i1_outside_sym'],
+    moving: ['i2_outside_sym', 'i3_outside_sym'],
+    leave: droppedStep(
+      { tool: 'tong_sym1', pointer: 'ipoint1', zone: 'idrop1' },
+      { animation: 'insc_ani1', endMs: 7000, next: 'insc_pro2' },
+    ),
   },
   {
     name: 'Insect 2',
     shown: ['insc_pro2', 'tong_sym2', 'i2_outside_sym', 'i3_outside_sym'],
     hidden: ['insc_pro1', 'i1_outside_sym', 'ipoint2', 'insc_ani2'],
-    leave: treatmentStep('tong_sym2', 'idrop2', 'insc_ani2', stepEndMs.insectEnd),
+    still: ['i2_outside_sym'],
+    moving: ['i3_outside_sym'],
+    leave: droppedStep(
+      { tool: 'tong_sym2', pointer: 'ipoint2', zone: 'idrop2' },
+      { animation: 'insc_ani2', endMs: 7000, next: 'insc_pro3' },
+    ),
   },
   {
     name: 'Insect 3',
     shown: ['insc_pro3', 'tong_sym3', 'i3_outside_sym'],
     hidden: ['insc_pro2', 'i2_outside_sym', 'ipoint3', 'insc_ani3'],
-    leave: treatmentStep('tong_sym3', 'idrop3', 'insc_ani3', stepEndMs.insectEnd),
+    still: ['i3_outside_sym'],
+    leave: droppedStep(
+      { tool: 'tong_sym3', pointer: 'ipoint3', zone: 'idrop3' },
+      { animation: 'insc_ani3', endMs: 7000, next: 'shr_pro_5' },
+    ),
   },
   {
     name: 'Spray 1',
     shown: ['shr_pro_5', 'shr_pro1', 'shr_off_sym1', 'infection1_outside', 'infection2_outside'],
     hidden: ['ton_pro_4', 'i3_outside_sym', 'shr_off_out', 'inf_ani1', 'shrpoint1', 'shr_pro2'],
-    leave: treatmentStep('shr_off_sym1', 'shrdrop1', 'inf_ani1', stepEndMs.inf_ani1),
+    leave: droppedStep(
+      { tool: 'shr_off_sym1', pointer: 'shrpoint1', zone: 'shrdrop1' },
+      { animation: 'inf_ani1', endMs: 9000, next: 'shr_pro2' },
+    ),
   },
   {
     name: 'Spray 2',
     shown: ['shr_pro2', 'shr_off_sym2', 'infection2_outside'],
     hidden: ['shr_pro1', 'infection1_outside', 'inf_ani2', 'shrpoint2'],
-    leave: treatmentStep('shr_off_sym2', 'shrdrop2', 'inf_ani2', stepEndMs.inf_ani2),
+    leave: droppedStep(
+      { tool: 'shr_off_sym2', pointer: 'shrpoint2', zone: 'shrdrop2' },
+      { animation: 'inf_ani2', endMs: 10000, next: 'star_pro_6' },
+    ),
   },
   {
     name: 'Stars',
     shown: ['star_pro_6', 'star1_sym', 'star2_sym', 'star3_sym', 'scr5bg'],
-    hidden: ['shr_pro_5', 'infection2_outside', 'last_pro_7'],
+    // every boil, wound, cream patch, insect and infection patch is gone by now
+    hidden: [
+      'shr_pro_5',
+      'last_pro_7',
+      'boils1_outside',
+      'boils2_outside',
+      'boils3_outside',
+      'w1_outside',
+      'w2_outside',
+      'w3_outside',
+      'cr1_outside',
+      'cr2_outside',
+      'cr3_outside',
+      'i1_outside_sym',
+      'i2_outside_sym',
+      'i3_outside_sym',
+      'infection1_outside',
+      'infection2_outside',
+    ],
+    moving: ['star1_sym', 'star2_sym', 'star3_sym'],
     leave: (ear) => ear.press('star_pro_6'),
   },
   {
     name: 'Last screen',
     shown: ['last_pro_7', 'screen_last', 'more-button', 'eye_scr2Copy', 'PointingSymbol'],
     hidden: ['star_pro_6'],
+    moving: ['eye_scr2Copy', 'PointingSymbol'],
     leave: (ear) => ear.press('PointingSymbol'),
   },
 ];
@@ -318,25 +473,43 @@ async function pageAt(state: StateName, beforeStart?: BeforeStart): Promise<EarT
 }
 
 function expectState(ear: EarTestPage, state: State): void {
-  expect({ state: state.name, hidden: state.shown.filter((id) => !ear.isVisible(id)) }).toEqual({
+  const standsStill = (id: string) => !isPlaying(ear, id) && ear.stage.getSymbol(id).getPositionMs() === 0;
+  expect({
     state: state.name,
-    hidden: [],
-  });
-  expect({ state: state.name, shown: state.hidden.filter((id) => ear.isVisible(id)) }).toEqual({
-    state: state.name,
-    shown: [],
-  });
+    hidden: state.shown.filter((id) => !ear.isVisible(id)),
+    shown: state.hidden.filter((id) => ear.isVisible(id)),
+    stopped: (state.moving ?? []).filter((id) => !isPlaying(ear, id)),
+    moving: (state.still ?? []).filter((id) => !standsStill(id)),
+  }).toEqual({ state: state.name, hidden: [], shown: [], stopped: [], moving: [] });
 }
 
-function isPlaying(ear: EarTestPage, id: string): boolean {
-  return ear.stage.getSymbol(id).isPlaying();
-}
+/** The step animations that wait, stopped, until their step plays them. */
+const stoppedAtStartUp = [
+  'torch_onoff_sym',
+  'eardropper_with_drop_sym',
+  'trim_sym',
+  'earmachine_sym_outside',
+  'step1_ani',
+  'step2_ani',
+  'step3_ani',
+  'boils1_anim_sym1',
+  'boils2_anim_sym2',
+  'boils3_anim_sym3',
+  'tube_ani1',
+  'tube_ani2',
+  'tube_ani3',
+  'insc_ani1',
+  'insc_ani2',
+  'insc_ani3',
+  'inf_ani1',
+  'inf_ani2',
+];
 
 describe('start-up', () => {
   it('shows the start screen alone, holds the step animations and leaves the idle ones running', async () => {
     const ear = await startedPage();
     expectState(ear, road[0]!);
-    expect(stoppedByInit.filter((id) => isPlaying(ear, id))).toEqual([]);
+    expect(stoppedAtStartUp.filter((id) => isPlaying(ear, id))).toEqual([]);
     expect(
       ['trimmer_sym', 'torch_sym', 'S_machine_sym_step1', 'i1_outside_sym', 'PointingSymbol'].filter(
         (id) => !isPlaying(ear, id),
@@ -344,6 +517,17 @@ describe('start-up', () => {
     ).toEqual([]);
     expect(ear.platform.http.requests.map((request) => request.body)).toEqual(['param1=and_plintova']);
     expect(ear.errors).toEqual([]);
+  });
+
+  it('shows both sound buttons, pause over play, until the device is ready and the setting applies', async () => {
+    const ear = await startedPage();
+    expect([ear.isVisible('play'), ear.isVisible('pause')]).toEqual([true, true]);
+    const play = ear.testPage.element('play');
+    expect(play.compareDocumentPosition(ear.testPage.element('pause'))).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    ear.platform.device.emit('ready');
+    expect([ear.isVisible('play'), ear.isVisible('pause')]).toEqual([false, true]);
   });
 
   it('reports a failing init with its message box and stops there', async () => {
@@ -437,7 +621,7 @@ describe('the outer-ear steps', () => {
     ear.press('trim_sym');
     expect(ear.stage.getSymbol('trim_sym').getPositionMs()).toBe(positionMs);
     expect(isPlaying(ear, 'trim_sym')).toBe(true);
-    ear.runUntil('trim_sym', stepEndMs.trimEnd);
+    ear.runUntil('trim_sym', 12000);
     expectState(
       ear,
       road.find((state) => state.name === 'Torch')!,
@@ -447,7 +631,7 @@ describe('the outer-ear steps', () => {
   it('changes the background at 9000 ms of the trimming, before the step ends', async () => {
     const ear = await pageAt('Trimmer');
     placedStepStart(ear);
-    ear.runUntil('trim_sym', stepEndMs.trimBackgroundChange);
+    ear.runUntil('trim_sym', 9000);
     expect(ear.isVisible('Scr5img')).toBe(true);
     expect(ear.isVisible('Scr4img')).toBe(false);
     expect(ear.isVisible('trim_sym')).toBe(true);
@@ -475,13 +659,14 @@ describe('the intro screens', () => {
   it('calls the centre-screen ad after each of the two intro screen changes', async () => {
     const calls: string[] = [];
     const ear = await pageAt('Intro 1', (platform) =>
-      platform.scripts.define('centerscreenadfun', () =>
-        calls.push(platform.scripts.globalFunction('x') ? '?' : 'ad'),
-      ),
+      platform.scripts.define('centerscreenadfun', () => calls.push('ad')),
     );
     ear.press('Arrow');
     expect(calls).toEqual(['ad']);
     ear.press('Scr_2');
+    expect(calls).toEqual(['ad', 'ad']);
+    // entering the outer-ear screen shows none
+    ear.press('ear_sym');
     expect(calls).toEqual(['ad', 'ad']);
   });
 });
@@ -518,10 +703,11 @@ describe('the treatment steps', () => {
 
   it('the wounds and all three cream patches vanish together at the end of the cream steps', async () => {
     const ear = await pageAt('Cream 3');
-    treatmentStep('tube_sym3', 'tubedrop3', 'tube_ani3', stepEndMs.tube_ani3 - 200)(ear);
+    pickUpAndDrop(ear, { tool: 'tube_sym3', pointer: 'tubepoint3', zone: 'tubedrop3' });
+    ear.runUntil('tube_ani3', 9800);
     const patches = ['w1_outside', 'w2_outside', 'w3_outside', 'cr1_outside', 'cr2_outside'];
     expect(patches.filter((id) => !ear.isVisible(id))).toEqual([]);
-    ear.runUntil('tube_ani3', stepEndMs.tube_ani3);
+    ear.runUntil('tube_ani3', 10000);
     expect([...patches, 'cr3_outside'].filter((id) => ear.isVisible(id))).toEqual([]);
   });
 
@@ -540,7 +726,7 @@ describe('the stars and the last screen', () => {
   it.each([
     ['a star', 'star2_sym'],
     ['the empty screen around the stars', 'star_pro_6'],
-  ])('a press on %s leads to the last screen', async (_where, id) => {
+  ])('a press on %s leads to the last screen, with no ad-settings script too', async (_where, id) => {
     const ear = await pageAt('Stars');
     ear.press(id, id === 'star_pro_6' ? { x: 0.05, y: 0.95 } : undefined);
     expect(ear.isVisible('last_pro_7')).toBe(true);
@@ -571,10 +757,24 @@ describe('the stars and the last screen', () => {
     expect(ear.isVisible('last_pro_7')).toBe(true);
     expect(ear.platform.messageBox.shown).toEqual([]);
   });
+
+  it('stays on the last screen and says so when the hub page cannot be loaded', async () => {
+    const ear = await pageAt('Last screen', (platform) => {
+      platform.host.navigate = () => {
+        throw new Error('no hub page');
+      };
+    });
+    ear.platform.device.emit('ready');
+    ear.press('PointingSymbol');
+    expect(ear.platform.messageBox.shown).toEqual(['lastno hub page']);
+    expect(ear.isVisible('last_pro_7')).toBe(true);
+    // the music was stopped and freed before the page change was tried
+    expect(ear.platform.media.last?.released).toBe(true);
+  });
 });
 
 describe('with no ad-settings script', () => {
-  it('the intro screens and the stars still lead on', async () => {
+  it('the intro screens still lead on', async () => {
     const ear = await pageAt('Intro 1');
     ear.press('Arrow');
     ear.press('Scr_2');
