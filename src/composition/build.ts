@@ -17,7 +17,7 @@ import {
   type TweenRecord,
 } from './definition';
 import { boxOf, resolveLength, type Size } from './geometry';
-import type { LiveElement, LiveScope, PixelScale } from './model';
+import { newWriteState, type LiveElement, type LiveScope, type PixelScale } from './model';
 import { TimelineRunner, type TimelineTarget } from './timeline';
 import { compileTrack, type Track } from './tracks';
 import { selectedId } from './validate';
@@ -30,6 +30,8 @@ export interface BuildHost {
   triggerPositionsOf(symbolName: string): readonly number[];
   /** writes a value to the model and marks the element for the DOM writer */
   setValue(element: LiveElement, property: string, value: StateValue): void;
+  /** where one track's values go; by default straight to `setValue` */
+  trackTarget?(element: LiveElement): TimelineTarget;
   stageSize(): Size;
 }
 
@@ -149,6 +151,7 @@ class Builder {
         node: this.host.container,
         values: new Map(),
         instance: undefined,
+        writes: newWriteState(),
       }),
     );
     scope.box.instance = scope;
@@ -217,6 +220,7 @@ class Builder {
       node,
       values: recordValues(record),
       instance: undefined,
+      writes: newWriteState(),
     };
     parent.children.push(element);
     parent.node.appendChild(node);
@@ -290,8 +294,10 @@ class Builder {
         cssDefaults[property] ??
         records[0]!.tween[4]?.fromValue ??
         records[0]!.tween[3];
-      const apply: TimelineTarget = { apply: (name, value) => this.host.setValue(target, name, value) };
-      tracks.push(compileTrack(apply, property, base, records));
+      const trackTarget: TimelineTarget = this.host.trackTarget?.(target) ?? {
+        apply: (name, value) => this.host.setValue(target, name, value),
+      };
+      tracks.push(compileTrack(trackTarget, property, base, records));
     }
     return new TimelineRunner(timeline.duration, tracks, this.host.triggerPositionsOf(scope.symbolName));
   }

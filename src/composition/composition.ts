@@ -14,6 +14,7 @@ import { Handles } from './handles';
 import type { LiveElement, LiveScope } from './model';
 import { createStageOperations } from './operations';
 import { PointerInput } from './pointer-input';
+import { TrackTarget } from './track-target';
 import { advanceTimelines, type ScheduledTimeline } from './scheduler';
 import { validateActions, validateComposition } from './validate';
 
@@ -73,10 +74,11 @@ export function createComposition(options: CompositionOptions): Composition {
     return { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
   };
   const setValue = (element: LiveElement, property: string, value: StateValue): void => {
+    writer.supersede(element, property);
     if (element.values.get(property) === value) return;
     element.values.set(property, value);
     if (property === 'display') writer.displayChanged(element);
-    else writer.markDirty(element);
+    else writer.markDirty(element, property);
   };
 
   const built: BuiltStage = buildStage({
@@ -84,6 +86,7 @@ export function createComposition(options: CompositionOptions): Composition {
     container,
     triggerPositionsOf: (symbolName) => bindings.triggerPositions(symbolName),
     setValue,
+    trackTarget: (element) => new TrackTarget(element, writer, setValue),
     stageSize: stageRect,
   });
   for (const element of built.elements) nodes.set(element.node, element);

@@ -79,38 +79,43 @@ function backgroundImageCss(element: LiveElement, assetBase: string): string {
   return typeof image === 'string' && image !== '' ? `url("${assetBase}${image}")` : 'none';
 }
 
-/** Every CSS declaration the element's values give, keyed by CSS property name. */
-export function declarationsOf(element: LiveElement, assetBase: string): Map<string, string> {
-  const declarations = new Map<string, string>();
-  let composed = false;
-  for (const [property, value] of element.values) {
-    if (ignored.has(property)) continue;
-    if (
-      transformParts.has(property) ||
-      property.startsWith('textShadow.') ||
-      property.startsWith('filter.')
-    ) {
-      composed = true;
-      continue;
-    }
-    if (property === 'background-image') continue;
-    if (boxProperties.has(property)) {
-      // The stage's size and place belong to the page host (full screen, or a 2:3 frame on a desktop).
-      if (element.type === 'stage') continue;
-      declarations.set(property, lengthCss(element, property, value));
-    } else if (property === 'border-width') {
-      declarations.set(property, pixels(value));
-    } else {
-      declarations.set(property, String(value));
-    }
+/**
+ * The CSS property that a model property is written through: several model properties compose into one
+ * (the transform parts, the text shadow's, the filter's; an image and a gradient are both the
+ * background image), and some are written by no property at all.
+ */
+export function cssPropertyOf(property: string): string | undefined {
+  if (ignored.has(property)) return property === 'image' ? 'background-image' : undefined;
+  if (transformParts.has(property)) return 'transform';
+  if (property.startsWith('textShadow.')) return 'text-shadow';
+  if (property.startsWith('filter.')) return 'filter';
+  return property;
+}
+
+/** The value of one CSS declaration from the element's current values; undefined when none is written. */
+export function declarationOf(
+  element: LiveElement,
+  cssProperty: string,
+  assetBase: string,
+): string | undefined {
+  const values = element.values;
+  switch (cssProperty) {
+    case 'transform':
+      return transformCss(values);
+    case 'text-shadow':
+      return textShadowCss(values);
+    case 'filter':
+      return filterCss(values);
+    case 'background-image':
+      return values.has('background-image') || values.has('image')
+        ? backgroundImageCss(element, assetBase)
+        : undefined;
   }
-  if (element.values.has('background-image') || element.values.has('image')) {
-    declarations.set('background-image', backgroundImageCss(element, assetBase));
+  const value = values.get(cssProperty);
+  if (value === undefined) return undefined;
+  if (boxProperties.has(cssProperty)) {
+    // The stage's size and place belong to the page host (full screen, or a 2:3 frame on a desktop).
+    return element.type === 'stage' ? undefined : lengthCss(element, cssProperty, value);
   }
-  if (composed) {
-    declarations.set('transform', transformCss(element.values));
-    declarations.set('text-shadow', textShadowCss(element.values));
-    declarations.set('filter', filterCss(element.values));
-  }
-  return declarations;
+  return cssProperty === 'border-width' ? pixels(value) : String(value);
 }

@@ -1,58 +1,105 @@
 /**
- * Writes the model's values to the stage's DOM once per tick. Only changed declarations are written, and
- * elements inside a hidden subtree wait (parked) until they are shown, apart from their own display.
+ * Writes the model's values to the stage's DOM once per tick. Only the declarations whose values changed
+ * are composed and written, and only when they differ from what the node already has; elements inside a
+ * hidden subtree wait (parked) with their pending declarations until they are shown, apart from their own
+ * display. Tracks that move a parked element wait too, unsampled (see `TrackTarget`), and are sampled
+ * when it leaves the park. The sets are kept from tick to tick, so a steady animation allocates nothing.
  */
-import { declarationsOf } from './css';
-import { isAncestorOf, isVisible, type LiveElement } from './model';
+import { cssPropertyOf, declarationOf } from './css';
+import { isAncestorOf, isVisible, type LiveElement, type WaitingValue, type WriteState } from './model';
 
 export class DomWriter {
   private readonly dirty = new Set<LiveElement>();
   private readonly parked = new Set<LiveElement>();
-  private readonly written = new WeakMap<LiveElement, Map<string, string>>();
 
   constructor(private readonly assetBase: string) {}
 
-  markDirty(element: LiveElement): void {
+  /** One property changed; without a property, every declaration the element has is written again. */
+  markDirty(element: LiveElement, property?: string): void {
+    const pending = element.writes.pending;
+    if (property === undefined) {
+      for (const name of element.values.keys()) {
+        const cssProperty = cssPropertyOf(name);
+        if (cssProperty !== undefined) pending.add(cssProperty);
+      }
+    } else {
+      const cssProperty = cssPropertyOf(property);
+      if (cssProperty === undefined) return;
+      pending.add(cssProperty);
+      // A parked element can only come into view by a display change, its own or an ancestor's, and
+      // those bring it back; until then an animation beneath a hidden screen costs no flush work.
+      if (cssProperty !== 'display' && this.parked.has(element)) return;
+    }
     this.dirty.add(element);
   }
 
-  /** An element's display changed: if it is now shown, whatever waited beneath it may need writing. */
+  /** An element's display changed: if it is now shown, whatever waited in it or beneath it may show. */
   displayChanged(element: LiveElement): void {
-    this.dirty.add(element);
+    this.markDirty(element, 'display');
     if (element.values.get('display') === 'none') return;
     for (const waiting of this.parked) {
-      if (isAncestorOf(element, waiting)) {
-        this.parked.delete(waiting);
-        this.dirty.add(waiting);
-      }
+      if (waiting === element || isAncestorOf(element, waiting)) this.unpark(waiting);
     }
+  }
+
+  /** Not visible at the last flush, and not shown since. */
+  isParked(element: LiveElement): boolean {
+    return this.parked.has(element);
+  }
+
+  /** A track moved a parked element's property: its value is taken when the element leaves the park. */
+  defer(element: LiveElement, property: string, value: WaitingValue): void {
+    const waiting = element.writes.waiting;
+    const earlier = waiting.get(property);
+    if (earlier === value) return;
+    earlier?.cancel();
+    waiting.set(property, value);
+  }
+
+  /** Anything else that sets the property comes later than the waiting track, so its value wins. */
+  supersede(element: LiveElement, property: string): void {
+    const waiting = element.writes.waiting;
+    if (waiting.size === 0) return;
+    const earlier = waiting.get(property);
+    if (earlier === undefined) return;
+    waiting.delete(property);
+    earlier.cancel();
   }
 
   flush(): void {
     for (const element of this.dirty) {
+      const state = element.writes;
       if (isVisible(element)) {
-        this.write(element, false);
+        resolveWaiting(state);
+        for (const cssProperty of state.pending) this.write(element, state, cssProperty);
+        state.pending.clear();
         this.parked.delete(element);
       } else {
-        this.write(element, true);
-        this.parked.add(element);
+        if (state.pending.delete('display')) this.write(element, state, 'display');
+        if (state.pending.size > 0) this.parked.add(element);
       }
     }
     this.dirty.clear();
   }
 
-  private write(element: LiveElement, displayOnly: boolean): void {
-    let written = this.written.get(element);
-    if (!written) {
-      written = new Map();
-      this.written.set(element, written);
-    }
-    const declarations = declarationsOf(element, this.assetBase);
-    for (const [property, value] of declarations) {
-      if (displayOnly && property !== 'display') continue;
-      if (written.get(property) === value) continue;
-      element.node.style.setProperty(property, value);
-      written.set(property, value);
-    }
+  private unpark(element: LiveElement): void {
+    this.parked.delete(element);
+    this.dirty.add(element);
+    // At once, not at the next flush, so that the model holds the element's true values while it shows.
+    resolveWaiting(element.writes);
   }
+
+  private write(element: LiveElement, state: WriteState, cssProperty: string): void {
+    const value = declarationOf(element, cssProperty, this.assetBase);
+    if (value === undefined || state.written.get(cssProperty) === value) return;
+    element.node.style.setProperty(cssProperty, value);
+    state.written.set(cssProperty, value);
+  }
+}
+
+function resolveWaiting(state: WriteState): void {
+  if (state.waiting.size === 0) return;
+  const values = [...state.waiting.values()];
+  state.waiting.clear();
+  for (const value of values) value.resolve();
 }

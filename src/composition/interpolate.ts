@@ -3,7 +3,7 @@
  * anything else (display, gradients, mismatched units) switches to the end value at the tween's start.
  */
 import type { StateValue } from './definition';
-import { formatValue, parseValue, type ParsedValue, type Quantity } from './values';
+import { formatRgba, parseValue, round, type Quantity } from './values';
 
 export interface Interpolator {
   /** `progress` 0..1 (already eased; easings may overshoot) */
@@ -30,21 +30,23 @@ export function interpolator(fromValue: StateValue, toValue: StateValue): Interp
     const pair = quantityPair(from, to);
     if (!pair) return switching;
     const [start, end] = pair;
-    return {
-      at: (progress) =>
-        formatValue({ ...end, amount: mix(start.amount, end.amount, progress) } satisfies ParsedValue),
-    };
+    const startAmount = start.amount;
+    const endAmount = end.amount;
+    const unit = end.unit;
+    // Sampled on every tick of every playing instance: the value is made straight from the numbers.
+    return end.numeric
+      ? { at: (progress) => mix(startAmount, endAmount, progress) }
+      : { at: (progress) => `${round(mix(startAmount, endAmount, progress))}${unit}` };
   }
   if (from.kind === 'colour' && to.kind === 'colour') {
     return {
       at: (progress) =>
-        formatValue({
-          kind: 'colour',
-          red: mix(from.red, to.red, progress),
-          green: mix(from.green, to.green, progress),
-          blue: mix(from.blue, to.blue, progress),
-          alpha: mix(from.alpha, to.alpha, progress),
-        }),
+        formatRgba(
+          mix(from.red, to.red, progress),
+          mix(from.green, to.green, progress),
+          mix(from.blue, to.blue, progress),
+          mix(from.alpha, to.alpha, progress),
+        ),
     };
   }
   return switching;

@@ -19,6 +19,28 @@ export interface LiveElement {
   readonly values: Map<string, StateValue>;
   /** the instance shown in this placeholder */
   instance: LiveScope | undefined;
+  /** the DOM writer's bookkeeping, kept on the element so the per-tick path looks nothing up */
+  readonly writes: WriteState;
+}
+
+/** A track's value that waits while its element is parked (see `TrackTarget`). */
+export interface WaitingValue {
+  resolve(): void;
+  /** something set the property later: the waiting value is dropped */
+  cancel(): void;
+}
+
+export interface WriteState {
+  /** CSS properties whose model values changed since they were last written */
+  readonly pending: Set<string>;
+  /** what each CSS property was last set to */
+  readonly written: Map<string, string>;
+  /** by model property: the track that last moved it while the element was parked */
+  readonly waiting: Map<string, WaitingValue>;
+}
+
+export function newWriteState(): WriteState {
+  return { pending: new Set(), written: new Map(), waiting: new Map() };
 }
 
 export interface PixelScale {

@@ -20,45 +20,53 @@ export const maxEventsPerTick = 10_000;
  */
 export function advanceTimelines(timelines: readonly ScheduledTimeline[], deltaMs: number): void {
   let remainingMs = Math.max(0, deltaMs);
+  // Runs on every frame over every instance: plain loops, and arrays only for the ticks that reach an event.
   for (let events = 0; events < maxEventsPerTick; events += 1) {
-    const playing = timelines.filter((timeline) => timeline.runner.isPlaying);
-    if (playing.length === 0) return;
-    const nextEvents = playing.map((timeline) => timeline.runner.nextEventMs());
     let stepMs = Infinity;
-    playing.forEach((timeline, index) => {
-      stepMs = Math.min(stepMs, nextEvents[index]! - timeline.runner.positionMs);
-    });
+    for (const timeline of timelines) {
+      const runner = timeline.runner;
+      if (runner.isPlaying) stepMs = Math.min(stepMs, runner.nextEventMs() - runner.positionMs);
+    }
+    if (stepMs === Infinity) return;
     if (stepMs > remainingMs) {
       // A float sum can round up onto an event: that playhead reaches it within this tick after all.
-      const roundsOntoEvent = playing.some(
-        (timeline, index) => timeline.runner.positionMs + remainingMs >= nextEvents[index]!,
-      );
+      let roundsOntoEvent = false;
+      for (const { runner } of timelines) {
+        if (runner.isPlaying && runner.positionMs + remainingMs >= runner.nextEventMs())
+          roundsOntoEvent = true;
+      }
       if (!roundsOntoEvent) {
-        for (const timeline of playing) timeline.runner.advanceTo(timeline.runner.positionMs + remainingMs);
+        for (const { runner } of timelines) {
+          if (runner.isPlaying) runner.advanceTo(runner.positionMs + remainingMs);
+        }
         return;
       }
       stepMs = remainingMs;
     }
-    const due: { timeline: ScheduledTimeline; positionMs: number }[] = [];
-    playing.forEach((timeline, index) => {
+    const due: ScheduledTimeline[] = [];
+    const duePositionsMs: number[] = [];
+    for (const timeline of timelines) {
       const runner = timeline.runner;
-      const nextMs = nextEvents[index]!;
+      if (!runner.isPlaying) continue;
+      const nextMs = runner.nextEventMs();
       // Landing exactly on the event, not a float's width short of it, keeps it from firing twice; and a
       // sum that rounds up onto the event must count as reaching it, or the trigger there is never fired.
       if (nextMs - runner.positionMs <= stepMs || runner.positionMs + stepMs >= nextMs) {
         runner.advanceTo(nextMs);
-        due.push({ timeline, positionMs: nextMs });
+        due.push(timeline);
+        duePositionsMs.push(nextMs);
       } else {
         runner.advanceTo(runner.positionMs + stepMs);
       }
-    });
+    }
     remainingMs -= stepMs;
     // Complete before firing, so that a trigger at the end which calls play() starts the timeline again.
-    for (const { timeline, positionMs } of due) {
-      if (positionMs >= timeline.runner.durationMs) timeline.runner.complete();
-    }
-    for (const { timeline, positionMs } of due) {
+    due.forEach((timeline, index) => {
+      if (duePositionsMs[index]! >= timeline.runner.durationMs) timeline.runner.complete();
+    });
+    due.forEach((timeline, index) => {
+      const positionMs = duePositionsMs[index]!;
       if (timeline.runner.hasTriggerAt(positionMs)) timeline.fire(positionMs);
-    }
+    });
   }
 }

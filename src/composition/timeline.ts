@@ -8,6 +8,11 @@ import { isTouched, sampleTrack, type Track } from './tracks';
 
 export interface TimelineTarget {
   apply(property: string, value: StateValue): void;
+  /**
+   * Whether the track's value at `positionMs` may wait instead of being sampled now: a target that nothing
+   * shows takes it when it is shown again. Without this, every value is sampled and applied at once.
+   */
+  defer?(track: Track<TimelineTarget>, positionMs: number): boolean;
 }
 
 export class TimelineRunner {
@@ -79,13 +84,17 @@ export class TimelineRunner {
     if (target <= this.position) return;
     for (const track of this.tracks) {
       if (isTouched(track, this.position, target))
-        track.target.apply(track.property, sampleTrack(track, target));
+        if (!track.target.defer?.(track, target))
+          track.target.apply(track.property, sampleTrack(track, target));
     }
     this.position = target;
   }
 
   private seek(positionMs: number): void {
     this.position = Math.min(Math.max(0, Number.isFinite(positionMs) ? positionMs : 0), this.durationMs);
-    for (const track of this.tracks) track.target.apply(track.property, sampleTrack(track, this.position));
+    for (const track of this.tracks) {
+      if (!track.target.defer?.(track, this.position))
+        track.target.apply(track.property, sampleTrack(track, this.position));
+    }
   }
 }

@@ -78,7 +78,9 @@ export function sampleTrack<Target>(track: Track<Target>, positionMs: number): S
  */
 export function isTouched<Target>(track: Track<Target>, fromMs: number, toMs: number): boolean {
   if (track.firstPositionMs > toMs || track.lastEndMs <= fromMs) return false;
-  return track.tweens.some(
-    (tween) => tween.positionMs <= toMs && tween.positionMs + tween.durationMs > fromMs,
-  );
+  for (const tween of track.tweens) {
+    if (tween.positionMs > toMs) return false;
+    if (tween.positionMs + tween.durationMs > fromMs) return true;
+  }
+  return false;
 }

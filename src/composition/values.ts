@@ -97,10 +97,17 @@ export function parseColour(value: string): Colour | undefined {
   return { kind: 'colour', red: numbers[0]!, green: numbers[1]!, blue: numbers[2]!, alpha: numbers[3] ?? 1 };
 }
 
+function channel(amount: number): number {
+  return Math.round(Math.min(255, Math.max(0, amount)));
+}
+
+/** "rgba(r,g,b,a)" from channels that may lie outside their range (eased colours overshoot). */
+export function formatRgba(red: number, green: number, blue: number, alpha: number): string {
+  return `rgba(${channel(red)},${channel(green)},${channel(blue)},${round(Math.min(1, Math.max(0, alpha)))})`;
+}
+
 export function formatColour(colour: Colour): string {
-  const channel = (amount: number) => Math.round(Math.min(255, Math.max(0, amount)));
-  const alpha = round(Math.min(1, Math.max(0, colour.alpha)));
-  return `rgba(${channel(colour.red)},${channel(colour.green)},${channel(colour.blue)},${alpha})`;
+  return formatRgba(colour.red, colour.green, colour.blue, colour.alpha);
 }
 
 export function parseValue(value: StateValue): ParsedValue {

@@ -1,0 +1,226 @@
+/** Section 2: the hub and the ear page from the production build, and the ear's busiest screen. */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { spreadOf, type Spread } from '../stats';
+import { PROBE_GLOBAL, probeScript, type ProbeRecord } from './page-probe';
+
+export interface RealPage {
+  readonly name: string;
+  /** from the app root, without ".html" */
+  readonly path: string;
+  /** a page of the bench build that shows the page's busiest screen through `korvaneBenchPage` */
+  readonly busiest?: { readonly path: string; readonly screenId: string };
+}
+
+export const realPages: readonly RealPage[] = [
+  { name: 'hub', path: 'index' },
+  {
+    name: 'ear',
+    path: 'Packages/Oltrava/index',
+    busiest: { path: 'Packages/Oltrava/treatment', screenId: 'Scr_5' },
+  },
+];
+
+export interface PageRunPlan {
+  /** the whole run from the stage shown: dropped frames and long tasks are counted over it */
+  readonly runMs: number;
+  /** the start-up run: the first part of it */
+  readonly startupMs: number;
+  /** how long the busiest screen is timed, after it settled */
+  readonly busiestMs: number;
+}
+
+export interface PageFigures {
+  readonly page: string;
+  readonly path: string;
+  /** navigation start to the stage shown with its bindings live */
+  readonly shownMs: number | null;
+  readonly startupFrameMs: Spread | null;
+  readonly busiestScreen: string | null;
+  readonly busiestFrameMs: Spread | null;
+  readonly frames: number | null;
+  readonly droppedFrames: number | null;
+  readonly longTasks: number | null;
+  readonly longTasksMs: number | null;
+  /** JS heap in use after the run, after a garbage collection */
+  readonly heapUsedBytes: number | null;
+}
+
+function missing(page: RealPage): PageFigures {
+  return {
+    page: page.name,
+    path: page.path,
+    shownMs: null,
+    startupFrameMs: null,
+    busiestScreen: null,
+    busiestFrameMs: null,
+    frames: null,
+    droppedFrames: null,
+    longTasks: null,
+    longTasksMs: null,
+    heapUsedBytes: null,
+  };
+}
+
+async function newPhoneContext(browser: Browser, baseUrl: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  // Nothing leaves the bench's server: the ad request fails at once, as it does with no network.
+  const origin = new URL(baseUrl).origin;
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => route.abort('connectionrefused'),
+  );
+  await context.addInitScript({ content: probeScript });
+  return context;
+}
+
+async function openShown(context: BrowserContext, url: string): Promise<{ page: Page; errors: Error[] }> {
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(url);
+  await page.waitForFunction((name) => {
+    const record = (window as unknown as Record<string, ProbeRecord | undefined>)[name];
+    return record?.shownMs !== undefined;
+  }, PROBE_GLOBAL);
+  return { page, errors };
+}
+
+async function probeOf(page: Page): Promise<ProbeRecord> {
+  return page.evaluate((name) => (window as unknown as Record<string, ProbeRecord>)[name]!, PROBE_GLOBAL);
+}
+
+async function nowMs(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
+function costsBetween(record: ProbeRecord, fromMs: number, toMs: number): Spread {
+  return spreadOf(
+    record.frameCosts.filter(([startMs]) => startMs >= fromMs && startMs < toMs).map(([, costMs]) => costMs),
+  );
+}
+
+/** Frames the display would have shown but the page missed, from the gaps between frame timestamps. */
+function droppedFramesOf(timestampsMs: readonly number[]): { frames: number; dropped: number } {
+  const intervals = timestampsMs.slice(1).map((timestampMs, index) => timestampMs - timestampsMs[index]!);
+  if (intervals.length === 0) return { frames: timestampsMs.length, dropped: 0 };
+  const frameMs = spreadOf(intervals).median;
+  const dropped = intervals.reduce(
+    (total, intervalMs) => total + Math.max(0, Math.round(intervalMs / frameMs) - 1),
+    0,
+  );
+  return { frames: timestampsMs.length, dropped };
+}
+
+async function heapUsedBytes(context: BrowserContext, page: Page): Promise<number> {
+  const session = await context.newCDPSession(page);
+  try {
+    await session.send('HeapProfiler.collectGarbage');
+    const usage = await session.send('Runtime.getHeapUsage');
+    return usage.usedSize;
+  } finally {
+    await session.detach();
+  }
+}
+
+function failIfThrown(name: string, errors: readonly Error[]): void {
+  if (errors.length > 0)
+    throw new Error(`the ${name} page threw: ${errors.map((error) => error.message).join('; ')}`);
+}
+
+async function busiestScreenCost(
+  browser: Browser,
+  baseUrl: string,
+  page: RealPage,
+  plan: PageRunPlan,
+): Promise<Spread | null> {
+  if (!page.busiest) return null;
+  const context = await newPhoneContext(browser, baseUrl);
+  try {
+    const { page: opened, errors } = await openShown(
+      context,
+      new URL(`${page.busiest.path}.html`, baseUrl).href,
+    );
+    const shown = await opened.evaluate(() =>
+      (
+        window as unknown as { korvaneBenchPage: { showTreatment(): Promise<boolean> } }
+      ).korvaneBenchPage.showTreatment(),
+    );
+    if (!shown) throw new Error(`the ${page.name} bench page did not start`);
+    await opened.waitForFunction((id) => {
+      const screen = document.querySelector(`[data-stage] [data-id="${id}"]`);
+      return screen !== null && getComputedStyle(screen).display !== 'none';
+    }, page.busiest.screenId);
+    // Let the screen's first writes and its pictures' decoding pass before timing the steady state.
+    await opened.waitForTimeout(Math.min(1000, plan.busiestMs));
+    const fromMs = await nowMs(opened);
+    await opened.waitForTimeout(plan.busiestMs);
+    const record = await probeOf(opened);
+    failIfThrown(page.name, errors);
+    return costsBetween(record, fromMs, fromMs + plan.busiestMs);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measurePage(
+  browser: Browser,
+  baseUrl: string,
+  page: RealPage,
+  plan: PageRunPlan,
+): Promise<PageFigures> {
+  const context = await newPhoneContext(browser, baseUrl);
+  let figures: Omit<PageFigures, 'busiestScreen' | 'busiestFrameMs'>;
+  try {
+    const { page: opened, errors } = await openShown(context, new URL(`${page.path}.html`, baseUrl).href);
+    const { shownMs } = await probeOf(opened);
+    const endMs = shownMs! + plan.runMs;
+    await opened.waitForTimeout(Math.max(0, endMs - (await nowMs(opened))));
+    const record = await probeOf(opened);
+    failIfThrown(page.name, errors);
+    const { frames, dropped } = droppedFramesOf(
+      record.frames.filter((timestampMs) => timestampMs >= shownMs! && timestampMs < endMs),
+    );
+    figures = {
+      page: page.name,
+      path: page.path,
+      shownMs: shownMs!,
+      startupFrameMs: costsBetween(record, shownMs!, shownMs! + plan.startupMs),
+      frames,
+      droppedFrames: dropped,
+      longTasks: record.longTasks.length,
+      longTasksMs: record.longTasks.reduce((total, [, durationMs]) => total + durationMs, 0),
+      heapUsedBytes: await heapUsedBytes(context, opened),
+    };
+  } finally {
+    await context.close();
+  }
+  const busiestFrameMs = await busiestScreenCost(browser, baseUrl, page, plan);
+  return { ...figures, busiestScreen: page.busiest?.screenId ?? null, busiestFrameMs };
+}
+
+/**
+ * @param buildDir the served production build: a page whose HTML is not in it is "n/a"
+ */
+export async function runPages(
+  browser: Browser,
+  baseUrl: string,
+  buildDir: string,
+  plan: PageRunPlan,
+): Promise<PageFigures[]> {
+  const results: PageFigures[] = [];
+  for (const page of realPages) {
+    results.push(
+      existsSync(join(buildDir, `${page.path}.html`))
+        ? await measurePage(browser, baseUrl, page, plan)
+        : missing(page),
+    );
+  }
+  return results;
+}
