@@ -7,9 +7,8 @@ import { registerDeviceEvents, soundButtonBindings, stopMusicForPageChange } fro
 import { press, ready, trigger, type ActionSet, type Binding, type PageContext } from '../composition/api';
 import type { PageName } from '../shell/page-registry';
 import type { PageServices } from '../shell/services';
+import { startUp } from '../shell/start-up';
 import { MORE_BUTTONS_SYMBOL, PLAY_BUTTONS_SYMBOL, PULSE_MS } from './composition';
-
-export const INIT_ERROR_PREFIX = 'INIT Code ERR = ';
 
 /** The procedure pictures of the menu and the pages they open. */
 export const procedurePictures: Readonly<Record<string, Exclude<PageName, 'hub'>>> = {
@@ -32,17 +31,6 @@ export function hubActions(services: PageServices): ActionSet {
     registerDeviceEvents(services, page);
   };
 
-  const startUp = (page: PageContext): void => {
-    page.state.c = 0;
-    services.loadScriptList().then(
-      () => services.guard(INIT_ERROR_PREFIX, () => init(page)),
-      (error: unknown) =>
-        services.guard(INIT_ERROR_PREFIX, () => {
-          throw error;
-        }),
-    );
-  };
-
   const openProcedure = (page: PageContext, name: PageName): void => {
     // The next page must load whatever state the music is in.
     services.swallow(() => stopMusicForPageChange(page));
@@ -52,7 +40,7 @@ export function hubActions(services: PageServices): ActionSet {
   const loopAtEnd = [trigger(PULSE_MS, (scope) => scope.play(0))];
 
   const stage: Binding[] = [
-    ready((_scope, page) => startUp(page)),
+    ready((_scope, page) => startUp(services, page, init)),
     press(PLAY_BUTTONS_SYMBOL, (_scope, page) => showScreen(page, 'Second_screen', 'First_screen')),
     press('home-icon', (_scope, page) => showScreen(page, 'First_screen', 'Second_screen')),
     ...Object.entries(procedurePictures).map(([pictureId, name]) =>

@@ -16,9 +16,8 @@ import {
   type SymbolScope,
 } from '../../composition/api';
 import type { PageServices } from '../../shell/services';
+import { startUp } from '../../shell/start-up';
 import { loopMs, stepEndMs } from './timings';
-
-export const INIT_ERROR_PREFIX = 'INIT Code ERR = ';
 
 /** The step animations, which wait where init stops them until their step plays them. */
 const stoppedByInit = [
@@ -522,19 +521,8 @@ export function earActions(services: PageServices): ActionSet {
     for (const step of dropSteps) page.bindDropStep({ ...step, tolerance: 'pointer' });
   };
 
-  const startUp = (page: PageContext): void => {
-    page.state.c = 0;
-    services.loadScriptList().then(
-      () => services.guard(INIT_ERROR_PREFIX, () => init(page)),
-      (error: unknown) =>
-        services.guard(INIT_ERROR_PREFIX, () => {
-          throw error;
-        }),
-    );
-  };
-
   const stage: Binding[] = [
-    ready((_scope, page) => startUp(page)),
+    ready((_scope, page) => startUp(services, page, init)),
     press('play_start_sym', (_scope, { stage }) => {
       hide(stage, 'Start');
       show(stage, 'Scr_1');
