@@ -48,16 +48,27 @@ export function fileFor(root: string, requestPath: string): string | undefined {
   }
 }
 
-export function serveStatic(folder: string, port = 0): Promise<StaticServer> {
-  const root = resolve(folder);
+export interface ServeOptions {
+  /** 0 picks a free port */
+  readonly port?: number;
+  /** extra response headers, e.g. the cross-origin isolation the benchmarks need */
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+/** Serves one folder, or several as one (the first that holds a path wins), on 127.0.0.1. */
+export function serveStatic(
+  folders: string | readonly string[],
+  options: ServeOptions = {},
+): Promise<StaticServer> {
+  const roots = (typeof folders === 'string' ? [folders] : folders).map((folder) => resolve(folder));
   const server: Server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const file =
-      request.method === 'GET' || request.method === 'HEAD' ? fileFor(root, url.pathname) : undefined;
+    const readable = request.method === 'GET' || request.method === 'HEAD';
+    const file = readable
+      ? roots.map((root) => fileFor(root, url.pathname)).find((found) => found !== undefined)
+      : undefined;
     if (!file) {
-      response.writeHead(request.method === 'GET' || request.method === 'HEAD' ? 404 : 405, {
-        'Content-Type': 'text/plain; charset=utf-8',
-      });
+      response.writeHead(readable ? 404 : 405, { 'Content-Type': 'text/plain; charset=utf-8' });
       response.end('not found');
       return;
     }
@@ -66,13 +77,14 @@ export function serveStatic(folder: string, port = 0): Promise<StaticServer> {
       'Content-Length': statSync(file).size,
       'Cache-Control': 'no-cache',
       'X-Content-Type-Options': 'nosniff',
+      ...options.headers,
     });
     if (request.method === 'HEAD') response.end();
     else createReadStream(file).pipe(response);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
       const { port: actualPort } = server.address() as AddressInfo;
       resolvePromise({
         url: `http://127.0.0.1:${actualPort}/`,
@@ -89,7 +101,7 @@ export function serveStatic(folder: string, port = 0): Promise<StaticServer> {
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const folder = process.argv[2] ?? 'dist';
   const port = Number(process.argv[3] ?? 0);
-  serveStatic(folder, port).then(
+  serveStatic(folder, { port }).then(
     (server) => console.log(`serving ${resolve(folder)} at ${server.url}`),
     (error: unknown) => {
       console.error(`cannot serve ${folder}: ${error instanceof Error ? error.message : String(error)}`);

@@ -8,7 +8,7 @@ import { createComposition } from '../../src/composition';
 import { trigger, type ActionSet } from '../../src/composition/api';
 import { box, composition, full, group, instance, rect, symbol } from '../../src/composition/authoring';
 import type { ElementRecord, SymbolDefinition } from '../../src/composition/definition';
-import { ManualClock } from './manual-clock';
+import { TestClock } from '../../src/platform/fake/clock';
 import { SHOWN_SCREENS, SCREEN_COUNT, roundValue, type InstancePlan, type LoadPlan, type Part } from './load';
 
 export interface Driver {
@@ -74,7 +74,7 @@ function createOurs(container: HTMLElement, plan: LoadPlan): Driver {
       group(`screen${index}`, full(), elements, index < SHOWN_SCREENS ? {} : { display: 'none' }),
     ),
   });
-  const clock = new ManualClock();
+  const clock = new TestClock();
   const live = createComposition({
     definition: composition('bench', { stage, ...symbols }),
     actions: actions as ActionSet,
@@ -83,7 +83,7 @@ function createOurs(container: HTMLElement, plan: LoadPlan): Driver {
   });
   live.start();
   return {
-    tick: (deltaMs) => clock.tick(deltaMs),
+    tick: (deltaMs) => clock.step(deltaMs),
     dispose: () => live.dispose(),
   };
 }

@@ -5,7 +5,7 @@
 import { createComposition } from '../../src/composition';
 import { trigger } from '../../src/composition/api';
 import { box, composition, full, instance, rect, symbol } from '../../src/composition/authoring';
-import { ManualClock } from './manual-clock';
+import { TestClock } from '../../src/platform/fake/clock';
 import { spreadOf } from '../stats';
 
 const LOOP_MS = 1000;
@@ -71,7 +71,7 @@ export function runTicks(
     ),
   );
   const stage = symbol({ durationMs: LOOP_MS, background: 'rgb(255,255,255)', elements });
-  const clock = new ManualClock();
+  const clock = new TestClock();
   const live = createComposition({
     definition: composition('bench', { stage, spinner_sym: spinner }),
     actions: { spinner_sym: [trigger(LOOP_MS, (scope) => scope.play(0))] },
@@ -80,11 +80,11 @@ export function runTicks(
   });
   live.start();
   // Warm up, so the figures are of the steady state rather than of the first compilation.
-  for (let index = 0; index < warmupTicks; index += 1) clock.tick(frameMs);
+  for (let index = 0; index < warmupTicks; index += 1) clock.step(frameMs);
   const times: number[] = [];
   for (let index = 0; index < tickCount; index += 1) {
     const startMs = performance.now();
-    clock.tick(frameMs);
+    clock.step(frameMs);
     times.push(performance.now() - startMs);
   }
   live.dispose();

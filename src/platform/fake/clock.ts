@@ -17,7 +17,9 @@ export class TestClock implements Clock {
   /** One tick of `deltaMs`. */
   step(deltaMs: number): void {
     this.elapsedMs += deltaMs;
-    for (const listener of [...this.listeners]) listener(deltaMs);
+    // A Set visits listeners added during the loop and skips removed ones, so no copy is needed; the
+    // benchmarks tick this clock too and time nothing but the page's own work.
+    for (const listener of this.listeners) listener(deltaMs);
   }
 
   /** `count` ticks of `deltaMs` each. */
