@@ -79,14 +79,22 @@ describe('geometry', () => {
 
   it('lets the Base State win over the record', () => {
     const { node } = mount(
-      stageOf([rect('trimmer_drop', box(18.1, 9, 27.7, 19.8), 'rgba(192,192,192,1)')], {
-        trimmer_drop: [
-          ['style', 'left', '8.91%'],
-          ['style', 'width', '43.7%'],
-          ['color', 'background-color', 'rgba(255,255,255,0.00)'],
-          ['style', 'border-width', '0px'],
+      stageOf(
+        [
+          {
+            ...rect('trimmer_drop', box(18.1, 9, 27.7, 19.8), 'rgba(192,192,192,1)'),
+            stroke: [2, 'rgb(0,0,0)', 'solid'],
+          },
         ],
-      }),
+        {
+          trimmer_drop: [
+            ['style', 'left', '8.91%'],
+            ['style', 'width', '43.7%'],
+            ['color', 'background-color', 'rgba(255,255,255,0.00)'],
+            ['style', 'border-width', '0px'],
+          ],
+        },
+      ),
     );
     const style = node('trimmer_drop').style;
     expect(style.left).toBe('8.91%');

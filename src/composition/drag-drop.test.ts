@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { click, press, ready, type DropStep, type Handler, type Tolerance } from './api';
+import { click, press, ready, type DropStep, type Handler, type PageContext, type Tolerance } from './api';
 import { box, composition, full, group, image, symbol, zone } from './authoring';
 import { slideBackMs } from './drag-drop';
 import { mount } from './test-fixtures';
@@ -8,12 +8,14 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-// On the 400 × 600 stage: the knife covers x 0..80, y 480..540; the drop zones x 200..360, y 60..180.
+// On the 400 × 600 stage: the knife covers x 0..80, y 480..540, the needle x 320..400 of the same
+// rows; the drop zones x 200..360, y 60..180.
 const definition = composition('test', {
   stage: symbol({
     elements: [
       group('Scr_1', full(), [
         image('knife', box(0, 80, 20, 10), 'images/knife.png'),
+        image('needle', box(80, 80, 20, 10), 'images/needle.png'),
         zone('kniefdrop', box(50, 10, 40, 20)),
         group('later_step', full(), [zone('otherdrop', box(50, 10, 40, 20))], { display: 'none' }),
       ]),
@@ -24,13 +26,14 @@ const definition = composition('test', {
 
 function setup(
   steps: readonly Omit<DropStep, 'toolId'>[],
-  extra: { onPress?: Handler; onClick?: Handler } = {},
+  extra: { onPress?: Handler; onClick?: Handler; onReady?: (page: PageContext) => void } = {},
 ) {
   const drops: string[] = [];
   const mounted = mount(definition, {
     stage: [
       ready((_scope, page) => {
         for (const step of steps) page.bindDropStep({ toolId: 'knife', ...step });
+        extra.onReady?.(page);
       }),
       ...(extra.onPress ? [press('knife', extra.onPress)] : []),
       ...(extra.onClick ? [click('knife', extra.onClick)] : []),
@@ -111,6 +114,16 @@ describe('a drag-and-drop step', () => {
   it('refuses a release on a zone that lies in the same place but is hidden', () => {
     const drops: string[] = [];
     const { drag, offset } = setup([dropStep('otherdrop', 'pointer', drops)]);
+    drag([10, 490], [260, 100]);
+    expect(drops).toEqual([]);
+    expect(offset()).not.toBe('');
+  });
+
+  it('refuses a tool on a zone bound to another tool, though the zone is shown', () => {
+    const drops: string[] = [];
+    const { drag, offset } = setup([dropStep('otherdrop', 'pointer', drops)], {
+      onReady: (page) => page.bindDropStep({ toolId: 'needle', ...dropStep('kniefdrop', 'pointer', drops) }),
+    });
     drag([10, 490], [260, 100]);
     expect(drops).toEqual([]);
     expect(offset()).not.toBe('');

@@ -8,24 +8,31 @@ import { formatRgba, parseValue, round, type Quantity } from './values';
 export interface Interpolator {
   /** `progress` 0..1 (already eased; easings may overshoot) */
   at(progress: number): StateValue;
+  /** whether the value jumps to the end value at the tween's start instead of moving */
+  readonly switches: boolean;
 }
 
 function mix(from: number, to: number, progress: number): number {
   return from + (to - from) * progress;
 }
 
+/** A bare number is pixels beside a pixel length ("-14" and "6px") and degrees beside an angle. */
+const bareNumberUnits = new Set(['px', 'deg']);
+
 function quantityPair(from: Quantity, to: Quantity): [Quantity, Quantity] | undefined {
   if (from.unit === to.unit) return [from, to];
   // "0" is zero in any unit, so a move from "0" to "40%" is still a move.
-  if (from.amount === 0 && from.unit === '') return [{ ...from, unit: to.unit }, to];
-  if (to.amount === 0 && to.unit === '') return [from, { ...to, unit: from.unit }];
+  if (from.unit === '' && (from.amount === 0 || bareNumberUnits.has(to.unit)))
+    return [{ ...from, unit: to.unit }, to];
+  if (to.unit === '' && (to.amount === 0 || bareNumberUnits.has(from.unit)))
+    return [from, { ...to, unit: from.unit }];
   return undefined;
 }
 
 export function interpolator(fromValue: StateValue, toValue: StateValue): Interpolator {
   const from = parseValue(fromValue);
   const to = parseValue(toValue);
-  const switching: Interpolator = { at: () => toValue };
+  const switching: Interpolator = { at: () => toValue, switches: true };
   if (from.kind === 'quantity' && to.kind === 'quantity') {
     const pair = quantityPair(from, to);
     if (!pair) return switching;
@@ -35,8 +42,8 @@ export function interpolator(fromValue: StateValue, toValue: StateValue): Interp
     const unit = end.unit;
     // Sampled on every tick of every playing instance: the value is made straight from the numbers.
     return end.numeric
-      ? { at: (progress) => mix(startAmount, endAmount, progress) }
-      : { at: (progress) => `${round(mix(startAmount, endAmount, progress))}${unit}` };
+      ? { at: (progress) => mix(startAmount, endAmount, progress), switches: false }
+      : { at: (progress) => `${round(mix(startAmount, endAmount, progress))}${unit}`, switches: false };
   }
   if (from.kind === 'colour' && to.kind === 'colour') {
     return {
@@ -47,6 +54,7 @@ export function interpolator(fromValue: StateValue, toValue: StateValue): Interp
           mix(from.blue, to.blue, progress),
           mix(from.alpha, to.alpha, progress),
         ),
+      switches: false,
     };
   }
   return switching;

@@ -117,6 +117,22 @@ describe('evaluating a timeline', () => {
     expect(dot().left).toBe('40%');
   });
 
+  it.each([
+    [299, 'block'],
+    [300, 'none'],
+    [400, 'none'],
+  ])(
+    'switches a keyword tween with a duration at its position: at %i ms display is %s',
+    (positionMs, display) => {
+      const { a, dot, clock } = fixture([
+        { target: 'dot', property: 'display', from: 'block', to: 'none', positionMs: 300, durationMs: 200 },
+      ]);
+      a.stop(positionMs);
+      clock.step(0);
+      expect(dot().display).toBe(display);
+    },
+  );
+
   it('leaves an action change alone until a tween next moves that value', () => {
     const { a, dot, clock } = fixture([set('dot', 'display', 'block', 800)]);
     clock.advance(100);
@@ -149,6 +165,15 @@ describe('evaluating a timeline', () => {
     const { a, clock } = fixture([move], {}, { autoPlay: false });
     clock.advance(500);
     expect([a.isPlaying(), a.getPositionMs()]).toEqual([false, 0]);
+  });
+
+  it('sets the values at 0 when a timeline that did not autoplay is first played', () => {
+    const { a, dot, clock } = fixture([set('dot', 'left', '50%', 0, '0%')], {}, { autoPlay: false });
+    clock.advance(100);
+    expect(dot().left).toBe('0%');
+    a.play();
+    clock.advance(100);
+    expect(dot().left).toBe('50%');
   });
 });
 
@@ -203,6 +228,20 @@ describe('timeline control', () => {
     expect(dot().left).toBe('40%');
     clock.advance(300);
     expect(log).toEqual(['a@600']);
+  });
+
+  it('fires the triggers one step passes in position order, those at one position in binding order', () => {
+    const log: string[] = [];
+    const { b, clock } = fixture([move], {
+      anim: [
+        trigger(400, (scope) => log.push(`${scope.id} first@400`)),
+        trigger(200, recorder(log, 200)),
+        trigger(400, (scope) => log.push(`${scope.id} second@400`)),
+      ],
+    });
+    b.stop();
+    clock.step(500);
+    expect(log).toEqual(['a@200', 'a first@400', 'a second@400']);
   });
 
   it('stop at a position shows the values there, stops, and fires nothing', () => {

@@ -18,6 +18,8 @@ export interface TimelineTarget {
 export class TimelineRunner {
   private position = 0;
   private running = false;
+  /** whether the tracks have shown this playhead's values yet: a timeline that never autoplayed has not */
+  private sampled = false;
 
   /**
    * @param triggerPositionsMs distinct positions that have trigger bindings, ascending
@@ -44,6 +46,9 @@ export class TimelineRunner {
       return;
     } else if (this.position >= this.durationMs) {
       this.seek(0);
+    } else if (!this.sampled) {
+      // The first start of a timeline that did not autoplay: the tweens at 0 set their values as it starts.
+      this.seek(this.position);
     }
     // A playhead is only ever running short of its end, so the scheduler always has ground to cover.
     this.running = this.position < this.durationMs;
@@ -91,6 +96,7 @@ export class TimelineRunner {
   }
 
   private seek(positionMs: number): void {
+    this.sampled = true;
     this.position = Math.min(Math.max(0, Number.isFinite(positionMs) ? positionMs : 0), this.durationMs);
     for (const track of this.tracks) {
       if (!track.target.defer?.(track, this.position))

@@ -68,7 +68,9 @@ export function sampleTrack<Target>(track: Track<Target>, positionMs: number): S
   if (!current) return track.baseValue;
   const elapsedMs = positionMs - current.positionMs;
   if (current.durationMs === 0 || elapsedMs >= current.durationMs) return current.toValue;
-  if (elapsedMs <= 0) return current.fromValue;
+  // A keyword (display, a gradient, lengths in units that cannot mix) takes its end value at the
+  // tween's position, so a trigger there already sees it.
+  if (elapsedMs <= 0) return current.interpolate.switches ? current.toValue : current.fromValue;
   return current.interpolate.at(current.ease(elapsedMs / current.durationMs));
 }
 

@@ -41,6 +41,10 @@ describe('interpolator', () => {
     ['rgba(0,0,0,0)', 'rgba(255,255,255,1)', 0.5, 'rgba(128,128,128,0.5)'],
     ['block', 'none', 0.1, 'none'],
     ['10px', '50%', 0.5, '50%'],
+    ['-14', '6px', 0.5, '-4px'],
+    ['6px', '-14', 0.5, '-4px'],
+    ['-1', '89deg', 0.5, '44deg'],
+    ['10', '50%', 0.5, '50%'],
   ])('from %j to %j at %d gives %j', (from, to, progress, value) => {
     expect(interpolator(from, to).at(progress)).toEqual(value);
   });
