@@ -19,6 +19,8 @@ export interface FaceOptions {
   readonly expression?: Expression;
   /** false leaves the eyes out, for a picture whose eyes an animated overlay draws */
   readonly eyes?: boolean;
+  /** false leaves the short neck off, for a picture that draws a longer neck of its own */
+  readonly neck?: boolean;
 }
 
 /** Where a region sits on a canvas. */
@@ -181,7 +183,9 @@ export function headFront(ink: Ink, options: FaceOptions = {}): string {
   const eyes =
     options.eyes === false ? '' : eyePair(HEAD_EYE_BOX, expression === 'asleep' ? 'closed' : 'open', line);
   return (
-    shaded(roundRectPath(80, 190, 40, 44, 10), palette.skinShade, palette.skinDeep, { line }) +
+    (options.neck === false
+      ? ''
+      : shaded(roundRectPath(80, 190, 40, 44, 10), palette.skinShade, palette.skinDeep, { line })) +
     frontEar(24, 134, false, line) +
     frontEar(176, 134, true, line) +
     shaded(FACE, palette.skin, palette.skinShade, { line, offset: [line * 1.6, line * 2.2] }) +

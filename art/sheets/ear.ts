@@ -11,6 +11,7 @@ import {
   glint,
   inkAt,
   num,
+  outlineAttrs,
   palette,
   path,
   roundRectPath,
@@ -29,8 +30,10 @@ import {
   creamPatch,
   drop,
   hairLock,
+  heatGlow,
   infectionPatch,
   ladybird,
+  mistPuff,
   scratches,
   sparkle,
   warmGlow,
@@ -59,7 +62,6 @@ import {
   boilPen,
   eardropper,
   earMachine,
-  smallFlame,
   sprayBottle,
   sprayMist,
   suctionMachine,
@@ -113,38 +115,37 @@ function torchBeam(box: Box): string {
 }
 
 /**
- * The spray pressed, in the same box as the resting spray: the bottle, a little smaller and tipped
- * forward, stands at the lower right so its mist has room to blow out of the nozzle to the upper left.
+ * The spray pressed, in the same box as the resting spray: the bottle, a little smaller, stands at the
+ * lower right with its trigger pulled, and a first puff leaves the nozzle to the left. The spraying
+ * animations send their mist clouds from that nozzle, at (0.246, 0.34) of the box.
  */
 function sprayPressed(box: Box, ink: Ink): string {
-  const scale = 0.7 * Math.min(box.height / SPRAY.height, box.width / SPRAY.width);
+  const scale = 0.78 * Math.min(box.height / SPRAY.height, box.width / SPRAY.width);
   const left = box.width - SPRAY.width * scale;
   const top = box.height - SPRAY.height * scale;
-  const nozzle = { x: left + 6 * scale, y: top + 38 * scale };
+  const nozzle = { x: left + 4 * scale, y: top + 38 * scale };
   return (
     g(
-      { transform: `rotate(-8 ${num(box.width / 2)} ${num(box.height)})` },
-      g(
-        { transform: transform({ translate: [left, top], scale }) },
-        sprayBottle(inkAt(scale * ink.scale), true),
-      ),
-    ) +
-    // the mist blows up and to the left, into the free corner of the box
-    g(
-      { transform: `rotate(38 ${num(nozzle.x)} ${num(nozzle.y)})` },
-      sprayMist(ink, nozzle.x, nozzle.y, Math.min(nozzle.y, box.width) * 0.95),
-    )
+      { transform: transform({ translate: [left, top], scale }) },
+      sprayBottle(inkAt(scale * ink.scale), true),
+    ) + sprayMist(ink, nozzle.x, nozzle.y, Math.min(nozzle.x, nozzle.y) * 0.95)
   );
 }
 
-/** The suction wand as the animations hold it: grip at the top, the thin tip at the middle of the bottom edge. */
+/**
+ * The suction wand as the animations hold it: grip at the top, then a clear tube that narrows to the
+ * tip at the middle of the bottom edge, so the wax it draws up can be seen riding inside.
+ */
 function suctionTip(ink: Ink): string {
   const line = ink.line;
+  const tube = 'M4 50H18L14.5 117H7.5Z';
   return (
-    shaded('M9 60H13L12.2 118H9.8Z', palette.offWhite, palette.steelDeep, { line }) +
-    shaded(roundRectPath(3, 2, 16, 62, 7), palette.steel, palette.steelDeep, { line }) +
-    shaded(roundRectPath(3, 30, 16, 12, 3), palette.teal, palette.tealDeep, { line }) +
-    glint(8, 16, 1.8, 8, 0)
+    path(tube, { fill: palette.gel, opacity: 0.35 }) +
+    path('M7 54H9L9 112H8.4Z', { fill: palette.white, opacity: 0.9 }) +
+    path(tube, outlineAttrs(line * 0.8, palette.steelDark)) +
+    shaded(roundRectPath(3, 2, 16, 52, 7), palette.steel, palette.steelDeep, { line }) +
+    shaded(roundRectPath(3, 26, 16, 12, 3), palette.teal, palette.tealDeep, { line }) +
+    glint(8, 14, 1.8, 7, 0)
   );
 }
 
@@ -204,7 +205,8 @@ export const earSheet: Sheet = {
   'images/scr5/boils/boil.png': topOfTallBox(BOIL_PEN_WIDTH, (ink) => boilPen(ink, false)),
   'images/scr5/boils/boil_flame.png': topOfTallBox(BOIL_PEN_WIDTH, (ink) => boilPen(ink, true)),
   'images/scr5/boils/boils1.png': onBox(boilBump),
-  'images/scr5/boils/flame.png': canvasPicture(40, 48, (ink) => smallFlame(ink, 20, 46, 1)),
+  'images/scr5/boils/heat-glow.png': (box) => svg(box, heatGlow(box)),
+  'images/scr5/boils/heat-pen.png': canvasPicture(BOIL_PEN_WIDTH, 216, (ink) => boilPen(ink, true)),
   'images/scr5/cream/cream.png': figurePicture(creamTube),
   'images/scr5/cream/wound/w1.png': onBox((_box, ink) =>
     scratches(ink, [36, 84, 24, 60], ['M26 44L40 120', 'M38 38L50 104', 'M30 100L34 128']),
@@ -218,6 +220,7 @@ export const earSheet: Sheet = {
   'images/scr5/cream/cr1.png': onBox((box, ink) => creamPatch(box, ink, 0.4)),
   'images/scr5/cream/cr2.png': onBox((box, ink) => creamPatch(box, ink, 1.7)),
   'images/scr5/cream/cd3.png': onBox((box, ink) => creamPatch(box, ink, 3.1)),
+  'images/scr5/cream/dab.png': onBox((box, ink) => creamPatch(box, ink, 2.2)),
   'images/scr5/insects/tong.png': figurePicture(tongs),
   'images/scr5/insects/i1.png': canvasPicture(100, 100, ladybird),
   'images/scr5/insects/i2.png': canvasPicture(100, 100, beetle),
@@ -228,6 +231,7 @@ export const earSheet: Sheet = {
     sprayBottle(ink, false),
   ),
   'images/scr5/infection/shr_on.png': onBox(sprayPressed),
+  'images/scr5/infection/mist.png': onBox(mistPuff),
 
   // ending
   'images/extra/5screen.png': stagePicture(lastScreen),

@@ -156,66 +156,60 @@ export function creamPatch(box: Box, ink: Ink, phase = 0): string {
 // ---------------------------------------------------------------------------------------------------
 // Infection
 
+/** A steady pseudo-random number in [0, 1) for the `index`th mark of a drawing. */
+function scatter(index: number, salt: number): number {
+  const value = Math.sin(index * 127.1 + salt * 311.7) * 43758.5453;
+  return value - Math.floor(value);
+}
+
 /**
- * A soft green patch of infection: one blotchy see-through shape with a few paler blotches and spots
- * inside. Half healed, it is paler and smaller.
+ * An infection rash: a faint light-green flush on the skin, dotted with small raised spots. It stays
+ * see-through, so the ear and whatever lies under it still show, and the spots tell the child that the
+ * place needs spraying. Half healed, the flush is paler and only a few faint spots are left.
  */
 export function infectionPatch(box: Box, ink: Ink, healing: boolean): string {
   const { width, height } = box;
-  const spread = healing ? 0.72 : 1;
   const cx = width / 2;
-  const cy = height / 2;
-  const outer = blobPath(cx, cy, width * 0.44 * spread, height * 0.42 * spread, 7, 0.09, 0.6);
-  const inner = [
-    [-0.16, -0.12, 0.13, 0.12],
-    [0.15, -0.08, 0.12, 0.11],
-    [-0.04, 0.16, 0.15, 0.12],
-  ] as const;
-  const spots = [
-    [-0.08, -0.06, 0.03],
-    [0.1, 0.06, 0.028],
-    [0.0, 0.18, 0.024],
-    [0.18, -0.14, 0.022],
-    [-0.2, 0.1, 0.02],
-  ] as const;
-  const opacity = healing ? 0.5 : 0.88;
+  const cy = height * 0.48;
+  const rx = width * (healing ? 0.32 : 0.4);
+  const ry = height * (healing ? 0.3 : 0.38);
+  const flush = radialGradient([
+    [0, palette.infection, healing ? 0.16 : 0.3],
+    [0.7, palette.infection, healing ? 0.1 : 0.22],
+    [1, palette.infection, 0],
+  ]);
+  const spotCount = healing ? 11 : 34;
+  const spotRadius = Math.min(width, height) * (healing ? 0.018 : 0.024);
+  const spots: string[] = [];
+  const shines: string[] = [];
+  for (let index = 0; index < spotCount; index += 1) {
+    // a sunflower spread fills the flush evenly; the jitter keeps it from looking like a grid
+    const reach = Math.sqrt((index + 0.5) / spotCount) * 0.86;
+    const angle = index * 2.39996 + scatter(index, 1) * 0.5;
+    const x = cx + Math.cos(angle) * rx * reach;
+    const y = cy + Math.sin(angle) * ry * reach;
+    const r = spotRadius * (0.65 + scatter(index, 2) * 0.7);
+    spots.push(ellipsePath(x, y, r));
+    shines.push(ellipsePath(x - r * 0.3, y - r * 0.35, r * 0.3));
+  }
+  const lightening = radialGradient([
+    [0, palette.cream, healing ? 0.3 : 0.5],
+    [1, palette.cream, 0],
+  ]);
+  const outline = blobPath(cx, cy, rx * 1.1, ry * 1.1, 6, 0.06, 0.6);
   return (
-    path(outer, {
+    flush.def +
+    lightening.def +
+    // a pale base first, so the green reads light and fresh over the shaded hollows of the ear
+    path(outline, { fill: lightening.url }) +
+    path(outline, { fill: flush.url }) +
+    path(spots.join(''), {
       fill: palette.infection,
-      opacity,
+      opacity: healing ? 0.45 : 0.9,
       stroke: palette.infectionDeep,
-      'stroke-width': num(ink.line * 0.9),
-      'stroke-linejoin': 'round',
+      'stroke-width': num(ink.line * (healing ? 0.3 : 0.55)),
     }) +
-    inner
-      .map(([x, y, rx, ry], index) =>
-        path(
-          blobPath(
-            cx + width * x * spread,
-            cy + height * y * spread,
-            width * rx * spread,
-            height * ry * spread,
-            4,
-            0.1,
-            index,
-          ),
-          {
-            fill: palette.infectionDeep,
-            opacity: opacity * 0.45,
-          },
-        ),
-      )
-      .join('') +
-    (healing
-      ? ''
-      : spots
-          .map(([x, y, r]) =>
-            path(ellipsePath(cx + width * x, cy + height * y, Math.min(width, height) * r), {
-              fill: palette.cream,
-              opacity: 0.8,
-            }),
-          )
-          .join(''))
+    (healing ? '' : path(shines.join(''), { fill: palette.white, opacity: 0.7 }))
   );
 }
 
@@ -360,6 +354,19 @@ export function warmGlow(box: Box): string {
   );
 }
 
+/** The warmth of the heat pen on the skin: a soft orange-red glow, fading out to its edge. */
+export function heatGlow(box: Box): string {
+  const glow = radialGradient([
+    [0, palette.moreOrange, 0.75],
+    [0.45, palette.red, 0.4],
+    [1, palette.red, 0],
+  ]);
+  return (
+    glow.def +
+    path(ellipsePath(box.width / 2, box.height / 2, box.width / 2, box.height / 2), { fill: glow.url })
+  );
+}
+
 /** A bright four-point sparkle filling its box. */
 export function sparkle(box: Box, ink: Ink): string {
   const r = Math.min(box.width, box.height) * 0.46;
@@ -372,5 +379,43 @@ export function sparkle(box: Box, ink: Ink): string {
       'stroke-width': num(ink.line * 0.8),
       'stroke-linejoin': 'round',
     }) + path(sparklePath(cx, cy, r * 0.45), { fill: palette.gold })
+  );
+}
+
+/**
+ * One puff of spray mist filling its box: a soft round cloud of fine droplets, white with a cool blue
+ * edge, see-through so that the rash it settles on shows underneath.
+ */
+export function mistPuff(box: Box, ink: Ink): string {
+  const { width, height } = box;
+  const cx = width / 2;
+  const cy = height / 2;
+  const r = Math.min(width, height) * 0.46;
+  const haze = radialGradient([
+    [0, palette.white, 0.95],
+    [0.55, palette.white, 0.7],
+    [0.8, palette.gel, 0.35],
+    [1, palette.gel, 0],
+  ]);
+  const droplets: string[] = [];
+  for (let index = 0; index < 14; index += 1) {
+    const reach = Math.sqrt((index + 0.5) / 14) * 0.8;
+    const angle = index * 2.39996;
+    droplets.push(
+      ellipsePath(
+        cx + Math.cos(angle) * r * reach,
+        cy + Math.sin(angle) * r * reach,
+        r * (0.05 + scatter(index, 3) * 0.04),
+      ),
+    );
+  }
+  return (
+    haze.def +
+    path(blobPath(cx, cy, r, r * 0.92, 5, 0.1, 0.3), { fill: haze.url }) +
+    path(droplets.join(''), {
+      fill: palette.white,
+      stroke: palette.gel,
+      'stroke-width': num(ink.line * 0.4),
+    })
   );
 }

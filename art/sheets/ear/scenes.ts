@@ -12,6 +12,7 @@ import {
   inkAt,
   linearGradient,
   liverOrgan,
+  num,
   outlineAttrs,
   palette,
   path,
@@ -198,7 +199,7 @@ export function startScreen(ink: Ink): string {
     [0.6, palette.wall],
     [1, palette.mint],
   ]);
-  const title = 'Ear Doctor';
+  const title = 'Ear';
   return (
     sky.def +
     rect(0, 0, 640, 960, 0, { fill: sky.url }) +
@@ -355,15 +356,68 @@ export function treatmentScreen(ink: Ink): string {
 // ---------------------------------------------------------------------------------------------------
 // Ending
 
-/** The last screen: the boy cheering with both arms up, healed, under confetti. */
+/**
+ * A round tube of a limb along `d`: outline, a soft shade along its lower right and the lit fill, so an
+ * arm reads as solid at any angle without a shape drawn for each pose.
+ */
+function limb(d: string, widthUnits: number, fill: string, shade: string, line: number): string {
+  const stroke = (colour: string, width: number, shift = 0) =>
+    path(d, {
+      fill: 'none',
+      stroke: colour,
+      'stroke-width': num(width),
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+      ...(shift ? { transform: transform({ translate: [-shift, -shift * 0.8] }) } : {}),
+    });
+  return (
+    stroke(palette.outline, widthUnits + line * 2) +
+    stroke(shade, widthUnits) +
+    stroke(fill, widthUnits * 0.72, widthUnits * 0.1)
+  );
+}
+
+/** A cheering fist raised at (cx, cy), thumb towards the head (`inward` is +1 or -1 across). */
+function cheeringFist(cx: number, cy: number, inward: number, line: number): string {
+  const knuckles = [-0.5, -0.05, 0.4]
+    .map((along) => `M${num(cx + along * 44 - 10)} ${num(cy - 26)}q10 -8 20 0`)
+    .join('');
+  return (
+    shaded(ellipsePath(cx, cy, 40, 42), palette.skin, palette.skinShade, { line }) +
+    shaded(ellipsePath(cx + inward * 30, cy + 10, 15, 21), palette.skin, palette.skinShade, { line }) +
+    path(knuckles, outlineAttrs(line * 0.8, palette.skinDeep)) +
+    glint(cx - 14, cy - 14, 10, 6, -30)
+  );
+}
+
+/** The boy healed and cheering, both arms up, facing us. */
 export function lastScreen(ink: Ink): string {
   const line = ink.line;
   const sky = linearGradient([
     [0, palette.sky],
     [1, palette.mint],
   ]);
-  const skin = (d: string) => shaded(d, palette.skin, palette.skinShade, { line });
-  const sleeve = (d: string) => shaded(d, palette.mintDeep, palette.teal, { line });
+  // the gown's short sleeves lift with the arms; each arm comes out of its sleeve towards the elbow
+  const gownPath =
+    'M104 980L116 590Q112 520 103 467Q124 430 149 401Q190 420 222 428L240 428Q320 520 400 428L418 428Q450 420 491 401' +
+    'Q516 430 537 467Q528 520 524 590L536 980Z';
+  const cuffs = 'M103 467Q124 430 149 401M537 467Q516 430 491 401';
+  const neck = 'M272 336V480H368V336Z';
+  // each arm swings out from the shoulder, bends at the elbow and comes up beside the head
+  const arms = [
+    {
+      shoulder: 'M178 470Q108 446 84 404',
+      forearm: 'M84 404Q66 372 76 312',
+      fist: [78, 300],
+      inward: 1,
+    },
+    {
+      shoulder: 'M462 470Q532 446 556 404',
+      forearm: 'M556 404Q574 372 564 312',
+      fist: [562, 300],
+      inward: -1,
+    },
+  ] as const;
   return (
     sky.def +
     rect(0, 0, 640, 960, 0, { fill: sky.url }) +
@@ -372,24 +426,25 @@ export function lastScreen(ink: Ink): string {
     smallStar(560, 70, 30, ink) +
     smallStar(80, 600, 24, ink) +
     smallStar(590, 560, 22, ink) +
-    // arms up, cheering
-    sleeve('M150 470Q96 470 74 420L112 396L160 436Z') +
-    skin('M76 426Q48 392 50 330L84 330Q86 380 108 404Z') +
-    skin(ellipsePath(66, 318, 30, 32)) +
-    sleeve('M490 470Q544 470 566 420L528 396L480 436Z') +
-    skin('M564 426Q592 392 590 330L556 330Q554 380 532 404Z') +
-    skin(ellipsePath(574, 318, 30, 32)) +
-    shaded(roundRectPath(272, 340, 96, 110, 30), palette.skinShade, palette.skinDeep, { line }) +
-    gown(
-      'M96 980L108 540Q118 446 210 426L430 426Q522 446 532 540L544 980Z',
-      ink,
-      { x: 90, y: 420, width: 460, height: 560 },
-      44,
-    ) +
-    path('M252 428Q320 500 388 428', { fill: palette.skinShade, ...outlineAttrs(line) }) +
+    arms
+      .map(
+        (arm) =>
+          limb(arm.shoulder, 60, palette.skin, palette.skinShade, line) +
+          limb(arm.forearm, 56, palette.skin, palette.skinShade, line),
+      )
+      .join('') +
+    // the neck, in the shade of the chin at its top
+    path(neck, { fill: palette.skin }) +
+    path(ellipsePath(320, 372, 50, 30), { fill: palette.skinShade }) +
+    path('M272 336V440M368 336V440', outlineAttrs(line)) +
+    gown(gownPath, ink, { x: 100, y: 400, width: 440, height: 580 }, 44) +
+    path(cuffs, outlineAttrs(line * 4, palette.teal)) +
+    path(cuffs, outlineAttrs(line)) +
+    path('M252 428Q320 500 388 428', { ...outlineAttrs(line), fill: palette.skinShade }) +
     path('M240 428Q320 520 400 428', outlineAttrs(line * 4, palette.teal)) +
     path('M240 428Q320 520 400 428', outlineAttrs(line, palette.outline)) +
-    headAtEyes(STAGE_SPOTS.eyes, { expression: 'happy', eyes: false }) +
+    arms.map((arm) => cheeringFist(arm.fist[0], arm.fist[1], arm.inward, line)).join('') +
+    headAtEyes(STAGE_SPOTS.eyes, { expression: 'happy', eyes: false, neck: false }) +
     eyePair(STAGE_SPOTS.eyes, 'open', line) +
     // the healed ear shines
     sparkles([

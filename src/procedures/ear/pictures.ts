@@ -76,7 +76,10 @@ const table = {
   cream2: ['images/scr5/cream/cr2.png', 'white cream patch covering wound 2'],
   wound3: ['images/scr5/cream/wound/w3.png', 'small scratch, wide'],
   cream3: ['images/scr5/cream/cd3.png', 'white cream patch covering wound 3'],
-  infection: ['images/scr5/infection/infection.png', 'green-yellow infection patch, soft blotchy edge'],
+  infection: [
+    'images/scr5/infection/infection.png',
+    'infection rash: a faint see-through light-green flush dotted with small raised spots',
+  ],
   waxLayer3: ['images/scr5/green%20liq/waxin-step3.png', 'smallest layer of green wax in the canal'],
   waxLayer2: ['images/scr5/green%20liq/waxin-step2.png', 'middle layer of green wax'],
   waxLayer1: ['images/scr5/green%20liq/waxin-step.png', 'largest layer of green wax'],
@@ -97,25 +100,31 @@ const table = {
   hairLock: ['images/scr4/haircut.png', 'a small falling lock of cut hair'],
   drop: ['images/scr4/drop.png', 'one clear blue ear drop'],
   canalGlow: ['images/scr4/canal-glow.png', 'soft warm round glow of light on the ear canal'],
+  heatGlow: ['images/scr5/boils/heat-glow.png', 'soft orange-red glow: the heat of the pen on a boil'],
   sparkle: ['images/extra/sparkle.png', 'a small bright four-point sparkle (clean, healed)'],
   suctionTip: [
     'images/scr5/green%20liq/suction-tip.png',
-    'suction wand seen upright, thin tip at the bottom',
+    'suction wand upright: grip at the top, a clear tube down to the thin tip at the bottom',
   ],
   waxBlob: ['images/scr5/green%20liq/wax-blob.png', 'a small round blob of green wax'],
-  flame: ['images/scr5/boils/flame.png', 'a small warm flame'],
+  heatPen: [
+    'images/scr5/boils/heat-pen.png',
+    'the top of the heat pen, flame burning at its tip, as it is held to a boil',
+  ],
   insect1: ['images/scr5/insects/i1.png', 'cute bug 1 (ladybird-like), seen from above, head up'],
   insect2: ['images/scr5/insects/i2.png', 'cute bug 2 (little beetle), seen from above, head up'],
   insect3: ['images/scr5/insects/i3.png', 'cute bug 3 (small ant), seen from above, head up'],
   sprayOn: [
     'images/scr5/infection/shr_on.png',
-    'the spray bottle pressed, a mist cloud leaving its nozzle to the left',
+    'the spray bottle pressed, a first puff at its nozzle (0.246, 0.34 of the box), to the left',
   ],
   infectionFading: [
     'images/scr5/infection/infection22.png',
-    'the infection patch half healed: paler, smaller blotches',
+    'the rash half healed: a paler, smaller flush with a few faint spots',
   ],
   star: ['images/extra/stars.png', 'a big golden star with a smile'],
+  creamDab: ['images/scr5/cream/dab.png', 'a small round dab of white cream, squeezed from the tube'],
+  mist: ['images/scr5/infection/mist.png', 'one soft see-through puff of spray mist'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PictureName = keyof typeof table;

@@ -3,40 +3,131 @@ import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { pictures } from '../pictures';
 import { loopMs, stepEndMs } from '../timings';
-import { fade, float, frame, placeOn, repeat, scale, sizeOf, sparklePop, whole, type Frame } from './motion';
+import {
+  fade,
+  float,
+  frame,
+  move,
+  path,
+  placeOn,
+  repeat,
+  scale,
+  sizeOf,
+  sparklePop,
+  whole,
+  type Frame,
+  type Point,
+} from './motion';
 
 const boilSize = { width: 17.5, height: 12.29 };
+/** The top of the heat pen as the treatments hold it, the flame burning at its tip. */
+const pen = { width: 9.5, height: 22.5 };
+/** The pen leans back towards the tray, its flame towards the upper left. */
+const penTiltDeg = -30;
+const stage = { width: 640, height: 960 };
 
-/** A flame hovers on the boil and flickers; the boil shrinks, fades, and sparkles take its place. */
+/**
+ * Where the heat pen's top-left corner goes, in stage percent, so that its flame (the middle of the
+ * picture, 24 of its 216 units down) burns at `flame`. The pen turns about its centre.
+ */
+function penCornerFor(flame: Point): Point {
+  const flameBelowCentrePx = (24 / 216 - 0.5) * pen.height * (stage.height / 100);
+  const radians = (penTiltDeg * Math.PI) / 180;
+  const flameOffsetPx = {
+    x: -flameBelowCentrePx * Math.sin(radians),
+    y: flameBelowCentrePx * Math.cos(radians),
+  };
+  return {
+    x: flame.x - (flameOffsetPx.x / stage.width) * 100 - pen.width / 2,
+    y: flame.y - (flameOffsetPx.y / stage.height) * 100 - pen.height / 2,
+  };
+}
+
+/**
+ * The heat pen comes in from the tray and holds its flame to the boil; the skin glows warm, the boil
+ * shrinks, swells one last time and pops into a burst of sparkles as the pen goes back.
+ */
 function boilTreatment(left: number, top: number): SymbolDefinition {
   const f: Frame = frame(left, top, boilSize.width, boilSize.height);
   const centre = { x: left + boilSize.width / 2, y: top + boilSize.height / 2 };
-  const sparkles = [
-    { id: 'sparkle1', x: centre.x - 6, y: centre.y - 4, atMs: 6800 },
-    { id: 'sparkle2', x: centre.x + 0.5, y: centre.y - 5, atMs: 7000 },
-    { id: 'sparkle3', x: centre.x - 3, y: centre.y, atMs: 7200 },
+  const working = penCornerFor({ x: centre.x + 2.2, y: centre.y + 1.6 });
+  const arriving = { x: working.x + 8, y: working.y + 14 };
+  const circling: Point[] = [
+    working,
+    { x: working.x + 0.8, y: working.y - 0.6 },
+    { x: working.x + 1.2, y: working.y + 0.5 },
+    { x: working.x + 0.2, y: working.y + 0.9 },
   ];
+  const popMs = 6200;
+  const burstMs = popMs + 300;
+  const sparkles = [
+    { dx: -8, dy: -5 },
+    { dx: 0, dy: -8 },
+    { dx: 8, dy: -4.5 },
+    { dx: 7, dy: 4.5 },
+    { dx: -7, dy: 5 },
+  ].map((offset, index) => ({ ...offset, id: `sparkle${index + 1}`, atMs: burstMs + index * 80 }));
+  const sparkleSize = { width: 7, height: 4.67 };
+  const sparkleCorner = { x: centre.x - sparkleSize.width / 2, y: centre.y - sparkleSize.height / 2 };
+  const glowSize = { width: 21, height: 14 };
   return symbol({
     size: sizeOf(f),
     durationMs: stepEndMs.boilEnd,
     elements: [
-      image('boil', whole(), pictures.boil),
-      image('flame', placeOn(f, centre.x - 3.5, centre.y - 5.5, 7, 4.67), pictures.flame, { opacity: 0 }),
-      ...sparkles.map((sparkle) =>
-        image(sparkle.id, placeOn(f, sparkle.x, sparkle.y, 5.5, 3.67), pictures.sparkle, { opacity: 0 }),
+      image(
+        'glow',
+        placeOn(
+          f,
+          centre.x - glowSize.width / 2,
+          centre.y - glowSize.height / 2,
+          glowSize.width,
+          glowSize.height,
+        ),
+        pictures.heatGlow,
+        { opacity: 0 },
       ),
+      image('boil', whole(), pictures.boil),
+      ...sparkles.map((sparkle) =>
+        image(
+          sparkle.id,
+          placeOn(f, sparkleCorner.x, sparkleCorner.y, sparkleSize.width, sparkleSize.height),
+          pictures.sparkle,
+          { opacity: 0 },
+        ),
+      ),
+      image('pen', placeOn(f, arriving.x, arriving.y, pen.width, pen.height), pictures.heatPen, {
+        opacity: 0,
+        rotationDeg: penTiltDeg,
+      }),
     ],
     tweens: [
-      fade('flame', 0, 1, { atMs: 800, durationMs: 300 }),
-      ...scale('flame', 0.5, 1, { atMs: 800, durationMs: 500, easing: 'easeOutBack' }),
-      ...repeat(650, 5200, (startMs): TweenArgs[] => [
-        ...scale('flame', 1, 1.15, { atMs: 1300 + startMs, durationMs: 325, easing: 'easeInOutSine' }),
-        ...scale('flame', 1.15, 1, { atMs: 1625 + startMs, durationMs: 325, easing: 'easeInOutSine' }),
+      fade('pen', 0, 1, { atMs: 300, durationMs: 400 }),
+      ...move(f, 'pen', arriving, working, { atMs: 300, durationMs: 900, easing: 'easeOutQuad' }),
+      // small slow circles, as if warming the whole bump
+      ...path(f, 'pen', [...circling, ...circling, ...circling, working], 1200, 350),
+      fade('glow', 0, 0.9, { atMs: 1200, durationMs: 800 }),
+      ...repeat(1200, popMs - 2000, (startMs): TweenArgs[] => [
+        ...scale('glow', 1, 1.2, { atMs: 2000 + startMs, durationMs: 600, easing: 'easeInOutSine' }),
+        ...scale('glow', 1.2, 1, { atMs: 2600 + startMs, durationMs: 600, easing: 'easeInOutSine' }),
       ]),
-      ...scale('boil', 1, 0.25, { atMs: 2000, durationMs: 4500, easing: 'easeInQuad' }),
-      fade('flame', 1, 0, { atMs: 6500, durationMs: 500 }),
-      fade('boil', 1, 0, { atMs: 6500, durationMs: 400 }),
-      ...sparkles.flatMap((sparkle) => sparklePop(sparkle.id, sparkle.atMs, 900)),
+      ...scale('boil', 1, 0.55, { atMs: 2000, durationMs: popMs - 2000, easing: 'easeInOutSine' }),
+      ...move(f, 'pen', working, arriving, { atMs: popMs - 400, durationMs: 1000, easing: 'easeInQuad' }),
+      fade('pen', 1, 0, { atMs: popMs + 100, durationMs: 500 }),
+      // the pop: a last swell, then the bump bursts and is gone
+      ...scale('boil', 0.55, 0.75, { atMs: popMs, durationMs: 300, easing: 'easeOutQuad' }),
+      ...scale('boil', 0.75, 1.3, { atMs: burstMs, durationMs: 300, easing: 'easeOutQuad' }),
+      fade('boil', 1, 0, { atMs: burstMs, durationMs: 300 }),
+      fade('glow', 0.9, 0, { atMs: burstMs, durationMs: 500 }),
+      ...sparkles.flatMap((sparkle): TweenArgs[] => [
+        ...move(
+          f,
+          sparkle.id,
+          sparkleCorner,
+          { x: sparkleCorner.x + sparkle.dx, y: sparkleCorner.y + sparkle.dy },
+          { atMs: sparkle.atMs, durationMs: 700, easing: 'easeOutQuad' },
+        ),
+        ...sparklePop(sparkle.id, sparkle.atMs, 700),
+      ]),
     ],
   });
 }

@@ -1,13 +1,13 @@
 /** The cream tube on the tray and the three cream applications that cover the wounds. */
-import { image, symbol } from '../../../composition/authoring';
+import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { pictures } from '../pictures';
 import { loopMs, stepEndMs } from '../timings';
 import {
+  breathe,
   fade,
   frame,
   move,
-  path,
   placeOn,
   scale,
   scaleAxis,
@@ -27,10 +27,13 @@ interface StageBox {
 
 // drawn at six tenths of its tray size, nozzle down, so that it fits over the top wound
 const tube = { width: 7.8, height: 14.04 };
+const dab = { width: 4.2, height: 2.8 };
+const squeezeMs = 700;
 
 /**
- * The tube comes down nozzle first, works across the wound and the cream patch spreads out to its
- * full size, exactly where the patch's still picture takes over at the end of the step.
+ * The tube comes down nozzle first and works across the wound; at each stop it is squeezed and leaves
+ * a dab of cream, and the dabs run together into the cream patch, which spreads to its full size
+ * exactly where the patch's still picture takes over at the end of the step.
  */
 function creamApplication(
   f: Frame,
@@ -42,46 +45,65 @@ function creamApplication(
   // with the tube turned upside down its nozzle is the bottom middle of its box
   const cornerFor = (nozzle: Point): Point => ({ x: nozzle.x - tube.width / 2, y: nozzle.y - tube.height });
   const above = cornerFor({ x: centre.x, y: centre.y - 3 });
-  const work = [
-    cornerFor(centre),
-    cornerFor({ x: wound.left + wound.width * 0.2, y: centre.y }),
-    cornerFor({ x: wound.left + wound.width * 0.8, y: centre.y }),
-    cornerFor({ x: centre.x, y: wound.top + wound.height * 0.25 }),
-    cornerFor({ x: centre.x, y: wound.top + wound.height * 0.75 }),
-    cornerFor(centre),
+  const stops: Point[] = [
+    centre,
+    { x: wound.left + wound.width * 0.2, y: centre.y },
+    { x: wound.left + wound.width * 0.8, y: centre.y },
+    { x: centre.x, y: wound.top + wound.height * 0.25 },
+    { x: centre.x, y: wound.top + wound.height * 0.75 },
+    centre,
   ];
+  const work = stops.map(cornerFor);
   const workStartMs = 1600;
   const workEndMs = durationMs - 3000;
   const legMs = (workEndMs - workStartMs) / (work.length - 1);
+  // the tube rests at each stop while it is squeezed, then moves on to the next
+  const squeezesMs = stops.slice(0, -1).map((_, index) => workStartMs + index * legMs);
+  const dabs = squeezesMs.map((atMs, index) => ({ id: `dab${index + 1}`, atMs, at: stops[index]! }));
+  const spreadMs = squeezesMs[squeezesMs.length - 1]! + squeezeMs;
   const { box } = patch;
   return symbol({
     size: sizeOf(f),
     durationMs,
     elements: [
       image('patch', placeOn(f, box.left, box.top, box.width, box.height), patch.picture, { opacity: 0 }),
+      ...dabs.map((one) =>
+        image(
+          one.id,
+          placeOn(f, one.at.x - dab.width / 2, one.at.y - dab.height / 2, dab.width, dab.height),
+          pictures.creamDab,
+          { opacity: 0 },
+        ),
+      ),
       image('tube', placeOn(f, above.x, above.y, tube.width, tube.height), pictures.creamTube, {
         rotationDeg: 180,
       }),
     ],
     tweens: [
       ...move(f, 'tube', above, work[0]!, { atMs: 800, durationMs: 800, easing: 'easeOutQuad' }),
-      ...path(f, 'tube', work, workStartMs, legMs),
-      ...[0, 1, 2, 3].flatMap((index) => [
-        scaleAxis('tube', 'scaleX', 1, 0.88, {
-          atMs: workStartMs + index * 1500,
-          durationMs: 300,
-          easing: 'easeOutQuad',
-        }),
-        scaleAxis('tube', 'scaleX', 0.88, 1, {
-          atMs: workStartMs + index * 1500 + 300,
-          durationMs: 400,
+      ...work.slice(1).flatMap((corner, index) =>
+        move(f, 'tube', work[index]!, corner, {
+          atMs: squeezesMs[index]! + squeezeMs,
+          durationMs: legMs - squeezeMs,
           easing: 'easeInOutSine',
         }),
+      ),
+      ...squeezesMs.flatMap((atMs): TweenArgs[] => [
+        scaleAxis('tube', 'scaleX', 1, 0.78, { atMs, durationMs: 300, easing: 'easeOutQuad' }),
+        scaleAxis('tube', 'scaleX', 0.78, 1, { atMs: atMs + 300, durationMs: 400, easing: 'easeInOutSine' }),
+        scaleAxis('tube', 'scaleY', 1, 0.93, { atMs, durationMs: 300, easing: 'easeOutQuad' }),
+        scaleAxis('tube', 'scaleY', 0.93, 1, { atMs: atMs + 300, durationMs: 400, easing: 'easeInOutSine' }),
       ]),
-      fade('patch', 0, 1, { atMs: workStartMs, durationMs: 1400 }),
-      ...scale('patch', 0.2, 1, {
-        atMs: workStartMs,
-        durationMs: workEndMs - workStartMs,
+      ...dabs.flatMap((one): TweenArgs[] => [
+        fade(one.id, 0, 1, { atMs: one.atMs + 100, durationMs: 250 }),
+        ...scale(one.id, 0.2, 1, { atMs: one.atMs + 100, durationMs: 600, easing: 'easeOutBack' }),
+        fade(one.id, 1, 0, { atMs: spreadMs + 600, durationMs: 600 }),
+      ]),
+      // the dabs run together and the cream smooths out over the whole wound
+      fade('patch', 0, 1, { atMs: workStartMs + legMs, durationMs: spreadMs - workStartMs - legMs + 600 }),
+      ...scale('patch', 0.4, 1, {
+        atMs: workStartMs + legMs,
+        durationMs: workEndMs - workStartMs - legMs,
         easing: 'easeOutQuad',
       }),
       ...move(
@@ -101,7 +123,7 @@ export const creamSymbols: Record<string, SymbolDefinition> = {
     size: sizeOf(frame(45, 76.7, 13, 23.4)),
     durationMs: loopMs.tube_sym_in,
     elements: [image('tube', whole(), pictures.creamTube)],
-    tweens: wiggle('tube', loopMs.tube_sym_in, 0, 4),
+    tweens: [...wiggle('tube', loopMs.tube_sym_in, 0, 4), ...breathe('tube', loopMs.tube_sym_in, 0, 1.05)],
   }),
   tube_ani1: creamApplication(
     frame(10, 32.6, 10.2, 17.1),

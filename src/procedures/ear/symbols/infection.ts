@@ -1,9 +1,11 @@
 /** The spray on the tray and the two sprayings that clear the infection patches. */
-import { image, symbol } from '../../../composition/authoring';
+import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { pictures } from '../pictures';
 import { loopMs, stepEndMs } from '../timings';
 import {
+  breathe,
+  everyMs,
   fade,
   frame,
   move,
@@ -19,14 +21,34 @@ import {
 } from './motion';
 
 const spray = { width: 18.4, height: 25.8 };
+/** Where the pressed spray's nozzle lies in its picture, as fractions of its box. */
+const nozzleInPicture = { x: 0.246, y: 0.34 };
+const mist = { width: 22, height: 14.67 };
+const mistIds = ['mist1', 'mist2', 'mist3'];
+const puffMs = 1200;
 
 /**
- * The spray mists the patch (the symbol's whole box): it pales into its half-healed picture, shrinks
- * and vanishes, and sparkles mark the clean skin.
+ * The spray mists the rash (the symbol's whole box): puffs of mist leave the nozzle one after another
+ * and billow over the rash, which pales into its half-healed picture, shrinks and vanishes; sparkles
+ * mark the clean skin.
  */
 function spraying(f: Frame, from: Point, to: Point, mirrored: boolean, durationMs: number): SymbolDefinition {
   const centre = { x: f.left + f.width / 2, y: f.top + f.height / 2 };
   const clearMs = durationMs - 3000;
+  const nozzle = {
+    x: to.x + spray.width * (mirrored ? 1 - nozzleInPicture.x : nozzleInPicture.x),
+    y: to.y + spray.height * nozzleInPicture.y,
+  };
+  // a puff is placed by its corner: it starts small on the nozzle and settles on the rash
+  const puffFrom = { x: nozzle.x - mist.width / 2, y: nozzle.y - mist.height / 2 };
+  const rashSpots: Point[] = [
+    { x: centre.x, y: centre.y },
+    { x: centre.x - 5, y: centre.y - 4 },
+    { x: centre.x + 3, y: centre.y + 4 },
+    { x: centre.x - 2, y: centre.y + 6 },
+    { x: centre.x + 4, y: centre.y - 5 },
+  ];
+  const puffsMs = everyMs(500, 1700, clearMs - puffMs);
   return symbol({
     size: sizeOf(f),
     durationMs,
@@ -39,15 +61,29 @@ function spraying(f: Frame, from: Point, to: Point, mirrored: boolean, durationM
         pictures.sprayOn,
         mirrored ? { scale: [-1, 1] } : {},
       ),
+      ...mistIds.map((id) =>
+        image(id, placeOn(f, puffFrom.x, puffFrom.y, mist.width, mist.height), pictures.mist, { opacity: 0 }),
+      ),
       image('sparkle1', placeOn(f, centre.x - 8, centre.y - 6, 7, 4.67), pictures.sparkle, { opacity: 0 }),
       image('sparkle2', placeOn(f, centre.x + 1, centre.y - 1, 6, 4), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
       ...move(f, 'spray', from, to, { atMs: 800, durationMs: 800, easing: 'easeOutQuad' }),
       ...repeat(1000, clearMs - 1600, (startMs) => wiggle('spray', 1000, 1600 + startMs, 3)),
-      fade('patch', 1, 0, { atMs: 1600, durationMs: 2400 }),
-      fade('fading', 0, 1, { atMs: 1600, durationMs: 1400 }),
-      ...scale('fading', 1, 0.6, { atMs: 3000, durationMs: clearMs - 3000, easing: 'easeInQuad' }),
+      ...puffsMs.flatMap((atMs, index): TweenArgs[] => {
+        const id = mistIds[index % mistIds.length]!;
+        const spot = rashSpots[index % rashSpots.length]!;
+        const puffTo = { x: spot.x - mist.width / 2, y: spot.y - mist.height / 2 };
+        return [
+          ...move(f, id, puffFrom, puffTo, { atMs, durationMs: puffMs, easing: 'easeOutQuad' }),
+          ...scale(id, 0.3, 1.4, { atMs, durationMs: puffMs, easing: 'easeOutQuad' }),
+          fade(id, 0, 0.95, { atMs, durationMs: 250 }),
+          fade(id, 0.95, 0, { atMs: atMs + puffMs - 600, durationMs: 600 }),
+        ];
+      }),
+      fade('patch', 1, 0, { atMs: 2200, durationMs: 2800 }),
+      fade('fading', 0, 1, { atMs: 2200, durationMs: 1600 }),
+      ...scale('fading', 1, 0.6, { atMs: 3800, durationMs: clearMs - 3800, easing: 'easeInQuad' }),
       fade('fading', 1, 0, { atMs: clearMs - 1000, durationMs: 1000 }),
       ...move(
         f,
@@ -68,7 +104,7 @@ export const infectionSymbols: Record<string, SymbolDefinition> = {
     size: sizeOf(frame(78.4, 73.5, spray.width, spray.height)),
     durationMs: loopMs.shr_off_sym,
     elements: [image('spray', whole(), pictures.spray)],
-    tweens: wiggle('spray', loopMs.shr_off_sym, 0, 3),
+    tweens: [...wiggle('spray', loopMs.shr_off_sym, 0, 3), ...breathe('spray', loopMs.shr_off_sym, 0, 1.05)],
   }),
   inf_ani1: spraying(
     frame(18, 29.4, 44.54, 33.23),

@@ -1,14 +1,17 @@
 /** The tongs on the tray, the three bugs crawling on the ear, and the three pick-outs. */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
+import { group, image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { pictures } from '../pictures';
 import { loopMs, stepEndMs } from '../timings';
 import {
+  breathe,
   fade,
   frame,
   move,
   path,
   placeOn,
+  repeat,
+  scale,
   scaleAxis,
   sizeOf,
   turn,
@@ -18,9 +21,16 @@ import {
   type Point,
 } from './motion';
 
-/** A bug is square on the stage: 9% across is 6% down. */
-const bugSize = { width: 9, height: 6 };
+/** A bug is square on the stage: 11% across is 7.33% down. */
+const bugSize = { width: 11, height: 7.33 };
 const tongs = { width: 5.5, height: 24.2 };
+/** The pick-outs hold the tongs a little larger than the tray shows them, so the grip reads. */
+const tongsInHand = { width: 7.15, height: 31.46 };
+/**
+ * The picture draws the tongs centred in their tall box, so in the hand-held box their tips lie this
+ * far below its top edge (stage percent).
+ */
+const tongsTipDown = 8.6;
 
 /** Where each bug rests (its instance's place): the pick-out starts from exactly there. */
 const bugHomes = {
@@ -29,118 +39,231 @@ const bugHomes = {
   i3_outside_sym: { x: 28.4, y: 16.9 },
 } as const;
 
-/**
- * The bug walks a small loop around its resting place and is back there when the loop ends; it sways
- * from side to side as it walks.
- */
-function crawlingBug(
-  home: Point,
-  picture: string,
-  offsets: readonly Point[],
-  durationMs: number,
-): SymbolDefinition {
-  const f = frame(home.x, home.y, bugSize.width, bugSize.height);
+const stage = { width: 640, height: 960 };
+
+/** The heading, in degrees clockwise from up, of a walk from `from` to `to` (stage percent). */
+function headingDeg(from: Point, to: Point): number {
+  const dxPx = ((to.x - from.x) * stage.width) / 100;
+  const dyPx = ((to.y - from.y) * stage.height) / 100;
+  return (Math.atan2(dxPx, -dyPx) * 180) / Math.PI;
+}
+
+/** `deg` moved by whole turns to lie within half a turn of `near`, so a turn takes the short way round. */
+function closestTurn(deg: number, near: number): number {
+  return deg + Math.round((near - deg) / 360) * 360;
+}
+
+interface Walk {
+  readonly points: readonly Point[];
+  /** the heading of each leg, each within half a turn of the one before */
+  readonly headings: readonly number[];
+}
+
+function walkAround(home: Point, offsets: readonly Point[]): Walk {
   const points = [home, ...offsets.map((offset) => ({ x: home.x + offset.x, y: home.y + offset.y })), home];
-  const legMs = durationMs / (points.length - 1);
-  const stepsPerLeg = 2;
-  const swayMs = legMs / stepsPerLeg;
+  const headings: number[] = [];
+  for (let leg = 1; leg < points.length; leg += 1) {
+    const heading = headingDeg(points[leg - 1]!, points[leg]!);
+    headings.push(leg === 1 ? heading : closestTurn(heading, headings[leg - 2]!));
+  }
+  return { points, headings };
+}
+
+const turnMs = 400;
+
+/**
+ * The bug walks a small loop around its resting place, turning to face where it goes and waddling as
+ * it walks; it is back at its place, facing its first way, when the loop ends. The group carries the
+ * walk and the heading, the picture inside it the waddle.
+ */
+function crawlingBug(home: Point, picture: string, walk: Walk, durationMs: number): SymbolDefinition {
+  const f = frame(home.x, home.y, bugSize.width, bugSize.height);
+  const legMs = durationMs / (walk.points.length - 1);
+  const stepsPerLeg = 3;
+  const sways = (walk.points.length - 1) * stepsPerLeg;
+  // whole milliseconds per quarter sway, so one sway never runs into the next; the walk ends a few
+  // milliseconds after the last sway, with the bug upright again
+  const swayMs = Math.floor(durationMs / sways / 4) * 4;
+  const headings = walk.headings;
+  const firstHeading = headings[0]!;
+  const lastHeading = headings[headings.length - 1]!;
   return symbol({
     size: sizeOf(f),
     durationMs,
-    elements: [image('bug', whole(), picture)],
+    elements: [group('bug', whole(), [image('body', whole(), picture)], { rotationDeg: firstHeading })],
     tweens: [
-      ...path(f, 'bug', points, 0, legMs),
-      ...Array.from({ length: (points.length - 1) * stepsPerLeg }, (_, index) =>
-        wiggle('bug', swayMs, index * swayMs, 12),
-      ).flat(),
+      ...path(f, 'bug', walk.points, 0, legMs),
+      ...headings.slice(1).map((heading, index) =>
+        turn('bug', headings[index]!, heading, {
+          atMs: (index + 1) * legMs - turnMs / 2,
+          durationMs: turnMs,
+          easing: 'easeInOutSine',
+        }),
+      ),
+      // ready to set off the first way again as the loop starts over
+      turn('bug', lastHeading, closestTurn(firstHeading, lastHeading), {
+        atMs: durationMs - turnMs,
+        durationMs: turnMs,
+        easing: 'easeInOutSine',
+      }),
+      ...Array.from({ length: sways }, (_, index) => wiggle('body', swayMs, index * swayMs, 8)).flat(),
     ],
   });
 }
 
-/** The tongs rise to the bug, close on it and carry it down and away towards the tray. */
-function pickOut(left: number, top: number, home: Point, picture: string): SymbolDefinition {
+/**
+ * The tongs come up from the tray, open, close on the bug, lift it and carry it off the ear and out of
+ * sight, the bug wriggling its legs all the way: nothing fades until it has gone.
+ */
+function pickOut(
+  left: number,
+  top: number,
+  home: Point,
+  picture: string,
+  heading: number,
+  away: Point,
+): SymbolDefinition {
   const f: Frame = frame(left, top, bugSize.width, bugSize.height);
   const bugCentre = { x: home.x + bugSize.width / 2, y: home.y + bugSize.height / 2 };
-  // the tips are the middle of the tongs' top edge
-  const grip: Point = { x: bugCentre.x - tongs.width / 2, y: bugCentre.y - 1 };
-  const below: Point = { x: grip.x, y: grip.y + 12 };
-  const away = { x: 8, y: 28 };
+  // the tips close on the middle of the bug
+  const grip: Point = { x: bugCentre.x - tongsInHand.width / 2, y: bugCentre.y - 0.5 - tongsTipDown };
+  const below: Point = { x: grip.x + 2, y: grip.y + 16 };
+  const lift = { x: 0, y: -3 };
+  const lifted = {
+    tongs: { x: grip.x + lift.x, y: grip.y + lift.y },
+    bug: { x: home.x + lift.x, y: home.y + lift.y },
+  };
+  const carry = { x: away.x - home.x, y: away.y - home.y };
+  const gripMs = 1500;
+  const liftMs = 2000;
+  const carryMs = 2800;
+  const goneMs = carryMs + 2400;
   return symbol({
     size: sizeOf(f),
     durationMs: stepEndMs.insectEnd,
     elements: [
-      image('bug', placeOn(f, home.x, home.y, bugSize.width, bugSize.height), picture),
-      image('tongs', placeOn(f, below.x, below.y, tongs.width, tongs.height), pictures.tongs, { opacity: 0 }),
+      group(
+        'bug',
+        placeOn(f, home.x, home.y, bugSize.width, bugSize.height),
+        [image('body', whole(), picture)],
+        {
+          rotationDeg: heading,
+        },
+      ),
+      image('tongs', placeOn(f, below.x, below.y, tongsInHand.width, tongsInHand.height), pictures.tongs, {
+        opacity: 0,
+        scale: [1.2, 1],
+      }),
     ],
     tweens: [
-      fade('tongs', 0, 1, { atMs: 300, durationMs: 500 }),
-      ...move(f, 'tongs', below, grip, { atMs: 800, durationMs: 1200, easing: 'easeOutQuad' }),
-      scaleAxis('tongs', 'scaleX', 1, 0.8, { atMs: 2000, durationMs: 400, easing: 'easeInOutSine' }),
-      ...[0, 1].flatMap((index): TweenArgs[] => [
-        turn('bug', 0, 15, { atMs: 2400 + index * 300, durationMs: 150 }),
-        turn('bug', 15, 0, { atMs: 2550 + index * 300, durationMs: 150 }),
-      ]),
+      fade('tongs', 0, 1, { atMs: 300, durationMs: 400 }),
+      ...move(f, 'tongs', below, grip, { atMs: 300, durationMs: 1000, easing: 'easeOutQuad' }),
+      scaleAxis('tongs', 'scaleX', 1.2, 0.75, {
+        atMs: gripMs - 200,
+        durationMs: 400,
+        easing: 'easeInOutSine',
+      }),
+      // caught: the bug wriggles its legs while it is held
+      ...repeat(500, 4000, (startMs) => wiggle('body', 500, gripMs + startMs, 14)),
+      ...move(f, 'tongs', grip, lifted.tongs, { atMs: liftMs, durationMs: 600, easing: 'easeOutQuad' }),
+      ...move(f, 'bug', home, lifted.bug, { atMs: liftMs, durationMs: 600, easing: 'easeOutQuad' }),
+      ...scale('bug', 1, 1.15, { atMs: liftMs, durationMs: 600, easing: 'easeOutQuad' }),
       ...move(
         f,
         'tongs',
-        grip,
-        { x: grip.x + away.x, y: grip.y + away.y },
-        { atMs: 3000, durationMs: 2500, easing: 'easeInOutQuad' },
+        lifted.tongs,
+        { x: lifted.tongs.x + carry.x, y: lifted.tongs.y + carry.y },
+        { atMs: carryMs, durationMs: goneMs - carryMs, easing: 'easeInOutSine' },
       ),
       ...move(
         f,
         'bug',
-        home,
-        { x: home.x + away.x, y: home.y + away.y },
-        { atMs: 3000, durationMs: 2500, easing: 'easeInOutQuad' },
+        lifted.bug,
+        { x: lifted.bug.x + carry.x, y: lifted.bug.y + carry.y },
+        { atMs: carryMs, durationMs: goneMs - carryMs, easing: 'easeInOutSine' },
       ),
-      fade('tongs', 1, 0, { atMs: 5200, durationMs: 1000 }),
-      fade('bug', 1, 0, { atMs: 5200, durationMs: 1000 }),
+      // out of sight by now; leaves nothing behind if a wide screen shows past the edge
+      fade('tongs', 1, 0, { atMs: goneMs, durationMs: 300 }),
+      fade('bug', 1, 0, { atMs: goneMs, durationMs: 300 }),
     ],
   });
 }
+
+const walks = {
+  i1_outside_sym: walkAround(bugHomes.i1_outside_sym, [
+    { x: 3, y: -2 },
+    { x: 5, y: 1 },
+    { x: 2, y: 3 },
+    { x: -2, y: 1 },
+  ]),
+  i2_outside_sym: walkAround(bugHomes.i2_outside_sym, [
+    { x: -3, y: 2 },
+    { x: -1, y: 4 },
+    { x: 2, y: 2 },
+  ]),
+  i3_outside_sym: walkAround(bugHomes.i3_outside_sym, [
+    { x: 3, y: 1 },
+    { x: 6, y: -1 },
+    { x: 4, y: 3 },
+    { x: 1, y: 4 },
+    { x: -2, y: 2 },
+  ]),
+} as const;
+
+/** Where each pick-out carries its bug: off the nearest edge of the ear, out of sight. */
+const carriedTo = {
+  i1_outside_sym: { x: -16, y: 58 },
+  i2_outside_sym: { x: 112, y: 26 },
+  i3_outside_sym: { x: -16, y: 6 },
+} as const;
 
 export const insectSymbols: Record<string, SymbolDefinition> = {
   tong_in_sym: symbol({
     size: sizeOf(frame(65.5, 75.8, tongs.width, tongs.height)),
     durationMs: loopMs.tong_in_sym,
     elements: [image('tongs', whole(), pictures.tongs)],
-    tweens: wiggle('tongs', loopMs.tong_in_sym, 0, 4),
+    tweens: [...wiggle('tongs', loopMs.tong_in_sym, 0, 4), ...breathe('tongs', loopMs.tong_in_sym, 0, 1.05)],
   }),
   i1_outside_sym: crawlingBug(
     bugHomes.i1_outside_sym,
     pictures.insect1,
-    [
-      { x: 3, y: -2 },
-      { x: 5, y: 1 },
-      { x: 2, y: 3 },
-      { x: -2, y: 1 },
-    ],
+    walks.i1_outside_sym,
     loopMs.i1_outside_sym,
   ),
   i2_outside_sym: crawlingBug(
     bugHomes.i2_outside_sym,
     pictures.insect2,
-    [
-      { x: -3, y: 2 },
-      { x: -1, y: 4 },
-      { x: 2, y: 2 },
-    ],
+    walks.i2_outside_sym,
     loopMs.i2_outside_sym,
   ),
   i3_outside_sym: crawlingBug(
     bugHomes.i3_outside_sym,
     pictures.insect3,
-    [
-      { x: 3, y: 1 },
-      { x: 6, y: -1 },
-      { x: 4, y: 3 },
-      { x: 1, y: 4 },
-      { x: -2, y: 2 },
-    ],
+    walks.i3_outside_sym,
     loopMs.i3_outside_sym,
   ),
-  insc_ani1: pickOut(35.78, 65.1, bugHomes.i1_outside_sym, pictures.insect1),
-  insc_ani2: pickOut(75, 31.8, bugHomes.i2_outside_sym, pictures.insect2),
-  insc_ani3: pickOut(30.47, 17.92, bugHomes.i3_outside_sym, pictures.insect3),
+  insc_ani1: pickOut(
+    35.78,
+    65.1,
+    bugHomes.i1_outside_sym,
+    pictures.insect1,
+    walks.i1_outside_sym.headings[0]!,
+    carriedTo.i1_outside_sym,
+  ),
+  insc_ani2: pickOut(
+    75,
+    31.8,
+    bugHomes.i2_outside_sym,
+    pictures.insect2,
+    walks.i2_outside_sym.headings[0]!,
+    carriedTo.i2_outside_sym,
+  ),
+  insc_ani3: pickOut(
+    30.47,
+    17.92,
+    bugHomes.i3_outside_sym,
+    pictures.insect3,
+    walks.i3_outside_sym.headings[0]!,
+    carriedTo.i3_outside_sym,
+  ),
 };

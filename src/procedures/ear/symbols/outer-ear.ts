@@ -8,6 +8,7 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import { pictures } from '../pictures';
 import { longIdleMs, stepEndMs } from '../timings';
 import {
+  breathe,
   fade,
   frame,
   move,
@@ -27,13 +28,16 @@ import {
   type Point,
 } from './motion';
 
-/** A tool on the tray, as large as its resting picture, rocking gently until it is picked up. */
+/** A tool on the tray, as large as its resting picture, breathing and rocking gently until it is picked up. */
 function idleTool(id: string, picture: string, f: Frame): SymbolDefinition {
   return symbol({
     size: sizeOf(f),
     durationMs: longIdleMs,
     elements: [image(id, whole(), picture)],
-    tweens: repeat(2000, longIdleMs, (startMs) => wiggle(id, 2000, startMs, 4)),
+    tweens: repeat(2000, longIdleMs, (startMs) => [
+      ...wiggle(id, 2000, startMs, 3),
+      ...breathe(id, 2000, startMs, 1.05),
+    ]),
   });
 }
 

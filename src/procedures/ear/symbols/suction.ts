@@ -19,11 +19,18 @@ import {
   type Point,
 } from './motion';
 
-const wand = { width: 6, height: 22 };
+const wand = { width: 8, height: 26 };
+/** How far up from its tip the wand's clear tube shows what it draws in, in stage percent. */
+const tubeRise = 13;
+const blob = { width: 4.2, height: 2.8 };
+/** Each blob takes this long to ride from the tip up into the grip, in legs that follow the sweeping wand. */
+const rideMs = 900;
+const rideLegs = 6;
 
 /**
  * The wand's tip sweeps over the wax layer (the symbol's whole box) while the layer shrinks away and
- * blobs of wax ride up the wand. The layer is gone before the end, so the step ends on a clean canal.
+ * blobs of wax ride up inside its clear tube, so the child sees the wax go up the wand. The layer is
+ * gone before the end, so the step ends on a clean canal.
  */
 function suctionPass(f: Frame, waxPicture: string, durationMs: number): SymbolDefinition {
   const tipY = f.top + f.height * 0.45;
@@ -39,14 +46,18 @@ function suctionPass(f: Frame, waxPicture: string, durationMs: number): SymbolDe
   }));
   const corners = tips.map((tip) => ({ x: tip.x - wand.width / 2, y: tip.y - wand.height }));
   const endCorner = corners[corners.length - 1]!;
-  const blobTimesMs = everyMs(1400, sweepStartMs + 600, sweepEndMs - 800);
+  const tipAt = (atMs: number): Point => pointAt(tips, sweepStartMs, legMs, atMs);
+  const blobIds = ['blob1', 'blob2', 'blob3'];
+  const launchesMs = everyMs(450, sweepStartMs + 400, sweepEndMs - rideMs - 300);
   return symbol({
     size: sizeOf(f),
     durationMs,
     elements: [
       image('wax', whole(), waxPicture),
-      image('blob', placeOn(f, tips[0]!.x - 2, tipY - 2, 4, 2.67), pictures.waxBlob, { opacity: 0 }),
       image('wand', placeOn(f, corners[0]!.x, corners[0]!.y, wand.width, wand.height), pictures.suctionTip),
+      ...blobIds.map((id) =>
+        image(id, placeOn(f, tips[0]!.x, tipY, blob.width, blob.height), pictures.waxBlob, { opacity: 0 }),
+      ),
     ],
     tweens: [
       ...path(f, 'wand', corners, sweepStartMs, legMs, 'linear'),
@@ -56,19 +67,20 @@ function suctionPass(f: Frame, waxPicture: string, durationMs: number): SymbolDe
         easing: 'easeInQuad',
       }),
       fade('wax', 1, 0, { atMs: sweepEndMs - 1000, durationMs: 1000 }),
-      ...blobTimesMs.flatMap((atMs): TweenArgs[] => {
-        const tip = pointAt(tips, sweepStartMs, legMs, atMs);
-        const start = { x: tip.x - 2, y: tip.y - 2 };
+      ...launchesMs.flatMap((atMs, index): TweenArgs[] => {
+        const id = blobIds[index % blobIds.length]!;
+        // the blob keeps to the middle of the moving tube and climbs it at an even pace
+        const ride = Array.from({ length: rideLegs + 1 }, (_, leg) => {
+          const tip = tipAt(atMs + (leg * rideMs) / rideLegs);
+          return {
+            x: tip.x - blob.width / 2,
+            y: tip.y - blob.height - 0.4 - (tubeRise * leg) / rideLegs,
+          };
+        });
         return [
-          ...move(
-            f,
-            'blob',
-            start,
-            { x: start.x, y: start.y - 9 },
-            { atMs, durationMs: 800, easing: 'easeInQuad' },
-          ),
-          fade('blob', 0, 1, { atMs, durationMs: 150 }),
-          fade('blob', 1, 0, { atMs: atMs + 500, durationMs: 300 }),
+          ...path(f, id, ride, atMs, rideMs / rideLegs, 'linear'),
+          fade(id, 0, 1, { atMs, durationMs: 150 }),
+          fade(id, 1, 0, { atMs: atMs + rideMs - 200, durationMs: 200 }),
         ];
       }),
       ...move(
