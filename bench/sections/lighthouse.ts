@@ -63,8 +63,8 @@ async function launchDebuggable(executablePath: string): Promise<DebuggableChrom
     [
       ...CHROMIUM_ARGS,
       '--headless=new',
-      // as Playwright starts it: the bench may run as root in a container, where the sandbox cannot start
-      '--no-sandbox',
+      // Chromium's sandbox cannot start as root; any other user keeps it
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       `--remote-debugging-port=${port}`,
       '--remote-debugging-address=127.0.0.1',
       `--user-data-dir=${profile}`,
