@@ -76,7 +76,7 @@ export class BrowserMessageBox implements MessageBox {
       borderRadius: '12px',
       background: '#ffffff',
       color: '#3a2a2a',
-      font: '16px Arial, sans-serif',
+      font: "18px 'Fredoka', Arial, sans-serif",
       display: 'flex',
       flexDirection: 'column',
       gap: '16px',
@@ -89,7 +89,16 @@ export class BrowserMessageBox implements MessageBox {
     const button = doc.createElement('button');
     button.type = 'button';
     button.textContent = MESSAGE_BOX_BUTTON_TEXT;
-    Object.assign(button.style, { alignSelf: 'flex-end', font: 'inherit', padding: '6px 20px' });
+    Object.assign(button.style, {
+      alignSelf: 'flex-end',
+      font: 'inherit',
+      padding: '8px 26px',
+      border: '3px solid #3a2a2a',
+      borderRadius: '999px',
+      background: '#5ccb3c',
+      color: '#ffffff',
+      fontWeight: '600',
+    });
     button.addEventListener('click', () => this.close());
     panel.append(message, button);
     overlay.append(panel);
