@@ -129,9 +129,17 @@ class Builder {
   readonly scopes: LiveScope[] = [];
   readonly elements: LiveElement[] = [];
   private readonly document: Document;
+  /** Nodes with the static style already on them: a copy costs one call instead of a write per declaration. */
+  private stageSize: Size | undefined;
+  private readonly templates: { readonly plain: HTMLElement; readonly image: HTMLElement };
 
   constructor(private readonly host: BuildHost) {
     this.document = host.container.ownerDocument;
+    const plain = this.document.createElement('div');
+    applyStaticStyle(plain);
+    const image = plain.cloneNode(false) as HTMLElement;
+    applyStaticStyle(image, imageStyle);
+    this.templates = { plain, image };
   }
 
   buildStage(): LiveScope {
@@ -151,7 +159,7 @@ class Builder {
         node: this.host.container,
         values: new Map(),
         instance: undefined,
-        writes: newWriteState(),
+        writes: newWriteState(this.host.container),
       }),
     );
     scope.box.instance = scope;
@@ -206,10 +214,9 @@ class Builder {
   }
 
   private buildElement(record: ElementRecord, scope: LiveScope, parent: LiveElement): void {
-    const node = this.document.createElement('div');
+    const template = record.type === 'image' ? this.templates.image : this.templates.plain;
+    const node = template.cloneNode(false) as HTMLElement;
     node.setAttribute('data-id', record.id);
-    applyStaticStyle(node);
-    if (record.type === 'image') applyStaticStyle(node, imageStyle);
     if (record.type === 'text' && record.text !== undefined) node.textContent = record.text;
     const element: LiveElement = {
       id: record.id,
@@ -220,7 +227,7 @@ class Builder {
       node,
       values: recordValues(record),
       instance: undefined,
-      writes: newWriteState(),
+      writes: newWriteState(node),
     };
     parent.children.push(element);
     parent.node.appendChild(node);
@@ -261,7 +268,9 @@ class Builder {
       const natural = parseLength(symbolSize[axis] ?? 'auto');
       if (!own || !natural || natural.amount === 0) return 1;
       if (own.unit === natural.unit) return own.amount / natural.amount;
-      const stage = this.host.stageSize();
+      // Asked once per build: the stage keeps its size while its content is made, and each ask after
+      // new nodes went in would lay the page out again.
+      const stage = (this.stageSize ??= this.host.stageSize());
       const parentBox = placeholder.parent ? boxOf(placeholder.parent, stage) : { width: 0, height: 0 };
       const extent = parentBox[axis];
       const scale = axis === 'width' ? placeholder.scope.pixelScale.x : placeholder.scope.pixelScale.y;
@@ -273,22 +282,39 @@ class Builder {
 
   private timelineOf(scope: LiveScope): TimelineRunner {
     const timeline = scope.definition.timelines[DEFAULT_TIMELINE]!;
-    const groups = new Map<string, { target: LiveElement; property: string; records: TweenRecord[] }>();
+    interface Group {
+      readonly target: LiveElement;
+      readonly property: string;
+      readonly records: TweenRecord[];
+    }
+    // Tracks in the order their first tweens come; found by selector, then property, with no key built
+    // per tween, as a page's thousands of tweens are grouped while it starts.
+    const groups: Group[] = [];
+    const bySelector = new Map<string, { target: LiveElement | undefined; groups: Map<string, Group> }>();
     for (const record of timeline.timeline) {
       const [kind, selector, rawProperty] = record.tween;
-      const target =
-        selector === STAGE_SELECTOR || selector === SYMBOL_SELECTOR
-          ? scope.box
-          : scope.elements.get(selectedId(selector) ?? '');
+      let entry = bySelector.get(selector);
+      if (entry === undefined) {
+        const target =
+          selector === STAGE_SELECTOR || selector === SYMBOL_SELECTOR
+            ? scope.box
+            : scope.elements.get(selectedId(selector) ?? '');
+        entry = { target, groups: new Map() };
+        bySelector.set(selector, entry);
+      }
+      const target = entry.target;
       if (!target) continue;
       const property = propertyOf(kind, rawProperty);
-      const key = `${selector}\u0000${property}`;
-      const group = groups.get(key) ?? { target, property, records: [] };
+      let group = entry.groups.get(property);
+      if (group === undefined) {
+        group = { target, property, records: [] };
+        entry.groups.set(property, group);
+        groups.push(group);
+      }
       group.records.push(record);
-      groups.set(key, group);
     }
     const tracks: Track<TimelineTarget>[] = [];
-    for (const { target, property, records } of groups.values()) {
+    for (const { target, property, records } of groups) {
       const base =
         target.values.get(property) ??
         cssDefaults[property] ??

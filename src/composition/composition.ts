@@ -68,6 +68,8 @@ export function createComposition(options: CompositionOptions): Composition {
 
   container.setAttribute('data-stage', '');
   container.style.setProperty('visibility', 'hidden');
+  // Before the stage is built, so that reading the container's position styles an empty stage.
+  prepareStageBox(container);
 
   const stageRect = (): Box => {
     const rect = container.getBoundingClientRect();
@@ -91,7 +93,6 @@ export function createComposition(options: CompositionOptions): Composition {
   });
   for (const element of built.elements) nodes.set(element.node, element);
   for (const element of [built.stage.box, ...built.elements]) writer.markDirty(element);
-  prepareStageBox(container);
 
   const handles = new Handles({ stage: built.stage, setValue });
   const stage = handles.scope(built.stage);

@@ -4,7 +4,7 @@
  */
 import type { GradientValue, StateValue } from './definition';
 import type { LiveElement } from './model';
-import { formatLength, parseDegrees, parseLength, parseNumber, round } from './values';
+import { formatLength, parseDegrees, parseLength, parseNumber, round, roundedQuantityUnit } from './values';
 
 const horizontal = new Set(['left', 'width', 'right']);
 const boxProperties = new Set(['left', 'top', 'width', 'height']);
@@ -22,38 +22,66 @@ export function gradientCss(value: GradientValue): string {
 }
 
 function lengthCss(element: LiveElement, property: string, value: StateValue): string {
+  const pixelScale = element.scope.pixelScale;
+  const scale = horizontal.has(property) ? pixelScale.x : pixelScale.y;
+  if (typeof value === 'string') {
+    // A tween's value is already rounded: it goes as it stands unless its pixels scale.
+    const unit = roundedQuantityUnit(value);
+    if (unit === '%' || unit === 'deg') return value;
+    if (unit !== undefined && scale === 1) return unit === '' ? `${value}px` : value;
+  }
   const length = parseLength(value);
   if (!length) return String(value);
-  const scale = element.scope.pixelScale;
-  return formatLength(length, horizontal.has(property) ? scale.x : scale.y);
+  return formatLength(length, scale);
 }
 
 function pixels(value: StateValue | undefined): string {
   if (value === undefined) return '0px';
+  if (typeof value === 'string') {
+    const unit = roundedQuantityUnit(value);
+    if (unit !== undefined) return unit === '' ? `${value}px` : value;
+  }
   const length = parseLength(value);
   return length ? formatLength(length) : String(value);
 }
 
+function transformNumber(
+  values: ReadonlyMap<string, StateValue>,
+  property: string,
+  fallback: number,
+): number {
+  const value = values.get(property);
+  return value === undefined ? fallback : (parseNumber(value) ?? parseDegrees(value) ?? fallback);
+}
+
+/** Written on every tick of a turning or moving element: built by concatenation, no parts list. */
 function transformCss(values: ReadonlyMap<string, StateValue>): string {
-  const number = (property: string, fallback: number) => {
-    const value = values.get(property);
-    return value === undefined ? fallback : (parseNumber(value) ?? parseDegrees(value) ?? fallback);
-  };
-  const parts: string[] = [];
+  let css = '';
   const translateX = values.get('translateX');
   const translateY = values.get('translateY');
   if (translateX !== undefined || translateY !== undefined) {
-    parts.push(`translate(${pixels(translateX)}, ${pixels(translateY)})`);
+    css = `translate(${pixels(translateX)}, ${pixels(translateY)})`;
   }
   const rotation = values.get('rotateZ');
-  if (rotation !== undefined) parts.push(`rotate(${round(parseDegrees(rotation) ?? 0)}deg)`);
+  if (rotation !== undefined) {
+    const unit = typeof rotation === 'string' ? roundedQuantityUnit(rotation) : undefined;
+    const part =
+      unit === 'deg'
+        ? `rotate(${rotation as string})`
+        : unit === ''
+          ? `rotate(${rotation as string}deg)`
+          : `rotate(${round(parseDegrees(rotation) ?? 0)}deg)`;
+    css = css === '' ? part : `${css} ${part}`;
+  }
   if (values.has('skewX') || values.has('skewY')) {
-    parts.push(`skew(${round(number('skewX', 0))}deg, ${round(number('skewY', 0))}deg)`);
+    const part = `skew(${round(transformNumber(values, 'skewX', 0))}deg, ${round(transformNumber(values, 'skewY', 0))}deg)`;
+    css = css === '' ? part : `${css} ${part}`;
   }
   if (values.has('scaleX') || values.has('scaleY')) {
-    parts.push(`scale(${round(number('scaleX', 1))}, ${round(number('scaleY', 1))})`);
+    const part = `scale(${round(transformNumber(values, 'scaleX', 1))}, ${round(transformNumber(values, 'scaleY', 1))})`;
+    css = css === '' ? part : `${css} ${part}`;
   }
-  return parts.join(' ') || 'none';
+  return css === '' ? 'none' : css;
 }
 
 function textShadowCss(values: ReadonlyMap<string, StateValue>): string {
@@ -85,6 +113,16 @@ function backgroundImageCss(element: LiveElement, assetBase: string): string {
  * background image), and some are written by no property at all.
  */
 export function cssPropertyOf(property: string): string | undefined {
+  // Asked on every value change: the few property names a stage uses are worked out once each.
+  if (cssProperties.has(property)) return cssProperties.get(property);
+  const cssProperty = cssPropertyFor(property);
+  cssProperties.set(property, cssProperty);
+  return cssProperty;
+}
+
+const cssProperties = new Map<string, string | undefined>();
+
+function cssPropertyFor(property: string): string | undefined {
   if (ignored.has(property)) return property === 'image' ? 'background-image' : undefined;
   if (transformParts.has(property)) return 'transform';
   if (property.startsWith('textShadow.')) return 'text-shadow';

@@ -11,30 +11,37 @@ import { isAncestorOf, isVisible, type LiveElement, type WaitingValue, type Writ
 export class DomWriter {
   private readonly dirty = new Set<LiveElement>();
   private readonly parked = new Set<LiveElement>();
+  /**
+   * Moves on with every display change, so that an element's visibility, a walk up its ancestors, is
+   * worked out once between display changes rather than on every flush it is dirty in.
+   */
+  private displayEpoch = 1;
 
   constructor(private readonly assetBase: string) {}
 
   /** One property changed; without a property, every declaration the element has is written again. */
   markDirty(element: LiveElement, property?: string): void {
-    const pending = element.writes.pending;
+    const state = element.writes;
     if (property === undefined) {
       for (const name of element.values.keys()) {
         const cssProperty = cssPropertyOf(name);
-        if (cssProperty !== undefined) pending.add(cssProperty);
+        if (cssProperty !== undefined) state.pending.add(cssProperty);
       }
+      this.displayEpoch += 1;
     } else {
       const cssProperty = cssPropertyOf(property);
       if (cssProperty === undefined) return;
-      pending.add(cssProperty);
+      state.pending.add(cssProperty);
       // A parked element can only come into view by a display change, its own or an ancestor's, and
       // those bring it back; until then an animation beneath a hidden screen costs no flush work.
-      if (cssProperty !== 'display' && this.parked.has(element)) return;
+      if (state.parked && cssProperty !== 'display') return;
     }
     this.dirty.add(element);
   }
 
   /** An element's display changed: if it is now shown, whatever waited in it or beneath it may show. */
   displayChanged(element: LiveElement): void {
+    this.displayEpoch += 1;
     this.markDirty(element, 'display');
     if (element.values.get('display') === 'none') return;
     for (const waiting of this.parked) {
@@ -42,14 +49,10 @@ export class DomWriter {
     }
   }
 
-  /** Not visible at the last flush, and not shown since. */
-  isParked(element: LiveElement): boolean {
-    return this.parked.has(element);
-  }
-
   /** A track moved a parked element's property: its value is taken when the element leaves the park. */
   defer(element: LiveElement, property: string, value: WaitingValue): void {
-    const waiting = element.writes.waiting;
+    const state = element.writes;
+    const waiting = (state.waiting ??= new Map());
     const earlier = waiting.get(property);
     if (earlier === value) return;
     earlier?.cancel();
@@ -59,7 +62,7 @@ export class DomWriter {
   /** Anything else that sets the property comes later than the waiting track, so its value wins. */
   supersede(element: LiveElement, property: string): void {
     const waiting = element.writes.waiting;
-    if (waiting.size === 0) return;
+    if (waiting === undefined || waiting.size === 0) return;
     const earlier = waiting.get(property);
     if (earlier === undefined) return;
     waiting.delete(property);
@@ -69,20 +72,35 @@ export class DomWriter {
   flush(): void {
     for (const element of this.dirty) {
       const state = element.writes;
-      if (isVisible(element)) {
+      if (this.isVisibleNow(element, state)) {
         resolveWaiting(state);
         for (const cssProperty of state.pending) this.write(element, state, cssProperty);
         state.pending.clear();
-        this.parked.delete(element);
+        if (state.parked) {
+          state.parked = false;
+          this.parked.delete(element);
+        }
       } else {
         if (state.pending.delete('display')) this.write(element, state, 'display');
-        if (state.pending.size > 0) this.parked.add(element);
+        if (state.pending.size > 0 && !state.parked) {
+          state.parked = true;
+          this.parked.add(element);
+        }
       }
     }
     this.dirty.clear();
   }
 
+  private isVisibleNow(element: LiveElement, state: WriteState): boolean {
+    if (state.visibleEpoch !== this.displayEpoch) {
+      state.visible = isVisible(element);
+      state.visibleEpoch = this.displayEpoch;
+    }
+    return state.visible;
+  }
+
   private unpark(element: LiveElement): void {
+    element.writes.parked = false;
     this.parked.delete(element);
     this.dirty.add(element);
     // At once, not at the next flush, so that the model holds the element's true values while it shows.
@@ -92,14 +110,15 @@ export class DomWriter {
   private write(element: LiveElement, state: WriteState, cssProperty: string): void {
     const value = declarationOf(element, cssProperty, this.assetBase);
     if (value === undefined || state.written.get(cssProperty) === value) return;
-    element.node.style.setProperty(cssProperty, value);
+    state.style.setProperty(cssProperty, value);
     state.written.set(cssProperty, value);
   }
 }
 
 function resolveWaiting(state: WriteState): void {
-  if (state.waiting.size === 0) return;
-  const values = [...state.waiting.values()];
-  state.waiting.clear();
+  const waiting = state.waiting;
+  if (waiting === undefined || waiting.size === 0) return;
+  const values = [...waiting.values()];
+  waiting.clear();
   for (const value of values) value.resolve();
 }

@@ -35,12 +35,29 @@ export interface WriteState {
   readonly pending: Set<string>;
   /** what each CSS property was last set to */
   readonly written: Map<string, string>;
-  /** by model property: the track that last moved it while the element was parked */
-  readonly waiting: Map<string, WaitingValue>;
+  /**
+   * by model property: the track that last moved it while the element was parked; made on the first wait,
+   * so that a shown element's writes never reach for a map it has no use for
+   */
+  waiting: Map<string, WaitingValue> | undefined;
+  /** not visible at the last flush, and not shown since */
+  parked: boolean;
+  /** `visible` holds for the writer's display epoch of this number */
+  visibleEpoch: number;
+  visible: boolean;
+  readonly style: CSSStyleDeclaration;
 }
 
-export function newWriteState(): WriteState {
-  return { pending: new Set(), written: new Map(), waiting: new Map() };
+export function newWriteState(node: HTMLElement): WriteState {
+  return {
+    pending: new Set(),
+    written: new Map(),
+    waiting: undefined,
+    parked: false,
+    visibleEpoch: 0,
+    visible: false,
+    style: node.style,
+  };
 }
 
 export interface PixelScale {

@@ -23,18 +23,18 @@ export function advanceTimelines(timelines: readonly ScheduledTimeline[], deltaM
   // Runs on every frame over every instance: plain loops, and arrays only for the ticks that reach an event.
   for (let events = 0; events < maxEventsPerTick; events += 1) {
     let stepMs = Infinity;
+    // A float sum can round up onto an event: that playhead reaches it within this tick after all.
+    let roundsOntoEvent = false;
     for (const timeline of timelines) {
       const runner = timeline.runner;
-      if (runner.isPlaying) stepMs = Math.min(stepMs, runner.nextEventMs() - runner.positionMs);
+      if (!runner.isPlaying) continue;
+      const nextMs = runner.nextEventMs();
+      const positionMs = runner.positionMs;
+      if (nextMs - positionMs < stepMs) stepMs = nextMs - positionMs;
+      if (positionMs + remainingMs >= nextMs) roundsOntoEvent = true;
     }
     if (stepMs === Infinity) return;
     if (stepMs > remainingMs) {
-      // A float sum can round up onto an event: that playhead reaches it within this tick after all.
-      let roundsOntoEvent = false;
-      for (const { runner } of timelines) {
-        if (runner.isPlaying && runner.positionMs + remainingMs >= runner.nextEventMs())
-          roundsOntoEvent = true;
-      }
       if (!roundsOntoEvent) {
         for (const { runner } of timelines) {
           if (runner.isPlaying) runner.advanceTo(runner.positionMs + remainingMs);

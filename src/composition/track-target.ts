@@ -28,7 +28,7 @@ export class TrackTarget implements TimelineTarget, WaitingValue {
 
   defer(track: Track<TimelineTarget>, positionMs: number): boolean {
     // Display decides what is shown, so it is never left to wait.
-    if (track.property === 'display' || !this.writer.isParked(this.element)) return false;
+    if (track.property === 'display' || !this.element.writes.parked) return false;
     // Already waiting: only the position moves, so a steady hidden animation costs a comparison or two.
     if (this.waitingTrack === undefined) this.writer.defer(this.element, track.property, this);
     this.waitingTrack = track;

@@ -12,7 +12,12 @@ interface CompiledTween {
   readonly fromValue: StateValue;
   readonly toValue: StateValue;
   readonly ease: Easing;
-  readonly interpolate: Interpolator;
+  /** made the first time the tween is sampled part-way: most of a page's tweens wait a while to play */
+  interpolate: Interpolator | undefined;
+}
+
+function interpolatorOf(tween: CompiledTween): Interpolator {
+  return (tween.interpolate ??= interpolator(tween.fromValue, tween.toValue));
 }
 
 export interface Track<Target> {
@@ -45,16 +50,18 @@ export function compileTrack<Target>(
       fromValue,
       toValue,
       ease: easingOf(record.easing),
-      interpolate: interpolator(fromValue, toValue),
+      interpolate: undefined,
     };
   });
+  let lastEndMs = -Infinity;
+  for (const tween of tweens) lastEndMs = Math.max(lastEndMs, tween.positionMs + tween.durationMs);
   return {
     target,
     property,
     baseValue,
     tweens,
     firstPositionMs: tweens[0]?.positionMs ?? Infinity,
-    lastEndMs: Math.max(-Infinity, ...tweens.map((tween) => tween.positionMs + tween.durationMs)),
+    lastEndMs,
   };
 }
 
@@ -70,8 +77,9 @@ export function sampleTrack<Target>(track: Track<Target>, positionMs: number): S
   if (current.durationMs === 0 || elapsedMs >= current.durationMs) return current.toValue;
   // A keyword (display, a gradient, lengths in units that cannot mix) takes its end value at the
   // tween's position, so a trigger there already sees it.
-  if (elapsedMs <= 0) return current.interpolate.switches ? current.toValue : current.fromValue;
-  return current.interpolate.at(current.ease(elapsedMs / current.durationMs));
+  const interpolate = interpolatorOf(current);
+  if (elapsedMs <= 0) return interpolate.switches ? current.toValue : current.fromValue;
+  return interpolate.at(current.ease(elapsedMs / current.durationMs));
 }
 
 /**

@@ -31,30 +31,21 @@ export function selectedId(selector: string): string | undefined {
   return selector.startsWith('${_') && selector.endsWith('}') ? selector.slice(3, -1) : undefined;
 }
 
-function checkSelector(
-  fail: (message: string) => never,
-  selector: string,
-  ids: ReadonlySet<string>,
-  isStage: boolean,
-): void {
-  if (selector === SYMBOL_SELECTOR) return;
-  if (selector === STAGE_SELECTOR) {
-    if (!isStage) fail(`selector ${describe(selector)} is only for the stage`);
-    return;
-  }
+/** What is wrong with a selector, or undefined when it names an element of the symbol. */
+function selectorFault(selector: string, ids: ReadonlySet<string>, isStage: boolean): string | undefined {
+  if (selector === SYMBOL_SELECTOR) return undefined;
+  if (selector === STAGE_SELECTOR)
+    return isStage ? undefined : `selector ${describe(selector)} is only for the stage`;
   const id = selectedId(selector);
-  if (id === undefined) fail(`selector ${describe(selector)} is not an element selector`);
-  if (!ids.has(id)) fail(`selector ${describe(selector)} names no element`);
+  if (id === undefined) return `selector ${describe(selector)} is not an element selector`;
+  return ids.has(id) ? undefined : `selector ${describe(selector)} names no element`;
 }
 
-function checkLengthValue(
-  fail: (message: string) => never,
-  field: string,
-  property: string,
-  value: StateValue,
-) {
-  if (lengthProperties.has(property) && !isLengthOrAuto(value))
-    fail(`${field} ${describe(value)} is not a length`);
+/** What is wrong with a value of a length property, or undefined when it is a length or "auto". */
+function lengthFault(field: string, property: string, value: StateValue): string | undefined {
+  return lengthProperties.has(property) && !isLengthOrAuto(value)
+    ? `${field} ${describe(value)} is not a length`
+    : undefined;
 }
 
 function collectElements(
@@ -102,9 +93,11 @@ function checkSymbol(definition: CompositionDefinition, name: string, symbol: Sy
   const isStage = name === STAGE;
   for (const [selector, entries] of Object.entries(symbol.states?.[BASE_STATE] ?? {})) {
     const failHere = (message: string): never => fail(`${BASE_STATE}: ${message}`);
-    checkSelector(failHere, selector, ids, isStage);
+    const fault = selectorFault(selector, ids, isStage);
+    if (fault !== undefined) failHere(fault);
     for (const [, property, value] of entries) {
-      checkLengthValue((message) => failHere(`${selector} ${message}`), property, property, value);
+      const valueFault = lengthFault(property, property, value);
+      if (valueFault !== undefined) failHere(`${selector} ${valueFault}`);
     }
   }
   const timeline = symbol.timelines?.[DEFAULT_TIMELINE];
@@ -112,21 +105,25 @@ function checkSymbol(definition: CompositionDefinition, name: string, symbol: Sy
   if (!Number.isFinite(timeline.duration) || timeline.duration < 0) {
     fail(`timeline duration ${describe(timeline.duration)} is not a duration`);
   }
+  // A page holds thousands of tweens, checked while it starts: no closure is made per tween.
+  const failTween = (id: string, message: string): never => fail(`tween ${id}: ${message}`);
   for (const record of timeline.timeline) {
-    const failHere = (message: string): never => fail(`tween ${record.id}: ${message}`);
     const [, target, property, to, options] = record.tween;
-    checkSelector((message) => failHere(`target: ${message}`), target, ids, isStage);
+    const fault = selectorFault(target, ids, isStage);
+    if (fault !== undefined) failTween(record.id, `target: ${fault}`);
     if (!Number.isFinite(record.position) || record.position < 0) {
-      failHere(`position ${describe(record.position)} is negative or not a number`);
+      failTween(record.id, `position ${describe(record.position)} is negative or not a number`);
     }
     if (!Number.isFinite(record.duration) || record.duration < 0) {
-      failHere(`duration ${describe(record.duration)} is negative or not a number`);
+      failTween(record.id, `duration ${describe(record.duration)} is negative or not a number`);
     }
     if (record.easing !== undefined && !easings[record.easing])
-      failHere(`easing ${describe(record.easing)} is unknown`);
-    checkLengthValue(failHere, 'to value', property, to);
-    if (options?.fromValue !== undefined)
-      checkLengthValue(failHere, 'fromValue', property, options.fromValue);
+      failTween(record.id, `easing ${describe(record.easing)} is unknown`);
+    const toFault = lengthFault('to value', property, to);
+    if (toFault !== undefined) failTween(record.id, toFault);
+    const fromFault =
+      options?.fromValue === undefined ? undefined : lengthFault('fromValue', property, options.fromValue);
+    if (fromFault !== undefined) failTween(record.id, fromFault);
   }
 }
 

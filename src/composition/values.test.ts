@@ -1,6 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { interpolator } from './interpolate';
-import { parseColour, parseLength } from './values';
+import { parseColour, parseLength, parseValue, round, roundedQuantityUnit } from './values';
 
 describe('parseLength', () => {
   it.each([
@@ -48,4 +49,60 @@ describe('interpolator', () => {
   ])('from %j to %j at %d gives %j', (from, to, progress, value) => {
     expect(interpolator(from, to).at(progress)).toEqual(value);
   });
+});
+
+describe('quantity reading', () => {
+  // The pattern the quick reader must agree with, on any text built from a quantity's characters.
+  const pattern = /^\s*(-?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?)\s*(px|%|deg)?\s*$/i;
+  const quantityLike = fc
+    .array(fc.constantFrom('-', '0', '1', '5', '9', '.', 'e', ' ', 'px', '%', 'deg', 'DEG', 'x'), {
+      maxLength: 8,
+    })
+    .map((parts) => parts.join(''));
+
+  it('reads every text as the pattern does', () => {
+    fc.assert(
+      fc.property(quantityLike, (text) => {
+        const match = pattern.exec(text);
+        const parsed = parseValue(text);
+        if (!match) {
+          expect(parsed.kind).not.toBe('quantity');
+          return;
+        }
+        expect(parsed).toEqual({
+          kind: 'quantity',
+          amount: Number(match[1]),
+          unit: match[2]?.toLowerCase() ?? '',
+          numeric: false,
+        });
+      }),
+    );
+  });
+
+  it('takes a text as already rounded only when rounding it again gives the same text', () => {
+    fc.assert(
+      fc.property(quantityLike, (text) => {
+        const unit = roundedQuantityUnit(text);
+        if (unit === undefined) return;
+        const parsed = parseValue(text);
+        expect(parsed.kind === 'quantity' && `${round(parsed.amount)}${unit}`).toBe(text);
+      }),
+    );
+  });
+
+  it.each([
+    [-1234.5678, '%'],
+    [0.0001, 'px'],
+    [268, 'deg'],
+    [-0.5, ''],
+  ])('takes the rounded %d%s as it stands', (amount, unit) => {
+    expect(roundedQuantityUnit(`${round(amount)}${unit}`)).toBe(unit);
+  });
+
+  it.each(['-0', '040%', '5.%', '1.50px', '0.12345', '1e3', ' 4px', '4PX'])(
+    'rounds %j again before writing it',
+    (text) => {
+      expect(roundedQuantityUnit(text)).toBeUndefined();
+    },
+  );
 });

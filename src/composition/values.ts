@@ -37,13 +37,94 @@ export type ParsedValue = Quantity | Colour | Keyword;
 
 const quantityPattern = /^\s*(-?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?)\s*(px|%|deg)?\s*$/i;
 
+interface QuantityText {
+  readonly amount: number;
+  /** lower case; '' for a bare number */
+  readonly unit: string;
+}
+
+const digit = (code: number) => code >= 48 && code <= 57;
+
+/** The unit that ends `text` from `index`: '' at its end, 'px', '%' or 'deg'; undefined for anything else. */
+function unitFrom(text: string, index: number): string | undefined {
+  switch (text.length - index) {
+    case 0:
+      return '';
+    case 1:
+      return text.charCodeAt(index) === 37 ? '%' : undefined;
+    case 2:
+      return text.charCodeAt(index) === 112 && text.charCodeAt(index + 1) === 120 ? 'px' : undefined;
+    case 3:
+      return text.endsWith('deg') ? 'deg' : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The plain forms that tweens write on every tick ("-12.5%", "268deg", "0.4") read without the pattern;
+ * anything else (spaces, exponents, upper case) is left to it.
+ */
+function plainQuantity(text: string): QuantityText | undefined {
+  const length = text.length;
+  const start = text.charCodeAt(0) === 45 ? 1 : 0;
+  let index = start;
+  while (index < length && digit(text.charCodeAt(index))) index += 1;
+  let digits = index - start;
+  if (index < length && text.charCodeAt(index) === 46) {
+    index += 1;
+    const fractionStart = index;
+    while (index < length && digit(text.charCodeAt(index))) index += 1;
+    digits += index - fractionStart;
+  }
+  if (digits === 0) return undefined;
+  const unit = unitFrom(text, index);
+  return unit === undefined ? undefined : { amount: parseFloat(text), unit };
+}
+
+/**
+ * The unit of a quantity already written as `round` and `String` would write it ("12.5%", "-3px",
+ * "268deg", "0.4"), so that a value a tween made can go to the style as it stands; undefined for any
+ * other text, which is read and written again.
+ */
+export function roundedQuantityUnit(text: string): string | undefined {
+  const length = text.length;
+  const negative = text.charCodeAt(0) === 45;
+  let index = negative ? 1 : 0;
+  const integerStart = index;
+  while (index < length && digit(text.charCodeAt(index))) index += 1;
+  const integerDigits = index - integerStart;
+  // Twelve digits keep the number well inside a double's exact decimals.
+  if (integerDigits === 0 || integerDigits > 12) return undefined;
+  const leadingZero = text.charCodeAt(integerStart) === 48;
+  if (leadingZero && integerDigits > 1) return undefined;
+  if (index < length && text.charCodeAt(index) === 46) {
+    index += 1;
+    const fractionStart = index;
+    while (index < length && digit(text.charCodeAt(index))) index += 1;
+    const fractionDigits = index - fractionStart;
+    if (fractionDigits === 0 || fractionDigits > 4 || text.charCodeAt(index - 1) === 48) return undefined;
+  } else if (negative && leadingZero) {
+    // "-0" is written "0".
+    return undefined;
+  }
+  return unitFrom(text, index);
+}
+
+function quantityText(text: string): QuantityText | undefined {
+  const plain = plainQuantity(text);
+  if (plain) return plain;
+  const match = quantityPattern.exec(text);
+  return match ? { amount: Number(match[1]), unit: match[2]?.toLowerCase() ?? '' } : undefined;
+}
+
 /** "12.5%" and "-14" (pixels) and "0px"; undefined for "auto" and for anything that is not a length. */
 export function parseLength(value: StateValue): Length | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? { amount: value, unit: 'px' } : undefined;
   if (typeof value !== 'string') return undefined;
-  const match = quantityPattern.exec(value);
-  if (!match || match[2]?.toLowerCase() === 'deg') return undefined;
-  return { amount: Number(match[1]), unit: match[2] === '%' ? '%' : 'px' };
+  const quantity = quantityText(value);
+  if (!quantity || quantity.unit === 'deg') return undefined;
+  return { amount: quantity.amount, unit: quantity.unit === '%' ? '%' : 'px' };
 }
 
 /** A length or "auto". */
@@ -57,6 +138,7 @@ export function formatLength(length: Length, pixelScale = 1): string {
 
 /** "-1" and "268deg" are degrees. */
 export function parseDegrees(value: StateValue): number | undefined {
+  if (typeof value === 'number') return value;
   const parsed = parseValue(value);
   return parsed.kind === 'quantity' && (parsed.unit === '' || parsed.unit === 'deg')
     ? parsed.amount
@@ -64,6 +146,7 @@ export function parseDegrees(value: StateValue): number | undefined {
 }
 
 export function parseNumber(value: StateValue): number | undefined {
+  if (typeof value === 'number') return value;
   const parsed = parseValue(value);
   return parsed.kind === 'quantity' && parsed.unit === '' ? parsed.amount : undefined;
 }
@@ -113,14 +196,8 @@ export function formatColour(colour: Colour): string {
 export function parseValue(value: StateValue): ParsedValue {
   if (typeof value === 'number') return { kind: 'quantity', amount: value, unit: '', numeric: true };
   if (typeof value !== 'string') return { kind: 'keyword', value };
-  const match = quantityPattern.exec(value);
-  if (match)
-    return {
-      kind: 'quantity',
-      amount: Number(match[1]),
-      unit: match[2]?.toLowerCase() ?? '',
-      numeric: false,
-    };
+  const quantity = quantityText(value);
+  if (quantity) return { kind: 'quantity', amount: quantity.amount, unit: quantity.unit, numeric: false };
   return parseColour(value) ?? { kind: 'keyword', value };
 }
 
