@@ -152,3 +152,25 @@ export function gleam(
 export function groundShadow(cx: number, cy: number, rx: number, ry: number): string {
   return ellipse(cx, cy, rx, ry, { fill: palette.shadow });
 }
+
+/** A stroked part (a cord, a tube, a wire) with the outline round it. */
+export function strand(d: string, colour: string, widthUnits: number, ink: Ink): string {
+  const common = { fill: 'none', 'stroke-linecap': 'round', 'stroke-linejoin': 'round' } as const;
+  return (
+    path(d, { ...common, stroke: palette.outline, 'stroke-width': num(widthUnits + ink.line * 2) }) +
+    path(d, { ...common, stroke: colour, 'stroke-width': num(widthUnits) })
+  );
+}
+
+/** Grip ridges: short outline strokes across a handle at the given heights. */
+export function ridges(
+  x1: number,
+  x2: number,
+  ys: readonly number[],
+  ink: Ink,
+  colour: string = palette.outlineSoft,
+): string {
+  return ys
+    .map((y) => path(`M${num(x1)} ${num(y)}H${num(x2)}`, { ...outlineAttrs(ink.line * 0.7, colour) }))
+    .join('');
+}

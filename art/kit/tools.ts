@@ -5,7 +5,7 @@
  */
 import type { Box } from '../sheets/types';
 import { palette } from './palette';
-import { fit, glint, gleam, outlineAttrs, shaded, type Figure, type Ink } from './style';
+import { fit, glint, gleam, outlineAttrs, ridges, shaded, strand, type Figure, type Ink } from './style';
 import { ellipsePath, g, num, path, roundRectPath, transform } from './svg';
 import { sparklePath } from './stars';
 
@@ -28,27 +28,6 @@ function tool(canvas: ToolCanvas): Figure {
       fit(turned, canvas.width, canvas.height, canvas.draw, { margin: 0.04 }),
     );
   };
-}
-
-/** A stroked part (a cord, a tube, a wire) with the outline round it. */
-function strand(d: string, colour: string, widthUnits: number, ink: Ink): string {
-  const common = { fill: 'none', 'stroke-linecap': 'round', 'stroke-linejoin': 'round' } as const;
-  return (
-    path(d, { ...common, stroke: palette.outline, 'stroke-width': num(widthUnits + ink.line * 2) }) +
-    path(d, { ...common, stroke: colour, 'stroke-width': num(widthUnits) })
-  );
-}
-
-function ridges(
-  x1: number,
-  x2: number,
-  ys: readonly number[],
-  ink: Ink,
-  colour: string = palette.outlineSoft,
-): string {
-  return ys
-    .map((y) => path(`M${num(x1)} ${num(y)}H${num(x2)}`, { ...outlineAttrs(ink.line * 0.7, colour) }))
-    .join('');
 }
 
 /** Scalpel: a curved steel blade on a teal handle. */

@@ -12,33 +12,15 @@ import {
   palette,
   path,
   polygonPath,
+  ridges,
   radialGradient,
   roundRectPath,
   shaded,
   sparklePath,
+  strand,
   transform,
   type Ink,
 } from '../../kit/index';
-
-function ridges(
-  x1: number,
-  x2: number,
-  ys: readonly number[],
-  ink: Ink,
-  colour: string = palette.outlineSoft,
-): string {
-  return ys
-    .map((y) => path(`M${num(x1)} ${num(y)}H${num(x2)}`, outlineAttrs(ink.line * 0.7, colour)))
-    .join('');
-}
-
-function strand(d: string, colour: string, widthUnits: number, ink: Ink): string {
-  const common = { fill: 'none', 'stroke-linecap': 'round', 'stroke-linejoin': 'round' } as const;
-  return (
-    path(d, { ...common, stroke: palette.outline, 'stroke-width': num(widthUnits + ink.line * 2) }) +
-    path(d, { ...common, stroke: colour, 'stroke-width': num(widthUnits) })
-  );
-}
 
 /** Hair trimmer on a 56 × 176 canvas: a blue body, a steel cutting head with teeth at the top. */
 export const TRIMMER = { width: 56, height: 176 } as const;
