@@ -1,3 +1,5 @@
+import { roundButton } from './round-button';
+
 export const CLOSED_TEXT = 'The game is closed.';
 export const START_AGAIN_TEXT = 'Play again';
 
@@ -19,19 +21,7 @@ export function showClosedScreen(doc: Document, startAgain: () => void): void {
   });
   const message = doc.createElement('p');
   message.textContent = CLOSED_TEXT;
-  const button = doc.createElement('button');
-  button.type = 'button';
-  button.textContent = START_AGAIN_TEXT;
-  Object.assign(button.style, {
-    font: 'inherit',
-    padding: '12px 32px',
-    borderRadius: '999px',
-    border: '3px solid #3a2a2a',
-    background: '#7ccf6a',
-    color: '#3a2a2a',
-    cursor: 'pointer',
-  });
-  button.addEventListener('click', startAgain);
+  const button = roundButton(doc, START_AGAIN_TEXT, startAgain);
   screen.append(message, button);
   doc.body.replaceChildren(screen);
 }

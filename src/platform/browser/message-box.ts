@@ -1,4 +1,5 @@
 import type { MessageBox, Unsubscribe } from '../ports';
+import { roundButton } from './round-button';
 
 export const MESSAGE_BOX_BUTTON_TEXT = 'OK';
 
@@ -86,20 +87,8 @@ export class BrowserMessageBox implements MessageBox {
     message.setAttribute('data-message-text', '');
     Object.assign(message.style, { margin: '0', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' });
     message.textContent = text;
-    const button = doc.createElement('button');
-    button.type = 'button';
-    button.textContent = MESSAGE_BOX_BUTTON_TEXT;
-    Object.assign(button.style, {
-      alignSelf: 'flex-end',
-      font: 'inherit',
-      padding: '8px 26px',
-      border: '3px solid #3a2a2a',
-      borderRadius: '999px',
-      background: '#5ccb3c',
-      color: '#ffffff',
-      fontWeight: '600',
-    });
-    button.addEventListener('click', () => this.close());
+    const button = roundButton(doc, MESSAGE_BOX_BUTTON_TEXT, () => this.close());
+    button.style.alignSelf = 'flex-end';
     panel.append(message, button);
     overlay.append(panel);
     return overlay;
