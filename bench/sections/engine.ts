@@ -35,36 +35,29 @@ export async function runEngine(browser: Browser, baseUrl: string, plan: EngineP
     };
     const isolated = await page.evaluate(() => window.crossOriginIsolated);
     if (!isolated) console.warn('engine bench: the page is not cross-origin isolated; timings are coarse');
+    /** Runs one case of the page's bench in the page and fails on anything it threw. */
+    const runCase = async <Name extends 'peers' | 'stage'>(
+      name: Name,
+      instances: number,
+      ticks: number,
+    ): Promise<Awaited<ReturnType<EngineBench[Name]>>> => {
+      const figures = await page.evaluate(
+        ([caseName, caseInstances, caseTicks, warmupTicks]) =>
+          (window as unknown as { korvaneBench: EngineBench }).korvaneBench[caseName](
+            caseInstances,
+            caseTicks,
+            warmupTicks,
+          ),
+        [name, instances, ticks, plan.warmupTicks] as const,
+      );
+      failIfThrown();
+      return figures as Awaited<ReturnType<EngineBench[Name]>>;
+    };
     const peers: PeerFigures[] = [];
-    for (const peerCase of plan.peers) {
-      peers.push(
-        await page.evaluate(
-          ([instances, ticks, warmupTicks]) =>
-            (window as unknown as { korvaneBench: EngineBench }).korvaneBench.peers(
-              instances,
-              ticks,
-              warmupTicks,
-            ),
-          [peerCase.instances, peerCase.ticks, plan.warmupTicks] as const,
-        ),
-      );
-      failIfThrown();
-    }
+    for (const peerCase of plan.peers) peers.push(await runCase('peers', peerCase.instances, peerCase.ticks));
     const stage: TickFigures[] = [];
-    for (const stageCase of plan.stage) {
-      stage.push(
-        await page.evaluate(
-          ([instances, ticks, warmupTicks]) =>
-            (window as unknown as { korvaneBench: EngineBench }).korvaneBench.stage(
-              instances,
-              ticks,
-              warmupTicks,
-            ),
-          [stageCase.instances, stageCase.ticks, plan.warmupTicks] as const,
-        ),
-      );
-      failIfThrown();
-    }
+    for (const stageCase of plan.stage)
+      stage.push(await runCase('stage', stageCase.instances, stageCase.ticks));
     return { peers, stage };
   } finally {
     await context.close();
