@@ -9,6 +9,7 @@ import { requestAdScript } from './request';
 export { AD_GLOBALS, PACKAGE_ID } from './globals';
 export { AD_REQUEST_BODY, AD_REQUEST_LIMITS, AD_SETTINGS_PATH, adSettingsUrl } from './request';
 export { CENTRE_SCREEN_AD, FULL_MORE_GAMES, HALF_MORE_GAMES } from './hooks';
+export { adContainers } from './containers';
 
 export interface Ads {
   /** Sets the ad globals (part of the script list). */

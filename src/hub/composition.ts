@@ -2,8 +2,8 @@
  * The hub: a title screen with the pulsing play button, the sound buttons and the more-games button,
  * and a menu screen with the four procedures in one column on the left.
  */
+import { adContainers } from '../ads';
 import {
-  adContainer,
   at,
   box,
   composition,
@@ -71,10 +71,7 @@ const stage = symbol({
       ],
       { display: 'none' },
     ),
-    adContainer('halfmoregamesdiv', box(0, 0, 0, 0)),
-    adContainer('fullmoregamesdiv', box(0, 0, 0, 0)),
-    adContainer('centeraddiv', box(0, 0, 0, 0)),
-    adContainer('ad300x50', box(0, 0, 46.88, 5.21)),
+    ...adContainers(),
   ],
   durationMs: 1000,
   background: 'rgba(255,255,255,1)',

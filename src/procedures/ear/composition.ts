@@ -3,8 +3,8 @@
  * tool steps, the treatment screen with its fourteen steps, the stars and the last screen, then the
  * sound buttons and the ad containers above every screen. Values are percent of the stage.
  */
+import { adContainers } from '../../ads';
 import {
-  adContainer,
   at,
   box,
   composition,
@@ -284,10 +284,7 @@ const stage = symbol({
     // `pause` draws over `play`; applying the sound setting hides one of them
     image('play', box(83.6, 69.38, 15.16, 10.1), pictures.soundOn),
     image('pause', box(83.59, 69.38, 15.16, 10.1), pictures.soundOff),
-    adContainer('halfmoregamesdiv', box(0, 0, 0, 0)),
-    adContainer('fullmoregamesdiv', box(0, 0, 0, 0)),
-    adContainer('centeraddiv', box(0, 0, 0, 0)),
-    adContainer('ad300x50', box(0, 0, 46.88, 5.21)),
+    ...adContainers(),
   ],
 });
 
