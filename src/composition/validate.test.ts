@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { press, ready, trigger, type ActionSet } from './api';
+import { click, press, ready, trigger, type ActionSet } from './api';
 import { box, composition, full, group, image, instance, rect, set, symbol } from './authoring';
 import type { CompositionDefinition, ElementRecord, SymbolDefinition } from './definition';
 import { CompositionError } from './errors';
@@ -159,6 +159,16 @@ describe('validateActions', () => {
       'ear: actions: symbol trim_sym: trigger at 600 ms lies outside the timeline',
     ],
     [
+      'a press on an element the symbol does not hold',
+      { stage: [press('trimer', () => {})] },
+      'ear: actions: symbol stage: press on "trimer": the symbol holds no element with that id',
+    ],
+    [
+      'a click on an element of another symbol',
+      { stage: [click('trim_hand', () => {})] },
+      'ear: actions: symbol stage: click on "trim_hand": the symbol holds no element with that id',
+    ],
+    [
       'a ready binding outside the stage',
       { trim_sym: [ready(() => {})] },
       'ear: actions: symbol trim_sym: a ready binding belongs to the stage',
@@ -171,7 +181,7 @@ describe('validateActions', () => {
     expect(() =>
       validateActions(definition, {
         trim_sym: [trigger(0, () => {}), trigger(500, () => {}), press('trim_hand', () => {})],
-        stage: [ready(() => {})],
+        stage: [ready(() => {}), press('trim', () => {})],
       }),
     ).not.toThrow();
   });

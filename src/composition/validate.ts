@@ -156,7 +156,18 @@ export function validateComposition(definition: CompositionDefinition): void {
   checkNoCycles(definition);
 }
 
-/** Throws `CompositionError` for bindings made on a symbol the definition does not hold. */
+function addIds(records: readonly ElementRecord[], ids: Set<string>): void {
+  for (const record of records) {
+    ids.add(record.id);
+    if (record.c) addIds(record.c, ids);
+  }
+}
+
+/**
+ * Throws `CompositionError` for bindings made on a symbol the definition does not hold, on an element
+ * the symbol does not hold, or at a position outside the symbol's timeline: a misspelt id would
+ * otherwise bind nothing and fail silently in play.
+ */
 export function validateActions(definition: CompositionDefinition, actions: ActionSet): void {
   for (const [name, bindings] of Object.entries(actions)) {
     const fail = (message: string): never => {
@@ -165,8 +176,13 @@ export function validateActions(definition: CompositionDefinition, actions: Acti
     const symbol = definition.symbols[name];
     if (!symbol) fail('does not exist');
     const durationMs = symbol.timelines[DEFAULT_TIMELINE]!.duration;
+    const ids = new Set<string>();
+    addIds(symbol.content.dom, ids);
     for (const binding of bindings) {
       if (binding.kind === 'ready' && name !== STAGE) fail('a ready binding belongs to the stage');
+      if ((binding.kind === 'press' || binding.kind === 'click') && !ids.has(binding.elementId)) {
+        fail(`${binding.kind} on ${describe(binding.elementId)}: the symbol holds no element with that id`);
+      }
       if (binding.kind !== 'trigger') continue;
       if (!Number.isFinite(binding.positionMs) || binding.positionMs < 0 || binding.positionMs > durationMs) {
         fail(

@@ -4,7 +4,8 @@
  */
 import { createAds } from '../ads';
 import { registerDeviceEvents, soundButtonBindings, stopMusicForPageChange } from '../audio';
-import { press, ready, trigger, type ActionSet, type Binding, type PageContext } from '../composition/api';
+import { press, ready, type ActionSet, type Binding, type PageContext } from '../composition/api';
+import { hide, loopAt, show } from '../procedures/kit/actions';
 import type { PageName } from '../shell/page-registry';
 import type { PageServices } from '../shell/services';
 import { startUp } from '../shell/start-up';
@@ -19,8 +20,8 @@ export const procedurePictures: Readonly<Record<string, Exclude<PageName, 'hub'>
 };
 
 function showScreen(page: PageContext, shownId: string, hiddenId: string): void {
-  page.stage.$(hiddenId).hide();
-  page.stage.$(shownId).show();
+  hide(page.stage, hiddenId);
+  show(page.stage, shownId);
 }
 
 export function hubActions(services: PageServices): ActionSet {
@@ -37,8 +38,6 @@ export function hubActions(services: PageServices): ActionSet {
     services.loadPage(name);
   };
 
-  const loopAtEnd = [trigger(PULSE_MS, (scope) => scope.play(0))];
-
   const stage: Binding[] = [
     ready((_scope, page) => startUp(services, page, init)),
     press(PLAY_BUTTONS_SYMBOL, (_scope, page) => showScreen(page, 'Second_screen', 'First_screen')),
@@ -53,7 +52,7 @@ export function hubActions(services: PageServices): ActionSet {
 
   return {
     stage,
-    [PLAY_BUTTONS_SYMBOL]: loopAtEnd,
-    [MORE_BUTTONS_SYMBOL]: loopAtEnd,
+    [PLAY_BUTTONS_SYMBOL]: loopAt(PULSE_MS),
+    [MORE_BUTTONS_SYMBOL]: loopAt(PULSE_MS),
   };
 }

@@ -16,6 +16,20 @@ import {
   type SymbolScope,
 } from '../../composition/api';
 import type { PageServices } from '../../shell/services';
+import {
+  bindDropSteps,
+  hide,
+  hideOwnElement,
+  loopsAt,
+  mergeActions,
+  pickUp,
+  playOnDrop,
+  playShown,
+  show,
+  startPlaced,
+  toolDrop,
+  type ToolDrop,
+} from '../kit/actions';
 import { startUp } from '../../shell/start-up';
 import { loopMs, stepEndMs } from './timings';
 
@@ -43,46 +57,6 @@ const stoppedByInit = [
 
 const screensHiddenByInit = ['Scr_1', 'Scr_2', 'Scr_3', 'Scr_4', 'Scr_5'] as const;
 
-function show(scope: SymbolScope, ...ids: string[]): void {
-  for (const id of ids) scope.$(id).show();
-}
-
-function hide(scope: SymbolScope, ...ids: string[]): void {
-  for (const id of ids) scope.$(id).hide();
-}
-
-/** Press on an idle tool: its idle animation freezes and its hint pointer appears. */
-function pickUp(toolId: string, pointerId: string): Binding {
-  return press(toolId, (_scope, { stage }) => {
-    stage.getSymbol(toolId).stop();
-    show(stage, pointerId);
-  });
-}
-
-/** Press on an animation placed at the ear: it starts and its pointer goes. */
-function startPlaced(symbolId: string, pointerId: string): Binding {
-  return press(symbolId, (_scope, { stage }) => {
-    stage.getSymbol(symbolId).play();
-    hide(stage, pointerId);
-  });
-}
-
-/** A trigger that plays its own instance again from 0: the loop of an idle or decorative symbol. */
-function loopAt(positionMs: number): Binding[] {
-  return [trigger(positionMs, (scope) => scope.play(0))];
-}
-
-/** Hides a finished animation's own element. */
-function hideOwnElement(scope: SymbolScope): void {
-  scope.getSymbolElement().hide();
-}
-
-interface DropStepData {
-  readonly toolId: string;
-  readonly zoneId: string;
-  readonly onDrop: Handler;
-}
-
 // ---- Intro and outer ear ----
 
 function enterOuterEar(stage: SymbolScope): void {
@@ -96,42 +70,19 @@ function enterOuterEar(stage: SymbolScope): void {
   hide(stage, 'Arrow1', 'Arrow1_top', 'trim_sym');
 }
 
-const outerEarDrops: readonly DropStepData[] = [
-  {
-    toolId: 'trimmer_sym',
-    zoneId: 'trimmer_drop',
-    onDrop: (_scope, { stage }) => {
-      hide(stage, 'trimmer_sym', 'Arrow1');
-      show(stage, 'trim_sym', 'Arrow1_top');
-    },
-  },
-  {
-    toolId: 'torch_sym',
-    zoneId: 'torch_drop',
-    onDrop: (_scope, { stage }) => {
-      hide(stage, 'torch_sym');
-      show(stage, 'torch_onoff_sym');
-      hide(stage, 'Arrow2');
-      show(stage, 'Arrow2_TOP');
-    },
-  },
-  {
-    toolId: 'eardropper_sym',
-    zoneId: 'eardropper_drop',
-    onDrop: (_scope, { stage }) => {
-      hide(stage, 'eardropper_sym', 'Arrow3');
-      show(stage, 'Arrow3_top', 'eardropper_with_drop_sym');
-    },
-  },
-  {
-    toolId: 'earmachine_sym',
-    zoneId: 'machine_drop',
-    onDrop: (_scope, { stage }) => {
-      hide(stage, 'earmachine_sym', 'Arrow4');
-      show(stage, 'earmachine_sym_outside');
-      stage.getSymbol('earmachine_sym_outside').play();
-    },
-  },
+const outerEarDrops: readonly ToolDrop[] = [
+  toolDrop({ tool: 'trimmer_sym', zone: 'trimmer_drop', pointer: 'Arrow1' }, (stage) =>
+    show(stage, 'trim_sym', 'Arrow1_top'),
+  ),
+  toolDrop({ tool: 'torch_sym', zone: 'torch_drop', pointer: 'Arrow2' }, (stage) =>
+    show(stage, 'torch_onoff_sym', 'Arrow2_TOP'),
+  ),
+  toolDrop({ tool: 'eardropper_sym', zone: 'eardropper_drop', pointer: 'Arrow3' }, (stage) =>
+    show(stage, 'Arrow3_top', 'eardropper_with_drop_sym'),
+  ),
+  toolDrop({ tool: 'earmachine_sym', zone: 'machine_drop', pointer: 'Arrow4' }, (stage) =>
+    playShown(stage, 'earmachine_sym_outside'),
+  ),
 ];
 
 const outerEarTriggers: ActionSet = {
@@ -249,48 +200,23 @@ const spraySteps = [
   },
 ] as const;
 
-/** Shows an animation and plays it (from where init stopped it). */
-function playShown(stage: SymbolScope, animationId: string): void {
-  show(stage, animationId);
-  stage.getSymbol(animationId).play();
-}
-
-const suctionDrops: readonly DropStepData[] = [
-  {
-    toolId: 'S_machine_sym_step1',
-    zoneId: 'drop_100',
-    onDrop: (_scope, { stage }) => {
-      hide(stage, 'S_machine_sym_step1', 'PointingSymbol1', 'waxin_step3_out');
-      show(stage, 'waxin_step2_out');
-      hide(stage, 'waxin_step1_out');
-      playShown(stage, 'step1_ani');
-    },
-  },
-  {
-    toolId: 'S_machine_sym_step2',
-    zoneId: 'drop_200',
-    onDrop: (_scope, { stage }) => {
-      hide(stage, 'S_machine_sym_step2', 'PointingSymbol2');
-      show(stage, 'waxin_step3_out');
-      hide(stage, 'waxin_step2_out');
-      playShown(stage, 'step2_ani');
-    },
-  },
-  {
-    toolId: 'S_machine_sym_step3',
-    zoneId: 'drop_300',
-    onDrop: (_scope, { stage }) => {
-      hide(
-        stage,
-        'S_machine_sym_step3',
-        'PointingSymbol3',
-        'waxin_step1_out',
-        'waxin_step2_out',
-        'waxin_step3_out',
-      );
-      playShown(stage, 'step3_ani');
-    },
-  },
+const [suction1, suction2, suction3] = suctionSteps;
+const suctionDrops: readonly ToolDrop[] = [
+  toolDrop(suction1, (stage) => {
+    hide(stage, 'waxin_step3_out');
+    show(stage, 'waxin_step2_out');
+    hide(stage, 'waxin_step1_out');
+    playShown(stage, suction1.animation);
+  }),
+  toolDrop(suction2, (stage) => {
+    show(stage, 'waxin_step3_out');
+    hide(stage, 'waxin_step2_out');
+    playShown(stage, suction2.animation);
+  }),
+  toolDrop(suction3, (stage) => {
+    hide(stage, 'waxin_step1_out', 'waxin_step2_out', 'waxin_step3_out');
+    playShown(stage, suction3.animation);
+  }),
 ];
 
 const suctionTriggers: ActionSet = {
@@ -336,15 +262,12 @@ function lightBoilPen(step: (typeof boilSteps)[number], index: number): Binding 
   });
 }
 
-const boilDrops: readonly DropStepData[] = boilSteps.map((step) => ({
-  toolId: step.tool,
-  zoneId: step.zone,
-  onDrop: (_scope, { stage }) => {
-    hide(stage, step.tool, step.pointer);
+const boilDrops: readonly ToolDrop[] = boilSteps.map((step) =>
+  toolDrop(step, (stage) => {
     playShown(stage, step.animation);
     hide(stage, step.boil);
-  },
-}));
+  }),
+);
 
 /** Boil steps 1 and 2 hand over to the next boil step. */
 function nextBoilStep(finishedGroup: string, nextGroup: string, next: (typeof boilSteps)[number]): Handler {
@@ -371,19 +294,7 @@ const boilTriggers: ActionSet = {
   ],
 };
 
-/** Drop on a treatment step that only hides the tool and its pointer, and plays the animation. */
-function plainDrop(step: { tool: string; pointer: string; zone: string; animation: string }): DropStepData {
-  return {
-    toolId: step.tool,
-    zoneId: step.zone,
-    onDrop: (_scope, { stage }) => {
-      hide(stage, step.tool, step.pointer);
-      playShown(stage, step.animation);
-    },
-  };
-}
-
-const creamDrops: readonly DropStepData[] = creamSteps.map(plainDrop);
+const creamDrops: readonly ToolDrop[] = creamSteps.map(playOnDrop);
 
 const creamTriggers: ActionSet = {
   tube_ani1: [
@@ -423,14 +334,12 @@ const creamTriggers: ActionSet = {
   ],
 };
 
-const insectDrops: readonly DropStepData[] = insectSteps.map((step) => ({
-  toolId: step.tool,
-  zoneId: step.zone,
-  onDrop: (_scope, { stage }) => {
-    hide(stage, step.tool, step.pointer, step.insect);
+const insectDrops: readonly ToolDrop[] = insectSteps.map((step) =>
+  toolDrop(step, (stage) => {
+    hide(stage, step.insect);
     playShown(stage, step.animation);
-  },
-}));
+  }),
+);
 
 /** Insect steps 1 and 2 hand over to the next, whose bug holds still on its first frame. */
 function nextInsectStep(
@@ -464,14 +373,12 @@ const insectTriggers: ActionSet = {
   ],
 };
 
-const sprayDrops: readonly DropStepData[] = spraySteps.map((step) => ({
-  toolId: step.tool,
-  zoneId: step.zone,
-  onDrop: (_scope, { stage }) => {
-    hide(stage, step.tool, step.pointer, step.patch);
+const sprayDrops: readonly ToolDrop[] = spraySteps.map((step) =>
+  toolDrop(step, (stage) => {
+    hide(stage, step.patch);
     playShown(stage, step.animation);
-  },
-}));
+  }),
+);
 
 const sprayTriggers: ActionSet = {
   inf_ani1: [
@@ -495,7 +402,7 @@ const sprayTriggers: ActionSet = {
 };
 
 /** Every drag-and-drop step of the page, in the order init binds them. */
-const dropSteps: readonly DropStepData[] = [
+const dropSteps: readonly ToolDrop[] = [
   ...outerEarDrops,
   ...suctionDrops,
   ...boilDrops,
@@ -503,10 +410,6 @@ const dropSteps: readonly DropStepData[] = [
   ...insectDrops,
   ...sprayDrops,
 ];
-
-const loops: ActionSet = Object.fromEntries(
-  Object.entries(loopMs).map(([symbolName, positionMs]) => [symbolName, loopAt(positionMs)]),
-);
 
 export function earActions(services: PageServices): ActionSet {
   const ads: Ads = createAds(services);
@@ -518,7 +421,7 @@ export function earActions(services: PageServices): ActionSet {
     show(stage, 'Start');
     ads.sendRequest();
     registerDeviceEvents(services, page);
-    for (const step of dropSteps) page.bindDropStep({ ...step, tolerance: 'pointer' });
+    bindDropSteps(page, dropSteps, 'pointer');
   };
 
   const stage: Binding[] = [
@@ -563,16 +466,18 @@ export function earActions(services: PageServices): ActionSet {
     ...soundButtonBindings(),
   ];
 
-  return {
-    ...loops,
-    ...outerEarTriggers,
-    ...suctionTriggers,
-    ...boilTriggers,
-    ...creamTriggers,
-    ...insectTriggers,
-    ...sprayTriggers,
-    stage,
-    // the inner button takes the press and lets it pass on to the instance's own binding
-    more_start_sym: [press('more-buttonCopy2', () => undefined), ...loopAt(loopMs.more_start_sym)],
-  };
+  return mergeActions(
+    loopsAt(loopMs),
+    outerEarTriggers,
+    suctionTriggers,
+    boilTriggers,
+    creamTriggers,
+    insectTriggers,
+    sprayTriggers,
+    {
+      stage,
+      // the inner button takes the press and lets it pass on to the instance's own binding
+      more_start_sym: [press('more-buttonCopy2', () => undefined)],
+    },
+  );
 }

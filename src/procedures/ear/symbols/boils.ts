@@ -17,7 +17,7 @@ import {
   whole,
   type Frame,
   type Point,
-} from './motion';
+} from '../../kit/motion';
 
 const boilSize = { width: 17.5, height: 12.29 };
 /** The top of the heat pen as the treatments hold it, the flame burning at its tip. */

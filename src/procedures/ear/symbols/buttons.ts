@@ -1,25 +1,9 @@
 /** The start screen's buttons and the two intro controls. */
-import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
+import { frame } from '../../kit/motion';
+import { nudgingArrow, pulsingButton } from '../../kit/symbols';
 import { pictures } from '../pictures';
 import { longIdleMs, loopMs } from '../timings';
-import { breathe, frame, repeat, sizeOf, whole, type Frame } from './motion';
-
-function pulsingButton(
-  id: string,
-  picture: string,
-  f: Frame,
-  durationMs: number,
-  cycleMs: number,
-  amount: number,
-): SymbolDefinition {
-  return symbol({
-    size: sizeOf(f),
-    durationMs,
-    elements: [image(id, whole(), picture)],
-    tweens: repeat(cycleMs, durationMs, (startMs) => breathe(id, cycleMs, startMs, amount)),
-  });
-}
 
 export const buttonSymbols: Record<string, SymbolDefinition> = {
   play_start_sym: pulsingButton(
@@ -40,32 +24,7 @@ export const buttonSymbols: Record<string, SymbolDefinition> = {
     loopMs.more_start_sym,
     1.08,
   ),
-  Arrow: symbol({
-    size: sizeOf(frame(77.34, 16.35, 18, 12)),
-    durationMs: longIdleMs,
-    elements: [image('arrow', whole(), pictures.nextArrow)],
-    // nudges towards the right, where the story goes on
-    tweens: repeat(1600, longIdleMs, (startMs) => [
-      {
-        target: 'arrow',
-        property: 'left',
-        from: '0%',
-        to: '12%',
-        positionMs: startMs,
-        durationMs: 800,
-        easing: 'easeInOutSine',
-      },
-      {
-        target: 'arrow',
-        property: 'left',
-        from: '12%',
-        to: '0%',
-        positionMs: startMs + 800,
-        durationMs: 800,
-        easing: 'easeInOutSine',
-      },
-    ]),
-  }),
+  Arrow: nudgingArrow('arrow', pictures.nextArrow, frame(77.34, 16.35, 18, 12), longIdleMs),
   ear_sym: pulsingButton(
     'ear_button',
     pictures.earButton,

@@ -16,7 +16,7 @@ import {
   wiggle,
   type Frame,
   type Point,
-} from './motion';
+} from '../../kit/motion';
 
 interface StageBox {
   readonly left: number;

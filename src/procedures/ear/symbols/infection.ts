@@ -18,7 +18,7 @@ import {
   wiggle,
   type Frame,
   type Point,
-} from './motion';
+} from '../../kit/motion';
 
 const spray = { width: 18.4, height: 25.8 };
 /** Where the pressed spray's nozzle lies in its picture, as fractions of its box. */

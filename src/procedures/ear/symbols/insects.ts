@@ -19,7 +19,7 @@ import {
   wiggle,
   type Frame,
   type Point,
-} from './motion';
+} from '../../kit/motion';
 
 /** A bug is square on the stage: 11% across is 7.33% down. */
 const bugSize = { width: 11, height: 7.33 };

@@ -8,7 +8,6 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import { pictures } from '../pictures';
 import { longIdleMs, stepEndMs } from '../timings';
 import {
-  breathe,
   fade,
   frame,
   move,
@@ -22,24 +21,10 @@ import {
   sparklePop,
   topIn,
   turn,
-  whole,
   wiggle,
-  type Frame,
   type Point,
-} from './motion';
-
-/** A tool on the tray, as large as its resting picture, breathing and rocking gently until it is picked up. */
-function idleTool(id: string, picture: string, f: Frame): SymbolDefinition {
-  return symbol({
-    size: sizeOf(f),
-    durationMs: longIdleMs,
-    elements: [image(id, whole(), picture)],
-    tweens: repeat(2000, longIdleMs, (startMs) => [
-      ...wiggle(id, 2000, startMs, 3),
-      ...breathe(id, 2000, startMs, 1.05),
-    ]),
-  });
-}
+} from '../../kit/motion';
+import { idleTool } from '../../kit/symbols';
 
 const trimmerBox = { width: 8.8, height: 18.3 };
 
@@ -209,10 +194,10 @@ function earMachineAtWork(): SymbolDefinition {
 }
 
 export const outerEarSymbols: Record<string, SymbolDefinition> = {
-  trimmer_sym: idleTool('trimmer', pictures.trimmer, frame(13.8, 81, 8.8, 18.3)),
-  torch_sym: idleTool('torch', pictures.torch, frame(33.1, 79, 11.1, 21)),
-  eardropper_sym: idleTool('eardropper', pictures.eardropper, frame(56.9, 79.7, 8.8, 19.7)),
-  earmachine_sym: idleTool('earmachine', pictures.earmachine, frame(80.2, 79.1, 13, 20.8)),
+  trimmer_sym: idleTool('trimmer', pictures.trimmer, frame(13.8, 81, 8.8, 18.3), longIdleMs),
+  torch_sym: idleTool('torch', pictures.torch, frame(33.1, 79, 11.1, 21), longIdleMs),
+  eardropper_sym: idleTool('eardropper', pictures.eardropper, frame(56.9, 79.7, 8.8, 19.7), longIdleMs),
+  earmachine_sym: idleTool('earmachine', pictures.earmachine, frame(80.2, 79.1, 13, 20.8), longIdleMs),
   trim_sym: trimming(),
   torch_onoff: torchAtTheEar(),
   eardropper_with_drop_sym: eardrops(),

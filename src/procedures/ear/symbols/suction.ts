@@ -17,7 +17,7 @@ import {
   whole,
   type Frame,
   type Point,
-} from './motion';
+} from '../../kit/motion';
 
 const wand = { width: 8, height: 26 };
 /** How far up from its tip the wand's clear tube shows what it draws in, in stage percent. */

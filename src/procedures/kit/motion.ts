@@ -1,10 +1,10 @@
 /**
- * Building blocks for the ear page's sub-symbols. Each animation is laid out in stage percent (the
+ * Building blocks for a procedure's sub-symbols. Each animation is laid out in stage percent (the
  * numbers the screen tables use) and converted into the percent of its own symbol box, so a tool
  * drawn inside an animation keeps exactly the size of its picture on the tray.
  */
-import { box, set, type TweenArgs } from '../../../composition/authoring';
-import type { Length, RectValues } from '../../../composition/definition';
+import { box, set, type TweenArgs } from '../../composition/authoring';
+import type { Length, RectValues } from '../../composition/definition';
 
 /** A symbol's box on the stage, in stage percent. */
 export interface Frame {

@@ -1,0 +1,118 @@
+/**
+ * Handler helpers every procedure page shares: showing and hiding by id, the tray tool's press, the
+ * drop step that always clears its tool and pointer, loops, and merging action sets without losing a
+ * binding. A procedure's own actions then read as its steps and its data.
+ */
+import {
+  press,
+  trigger,
+  type ActionSet,
+  type Binding,
+  type Handler,
+  type PageContext,
+  type SymbolScope,
+  type Tolerance,
+} from '../../composition/api';
+
+export function show(scope: SymbolScope, ...ids: string[]): void {
+  for (const id of ids) scope.$(id).show();
+}
+
+export function hide(scope: SymbolScope, ...ids: string[]): void {
+  for (const id of ids) scope.$(id).hide();
+}
+
+/** Press on an idle tool: its idle animation freezes and its hint pointer appears. */
+export function pickUp(toolId: string, pointerId: string): Binding {
+  return press(toolId, (_scope, { stage }) => {
+    stage.getSymbol(toolId).stop();
+    show(stage, pointerId);
+  });
+}
+
+/** Press on an animation placed on the patient: it starts and its pointer goes. */
+export function startPlaced(symbolId: string, pointerId: string): Binding {
+  return press(symbolId, (_scope, { stage }) => {
+    stage.getSymbol(symbolId).play();
+    hide(stage, pointerId);
+  });
+}
+
+/** A trigger that plays its own instance again from 0: the loop of an idle or decorative symbol. */
+export function loopAt(positionMs: number): Binding[] {
+  return [trigger(positionMs, (scope) => scope.play(0))];
+}
+
+/** The loop trigger of every symbol in a table of loop lengths. */
+export function loopsAt(loopMs: Readonly<Record<string, number>>): ActionSet {
+  return Object.fromEntries(
+    Object.entries(loopMs).map(([symbolName, positionMs]) => [symbolName, loopAt(positionMs)]),
+  );
+}
+
+/** Hides a finished animation's own element. */
+export function hideOwnElement(scope: SymbolScope): void {
+  scope.getSymbolElement().hide();
+}
+
+/** Shows an animation and plays it (from where init stopped it). */
+export function playShown(stage: SymbolScope, animationId: string): void {
+  show(stage, animationId);
+  stage.getSymbol(animationId).play();
+}
+
+/** A drag-and-drop step as a page lists it; the tolerance is given when the page binds its steps. */
+export interface ToolDrop {
+  readonly toolId: string;
+  readonly zoneId: string;
+  /** the hint pointer shown while the tool is held, if the step has one */
+  readonly pointerId?: string;
+  readonly onDrop: Handler;
+}
+
+/**
+ * A drop step whose handler first hides the tool and its pointer, then does the step's own work: a
+ * child must never see the tool sit on the patient over its own animation.
+ */
+export function toolDrop(
+  step: { readonly tool: string; readonly zone: string; readonly pointer?: string },
+  then: (stage: SymbolScope, page: PageContext) => void = () => undefined,
+): ToolDrop {
+  return {
+    toolId: step.tool,
+    zoneId: step.zone,
+    ...(step.pointer === undefined ? {} : { pointerId: step.pointer }),
+    onDrop: (_scope, page) => {
+      hide(page.stage, step.tool, ...(step.pointer === undefined ? [] : [step.pointer]));
+      then(page.stage, page);
+    },
+  };
+}
+
+/** A step whose drop hides the tool and pointer and plays the animation placed at the patient. */
+export function playOnDrop(step: {
+  readonly tool: string;
+  readonly zone: string;
+  readonly pointer?: string;
+  readonly animation: string;
+}): ToolDrop {
+  return toolDrop(step, (stage) => playShown(stage, step.animation));
+}
+
+/** Binds the page's drop steps in the order given, all with one tolerance. */
+export function bindDropSteps(page: PageContext, steps: readonly ToolDrop[], tolerance: Tolerance): void {
+  // the pointer id rides along unread by the runtime, so that page tests can check the step's rule
+  for (const step of steps) page.bindDropStep({ ...step, tolerance });
+}
+
+/**
+ * One action set from several: bindings for the same symbol are concatenated in the order given, so a
+ * later set can never silently replace an earlier one's bindings.
+ */
+export function mergeActions(...sets: readonly ActionSet[]): ActionSet {
+  const merged: Record<string, Binding[]> = {};
+  for (const set of sets) {
+    for (const [symbolName, bindings] of Object.entries(set)) (merged[symbolName] ??= []).push(...bindings);
+  }
+  return merged;
+}

@@ -1,0 +1,195 @@
+/**
+ * Sub-symbols every procedure has: pulsing start buttons, idle tools on the tray, the hint pointer,
+ * blinking eyes and the reward stars. Each builder takes the page's own picture paths and loop lengths.
+ */
+import { image, symbol, type TweenArgs } from '../../composition/authoring';
+import type { SymbolDefinition } from '../../composition/definition';
+import {
+  breathe,
+  fade,
+  frame,
+  placeOn,
+  repeat,
+  scale,
+  scaleAxis,
+  sizeOf,
+  sparklePop,
+  turn,
+  whole,
+  wiggle,
+  type Frame,
+} from './motion';
+
+/** A button that swells and settles once per cycle, for as long as its timeline lasts. */
+export function pulsingButton(
+  id: string,
+  picture: string,
+  f: Frame,
+  durationMs: number,
+  cycleMs: number,
+  amount: number,
+): SymbolDefinition {
+  return symbol({
+    size: sizeOf(f),
+    durationMs,
+    elements: [image(id, whole(), picture)],
+    tweens: repeat(cycleMs, durationMs, (startMs) => breathe(id, cycleMs, startMs, amount)),
+  });
+}
+
+/** An arrow that nudges towards the right, where the story goes on. */
+export function nudgingArrow(id: string, picture: string, f: Frame, durationMs: number): SymbolDefinition {
+  return symbol({
+    size: sizeOf(f),
+    durationMs,
+    elements: [image(id, whole(), picture)],
+    tweens: repeat(1600, durationMs, (startMs) => [
+      {
+        target: id,
+        property: 'left',
+        from: '0%',
+        to: '12%',
+        positionMs: startMs,
+        durationMs: 800,
+        easing: 'easeInOutSine',
+      },
+      {
+        target: id,
+        property: 'left',
+        from: '12%',
+        to: '0%',
+        positionMs: startMs + 800,
+        durationMs: 800,
+        easing: 'easeInOutSine',
+      },
+    ]),
+  });
+}
+
+/** A tool on the tray, as large as its resting picture, breathing and rocking gently until it is picked up. */
+export function idleTool(
+  id: string,
+  picture: string,
+  f: Frame,
+  durationMs: number,
+  cycleMs = 2000,
+): SymbolDefinition {
+  return symbol({
+    size: sizeOf(f),
+    durationMs,
+    elements: [image(id, whole(), picture)],
+    tweens: repeat(cycleMs, durationMs, (startMs) => [
+      ...wiggle(id, cycleMs, startMs, 3),
+      ...breathe(id, cycleMs, startMs, 1.05),
+    ]),
+  });
+}
+
+/**
+ * The hint pointer's size: square on the 640 × 960 stage, so an instance's rotation turns it without
+ * stretching it.
+ */
+export const pointerSize = { width: 12.5, height: 8.33 } as const;
+
+/**
+ * The hint pointer. Every pointer's rotation is given against an arrow that points up: at 90deg it
+ * points right, at 180deg down, at 268deg left. So the picture (drawn pointing +x) is turned up here,
+ * and the arrow bobs up towards its target and back. Its tip is at the top centre of its box.
+ */
+export function pointerSymbol(arrowId: string, picture: string, loopMs: number): SymbolDefinition {
+  const bobMs = loopMs / 2;
+  return symbol({
+    size: [`${pointerSize.width}%`, `${pointerSize.height}%`],
+    durationMs: loopMs,
+    elements: [image(arrowId, ['10%', '20%', '80%', '70%', 'auto', 'auto'], picture, { rotationDeg: -90 })],
+    tweens: [
+      {
+        target: arrowId,
+        property: 'top',
+        from: '20%',
+        to: '5%',
+        positionMs: 0,
+        durationMs: bobMs,
+        easing: 'easeInOutSine',
+      },
+      {
+        target: arrowId,
+        property: 'top',
+        from: '5%',
+        to: '20%',
+        positionMs: bobMs,
+        durationMs: bobMs,
+        easing: 'easeInOutSine',
+      },
+    ],
+  });
+}
+
+/**
+ * Open eyes, and once per loop the lids close and open again just before the loop ends. The lids are
+ * opaque whenever they show and close by growing from the middle of the eye, so the eyes never show through them.
+ */
+export function blinkingEyes(
+  f: Frame,
+  eyesPicture: string,
+  lidsPicture: string,
+  durationMs: number,
+): SymbolDefinition {
+  const closeAtMs = durationMs - 600;
+  return symbol({
+    size: sizeOf(f),
+    durationMs,
+    elements: [image('eyes', whole(), eyesPicture), image('lids', whole(), lidsPicture, { opacity: 0 })],
+    tweens: [
+      fade('lids', 0, 1, { atMs: closeAtMs, durationMs: 0 }),
+      scaleAxis('lids', 'scaleY', 0.05, 1, { atMs: closeAtMs, durationMs: 120, easing: 'easeOutQuad' }),
+      scaleAxis('lids', 'scaleY', 1, 0.05, { atMs: closeAtMs + 220, durationMs: 160, easing: 'easeInQuad' }),
+      fade('lids', 1, 0, { atMs: closeAtMs + 380, durationMs: 0 }),
+    ],
+  });
+}
+
+const starSize = { width: 20, height: 13.33 };
+const sparkleSize = { width: 5, height: 3.33 };
+
+/**
+ * A reward star with its top-left corner at (left, top) in stage percent: swells, tilts and glints
+ * once per twinkle, and at each twinkle a little sparkle flashes at one of its tips, the two tips
+ * taking turns; several twinkles make up one loop.
+ */
+export function twinklingStar(
+  pictures: { readonly star: string; readonly sparkle: string },
+  left: number,
+  top: number,
+  durationMs: number,
+  twinkles: number,
+): SymbolDefinition {
+  const f = frame(left, top, starSize.width, starSize.height);
+  const twinkleMs = durationMs / twinkles;
+  const half = twinkleMs / 2;
+  const tips = [
+    { id: 'glint1', x: left + starSize.width * 0.78, y: top + starSize.height * 0.02 },
+    { id: 'glint2', x: left - starSize.width * 0.02, y: top + starSize.height * 0.62 },
+  ] as const;
+  return symbol({
+    size: sizeOf(f),
+    durationMs,
+    elements: [
+      image('star', whole(), pictures.star),
+      ...tips.map((tip) =>
+        image(tip.id, placeOn(f, tip.x, tip.y, sparkleSize.width, sparkleSize.height), pictures.sparkle, {
+          opacity: 0,
+        }),
+      ),
+    ],
+    tweens: repeat(twinkleMs, durationMs, (startMs): TweenArgs[] => [
+      ...scale('star', 1, 1.15, { atMs: startMs, durationMs: half, easing: 'easeInOutSine' }),
+      ...scale('star', 1.15, 1, { atMs: startMs + half, durationMs: half, easing: 'easeInOutSine' }),
+      turn('star', 0, 8, { atMs: startMs, durationMs: half, easing: 'easeInOutSine' }),
+      turn('star', 8, 0, { atMs: startMs + half, durationMs: half, easing: 'easeInOutSine' }),
+      fade('star', 1, 0.75, { atMs: startMs + half - 200, durationMs: 200 }),
+      fade('star', 0.75, 1, { atMs: startMs + half, durationMs: 200 }),
+      ...sparklePop(tips[Math.round(startMs / twinkleMs) % tips.length]!.id, startMs + half - 400, 300),
+    ]),
+  });
+}
