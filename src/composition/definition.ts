@@ -78,11 +78,11 @@ export interface TweenOptions {
 }
 
 /** [kind, target selector, property, to value, options] */
-export type TweenSpec = readonly [StateEntryKind, string, string, StateValue, TweenOptions];
+export type TweenTuple = readonly [StateEntryKind, string, string, StateValue, TweenOptions];
 
 export interface TweenRecord {
   readonly id: string;
-  readonly tween: TweenSpec;
+  readonly tween: TweenTuple;
   /** milliseconds */
   readonly position: number;
   /** milliseconds */

@@ -101,7 +101,7 @@ function checkSymbol(definition: CompositionDefinition, name: string, symbol: Sy
     }
   }
   const timeline = symbol.timelines?.[DEFAULT_TIMELINE];
-  if (!timeline) fail(`timeline ${describe(DEFAULT_TIMELINE)} is missing`);
+  if (!timeline) return fail(`timeline ${describe(DEFAULT_TIMELINE)} is missing`);
   if (!Number.isFinite(timeline.duration) || timeline.duration < 0) {
     fail(`timeline duration ${describe(timeline.duration)} is not a duration`);
   }
@@ -174,8 +174,8 @@ export function validateActions(definition: CompositionDefinition, actions: Acti
       throw new CompositionError(`${definition.page}: actions: symbol ${name}: ${message}`);
     };
     const symbol = definition.symbols[name];
-    if (!symbol) fail('does not exist');
-    const durationMs = symbol.timelines[DEFAULT_TIMELINE]!.duration;
+    if (!symbol) return fail('does not exist');
+    const durationMs = symbol.timelines[DEFAULT_TIMELINE]?.duration ?? 0;
     const ids = new Set<string>();
     addIds(symbol.content.dom, ids);
     for (const binding of bindings) {
