@@ -15,9 +15,10 @@ async function settle(): Promise<void> {
 }
 
 describe('ad globals', () => {
-  it('sets packageid, packageversion and auto_compatible', () => {
-    const { fixture, ads } = adsPage();
-    ads.setGlobals();
+  it('has the script list set packageid, packageversion and auto_compatible', async () => {
+    const { fixture } = adsPage();
+    expect(fixture.platform.scripts.globals.size).toBe(0);
+    await fixture.services.loadScriptList();
     expect(Object.fromEntries(fixture.platform.scripts.globals)).toEqual({
       packageid: 'and_plintova',
       packageversion: '300915',

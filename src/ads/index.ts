@@ -1,5 +1,5 @@
 /**
- * The ad globals, the ad-settings request and the guarded hook calls.
+ * The ad globals (given to the script list), the ad-settings request and the guarded hook calls.
  */
 import type { PageServices } from '../shell/services';
 import { AD_GLOBALS } from './globals';
@@ -12,8 +12,6 @@ export { CENTRE_SCREEN_AD, FULL_MORE_GAMES, HALF_MORE_GAMES } from './hooks';
 export { adContainers } from './containers';
 
 export interface Ads {
-  /** Sets the ad globals (part of the script list). */
-  setGlobals(): void;
   /** One POST per page load; the answer runs as a script in the page's global scope. */
   sendRequest(): void;
   /** `centerscreenadfun`, failures swallowed (intro screen changes). */
@@ -28,6 +26,8 @@ export interface Ads {
 
 export function createAds(services: PageServices): Ads {
   const { platform, settings } = services;
+  // set by the script list's last item, before init sends the ad-settings request
+  services.provideScriptGlobals(AD_GLOBALS);
 
   /** More-games controls: without a working hook the player still reaches the store page. */
   const moreGames = (
@@ -43,9 +43,6 @@ export function createAds(services: PageServices): Ads {
   };
 
   return {
-    setGlobals() {
-      for (const [name, value] of Object.entries(AD_GLOBALS)) platform.scripts.setGlobal(name, value);
-    },
     sendRequest() {
       void requestAdScript(platform, settings.adSettingsOrigin);
     },

@@ -3,6 +3,7 @@ import { createBrowserPlatform, type BrowserPlatform } from '../platform';
 import { comingSoonPage } from './coming-soon';
 import { launchPage, LAUNCH_ERROR_PREFIX } from './launch';
 import type { PageProgram } from './services';
+import { pages } from './page-registry';
 
 const goodSettings = JSON.stringify({
   adSettingsOrigin: 'http://127.0.0.1:5180',
@@ -15,7 +16,10 @@ function platformAt(path: string, readFile: (path: string) => Promise<string>): 
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(
     `http://127.0.0.1:4173/${path}`,
   );
-  platform = { ...createBrowserPlatform({ window }), readFile };
+  platform = {
+    ...createBrowserPlatform({ window, pagePaths: pages.flatMap((page) => page.paths), homePath: 'index' }),
+    readFile,
+  };
   return platform;
 }
 

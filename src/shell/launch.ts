@@ -1,8 +1,8 @@
-import { createComposition, type Composition } from '../composition';
+import type { Composition } from '../composition';
 import { createBrowserPlatform, type BrowserPlatform } from '../platform';
-import { PageClock, speedFrom } from './page-clock';
-import { createPageServices, errorText } from './page-services';
-import { pages, type PageName } from './page-registry';
+import { assemblePage } from './assemble';
+import { errorText } from './page-services';
+import { pagePath, pages, type PageName } from './page-registry';
 import type { PageProgram, PageServices } from './services';
 import { parseSettings, SETTINGS_FILE } from './settings';
 
@@ -49,7 +49,12 @@ export async function launchPage(
 ): Promise<LaunchedPage | undefined> {
   let platform: BrowserPlatform | undefined;
   try {
-    platform = options.platform ?? createBrowserPlatform({ extraPagePaths: options.extraPagePaths ?? [] });
+    platform =
+      options.platform ??
+      createBrowserPlatform({
+        pagePaths: [...pages.flatMap((page) => page.paths), ...(options.extraPagePaths ?? [])],
+        homePath: pagePath('hub'),
+      });
     const browser = platform;
     const container = browser.document.querySelector<HTMLElement>('[data-stage]');
     if (!container) throw new Error('the page has no [data-stage] element');
@@ -58,25 +63,15 @@ export async function launchPage(
         throw new Error(`${SETTINGS_FILE} is missing: ${errorText(error)}`);
       }),
     );
-    const clock = new PageClock(browser.clock, speedFrom(browser.host.devSettings), () =>
-      browser.messageBox.isOpen(),
-    );
-    const pagePlatform = { ...browser, clock };
-    const services = createPageServices({
-      pageName: options.pageName ?? pageNameOf(browser),
-      platform: pagePlatform,
+    const pageName = options.pageName ?? pageNameOf(browser);
+    const { composition, services } = assemblePage({
+      program,
+      pageName,
+      platform: browser,
       settings,
-      beforeExit: () => composition.dispose(),
-      log: (message, error) => console.debug(message, error),
-    });
-    const composition = createComposition({
-      definition: program.definition,
-      actions: program.actions(services),
       container,
-      clock,
-      assetBase: './',
-      onHandlerError: (error) => console.debug(`${services.pageName}: a handler ended`, error),
-      inputBlocked: () => browser.messageBox.isOpen(),
+      log: (message, error) => console.debug(message, error),
+      onHandlerError: (error) => console.debug(`${pageName}: a handler ended`, error),
     });
     composition.start();
     return { composition, services, platform: browser };

@@ -24,10 +24,12 @@ export interface PageServices {
   loadPage(name: PageName): void;
   exitApp(): void;
   /**
-   * Makes the script list ready (bridge, drag and drop, its touch adapter, the string store, the ad globals)
+   * Makes the script list ready (bridge, drag and drop, its touch adapter, the string store, the provided globals)
    * without blocking the page; resolves when all five are ready.
    */
   loadScriptList(): Promise<void>;
+  /** Names the globals that the script list's last item sets (the ads module gives its own). */
+  provideScriptGlobals(globals: Readonly<Record<string, string>>): void;
 }
 
 /** A page: its composition and the bindings it makes with its services. */

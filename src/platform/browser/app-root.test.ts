@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { pages } from '../../shell/page-registry';
 import { appRootOf, pageUrlOf } from './app-root';
 
-const knownPaths = pages.flatMap((page) => page.paths);
+// the app's own pages, as the shell's page registry gives them
+const knownPaths = [
+  'index',
+  'Packages/Oltrava/index',
+  'Packages/Brenzik/index',
+  'Packages/Tamsorel/index',
+  'Packages/Duvanti/NEW',
+  'Packages/Duvanti/index',
+];
 
 describe('the app root', () => {
   it.each([

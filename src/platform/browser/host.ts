@@ -18,6 +18,8 @@ export class BrowserHost implements PageHost {
   constructor(
     private readonly win: Window,
     private readonly appRoot: URL,
+    /** the page the closed screen starts the game again at */
+    private readonly homePath = 'index',
   ) {
     this.devSettings = new URLSearchParams(win.location.search);
   }
@@ -37,7 +39,7 @@ export class BrowserHost implements PageHost {
   /** A browser tab cannot close itself, so the page ends in a closed screen that can start the game again. */
   exit(): void {
     for (const listener of this.exitListeners.splice(0)) listener();
-    showClosedScreen(this.win.document, () => this.navigate('index'));
+    showClosedScreen(this.win.document, () => this.navigate(this.homePath));
   }
 
   /** Runs once when the page ends by `exit`, before the closed screen replaces it. */

@@ -2,7 +2,6 @@
  * The platform as any browser provides it. Pages reach it through `Platform`; the page shell also
  * uses the document, the app root and `readAppFile` to build the page.
  */
-import { pages } from '../../shell/page-registry';
 import type { Platform } from '../ports';
 import { appRootOf } from './app-root';
 import { AnimationFrameClock } from './clock';
@@ -31,15 +30,16 @@ export interface BrowserPlatform extends Platform {
 
 export interface BrowserPlatformOptions {
   readonly window?: Window;
-  /** Pages beyond the app's own (development pages), so that their app root can be found. */
-  readonly extraPagePaths?: readonly string[];
+  /** Every page path the app knows (from the app root, without ".html"), so that the app root can be found. */
+  readonly pagePaths: readonly string[];
+  /** The page the game starts at, where the closed screen leads back to. */
+  readonly homePath: string;
 }
 
-export function createBrowserPlatform(options: BrowserPlatformOptions = {}): BrowserPlatform {
+export function createBrowserPlatform(options: BrowserPlatformOptions): BrowserPlatform {
   const win = options.window ?? window;
-  const knownPaths = [...pages.flatMap((page) => page.paths), ...(options.extraPagePaths ?? [])];
-  const appRoot = appRootOf(new URL(win.location.href), knownPaths);
-  const host = new BrowserHost(win, appRoot);
+  const appRoot = appRootOf(new URL(win.location.href), options.pagePaths);
+  const host = new BrowserHost(win, appRoot, options.homePath);
   const device = new BrowserDeviceEvents(win);
   host.onExit(() => device.dispose());
   return {
