@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createFixturePage, testSettings, type FixturePage } from '../audio/test-fixture';
 import { createAds, type Ads } from './index';
+import type { Settings } from '../shell/services';
 
 const ENDPOINT = 'http://127.0.0.1:5180/gsettings/new/AdScriptPhp_and.php';
 
-function adsPage(settings = testSettings): { fixture: FixturePage; ads: Ads } {
+function adsPage(settings: Settings = testSettings): { fixture: FixturePage; ads: Ads } {
   const fixture = createFixturePage({ settings });
   return { fixture, ads: createAds(fixture.services) };
 }
@@ -104,8 +105,15 @@ describe('the ad-settings request', () => {
     'https://ads.example.org/elsewhere',
     'not an address',
     '',
-  ])('refuses the origin %j without sending', (adSettingsOrigin) => {
+  ])('refuses the origin %j without sending, telling the maintainer', (adSettingsOrigin) => {
     const { fixture, ads } = adsPage({ ...testSettings, adSettingsOrigin });
+    ads.sendRequest();
+    expect(fixture.platform.http.requests).toEqual([]);
+    expect(fixture.warnings).toEqual([expect.stringContaining('the ad-settings origin')]);
+  });
+
+  it('sends nothing when no origin is set', () => {
+    const { fixture, ads } = adsPage({ storePageUrl: testSettings.storePageUrl });
     ads.sendRequest();
     expect(fixture.platform.http.requests).toEqual([]);
   });
@@ -238,6 +246,36 @@ describe('more-games hooks', () => {
       expect(fixture.platform.host.openedInPlace).toEqual(inPlace);
       expect(fixture.platform.host.openedOutside).toEqual(outside);
       expect(fixture.platform.messageBox.shown).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'no store page is set',
+      {},
+      (fixture: FixturePage) => fixture,
+      'ear: no store page is set: the more-games button does nothing',
+    ],
+    [
+      'the host refuses the address',
+      { storePageUrl: 'javascript:alert(1)' },
+      (fixture: FixturePage) => {
+        fixture.platform.host.openInPlace = (url) => {
+          throw new Error(`"${url}" is not a web address`);
+        };
+        return fixture;
+      },
+      'ear: the store page address was refused: "javascript:alert(1)" is not a web address',
+    ],
+  ])(
+    'without a hook, when %s, opens nothing and tells the maintainer why',
+    (_, settings, prepare, warning) => {
+      const { fixture, ads } = adsPage(settings);
+      prepare(fixture);
+      expect(() => ads.halfMoreGames()).not.toThrow();
+      expect(fixture.platform.host.openedInPlace).toEqual([]);
+      expect(fixture.platform.messageBox.shown).toEqual([]);
+      expect(fixture.warnings).toEqual([warning]);
     },
   );
 

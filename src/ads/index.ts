@@ -4,7 +4,8 @@
 import type { PageServices } from '../shell/services';
 import { AD_GLOBALS } from './globals';
 import { callHook, CENTRE_SCREEN_AD, FULL_MORE_GAMES, HALF_MORE_GAMES } from './hooks';
-import { requestAdScript } from './request';
+import { adSettingsUrl, requestAdScript } from './request';
+import { errorText } from '../shell/page-services';
 
 export { AD_GLOBALS, PACKAGE_ID } from './globals';
 export { AD_REQUEST_BODY, AD_REQUEST_LIMITS, AD_SETTINGS_PATH, adSettingsUrl } from './request';
@@ -37,14 +38,35 @@ export function createAds(services: PageServices): Ads {
     try {
       callHook(platform.scripts, hook);
     } catch {
-      if (fallback === 'outside') platform.host.openOutside(settings.storePageUrl);
-      else platform.host.openInPlace(settings.storePageUrl);
+      openStorePage(fallback);
+    }
+  };
+
+  // Without an address, or with one the host refuses, the button does nothing the player can see;
+  // the maintainer is told why.
+  const openStorePage = (fallback: 'inPlace' | 'outside'): void => {
+    const url = settings.storePageUrl;
+    if (url === undefined) {
+      services.warn('no store page is set: the more-games button does nothing');
+      return;
+    }
+    try {
+      if (fallback === 'outside') platform.host.openOutside(url);
+      else platform.host.openInPlace(url);
+    } catch (error) {
+      services.warn(`the store page address was refused: ${errorText(error)}`);
     }
   };
 
   return {
     sendRequest() {
-      void requestAdScript(platform, settings.adSettingsOrigin);
+      const origin = settings.adSettingsOrigin;
+      if (origin === undefined) return;
+      if (!adSettingsUrl(origin)) {
+        services.warn(`the ad-settings origin "${origin}" was refused: https, or http on this machine only`);
+        return;
+      }
+      void requestAdScript(platform, origin);
     },
     centreScreenAd() {
       services.swallow(() => callHook(platform.scripts, CENTRE_SCREEN_AD));

@@ -19,6 +19,8 @@ export interface AssemblyOptions {
   readonly assetBase?: string;
   /** Where swallowed and guarded failures are noted for developers. */
   readonly log?: (message: string, error: unknown) => void;
+  /** Where faults for the maintainer go. */
+  readonly warn?: (message: string) => void;
   /** Every failure that ended a handler, which the page itself passes over. */
   readonly onHandlerError?: (error: unknown) => void;
   /** Every drop step whose handler has run. */
@@ -42,6 +44,7 @@ export function assemblePage(options: AssemblyOptions): AssembledPage {
     settings: options.settings,
     beforeExit: () => composition.dispose(),
     ...(options.log ? { log: options.log } : {}),
+    ...(options.warn ? { warn: options.warn } : {}),
   });
   const composition = createComposition({
     definition: options.program.definition,

@@ -23,6 +23,8 @@ export interface PageServicesOptions {
   readonly beforeExit?: () => void;
   /** Where swallowed failures are noted for developers; by default nowhere. */
   readonly log?: (message: string, error: unknown) => void;
+  /** Where faults for the maintainer go (the console in the browser); by default nowhere. */
+  readonly warn?: (message: string) => void;
 }
 
 /**
@@ -51,6 +53,7 @@ async function makeScriptListReady(platform: Platform, globals: ReadonlyMap<stri
 export function createPageServices(options: PageServicesOptions): PageServices {
   const { platform, settings, pageName } = options;
   const log = options.log ?? (() => undefined);
+  const warn = options.warn ?? (() => undefined);
   let scriptListReady: Promise<void> | undefined;
   const scriptGlobals = new Map<string, string>();
   return {
@@ -71,6 +74,9 @@ export function createPageServices(options: PageServicesOptions): PageServices {
       } catch (error) {
         log(`${pageName}: swallowed`, error);
       }
+    },
+    warn(message) {
+      warn(`${pageName}: ${message}`);
     },
     loadPage(name) {
       platform.host.navigate(pagePath(name));

@@ -17,7 +17,7 @@ import { assemblePage } from './assemble';
 import { pages, type PageName } from './page-registry';
 import type { PageProgram, PageServices, Settings } from './services';
 
-export const TEST_SETTINGS: Settings = {
+export const TEST_SETTINGS: Required<Settings> = {
   adSettingsOrigin: 'http://127.0.0.1:5180',
   storePageUrl: 'http://127.0.0.1:5180/store/',
 };
@@ -102,6 +102,8 @@ export interface TestPage {
   readonly handlerErrors: readonly unknown[];
   /** the drop steps whose handlers have run, in order */
   readonly drops: readonly DropStep[];
+  /** what the page told its maintainer */
+  readonly warnings: readonly string[];
   dispose(): void;
 }
 
@@ -145,6 +147,7 @@ export async function createTestPage(program: PageProgram, options: TestPageOpti
     options.pageName ?? (isPageName(program.definition.page) ? program.definition.page : 'hub');
   const handlerErrors: unknown[] = [];
   const drops: DropStep[] = [];
+  const warnings: string[] = [];
   const { composition: live, services } = assemblePage({
     program,
     pageName,
@@ -153,6 +156,7 @@ export async function createTestPage(program: PageProgram, options: TestPageOpti
     container,
     onHandlerError: (error) => handlerErrors.push(error),
     onDropHandled: (step) => drops.push(step),
+    warn: (message) => warnings.push(message),
   });
 
   const settle = async (): Promise<void> => {
@@ -258,6 +262,7 @@ export async function createTestPage(program: PageProgram, options: TestPageOpti
     },
     handlerErrors,
     drops,
+    warnings,
     dispose() {
       live.dispose();
       container.remove();

@@ -31,6 +31,16 @@ describe('the app root', () => {
     );
   });
 
+  it.each([
+    'http://127.0.0.1:4173//evil.example/Packages/Oltrava/index.html',
+    'http://127.0.0.1:4173///evil.example/index.html',
+    'http://127.0.0.1:4173/%2F%2Fevil.example/index.html',
+  ])("stays on the page's own origin for %s", (page) => {
+    const root = appRootOf(new URL(page), knownPaths);
+    expect(root.origin).toBe('http://127.0.0.1:4173');
+    expect(new URL('settings.json', root).origin).toBe('http://127.0.0.1:4173');
+  });
+
   it('ignores the query string', () => {
     const root = appRootOf(new URL('http://127.0.0.1/index.html?root=https://evil.example/'), knownPaths);
     expect(root.href).toBe('http://127.0.0.1/');
