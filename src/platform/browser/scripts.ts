@@ -5,17 +5,25 @@ import type { GlobalScripts } from '../ports';
  * forbid inline and eval code and still allow this one deliberate script.
  */
 export class BrowserGlobalScripts implements GlobalScripts {
-  constructor(private readonly win: Window) {}
+  // Taken at once, so that an outside script cannot replace them under the page.
+  private readonly createObjectURL: (blob: Blob) => string;
+  private readonly revokeObjectURL: (url: string) => void;
+
+  constructor(private readonly win: Window) {
+    const urls = (win as unknown as typeof globalThis).URL;
+    this.createObjectURL = urls.createObjectURL.bind(urls);
+    this.revokeObjectURL = urls.revokeObjectURL.bind(urls);
+  }
 
   run(source: string): Promise<void> {
     const doc = this.win.document;
-    const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+    const url = this.createObjectURL(new Blob([source], { type: 'text/javascript' }));
     const script = doc.createElement('script');
     script.src = url;
     script.async = true;
     return new Promise<void>((resolve, reject) => {
       const finish = (): void => {
-        URL.revokeObjectURL(url);
+        this.revokeObjectURL(url);
         script.remove();
       };
       script.addEventListener('load', () => {
