@@ -22,13 +22,26 @@ export class BrowserGlobalScripts implements GlobalScripts {
     script.src = url;
     script.async = true;
     return new Promise<void>((resolve, reject) => {
+      let failure: unknown;
+      // A script that does not parse, or throws at its top level, is reported to the window as an
+      // uncaught error; it is this script's failure, not the page's, so it stops here and goes to
+      // the caller, before any handler of the page's own sees it.
+      const onError = (event: ErrorEvent): void => {
+        if (event.filename !== url) return;
+        event.preventDefault();
+        event.stopImmediatePropagation();
+        failure ??= event.error ?? new Error(event.message);
+      };
+      this.win.addEventListener('error', onError, true);
       const finish = (): void => {
+        this.win.removeEventListener('error', onError, true);
         this.revokeObjectURL(url);
         script.remove();
       };
       script.addEventListener('load', () => {
         finish();
-        resolve();
+        if (failure === undefined) resolve();
+        else reject(failure);
       });
       script.addEventListener('error', () => {
         finish();
