@@ -163,6 +163,29 @@ describe('hooks at screen changes and at the end of a procedure', () => {
   });
 });
 
+describe('hooks that fail by rejecting', () => {
+  it.each<[string, (ads: Ads) => void]>([
+    ['centerscreenadfun', (ads) => ads.centreScreenAd()],
+    ['halfmoregamesfun', (ads) => ads.halfMoreGames()],
+    ['fullmoregamesfun', (ads) => ads.fullMoreGames()],
+  ])('%s: the rejection is swallowed, and nothing else happens', async (hook, call) => {
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown): void => void unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    try {
+      const { fixture, ads } = adsPage();
+      fixture.platform.scripts.define(hook, () => Promise.reject(new Error(`${hook} broke later`)));
+      call(ads);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).toEqual([]);
+      expect(fixture.platform.host.openedInPlace).toEqual([]);
+      expect(fixture.platform.messageBox.shown).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', note);
+    }
+  });
+});
+
 describe('more-games hooks', () => {
   const store = testSettings.storePageUrl;
 

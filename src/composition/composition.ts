@@ -47,6 +47,11 @@ export interface Composition {
    * composition ready (the "ready" bindings of "stage"). Later calls do nothing.
    */
   start(): void;
+  /**
+   * Ends every press and drag under way, with no click and no drop: dragged tools slide back. The shell
+   * calls it when a message box opens, so that a box never lets a drop through behind it.
+   */
+  cancelInput(): void;
   /** Unsubscribes from the clock, removes the input listeners and puts dragged tools back. */
   dispose(): void;
 }
@@ -189,6 +194,10 @@ export function createComposition(options: CompositionOptions): Composition {
       render();
       container.style.setProperty('visibility', 'visible');
       for (const handler of bindings.ready(STAGE)) run(handler, built.stage);
+      render();
+    },
+    cancelInput() {
+      input.cancelAll();
       render();
     },
     dispose() {

@@ -56,5 +56,8 @@ export function assemblePage(options: AssemblyOptions): AssembledPage {
     ...(options.onHandlerError ? { onHandlerError: options.onHandlerError } : {}),
     ...(options.onDropHandled ? { onDropHandled: options.onDropHandled } : {}),
   });
+  platform.messageBox.onChange((open) => {
+    if (open) composition.cancelInput();
+  });
   return { composition, services, clock };
 }
