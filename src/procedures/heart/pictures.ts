@@ -113,7 +113,7 @@ const table = {
   blueLight: ['images/light/blue-light.png', 'a soft round blue light glow'],
   shockBoy: ['images/electic%20shock/boy.png', 'the boy lying on his back, seen from above, chest bare'],
   zap: ['images/electic%20shock/belt.png', 'a bright yellow zap of electricity'],
-  shockTable: ['images/electic%20shock/tbl.png', 'the shocker machine with its screen'],
+  shockTable: ['images/electic%20shock/tbl.png', 'the two paddles held to the chest, seen from above, small'],
   pointer: ['images/pointing-arrow.png', 'bright hint arrow pointing right'],
   hintHand: ['images/righthand.png', 'the hint hand pointing right with its index finger'],
   ecgTrace: ['images/scr7/ecg/heart-beat.gif', 'a heart monitor whose green line runs and beats (animated)'],

@@ -148,14 +148,15 @@ function ambulanceLight(durationMs: number): SymbolDefinition {
  */
 function shock(): SymbolDefinition {
   const f = frame(13.4, 8.1, 48, 66);
-  const boy = { x: 15, y: 9, width: 42, height: 63 };
+  // the same boy, at the same place, as the ambulance picture draws him
+  const boy = { x: 3, y: 7.5, width: 66.25, height: 66.25 };
   const raised = { x: boy.x, y: boy.y - 0.8 };
   return symbol({
     size: sizeOf(f),
     durationMs: shockMs,
     elements: [
       image('boy', placeOn(f, boy.x, boy.y, boy.width, boy.height), pictures.shockBoy),
-      image('paddles', placeOn(f, 21, 35, 30, 12), pictures.shockPaddlesOnChest),
+      image('paddles', placeOn(f, 20, 36, 30, 12), pictures.shockTable),
       image('zap', placeOn(f, 19, 29, 34, 22.67), pictures.zap, { opacity: 0 }),
       image('heart', placeOn(f, chest.x - 4.5, chest.y - 3, 9, 6), pictures.heartIcon, { opacity: 0 }),
     ],
