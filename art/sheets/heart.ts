@@ -279,7 +279,7 @@ export const heartSheet: Sheet = {
   'images/cream.png': onBox(creamBlob),
   'images/scr8/scr8tools/tube.png': figurePicture(creamTube),
   'images/scr8/scr8tools/on-leftt-artery.png': clampOn([0.55, 0.5], 90),
-  'images/scr8/scr8tools/on-right-artery.png': clampOn([0.45, 0.5], 70),
+  'images/scr8/scr8tools/on-right-artery.png': clampOn([0.5, 0.72], 80),
 
   // closing and ending
   'images/bg63.png': stagePicture((ink) => chestCloseUp(ink, HEART_SPOTS.incisionTrayTop)),

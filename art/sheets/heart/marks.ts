@@ -114,10 +114,11 @@ export function wound(box: Box, ink: Ink, stitches: readonly number[]): string {
   const top = box.height * 0.02;
   const bottom = box.height * 0.98;
   const d = `M${num(x)} ${num(top)}V${num(bottom)}`;
-  const span = Math.min(box.width * 0.42, 26);
+  // the same size in every picture of the wound, whatever its box, so no stitch jumps as they swap
+  const span = 13;
   return (
-    path(d, outlineAttrs(Math.max(6, box.width * 0.16), palette.blush)) +
-    path(d, outlineAttrs(Math.max(3, box.width * 0.07), palette.red)) +
+    path(d, outlineAttrs(9, palette.blush)) +
+    path(d, outlineAttrs(4, palette.red)) +
     stitches
       .map((fraction) => {
         const y = box.height * fraction;

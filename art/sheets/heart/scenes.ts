@@ -21,11 +21,12 @@ import {
   roundRectPath,
   shaded,
   starPath,
+  strand,
   text,
   transform,
   type Ink,
 } from '../../kit/index';
-import { eyePair, type Region } from '../../kit/patient';
+import { eyePair, figureAtEyes, type Region } from '../../kit/patient';
 import { STAGE, sparkle, toolTray } from './common';
 import { BOY_ABOVE, boyFromAbove, ceilingLamp } from './figures';
 
@@ -317,9 +318,13 @@ export function hospitalRoom(ink: Ink): string {
 
 /** The operating lamp in the left part of its wide box (the rest lies beyond the stage). */
 export function lampPicture(ink: Ink): string {
-  return g(
-    { transform: transform({ translate: [20, 0], scale: 2.1 }) },
-    ceilingLamp({ scale: ink.scale * 2.1, line: ink.line / 2.1 }),
+  // the box begins 115 px above the stage, so the arm comes down from there to the lamp in view
+  return (
+    strand('M140 0V130', palette.steelDeep, 14, ink) +
+    g(
+      { transform: transform({ translate: [20, 100], scale: 1.2 }) },
+      ceilingLamp({ scale: ink.scale * 1.2, line: ink.line / 1.2 }),
+    )
   );
 }
 
@@ -356,36 +361,25 @@ export function insideChest(ink: Ink): string {
 }
 
 /**
- * The big heart on a 640 × 720 canvas: the body below, the right artery rising to the top right
- * (y 20 to 180), the left artery crossing at y 190 to 350, and the sore bit at (290–370, 150–240).
+ * The big heart on a 640 × 720 canvas: the body below, the right artery rising to the top right, the
+ * left artery (blue) reaching out to the left, and the sore bit at the root of the right artery,
+ * (290–370, 150–240), where the two cuts go.
  */
 export function bigHeart(ink: Ink): string {
   const line = ink.line;
   const body =
-    'M320 690C220 620 90 540 90 390C90 290 160 230 240 230C280 230 306 250 320 276C334 250 360 230 400 230C480 230 550 290 550 390C550 540 420 620 320 690Z';
+    'M320 700C220 640 90 570 90 430C90 340 160 290 240 290C280 290 306 308 320 332C334 308 360 290 400 290C480 290 550 340 550 430C550 570 420 640 320 700Z';
   return (
-    shaded(
-      'M300 260Q300 120 420 80Q520 50 580 40L590 150Q500 150 450 190Q400 230 400 300Z',
-      palette.redDeep,
-      '#9e2431',
-      {
-        line,
-      },
-    ) +
-    shaded(
-      'M340 300Q250 230 160 250Q90 270 60 300L80 360Q140 330 200 330Q270 330 320 360Z',
-      palette.soundBlue,
-      palette.soundBlueDeep,
-      {
-        line,
-      },
-    ) +
+    strand('M340 340Q360 90 640 70', '#c22f3a', 72, ink) +
+    gleam([370, 240], [390, 130], [520, 96], line * 3) +
+    strand('M330 350Q220 230 -10 272', palette.soundBlue, 60, ink) +
+    gleam([250, 262], [160, 240], [40, 256], line * 3) +
     shaded(body, palette.heartRed, palette.redDeep, { line: line * 1.2, offset: [line * 3, line * 4] }) +
-    glint(190, 330, 50, 24, -35) +
+    glint(190, 390, 50, 24, -35) +
     // the sore bit, a little bruise that the repair takes out
     shaded(ellipsePath(330, 196, 40, 32), '#b04a7a', '#8a3560', { line }) +
     path('M314 188q8 -8 16 0M334 188q8 -8 16 0', outlineAttrs(line * 0.9, palette.white)) +
-    g({ transform: transform({ translate: [0, 40] }) }, happyMouth(320, 470, ink))
+    g({ transform: transform({ translate: [0, 60] }) }, happyMouth(320, 470, ink))
   );
 }
 
@@ -420,9 +414,9 @@ export function lastScreen(ink: Ink): string {
       .join('') +
     smallStar(420, 90, 26, ink) +
     smallStar(600, 330, 20, ink) +
-    bustAtEyes(eyes, { expression: 'happy', eyes: false }) +
+    figureAtEyes(eyes, { expression: 'happy', eyes: false }) +
     eyePair(eyes, 'open', ink.line) +
-    heartAt(260, 600, 170, -6) +
+    heartAt(430, 600, 180, 8) +
     sparkle(370, 520, 16, ink) +
     sparkle(150, 610, 12, ink)
   );

@@ -46,10 +46,10 @@ function stitch(): SymbolDefinition {
 function taping(): SymbolDefinition {
   const parent = groups.tape_pro;
   const f = inGroup(parent, -134.37, -2.25, 20, 40);
-  const strip = { width: 16, height: 6 };
+  const strip = { width: 22, height: 6.5 };
   const roll: Point = { x: 56, y: 88 };
-  const first: Point = { x: woundX - strip.width / 2 + 0.5, y: 29 };
-  const second: Point = { x: woundX - strip.width / 2 + 0.5, y: 47 };
+  const first: Point = { x: woundX - strip.width / 2 + 0.5, y: 30.5 };
+  const second: Point = { x: woundX - strip.width / 2 + 0.5, y: 47.5 };
   const lay = (id: string, to: Point, atMs: number): TweenArgs[] => [
     fade(id, 0, 1, { atMs, durationMs: 200 }),
     ...move(f, id, roll, to, { atMs, durationMs: 1000, easing: 'easeOutQuad' }),
@@ -83,7 +83,7 @@ export const closingSymbols: Record<string, SymbolDefinition> = {
       0.86777,
     ),
     size: sizeIn(groups.steech_pro, hand),
-    from: { x: 27.8, y: 89 },
+    from: { x: 27.8, y: 75 },
     to: { x: woundX, y: 38 },
     cycleMs: playFromStartMs.h2,
   }),
@@ -91,7 +91,7 @@ export const closingSymbols: Record<string, SymbolDefinition> = {
     handId: 'handLEFT',
     frame: inGroup(groups.tape_pro, -378.12, 162.64, handSize.width, handSize.height),
     size: sizeIn(groups.tape_pro, hand),
-    from: { x: 63.5, y: 89 },
+    from: { x: 63.5, y: 75 },
     to: { x: woundX, y: 38 },
     cycleMs: playFromStartMs.lefth,
   }),

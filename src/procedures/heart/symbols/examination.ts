@@ -19,8 +19,9 @@ function ecgMonitor(durationMs: number): SymbolDefinition {
     size: sizeOf(f),
     durationMs,
     elements: [
-      image('monitor', placeOn(f, 3, 13.5, 34, 14), pictures.ecgTrace, { opacity: 0 }),
-      image('heart', placeOn(f, 38, 16, 9, 6), pictures.heartIcon, { opacity: 0 }),
+      // on the wall beside the bed, clear of the boy's face
+      image('monitor', placeOn(f, 74.5, 30, 24, 14.8), pictures.ecgTrace, { opacity: 0 }),
+      image('heart', placeOn(f, 82, 46, 9, 6), pictures.heartIcon, { opacity: 0 }),
     ],
     tweens: [
       fade('monitor', 0, 1, { atMs: 0, durationMs: 500 }),
@@ -75,7 +76,7 @@ export const examinationSymbols: Record<string, SymbolDefinition> = {
   righthandmovelightsym: hintHand({
     handId: 'hand',
     frame: frame(67.7, 21.2, 12.5, 8.33),
-    from: { x: 74, y: 24 },
+    from: { x: 74, y: 27 },
     to: { x: 42, y: 55 },
     cycleMs: playAtEndMs.righthandmovelightsym,
   }),

@@ -1,7 +1,8 @@
 /**
  * The hint pointers and hint hands of the heart page. A pointer is a bright arrow bobbing towards what
- * it points at; a hint hand shows the drag itself: it appears on the tool, glides to where the tool
- * goes and fades, again and again.
+ * it points at; a hint hand shows the drag itself: it appears just above the tool, glides to where the
+ * tool goes and fades, again and again. It never starts over the tool: a picture takes the presses on
+ * its box, so a hand lying over the tool would keep the child from picking it up.
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { Length, SymbolDefinition } from '../../../composition/definition';
@@ -9,7 +10,7 @@ import { fade, frame, move, placeOn, repeat, sizeOf, type Frame, type Point } fr
 import { pictures } from '../pictures';
 
 /** The hint hand's picture: square on the stage, pointing up, its fingertip at the top middle. */
-export const handSize = { width: 12.5, height: 8.33 } as const;
+export const handSize = { width: 16, height: 10.67 } as const;
 /** The hint arrow's box, square on the stage as well. */
 export const arrowSize = { width: 12.5, height: 8.33 } as const;
 
@@ -29,7 +30,7 @@ export interface HintHandArgs {
   readonly frame: Frame;
   /** its size in percent of its parent, when that is not the stage */
   readonly size?: readonly [Length, Length];
-  /** fingertip on the tool, then where the tool goes, in stage percent */
+  /** fingertip just above the tool, then where the tool goes, in stage percent */
   readonly from: Point;
   readonly to: Point;
   readonly cycleMs: number;

@@ -22,7 +22,7 @@ import {
 } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { longIdleMs, playAtEndMs, stepEndMs } from '../timings';
-import { hintArrow, hintHand } from './hints';
+import { handSize, hintArrow, hintHand } from './hints';
 
 const beatMs = 1000;
 
@@ -169,42 +169,42 @@ function cream(): SymbolDefinition {
   });
 }
 
-const handFrame = (left: number, top: number) => frame(left, top, 12.5, 8.33);
+const handFrame = (left: number, top: number) => frame(left, top, handSize.width, handSize.height);
 
 export const repairSymbols: Record<string, SymbolDefinition> = {
   vibrating_heart: beatingHeart(),
   hand1move: hintHand({
     handId: 'hand',
     frame: handFrame(14.7, 74.9),
-    from: { x: 16, y: 89 },
+    from: { x: 16, y: 75 },
     to: { x: 36, y: 30 },
     cycleMs: playAtEndMs.hand1move,
   }),
   hand_2_move_sym: hintHand({
     handId: 'hand',
     frame: handFrame(35.5, 75),
-    from: { x: 39, y: 89 },
+    from: { x: 39, y: 75 },
     to: { x: 62, y: 10 },
     cycleMs: playAtEndMs.hand_2_move_sym,
   }),
   hand_cut1_sym: hintHand({
     handId: 'hand',
     frame: handFrame(13.5, 70.6),
-    from: { x: 56.6, y: 89 },
+    from: { x: 56.6, y: 75.3 },
     to: { x: 40, y: 16 },
     cycleMs: playAtEndMs.hand_cut1_sym,
   }),
   cut_arrow2_sym: hintHand({
     handId: 'hand',
     frame: handFrame(54.5, 73.3),
-    from: { x: 56.6, y: 89 },
+    from: { x: 56.6, y: 75.3 },
     to: { x: 64, y: 25 },
     cycleMs: playAtEndMs.cut_arrow2_sym,
   }),
   scent_hand_sym: hintHand({
     handId: 'hand',
     frame: handFrame(62.9, 14.1),
-    from: { x: 72.5, y: 89 },
+    from: { x: 72.5, y: 74 },
     to: { x: 52, y: 20.5 },
     cycleMs: 3000,
     durationMs: longIdleMs,
@@ -212,7 +212,7 @@ export const repairSymbols: Record<string, SymbolDefinition> = {
   tube_hand_sym: hintHand({
     handId: 'hand',
     frame: handFrame(44.1, 71.9),
-    from: { x: 87, y: 89 },
+    from: { x: 87, y: 74.7 },
     to: { x: 52, y: 21 },
     cycleMs: 3000,
     durationMs: longIdleMs,
