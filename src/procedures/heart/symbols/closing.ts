@@ -66,7 +66,7 @@ function taping(): SymbolDefinition {
       }),
       image('shine', placeOn(f, woundX + 3, 36, 6, 4), pictures.sparkle, { opacity: 0 }),
     ],
-    tweens: [...lay('strip1', first, 100), ...lay('strip2', second, 1300), ...sparklePop('shine', 2500, 300)],
+    tweens: [...lay('strip1', first, 100), ...lay('strip2', second, 1300), ...sparklePop('shine', 2200, 300)],
   });
 }
 

@@ -61,7 +61,7 @@ function xray(durationMs: number): SymbolDefinition {
       fade('scan', 1, 0, { atMs: 2900, durationMs: 300 }),
       fade('film', 0, 1, { atMs: 500, durationMs: 1800 }),
       fade('heart', 0, 1, { atMs: 2600, durationMs: 300 }),
-      ...everyMs(800, 2900, durationMs - 300).flatMap((atMs): TweenArgs[] => [
+      ...everyMs(800, 2900, durationMs - 700).flatMap((atMs): TweenArgs[] => [
         ...scale('heart', 1, 1.3, { atMs, durationMs: 200 }),
         ...scale('heart', 1.3, 1, { atMs: atMs + 200, durationMs: 400 }),
       ]),

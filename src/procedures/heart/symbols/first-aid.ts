@@ -67,7 +67,8 @@ function breathingBag(picture: string, durationMs: number): SymbolDefinition {
   const f = frame(30.3, 25.2, 42, 14);
   const bag = { x: 27, y: 24, width: 36, height: 10.5 };
   const from = { x: bag.x + 30, y: bag.y + 45 };
-  const squeezes = everyMs(1400, 1200, durationMs - 800);
+  // the last puff has faded before the bag comes to rest
+  const squeezes = everyMs(1400, 1200, durationMs - 1500);
   return symbol({
     size: sizeOf(f),
     durationMs,

@@ -164,7 +164,7 @@ function cream(): SymbolDefinition {
       ]),
       fade('layer', 0, 1, { atMs: 3600, durationMs: 1200 }),
       ...move(f, 'tube', stops.at(-1)!, entry, { atMs: leaveMs, durationMs: 900, easing: 'easeInQuad' }),
-      ...sparklePop('shine', 4900, 300),
+      ...sparklePop('shine', 4500, 300),
     ],
   });
 }
