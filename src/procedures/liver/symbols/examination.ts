@@ -299,15 +299,13 @@ function wiping(parent: ParentBox): SymbolDefinition {
         easing: 'easeOutQuad',
       }),
       ...path(f, 'paper', stops.map(cornerAt), wipeStartMs, legMs),
-      ...stops
-        .slice(1)
-        .flatMap((_, leg): TweenArgs[] => [
-          turn('paper', 0, leg % 2 ? -10 : 10, { atMs: wipeStartMs + leg * legMs, durationMs: legMs / 2 }),
-          turn('paper', leg % 2 ? -10 : 10, 0, {
-            atMs: wipeStartMs + leg * legMs + legMs / 2,
-            durationMs: legMs / 2,
-          }),
-        ]),
+      ...stops.slice(1).flatMap((_, leg): TweenArgs[] => [
+        turn('paper', 0, leg % 2 ? -10 : 10, { atMs: wipeStartMs + leg * legMs, durationMs: legMs / 2 }),
+        turn('paper', leg % 2 ? -10 : 10, 0, {
+          atMs: wipeStartMs + leg * legMs + legMs / 2,
+          durationMs: legMs / 2,
+        }),
+      ]),
       fade('gel', 1, 0, { atMs: wipeStartMs + legMs, durationMs: wipeEndMs - wipeStartMs - legMs }),
       ...move(
         f,
