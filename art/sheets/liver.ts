@@ -20,6 +20,7 @@ import {
   outlineAttrs,
   palette,
   path,
+  rect,
   scissors,
   soundOffButton,
   soundOnButton,
@@ -109,7 +110,10 @@ function zoomLens(box: Box): string {
   const window = clipPath(ellipsePath(cx, cy, radius));
   const inside = g(
     { transform: `translate(${cx} ${cy}) scale(0.4) translate(-320 -480)` },
-    fit({ width: 640, height: 960 }, 640, 960, (ink) => liverWithBoils(ink), { mode: 'stretch' }),
+    // the screen's bands run on past its edges, for the lens shows more than the screen while it is small
+    rect(-1600, -1600, 3840, 2070, 0, { fill: '#f4a7a0' }) +
+      rect(-1600, 470, 3840, 2090, 0, { fill: palette.skin }) +
+      fit({ width: 640, height: 960 }, 640, 960, (ink) => liverWithBoils(ink), { mode: 'stretch' }),
   );
   return (
     window.def +

@@ -191,13 +191,6 @@ export function hangingLamp(box: Box, ink: Ink): string {
   ]);
   return (
     light.def +
-    path(
-      `M${cx - 110} ${cy + 60}L${cx + 110} ${cy + 60}L${cx + 180} ${num(box.height)}L${cx - 180} ${num(box.height)}Z`,
-      {
-        fill: palette.gold,
-        opacity: 0.18,
-      },
-    ) +
     strand(
       `M${cx + 60} ${cy - 50}Q${cx + 200} ${cy - 150} ${num(box.width)} 30`,
       palette.steelDeep,
@@ -379,11 +372,15 @@ export function laserGlow(box: Box): string {
 
 /** The pink mark a boil leaves: small and soft in the middle of its box, so a cream dab covers it. */
 export function redMark(box: Box): string {
-  return path(blobPath(box.width / 2, box.height / 2, box.width * 0.26, box.height * 0.28, 4, 0.1), {
-    fill: palette.pink,
-    stroke: palette.red,
-    'stroke-width': 1.5,
-  });
+  return (
+    path(ellipsePath(box.width / 2, box.height / 2, box.width * 0.27, box.height * 0.29), {
+      fill: palette.pink,
+    }) +
+    path(ellipsePath(box.width / 2, box.height / 2, box.width * 0.16, box.height * 0.17), {
+      fill: palette.red,
+      opacity: 0.55,
+    })
+  );
 }
 
 /** A round dab of white cream filling its box. */
@@ -410,22 +407,23 @@ export function stitchedCut(box: Box, lineX: number, stitches: readonly number[]
   const top = box.height * 0.04;
   const bottom = box.height * 0.96;
   const width = Math.max(3, Math.min(6, box.width * 0.08));
-  const half = Math.min(lineX, box.width - lineX) * 0.7;
+  const half = Math.min(10, Math.min(lineX, box.width - lineX) - ink.line * 2);
   return (
     rect(lineX - width / 2, top, width, bottom - top, width / 2, { fill: palette.redDeep }) +
     stitches
       .map((along) => {
         const y = box.height * along;
-        return (
-          path(
-            `M${num(lineX - half)} ${num(y - 6)}L${num(lineX + half)} ${num(y + 6)}`,
-            outlineAttrs(ink.line * 1.6, palette.soundBlueDeep),
-          ) +
-          path(
-            `M${num(lineX - half)} ${num(y - 6)}L${num(lineX + half)} ${num(y + 6)}`,
-            outlineAttrs(ink.line * 0.8, palette.soundBlue),
+        const cross = [
+          `M${num(lineX - half)} ${num(y - 7)}L${num(lineX + half)} ${num(y + 7)}`,
+          `M${num(lineX + half)} ${num(y - 7)}L${num(lineX - half)} ${num(y + 7)}`,
+        ];
+        return cross
+          .map(
+            (d) =>
+              path(d, outlineAttrs(ink.line * 2.6, palette.outline)) +
+              path(d, outlineAttrs(ink.line * 1.4, palette.soundBlue)),
           )
-        );
+          .join('');
       })
       .join('')
   );

@@ -127,7 +127,7 @@ export function titleScreen(ink: Ink): string {
       [40, 262, 12],
       [400, 300, 10],
     ]) +
-    bustAtEyes({ x: 70, y: 640, width: 220, height: 44 }, { expression: 'happy' }) +
+    bustAtEyes({ x: 80, y: 650, width: 160, height: 32 }, { expression: 'happy' }) +
     liverAt(250, 300, 170, -8)
   );
 }
@@ -371,6 +371,34 @@ export function liverWithBoils(ink: Ink): string {
 // ---------------------------------------------------------------------------------------------------
 // Last screen
 
+function heart(cx: number, cy: number, size: number, ink: Ink): string {
+  const s = size / 40;
+  const d =
+    `M${cx} ${cy + 30 * s}C${cx - 20 * s} ${cy + 16 * s} ${cx - 40 * s} ${cy + 4 * s} ${cx - 40 * s} ${cy - 14 * s}` +
+    `C${cx - 40 * s} ${cy - 26 * s} ${cx - 30 * s} ${cy - 32 * s} ${cx - 20 * s} ${cy - 32 * s}` +
+    `C${cx - 10 * s} ${cy - 32 * s} ${cx - 2 * s} ${cy - 26 * s} ${cx} ${cy - 18 * s}` +
+    `C${cx + 2 * s} ${cy - 26 * s} ${cx + 10 * s} ${cy - 32 * s} ${cx + 20 * s} ${cy - 32 * s}` +
+    `C${cx + 30 * s} ${cy - 32 * s} ${cx + 40 * s} ${cy - 26 * s} ${cx + 40 * s} ${cy - 14 * s}` +
+    `C${cx + 40 * s} ${cy + 4 * s} ${cx + 20 * s} ${cy + 16 * s} ${cx} ${cy + 30 * s}Z`;
+  return (
+    shaded(d, palette.heartRed, palette.redDeep, { line: ink.line }) +
+    glint(cx - 18 * s, cy - 16 * s, 7 * s, 4 * s, -35)
+  );
+}
+
+/** Soft rays of light from behind the healed boy. */
+function rays(cx: number, cy: number): string {
+  const beams: string[] = [];
+  for (let index = 0; index < 12; index += 1) {
+    const a = (index / 12) * Math.PI * 2;
+    const b = a + Math.PI / 18;
+    beams.push(
+      `M${cx} ${cy}L${cx + Math.cos(a) * 900} ${cy + Math.sin(a) * 900}L${cx + Math.cos(b) * 900} ${cy + Math.sin(b) * 900}Z`,
+    );
+  }
+  return path(beams.join(''), { fill: palette.white, opacity: 0.35 });
+}
+
 export function lastScreen(ink: Ink): string {
   const line = ink.line;
   const eyes: Region = LIVER_SPOTS.lastEyes;
@@ -402,22 +430,22 @@ export function lastScreen(ink: Ink): string {
   return (
     sky.def +
     rect(0, 0, 640, 960, 0, { fill: sky.url }) +
+    rays(eyes.x + eyes.width / 2, eyes.y + 100) +
     path(ellipsePath(320, 780, 420, 300), { fill: palette.white, opacity: 0.45 }) +
     confetti.join('') +
     smallStar(560, 70, 30, ink) +
     smallStar(590, 560, 22, ink) +
     figureAtEyes(eyes, { expression: 'happy', hand: 'wave', eyes: false }) +
     eyePair(eyes, 'open', line) +
-    liverAt(400, 330, 170, 10) +
+    liverAt(390, 300, 200, 10) +
+    heart(540, 520, 40, ink) +
+    heart(90, 560, 30, ink) +
     sparkles([
-      [400, 320, 16],
-      [580, 420, 12],
-      [360, 520, 10],
-    ]) +
-    // a plaster on his tummy, where the cut was
-    shaded(roundRectPath(eyes.x + 30, eyes.y + 330, 40, 90, 10), palette.offWhite, palette.creamShade, {
-      line,
-    })
+      [400, 300, 16],
+      [600, 420, 12],
+      [380, 520, 10],
+      [120, 700, 12],
+    ])
   );
 }
 

@@ -3,6 +3,7 @@ import type { FakePlatform } from '../../platform/fake';
 import { openProcedurePage, type Box, type Point, type ProcedureTestPage } from '../kit/test-page';
 import { creamSpots, laserSpots, spotMarks } from './layout';
 import { liverPage } from './page';
+import { stoppedByInit } from './actions';
 import { creamEndMs, laserEndMs, stepEndMs } from './timings';
 
 type LiverTestPage = ProcedureTestPage;
@@ -466,4 +467,338 @@ describe('playing from the title screen to the hub', () => {
     }
     expect(liver.platform.host.navigations).toEqual(['index']);
   });
+});
+
+/** The tools of the fourteen spots, by the state in which each is the one to use. */
+const spotTools = [
+  ...laserSpots.map((spot) => [spot.tray, spot.laser]),
+  ...creamSpots.map((spot) => [spot.tool]),
+].flat();
+
+describe('start-up', () => {
+  it('holds the ten step animations at 0, shows the title alone and sends the ad request', async () => {
+    const liver = await open();
+    expectState(liver, road[0]!);
+    const held = stoppedByInit.filter(
+      (id) => isPlaying(liver, id) || liver.stage.getSymbol(id).getPositionMs() !== 0,
+    );
+    expect(held).toEqual([]);
+    expect(liver.platform.http.requests.map((request) => request.body)).toEqual(['param1=and_plintova']);
+    expect(liver.errors).toEqual([]);
+  });
+
+  // each trigger is seen by one thing it changes that nothing else changes before it
+  it.each([
+    ['newcutsym', 3000, 'cutting_process', true],
+    ['lazermoving_3', 4000, 'lazermoving_3', true],
+    ['lazerlightmoving_5', 4000, 'lazerlightmoving_5', true],
+    ['movinglight_4', 4750, 'lazer_light_5', true],
+    ['lightmoving_6', 5000, 'lazer_light_7', true],
+    ['lazermoving_7', 5000, 'creamoutside', true],
+    ['tongmoveSYM', 6000, 'cutting_process', false],
+    ['creammoving_3', 8000, 'cream-drop_3', false],
+    ['creammoving_4', 8000, 'cream-drop_4', false],
+    ['creammove_6', 8000, 'cream-drop_6', false],
+    ['creammove_5', 8250, 'cream-drop_5', false],
+    ['creammove_22', 9000, 'cream-drop_2', false],
+    ['bovimove', 10000, 'big-cut', false],
+  ] as const)(
+    'runs %s on its hidden screen, and its trigger acts at %i ms',
+    async (_id, triggerMs, changed, before) => {
+      const liver = await open();
+      liver.advance(triggerMs - 150);
+      expect(liver.testPage.isShown(changed)).toBe(before);
+      liver.advance(300);
+      expect(liver.testPage.isShown(changed)).toBe(!before);
+    },
+  );
+
+  it('leaves the hidden screens as their entry actions count on', async () => {
+    const liver = await open();
+    liver.advance(11_000);
+    const own = (id: string) => liver.testPage.isShown(id);
+    // the incision screen: the bovie's run came last and left the scissors step ready
+    expect(
+      ['knife2', 'newcutsym', 'bovimove', 'tongmoveSYM', 'yellow5', 'cut', 'blood-drops'].filter(own),
+    ).toEqual([]);
+    expect(
+      ['big-cut', 'scissors_process', 'bovihand', 'handcut/righthand', 'left/pointing-arrow'].filter(
+        (id) => !own(id),
+      ),
+    ).toEqual([]);
+    expect(['verti_cut_sym/righthand', 'left2/pointing-arrow', 's_left', 's_right'].filter(own)).toEqual([]);
+    // the laser animations stopped themselves at their triggers, the ends of their timelines
+    for (const id of [
+      'lazermoving_3',
+      'movinglight_4',
+      'lazerlightmoving_5',
+      'lightmoving_6',
+      'lazermoving_7',
+    ]) {
+      const instance = liver.stage.getSymbol(id);
+      expect({
+        id,
+        playing: instance.isPlaying(),
+        atEnd: instance.getPositionMs() === instance.getDurationMs(),
+      }).toEqual({
+        id,
+        playing: false,
+        atEnd: true,
+      });
+    }
+    // the cream animations played on past their triggers to their ends
+    for (const id of ['creammove_22', 'creammoving_3', 'creammoving_4', 'creammove_5', 'creammove_6']) {
+      const instance = liver.stage.getSymbol(id);
+      expect({ id, atEnd: instance.getPositionMs() === instance.getDurationMs() }).toEqual({
+        id,
+        atEnd: true,
+      });
+    }
+    // the treatment screen's later groups and drops were shown by those triggers
+    expect(['lazerprocess_6', 'creamprocess_7', 'cream-drop_3'].filter((id) => !own(id))).toEqual([]);
+  });
+
+  it('reports a failing init with its message box and binds no drop after the failure', async () => {
+    const liver = await open((platform) => {
+      platform.device.on = () => {
+        throw new Error('no device bridge');
+      };
+    });
+    expect(liver.platform.messageBox.shown).toEqual(['INIT Code ERR = no device bridge']);
+    expect(liver.isVisible('Start')).toBe(true);
+    for (const state of road.slice(0, 4)) state.leave(liver);
+    liver.press('gel_sym');
+    liver.drag('gel_sym', 'gelbottledrop');
+    expect(isPlaying(liver, 'gelapplysym')).toBe(false);
+  });
+});
+
+describe('the examination', () => {
+  it('the gel zone refuses a release with only the finger inside it, and takes the gel by its centre', async () => {
+    const liver = await pageAt('Gel');
+    liver.press('gel_sym');
+    dropByFinger(liver, 'gel_sym', 'gelbottledrop', corner);
+    liver.advance(1000);
+    expect([liver.isVisible('gel_sym'), liver.isVisible('gelapplysym')]).toEqual([true, false]);
+    expect(liver.isVisible('gel_pointingarrowsym/pointing-arrow')).toBe(true);
+    dropByCentre(liver, 'gel_sym', 'gelbottledrop');
+    expect(isPlaying(liver, 'gelapplysym')).toBe(true);
+  });
+
+  it('gives the tissue only from the box, and shows its hint only once the paper is pressed', async () => {
+    const liver = await pageAt('Tissue');
+    expect(liver.isVisible('papersym/tissue-paper')).toBe(false);
+    liver.press('tissueboxsym4');
+    expect(liver.isVisible('tisspointingarrow/tisspointing-arrow')).toBe(false);
+    liver.press('papersym');
+    expect(liver.isVisible('tisspointingarrow/tisspointing-arrow')).toBe(true);
+  });
+});
+
+describe('the incision', () => {
+  it('a press on the bovie out of turn hides its hint for good', async () => {
+    const liver = await pageAt('Tong');
+    liver.press('bovie');
+    for (const state of road.filter((one) => one.name === 'Tong' || one.name === 'Knife')) state.leave(liver);
+    expect(liver.isVisible('bovi_process')).toBe(true);
+    expect(liver.isVisible('bovihand')).toBe(false);
+  });
+
+  it.each([
+    ['the knife on its zone in a hidden group', 'knife', 'kniefdrop'],
+    ['the bovie on its zone in a hidden group', 'bovie', 'bovi_drop'],
+    ['the right scissors before their step', 'scissorsR', 'rightdrop'],
+  ])('sends back %s', async (_what, tool, zone) => {
+    const liver = await pageAt('Tong');
+    const resting = liver.box(tool);
+    dropByCentre(liver, tool, zone);
+    liver.advance(1000);
+    expect(liver.box(tool)).toEqual(resting);
+    expect(liver.isVisible('tong_process')).toBe(true);
+  });
+
+  it('refuses the tong held by its edge with only the finger over the zone', async () => {
+    const liver = await pageAt('Tong');
+    dropByFinger(liver, 'tong', 'tongdrop', corner);
+    liver.advance(500);
+    expect(liver.isVisible('tongmoveSYM')).toBe(false);
+  });
+
+  it('ends the screen on the right half alone, the left half left in the tray', async () => {
+    const liver = await pageAt('Scissors');
+    liver.press('scissorsR');
+    dropByCentre(liver, 'scissorsR', 'rightdrop');
+    liver.runUntil('zoomsym', stepEndMs.zoomsym);
+    expect([liver.isVisible('screen7'), liver.testPage.isShown('scissorsL')]).toEqual([true, true]);
+  });
+});
+
+describe('the treatment spots', () => {
+  it('keeps one tool live at a time through the fourteen spots, in their order', async () => {
+    const liver = await pageAt('Laser 1');
+    const spotStates = road.filter((state) => /^(Laser|Cream) /.test(state.name));
+    const live = spotStates.map((state) => {
+      const visible = spotTools.filter((id) => liver.isVisible(id));
+      state.leave(liver);
+      return [state.name, visible];
+    });
+    expect(live).toEqual([
+      ...laserSpots.map((spot) => [`Laser ${spot.n}`, [spot.tray]]),
+      ...creamSpots.map((spot) => [`Cream ${spot.n}`, [spot.tool]]),
+    ]);
+  });
+
+  it('cannot drag the laser before its tray instance is pressed, and the press alone leaves the boil', async () => {
+    const liver = await pageAt('Laser 1');
+    liver.testPage.drag('lazer_sym', 'area1');
+    expect([liver.isVisible('boils'), liver.isVisible('lasermoving')]).toEqual([true, false]);
+    liver.press('lazer_sym', nearTop);
+    liver.advance(2000);
+    expect([liver.isVisible('boils'), liver.isVisible('lazer_light4')]).toEqual([true, true]);
+  });
+
+  it('sends a laser dropped on the next spot back to its place, and keeps the boil', async () => {
+    const liver = await pageAt('Laser 2');
+    liver.press('lazer_sym_2', nearTop);
+    const resting = liver.box('lazer_light_2');
+    dropByFinger(liver, 'lazer_light_2', 'area_3', nearTop);
+    liver.advance(1000);
+    expect(liver.box('lazer_light_2')).toEqual(resting);
+    expect([liver.isVisible('boils_2'), liver.isVisible('lazerpointingarrow_2')]).toEqual([true, true]);
+  });
+
+  it('a second press on a cream tool only stops it again and keeps its hint', async () => {
+    const liver = await pageAt('Cream 3');
+    liver.press('cream_3');
+    liver.advance(700);
+    liver.press('cream_3');
+    expect([isPlaying(liver, 'cream_3'), liver.isVisible('creampointing_3')]).toEqual([false, true]);
+    expect(liver.isVisible('creammoving_3')).toBe(false);
+  });
+});
+
+describe('the stitches and the tape', () => {
+  it('counts only accepted needle drops and puts the needle back on the tray after each', async () => {
+    const liver = await pageAt('Stitch 1');
+    const tray = liver.box('needle');
+    liver.testPage.drag('needle', { x: 320, y: 860 });
+    liver.advance(1000);
+    expect([liver.isVisible('s1'), liver.isVisible('s3')]).toEqual([true, false]);
+    stitch(liver);
+    const back = liver.box('needle');
+    expect(Math.abs(back.left - tray.left) + Math.abs(back.top - tray.top)).toBeLessThan(1);
+    // the drag's own press took the needle's hint away, and it does not come back
+    expect([liver.isVisible('s3'), liver.isVisible('h22/righthand4')]).toEqual([true, false]);
+  });
+
+  it('keeps the tape on the tray during the stitches, and a press then hides its hint early', async () => {
+    const liver = await pageAt('Stitch 2');
+    liver.press('tape');
+    liver.testPage.drag('tape', 'Rectangle2');
+    liver.advance(1000);
+    expect([liver.isVisible('tape'), liver.isVisible('taping')]).toEqual([true, false]);
+    stitch(liver);
+    stitch(liver);
+    expect([liver.isVisible('tape_pro'), liver.isVisible('lefth_new/handLEFT')]).toEqual([true, false]);
+  });
+
+  it('reports a failing stitch, the counter already moved on', async () => {
+    const liver = await pageAt('Stitch 1');
+    const getSymbol = liver.stage.getSymbol.bind(liver.stage);
+    liver.stage.getSymbol = (id) => {
+      if (id === 'needal_r1') throw new Error('no needle');
+      return getSymbol(id);
+    };
+    stitch(liver);
+    expect(liver.platform.messageBox.shown).toEqual(['steach STAGE err =no needle']);
+    liver.platform.messageBox.close();
+    liver.stage.getSymbol = getSymbol;
+    stitch(liver);
+    expect(liver.isVisible('s5')).toBe(true);
+  });
+});
+
+describe('failures under their guards', () => {
+  it.each([
+    ['Knife', 'bovi_process', 'cut=', 'newcutsym', stepEndMs.newcutsym],
+    ['Scissors', 'screen7', 'zoomerrro = ', 'zoomsym', stepEndMs.zoomsym],
+  ] as const)(
+    'on %s, a trigger that fails at %s shows its message box',
+    async (state, failingId, prefix, animation, endMs) => {
+      const liver = await pageAt(state);
+      const find = liver.stage.$.bind(liver.stage);
+      liver.stage.$ = (id) => {
+        if (id === failingId) throw new Error('gone');
+        return find(id);
+      };
+      if (state === 'Knife') {
+        dropByCentre(liver, 'knife', 'kniefdrop');
+      } else {
+        dropByCentre(liver, 'scissorsR', 'rightdrop');
+      }
+      liver.runUntil(animation, endMs);
+      expect(liver.platform.messageBox.shown).toEqual([`${prefix}gone`]);
+    },
+  );
+
+  it('stays on the last screen and says so when the hub cannot be loaded', async () => {
+    const liver = await pageAt('Last screen', (platform) => {
+      platform.host.navigate = () => {
+        throw new Error('no hub page');
+      };
+    });
+    liver.platform.device.emit('ready');
+    liver.press('leftarrow');
+    expect(liver.platform.messageBox.shown).toEqual(['lastno hub page']);
+    expect(liver.isVisible('LastScreen')).toBe(true);
+    expect(liver.platform.media.last?.released).toBe(true);
+  });
+
+  it('skips the half panel when the centre-screen ad fails at the last screen, which shows all the same', async () => {
+    const calls: string[] = [];
+    const liver = await pageAt('Tape');
+    liver.platform.scripts.define('centerscreenadfun', () => {
+      calls.push('centre');
+      throw new Error('ad failed');
+    });
+    liver.platform.scripts.define('halfmoregamesfun', () => calls.push('half'));
+    road.find((state) => state.name === 'Tape')!.leave(liver);
+    expect(calls).toEqual(['centre']);
+    expect(liver.isVisible('LastScreen')).toBe(true);
+    expect(liver.platform.messageBox.shown).toEqual([]);
+  });
+});
+
+describe('the ad hooks', () => {
+  it('calls the centre-screen ad after each of the two intro screen changes only', async () => {
+    const calls: string[] = [];
+    const liver = await pageAt('Intro 1', (platform) =>
+      platform.scripts.define('centerscreenadfun', () => calls.push('ad')),
+    );
+    liver.press('arrowsymbol2');
+    liver.press('bg2');
+    liver.press('liversymbol');
+    expect(calls).toEqual(['ad', 'ad']);
+  });
+
+  it.each([
+    ['Start', 'more_start_sym', 'fullmoregamesfun'],
+    ['Intro 1', 'more-button', 'halfmoregamesfun'],
+    ['Intro 3', 'more_start_symCopy', 'halfmoregamesfun'],
+    ['Last screen', 'more-buttonCopy', 'halfmoregamesfun'],
+  ] as const)(
+    'on %s, %s opens the panel of %s, or the store page when it is missing',
+    async (state, button, hook) => {
+      const calls: string[] = [];
+      const withHooks = await pageAt(state, (platform) => {
+        platform.scripts.define('fullmoregamesfun', () => calls.push('fullmoregamesfun'));
+        platform.scripts.define('halfmoregamesfun', () => calls.push('halfmoregamesfun'));
+      });
+      withHooks.press(button);
+      expect(calls).toEqual([hook]);
+      const without = await pageAt(state);
+      without.press(button);
+      expect(without.platform.host.openedInPlace).toEqual(['http://127.0.0.1:5180/store/']);
+    },
+  );
 });

@@ -10,8 +10,8 @@ import { pictures } from '../pictures';
 import { playFromZeroMs, playOnMs } from '../timings';
 import { boxAround, cornerAround, offsetPx, parents, placement, type Placement } from './place';
 
-const arrowPx = { width: 66, height: 44 } as const;
-const handPx = { width: 84, height: 48 } as const;
+const arrowPx = { width: 96, height: 64 } as const;
+const handPx = { width: 112, height: 64 } as const;
 /** The hint's own size on the stage: square, like every hint of the game. */
 const hintStage = { width: 12.5, height: 8.333 } as const;
 
