@@ -9,4 +9,5 @@ export const compositions: Partial<Record<PageName, () => Promise<CompositionDef
   hub: () => import('./hub/composition').then((m) => m.hubComposition),
   ear: () => import('./procedures/ear/composition').then((m) => m.earComposition),
   heart: () => import('./procedures/heart/composition').then((m) => m.heartComposition),
+  liver: () => import('./procedures/liver/composition').then((m) => m.liverComposition),
 };
