@@ -510,17 +510,15 @@ describe('a click, not a press', () => {
         bubbles: true,
       }),
     );
-    page.testPage
-      .element('bg42')
-      .dispatchEvent(
-        new PointerEvent('pointerup', {
-          pointerId: 3,
-          pointerType: 'touch',
-          clientX: 100,
-          clientY: 100,
-          bubbles: true,
-        }),
-      );
+    page.testPage.element('bg42').dispatchEvent(
+      new PointerEvent('pointerup', {
+        pointerId: 3,
+        pointerType: 'touch',
+        clientX: 100,
+        clientY: 100,
+        bubbles: true,
+      }),
+    );
     expect(page.isVisible('img1')).toBe(true);
     expect(page.isVisible('img2')).toBe(false);
     expect(page.testPage.page.state.c).toBe(0);
