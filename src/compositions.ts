@@ -8,4 +8,5 @@ import type { PageName } from './shell/page-registry';
 export const compositions: Partial<Record<PageName, () => Promise<CompositionDefinition>>> = {
   hub: () => import('./hub/composition').then((m) => m.hubComposition),
   ear: () => import('./procedures/ear/composition').then((m) => m.earComposition),
+  stomach: () => import('./procedures/stomach/composition').then((m) => m.stomachComposition),
 };

@@ -110,6 +110,8 @@ const table = {
   sponge: ['images/yellow.png', 'a yellow disinfectant sponge held in the tongs'],
   tongsHolding: ['images/tong.png', 'tongs upright, tips closed on something at the top'],
   cutGuide: ['images/cut2.png', 'a dashed "cut here" line, top to bottom'],
+  bovieHeld: ['images/bovie.png', 'the bovie of the tray, drawn for its squeezed box in the bovie work'],
+  openCutGrowing: ['images/cut5.png', 'the opening cut, drawn for its squeezed box in the bovie work'],
   spark: ['images/over.png', 'a small warm spark of the bovie'],
   zoomLens: ['images/zoom.png', 'a big round lens with a soft glow, for the zoom into the belly'],
   zoomInside: ['images/zoom).png', 'the inside view seen through the lens: the stomach in the open belly'],

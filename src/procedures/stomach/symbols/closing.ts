@@ -63,7 +63,7 @@ function taping(): SymbolDefinition {
     size: sizeInGroup('tape_pro', f.width, f.height),
     durationMs: stepEndMs.taping,
     elements: [
-      image('strip', placeOn(f, strip.left, strip.top, strip.width, 0), pictures.tapeStrip),
+      image('strip', placeOn(f, strip.left, strip.top, strip.width, strip.height), pictures.tapeStrip),
       image('roll', placeOn(f, arriving.x, arriving.y, roll.width, roll.height), pictures.tapeRoll, {
         rotationDeg: 60,
         opacity: 0,

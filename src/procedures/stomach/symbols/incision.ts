@@ -127,7 +127,7 @@ function cutting(): SymbolDefinition {
     size: sizeInGroup('cutting_process', placed.width, placed.height),
     durationMs: stepEndMs.newcutsym,
     elements: [
-      image('line', placeOn(f, line.left, line.top, line.width, 0), pictures.cutLine),
+      image('line', placeOn(f, line.left, line.top, line.width, line.height), pictures.cutLine),
       image('drops', placeOn(f, drops.left, drops.top, drops.width, drops.height), pictures.bloodDrops, {
         opacity: 0,
       }),
@@ -191,16 +191,21 @@ function bovieWork(): SymbolDefinition {
     size: sizeInGroup('bovi_process', placed.width, placed.height),
     durationMs: stepEndMs.bovimove,
     elements: [
-      image('open', placeOn(f, open.left, open.top, open.width, open.height), pictures.openCut, {
+      image('open', placeOn(f, open.left, open.top, open.width, open.height), pictures.openCutGrowing, {
         opacity: 0,
       }),
       ...sparkIds.map((id) =>
         image(id, placeOn(f, 0, 0, sparkSize.width, sparkSize.height), pictures.spark, { opacity: 0 }),
       ),
-      image('bovie', placeOn(f, arriving.x, arriving.y, bovieSize.width, bovieSize.height), pictures.bovie, {
-        rotationDeg: 180,
-        opacity: 0,
-      }),
+      image(
+        'bovie',
+        placeOn(f, arriving.x, arriving.y, bovieSize.width, bovieSize.height),
+        pictures.bovieHeld,
+        {
+          rotationDeg: 180,
+          opacity: 0,
+        },
+      ),
     ],
     tweens: [
       fade('bovie', 0, 1, { atMs: 100, durationMs: 300 }),

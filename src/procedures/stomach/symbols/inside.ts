@@ -53,7 +53,11 @@ function secondCut(): SymbolDefinition {
     size: sizeInGroup('cut_pro', placed.width, placed.height),
     durationMs: stepEndMs.cut2newpro,
     elements: [
-      image('line', placeOn(f, stomachCut.left, stomachCut.top, stomachCut.width, 0), pictures.stomachCut),
+      image(
+        'line',
+        placeOn(f, stomachCut.left, stomachCut.top, stomachCut.width, stomachCut.height),
+        pictures.stomachCut,
+      ),
       image('knife', placeOn(f, arriving.x, arriving.y, knifeSize.width, knifeSize.height), pictures.knife2, {
         rotationDeg: 180,
         opacity: 0,
