@@ -194,7 +194,7 @@ export const stomachSheet: Sheet = {
   'images/bg6%20tools/knife.png': figurePicture(knife),
   'images/bg6%20tools/tong.png': figurePicture(tongs),
   'images/bg6%20tools/bovie.png': figurePicture(bovie),
-  'images/bovie.png': drawnForShown(stageBox(17.97, 13.13), bovie),
+  'images/bovie.png': drawnForShown(stageBox(24, 17.5), bovie),
   'images/yellow.png': figurePicture(sponge),
   'images/tong.png': figurePicture(closedTongs),
   'images/cut2.png': figurePicture(cutGuide),

@@ -332,7 +332,7 @@ export function stitchedCut(box: Box, ink: Ink, stitchFractions: readonly number
   const { width, height } = box;
   const cx = width / 2;
   const line = ink.line;
-  const gap = open ? width * 0.16 : width * 0.04;
+  const gap = open ? width * 0.34 : width * 0.04;
   const lips =
     `M${num(cx)} 6Q${num(cx + gap)} ${num(height / 2)} ${num(cx)} ${num(height - 6)}` +
     `Q${num(cx - gap)} ${num(height / 2)} ${num(cx)} 6Z`;

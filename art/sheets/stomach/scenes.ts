@@ -266,10 +266,10 @@ export function startScreen(ink: Ink): string {
       [590, 70, 14],
       [420, 280, 10],
     ]) +
-    bustAtEyes({ x: 150, y: 640, width: 210, height: 42 }, { expression: 'happy' }) +
+    bustAtEyes({ x: 150, y: 690, width: 170, height: 34 }, { expression: 'happy' }) +
     g(
-      { transform: transform({ translate: [410, 640], rotateDeg: 12, origin: [80, 80] }) },
-      stomachOrgan({ width: 170, height: 170 }),
+      { transform: transform({ translate: [400, 270], rotateDeg: 12, origin: [80, 80] }) },
+      stomachOrgan({ width: 160, height: 160 }),
     )
   );
 }
@@ -339,14 +339,14 @@ export function introXray(ink: Ink): string {
       'stroke-width': num(line * 2),
       'stroke-dasharray': '10 8',
     }) +
-    text(320, 680, 'A key!', {
+    text(320, 70, 'A key inside!', {
       sizePx: 52,
       weight: 700,
       fill: palette.gold,
       stroke: palette.outline,
       strokeWidth: 8,
     }) +
-    bustAtEyes({ x: 430, y: 800, width: 150, height: 30 }, { expression: 'worried' })
+    bustAtEyes({ x: 150, y: 800, width: 150, height: 30 }, { expression: 'worried' })
   );
 }
 
@@ -405,7 +405,7 @@ export function lastScreen(ink: Ink): string {
       [190, 190, 12],
       [470, 300, 12],
     ]) +
-    text(460, 420, 'All better!', {
+    text(320, 720, 'All better!', {
       sizePx: 46,
       weight: 700,
       fill: palette.white,

@@ -19,7 +19,7 @@ function stitch(): SymbolDefinition {
   const f = boxInGroup('steech_pro', 49.01, 2.79, 21.05, 26.79);
   const y = stitchHeights[0];
   const cutX = closingCut.left + closingCut.width / 2;
-  const needle = { width: 9, height: 7 };
+  const needle = { width: 13, height: 10 };
   const corner = (p: Point): Point => ({ x: p.x - needle.width * 0.2, y: p.y - needle.height * 0.85 });
   const arc: Point[] = [
     { x: cutX + 6, y: y - 3 },

@@ -39,7 +39,7 @@ function painting(): SymbolDefinition {
   const f = boxInGroup('tong_process', 74.26, -315.7, 49.27, 270.35);
   const patch = incisionMarks.painted;
   const sponge = { width: 6, height: 4 };
-  const tongs = { width: 7, height: 24 };
+  const tongs = { width: 8, height: 26 };
   const strokes: Point[] = [
     { x: 41, y: 23 },
     { x: 53, y: 25 },
@@ -61,7 +61,7 @@ function painting(): SymbolDefinition {
   const fromTray: Point = { x: 30, y: 80 };
   const away: Point = { x: 62, y: 78 };
   const last = strokes[strokes.length - 1]!;
-  const prints = everyMs(legMs, strokeStartMs + legMs / 2, strokeEndMs).map((atMs, index) => ({
+  const prints = everyMs(legMs * 2, strokeStartMs + legMs / 2, strokeEndMs).map((atMs, index) => ({
     id: `print${index + 1}`,
     atMs,
     at: pointAt(strokes, strokeStartMs, legMs, atMs),
@@ -78,7 +78,7 @@ function painting(): SymbolDefinition {
         opacity: 0,
       }),
       ...prints.map((print) =>
-        image(print.id, placeOn(f, print.at.x - 4, print.at.y - 3, 8, 6), pictures.sponge, { opacity: 0 }),
+        image(print.id, placeOn(f, print.at.x - 6, print.at.y - 4, 12, 8), pictures.sponge, { opacity: 0 }),
       ),
       image(
         'tongs',
@@ -96,8 +96,8 @@ function painting(): SymbolDefinition {
       ...path(f, 'sponge', strokes.map(spongeCorner), strokeStartMs, legMs),
       ...path(f, 'tongs', strokes.map(tongsCorner), strokeStartMs, legMs),
       ...prints.flatMap((print): TweenArgs[] => [
-        fade(print.id, 0, 0.7, { atMs: print.atMs, durationMs: 200 }),
-        fade(print.id, 0.7, 0, { atMs: strokeEndMs, durationMs: 600 }),
+        fade(print.id, 0, 0.35, { atMs: print.atMs, durationMs: 200 }),
+        fade(print.id, 0.35, 0, { atMs: strokeEndMs, durationMs: 600 }),
       ]),
       fade('patch', 0, 1, { atMs: strokeStartMs + legMs, durationMs: strokeEndMs - strokeStartMs - legMs }),
       ...both(last, away, strokeEndMs + 100, 900, 'easeInQuad'),
@@ -107,8 +107,8 @@ function painting(): SymbolDefinition {
   });
 }
 
-/** The knife's box in the animations: the square its picture is drawn for, 100 design pixels a side. */
-const knifeSize = { width: 15.625, height: 10.417 };
+/** The knife's box in the animations: a square, as its picture is drawn for one (141 design pixels). */
+const knifeSize = { width: 22, height: 14.667 };
 
 /** The knife comes to the top of the painted line and draws the cut down it; a few drops follow. */
 function cutting(): SymbolDefinition {
@@ -156,8 +156,8 @@ function cutting(): SymbolDefinition {
   });
 }
 
-/** The bovie's box in the animations: its tray picture's. */
-const bovieSize = { width: 17.97, height: 13.13 };
+/** The bovie's box in the animations: its tray picture's shape, a little larger so that its tip reads. */
+const bovieSize = { width: 24, height: 17.5 };
 
 /**
  * The bovie seals the cut: down and up the line twice with small sparks at its tip, then it leaves and

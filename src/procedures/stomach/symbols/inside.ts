@@ -32,8 +32,8 @@ const cutLine = {
   toY: stomachCut.top + stomachCut.height,
 };
 
-/** The knife of the inside view's tray, at its tray size. */
-const knifeSize = { width: 20.9, height: 13 };
+/** The knife of the inside view's tray, a little larger than there, at the shape of its tray box. */
+const knifeSize = { width: 26, height: 16.2 };
 
 /**
  * The knife draws the cut down the stomach wall. The instance has slid to its final place long before
@@ -83,8 +83,8 @@ function secondCut(): SymbolDefinition {
 }
 
 /** The tongs as the extraction holds them, tips down: a little smaller than on the tray. */
-const tongsSize = { width: 9, height: 22 };
-const keySize = { width: 12, height: 8 };
+const tongsSize = { width: 10, height: 28 };
+const keySize = { width: 16, height: 10.667 };
 
 /**
  * The tongs come down open to the cut, reach in, close on the toy key and lift it out; they let go
