@@ -10,4 +10,5 @@ export const compositions: Partial<Record<PageName, () => Promise<CompositionDef
   ear: () => import('./procedures/ear/composition').then((m) => m.earComposition),
   heart: () => import('./procedures/heart/composition').then((m) => m.heartComposition),
   liver: () => import('./procedures/liver/composition').then((m) => m.liverComposition),
+  stomach: () => import('./procedures/stomach/composition').then((m) => m.stomachComposition),
 };

@@ -26,6 +26,7 @@ export default defineConfig({
         engine: resolve(pagesRoot, 'engine.html'),
         treatment: resolve(pagesRoot, 'Packages/Oltrava/treatment.html'),
         'heart-scene': resolve(pagesRoot, 'Packages/Brenzik/heart-scene.html'),
+        incision: resolve(pagesRoot, 'Packages/Duvanti/incision.html'),
       },
     },
   },

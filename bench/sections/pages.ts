@@ -25,6 +25,11 @@ export const realPages: readonly RealPage[] = [
     path: 'Packages/Brenzik/index',
     busiest: { path: 'Packages/Brenzik/heart-scene', screenId: 'screen8' },
   },
+  {
+    name: 'stomach',
+    path: 'Packages/Duvanti/NEW',
+    busiest: { path: 'Packages/Duvanti/incision', screenId: 'Screen_6' },
+  },
 ];
 
 export interface PageRunPlan {
