@@ -98,7 +98,7 @@ function trimming(): SymbolDefinition {
   });
 }
 
-/** The torch at the ear flickers on and lights the canal; it ends as `t1H` with `t23` in front of it. */
+/** The torch at the ear flickers on and lights the canal; it ends as `t1H` lying over the start of its beam `t23`. */
 function torchAtTheEar(): SymbolDefinition {
   const f = frame(4.38, 16.25, 26.6, 8.02);
   return symbol({
@@ -132,9 +132,10 @@ function eardrops(): SymbolDefinition {
   // drawn at three quarters of its tray size so that it fits above the ear
   const size = { width: 6.6, height: 14.78 };
   const waits: Point = { x: 11.6, y: 0.5 };
-  // the picture's tip is the middle of its bottom edge; here it dips just into the canal's opening
-  const overCanal: Point = { x: 22.7, y: 4.6 };
-  const tipY = overCanal.y + size.height;
+  // the picture stands on the tray's floor, so its tip lies at 88% of its box's height, in the middle;
+  // over the canal the tip dips just into the opening
+  const overCanal: Point = { x: 22.7, y: 6.2 };
+  const tipY = overCanal.y + size.height * 0.88;
   const drop = { x: 24.3, width: 3.4, height: 3.18 };
   const dropTimesMs = [1900, 5700, 9500];
   return symbol({
@@ -186,9 +187,10 @@ function eardrops(): SymbolDefinition {
 function earMachineAtWork(): SymbolDefinition {
   const f = frame(18.1, 19, 16, 20);
   const machine = { width: 13, height: 20.8 };
-  const rest: Point = { x: 19.5, y: 24 };
-  const atCanal: Point = { x: 19.5, y: 20.5 };
-  const circle: Point[] = [atCanal, { x: 21, y: 21.3 }, { x: 19.5, y: 22 }, { x: 18, y: 21.3 }];
+  // the picture is drawn clear of the sound button above the tray, its nozzle 8% down its box
+  const rest: Point = { x: 19.5, y: 22.7 };
+  const atCanal: Point = { x: 19.5, y: 19.2 };
+  const circle: Point[] = [atCanal, { x: 21, y: 20 }, { x: 19.5, y: 20.7 }, { x: 18, y: 20 }];
   const loops = [...circle, ...circle, ...circle.slice(0, 1)];
   return symbol({
     size: sizeOf(f),
@@ -205,7 +207,7 @@ function earMachineAtWork(): SymbolDefinition {
         f,
         'machine',
         atCanal,
-        { x: 19.5, y: 32 },
+        { x: 19.5, y: 30.7 },
         { atMs: 4300, durationMs: 1000, easing: 'easeInQuad' },
       ),
       fade('machine', 1, 0, { atMs: 4800, durationMs: 700 }),
