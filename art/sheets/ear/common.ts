@@ -68,6 +68,8 @@ export function toolTray(ink: Ink, top: number): string {
   const height = TRAY.bottomY - top;
   return (
     ellipse(320, top + 6, 330, 16, { fill: palette.shadow }) +
+    // the shelf under the tray fills the strip below its rim, so no scene peeks out beneath it
+    rect(0, top + 26, STAGE.width, STAGE.height - top - 26, 0, { fill: palette.tealDark }) +
     shaded(roundRectPath(6, top, 628, height, 26), palette.teal, palette.tealDeep, { line }) +
     shaded(roundRectPath(20, top + 16, 600, height - 30, 18), palette.mint, palette.mintDeep, {
       line,
