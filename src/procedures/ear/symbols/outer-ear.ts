@@ -5,11 +5,12 @@
  */
 import { image, set, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
+import { places } from '../layout';
 import { pictures } from '../pictures';
 import { longIdleMs, stepEndMs } from '../timings';
 import {
   fade,
-  frame,
+  frameAt,
   move,
   path,
   placeOn,
@@ -36,7 +37,7 @@ const trimmerWaits: Point = { x: 21, y: 18.3 };
 
 /** The trimmer rises from beside the ear to the hair, runs over it four times; cut locks fall from under its head. */
 function trimming(): SymbolDefinition {
-  const f = frame(26.1, 19, 26, 17);
+  const f = frameAt(places.trim_sym, 26, 17);
   const passes: Point[] = [
     { x: 24, y: 5 },
     { x: 8, y: 5 },
@@ -100,7 +101,7 @@ function trimming(): SymbolDefinition {
 
 /** The torch at the ear flickers on and lights the canal; it ends as `t1H` lying over the start of its beam `t23`. */
 function torchAtTheEar(): SymbolDefinition {
-  const f = frame(4.38, 16.25, 26.6, 8.02);
+  const f = frameAt(places.torch_onoff, 26.6, 8.02);
   return symbol({
     size: sizeOf(f),
     durationMs: stepEndMs.torchIdle,
@@ -128,7 +129,7 @@ function torchAtTheEar(): SymbolDefinition {
  * canal and lowers its tip into the opening, squeezes out three big drops that fall in, then lifts away.
  */
 function eardrops(): SymbolDefinition {
-  const f = frame(17.97, 3.2, 12, 20);
+  const f = frameAt(places.eardropper_with_drop_sym, 12, 20);
   // drawn at three quarters of its tray size so that it fits above the ear
   const size = { width: 6.6, height: 14.78 };
   const waits: Point = { x: 11.6, y: 0.5 };
@@ -185,7 +186,7 @@ function eardrops(): SymbolDefinition {
 
 /** The ear machine rises to the canal, circles there cleaning it, and leaves sparkles behind. */
 function earMachineAtWork(): SymbolDefinition {
-  const f = frame(18.1, 19, 16, 20);
+  const f = frameAt(places.earmachine_sym_outside, 16, 20);
   const machine = { width: 13, height: 20.8 };
   // the picture is drawn clear of the sound button above the tray, its nozzle 8% down its box
   const rest: Point = { x: 19.5, y: 22.7 };
@@ -218,10 +219,20 @@ function earMachineAtWork(): SymbolDefinition {
 }
 
 export const outerEarSymbols: Record<string, SymbolDefinition> = {
-  trimmer_sym: idleTool('trimmer', pictures.trimmer, frame(13.8, 81, 8.8, 18.3), longIdleMs),
-  torch_sym: idleTool('torch', pictures.torch, frame(33.1, 79, 11.1, 21), longIdleMs),
-  eardropper_sym: idleTool('eardropper', pictures.eardropper, frame(56.9, 79.7, 8.8, 19.7), longIdleMs),
-  earmachine_sym: idleTool('earmachine', pictures.earmachine, frame(80.2, 79.1, 13, 20.8), longIdleMs),
+  trimmer_sym: idleTool('trimmer', pictures.trimmer, frameAt(places.trimmer_sym, 8.8, 18.3), longIdleMs),
+  torch_sym: idleTool('torch', pictures.torch, frameAt(places.torch_sym, 11.1, 21), longIdleMs),
+  eardropper_sym: idleTool(
+    'eardropper',
+    pictures.eardropper,
+    frameAt(places.eardropper_sym, 8.8, 19.7),
+    longIdleMs,
+  ),
+  earmachine_sym: idleTool(
+    'earmachine',
+    pictures.earmachine,
+    frameAt(places.earmachine_sym, 13, 20.8),
+    longIdleMs,
+  ),
   trim_sym: trimming(),
   torch_onoff: torchAtTheEar(),
   eardropper_with_drop_sym: eardrops(),
