@@ -277,8 +277,8 @@ export function paintedPatch(): string {
   const d =
     'M58 8C96 12 110 70 108 160C106 260 112 360 98 430C88 468 30 472 18 432C4 370 10 260 8 160C6 70 20 6 58 8Z';
   return (
-    path(d, { fill: '#f2b928', opacity: 0.55 }) +
-    path(d, { fill: 'none', stroke: '#d99a1a', 'stroke-width': 3, opacity: 0.6 })
+    path(d, { fill: palette.gold, opacity: 0.5 }) +
+    path(d, { fill: 'none', stroke: palette.goldDeep, 'stroke-width': 3, opacity: 0.6 })
   );
 }
 

@@ -196,7 +196,8 @@ export function bellyScreen(ink: Ink): string {
 const STOMACH =
   'M250 160C300 150 320 190 330 220C380 196 460 196 520 240C600 300 600 440 548 520C500 600 400 640 320 610C260 590 232 540 262 500C220 470 200 400 206 330C212 260 200 170 250 160Z';
 
-export function insideScreen(ink: Ink): string {
+/** The inside view; the zoom shows it without the tray, which comes with the screen itself. */
+export function insideScreen(ink: Ink, tray = true): string {
   const line = ink.line;
   const cavity = radialGradient([
     [0, '#f7a6a6'],
@@ -228,7 +229,7 @@ export function insideScreen(ink: Ink): string {
     glint(470, 280, 30, 14, -20) +
     path(opening, { fill: 'none', stroke: palette.skinDeep, 'stroke-width': num(line * 5) }) +
     path(opening, outlineAttrs(line)) +
-    toolTray(ink, TRAY_TOP)
+    (tray ? toolTray(ink, TRAY_TOP) : '')
   );
 }
 
