@@ -16,7 +16,6 @@ import {
   outlineAttrs,
   palette,
   path,
-  radialGradient,
   rect,
   roundRectPath,
   shaded,
@@ -240,14 +239,9 @@ export function salineHung(ink: Ink): string {
  */
 export function operatingLamp(ink: Ink): string {
   const line = ink.line;
-  const glow = radialGradient([
-    [0, palette.white, 0.95],
-    [0.6, palette.gold, 0.55],
-    [1, palette.gold, 0],
-  ]);
   return (
-    glow.def +
-    ellipse(325, 300, 230, 180, { fill: glow.url }) +
+    ellipse(325, 300, 230, 180, { fill: palette.gold, opacity: 0.4 }) +
+    ellipse(325, 290, 160, 130, { fill: palette.white, opacity: 0.45 }) +
     strand('M325 150V-10', palette.steelDeep, 34, ink) +
     shaded(roundRectPath(300, 110, 50, 60, 12), palette.steel, palette.steelDeep, { line }) +
     strand('M212 255H40', palette.steelDeep, 22, ink) +
