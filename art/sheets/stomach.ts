@@ -200,10 +200,10 @@ export const stomachSheet: Sheet = {
   'images/cut2.png': figurePicture(cutGuide),
   'images/over.png': figurePicture(spark),
   'images/zoom.png': onBox(zoomLens),
-  'images/zoom).png': stagePicture(insideScreen),
+  'images/zoom).png': stagePicture((ink) => insideScreen(ink, false)),
 
   // inside
-  'images/bg7%20tools/bg7.png': stagePicture(insideScreen),
+  'images/bg7%20tools/bg7.png': stagePicture((ink) => insideScreen(ink)),
   'images/bg7%20tools/cut.png': figurePicture((box) => stomachWallCut(box, false)),
   'images/cut4.png': figurePicture((box) => stomachWallCut(box, true)),
   'images/bg7%20tools/cream.png': figurePicture(creamTube),
@@ -236,7 +236,7 @@ export const stomachSheet: Sheet = {
 
   // pictures the folder ships that no element shows
   'images/bg6%20tools/bg6.png': stagePicture(bellyScreen),
-  'images/bg7%20tools/bg7OLD.png': stagePicture(insideScreen),
+  'images/bg7%20tools/bg7OLD.png': stagePicture((ink) => insideScreen(ink)),
   'images/bg8/23.png': stitchedPicture(stitches.all, false),
   'images/bg8/stich-full.png': stitchedPicture(stitches.all, false),
   'images/bg8/stich.png': stitchedPicture(stitches.two, false),

@@ -16,7 +16,6 @@ import {
   outlineAttrs,
   palette,
   path,
-  radialGradient,
   rect,
   roundRectPath,
   shaded,
@@ -240,14 +239,9 @@ export function salineHung(ink: Ink): string {
  */
 export function operatingLamp(ink: Ink): string {
   const line = ink.line;
-  const glow = radialGradient([
-    [0, palette.white, 0.95],
-    [0.6, palette.gold, 0.55],
-    [1, palette.gold, 0],
-  ]);
   return (
-    glow.def +
-    ellipse(325, 300, 230, 180, { fill: glow.url }) +
+    ellipse(325, 300, 230, 180, { fill: palette.gold, opacity: 0.4 }) +
+    ellipse(325, 290, 160, 130, { fill: palette.white, opacity: 0.45 }) +
     strand('M325 150V-10', palette.steelDeep, 34, ink) +
     shaded(roundRectPath(300, 110, 50, 60, 12), palette.steel, palette.steelDeep, { line }) +
     strand('M212 255H40', palette.steelDeep, 22, ink) +
@@ -277,8 +271,8 @@ export function paintedPatch(): string {
   const d =
     'M58 8C96 12 110 70 108 160C106 260 112 360 98 430C88 468 30 472 18 432C4 370 10 260 8 160C6 70 20 6 58 8Z';
   return (
-    path(d, { fill: '#f2b928', opacity: 0.55 }) +
-    path(d, { fill: 'none', stroke: '#d99a1a', 'stroke-width': 3, opacity: 0.6 })
+    path(d, { fill: palette.gold, opacity: 0.5 }) +
+    path(d, { fill: 'none', stroke: palette.goldDeep, 'stroke-width': 3, opacity: 0.6 })
   );
 }
 

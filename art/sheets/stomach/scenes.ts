@@ -22,7 +22,6 @@ import {
   palette,
   path,
   patientBelly,
-  radialGradient,
   rect,
   roundRectPath,
   shaded,
@@ -171,17 +170,13 @@ export function preparationScreen(ink: Ink): string {
 
 /** The lamp screen: the boy asleep under the mask, the drip running, the room dim until the lamp comes. */
 export function lampScreen(ink: Ink): string {
-  const dim = radialGradient([
-    [0, '#1f3b37', 0],
-    [1, '#1f3b37', 0.45],
-  ]);
   return (
     operatingFloor(ink) +
     monitor(486, 60, ink) +
     dripStand(ink) +
     lyingBoy(ink, { asleep: true, maskOn: true, drip: true }) +
-    dim.def +
-    rect(0, 0, 640, 960, 0, { fill: dim.url })
+    // a flat shade keeps the picture small: the room dims until the lamp comes
+    rect(0, 0, 640, 960, 0, { fill: '#1f3b37', opacity: 0.3 })
   );
 }
 
@@ -196,12 +191,9 @@ export function bellyScreen(ink: Ink): string {
 const STOMACH =
   'M250 160C300 150 320 190 330 220C380 196 460 196 520 240C600 300 600 440 548 520C500 600 400 640 320 610C260 590 232 540 262 500C220 470 200 400 206 330C212 260 200 170 250 160Z';
 
-export function insideScreen(ink: Ink): string {
+/** The inside view; the zoom shows it without the tray, which comes with the screen itself. */
+export function insideScreen(ink: Ink, tray = true): string {
   const line = ink.line;
-  const cavity = radialGradient([
-    [0, '#f7a6a6'],
-    [1, '#d9707a'],
-  ]);
   const opening = 'M110 120Q320 40 560 130Q640 400 560 700Q320 780 90 700Q20 400 110 120Z';
   const loops = [
     [180, 640, 60],
@@ -212,8 +204,8 @@ export function insideScreen(ink: Ink): string {
   return (
     path('M0 0H640V960H0Z', { fill: palette.skin }) +
     gown('M0 -20L640 -20L640 70Q320 120 0 70Z', ink, { x: 0, y: -20, width: 640, height: 140 }, 44) +
-    cavity.def +
-    path(opening, { fill: cavity.url }) +
+    path(opening, { fill: '#e78a8e' }) +
+    path(ellipsePath(340, 400, 200, 260), { fill: '#f2a3a3', opacity: 0.6 }) +
     loops
       .map(([cx, cy, r]) => shaded(ellipsePath(cx, cy, r, r * 0.62), '#f4b6a8', '#d98a80', { line }))
       .join('') +
@@ -228,7 +220,7 @@ export function insideScreen(ink: Ink): string {
     glint(470, 280, 30, 14, -20) +
     path(opening, { fill: 'none', stroke: palette.skinDeep, 'stroke-width': num(line * 5) }) +
     path(opening, outlineAttrs(line)) +
-    toolTray(ink, TRAY_TOP)
+    (tray ? toolTray(ink, TRAY_TOP) : '')
   );
 }
 
@@ -353,10 +345,6 @@ export function introXray(ink: Ink): string {
 /** The stomach button's place: a soft spotlight and rays around it, the boy waiting on the left. */
 export function introStomachButton(ink: Ink): string {
   const line = ink.line;
-  const glow = radialGradient([
-    [0, palette.white, 0.95],
-    [1, palette.white, 0],
-  ]);
   const centre = { x: 339, y: 496 };
   const rays = Array.from({ length: 12 }, (_, index) => {
     const angle = (index * Math.PI) / 6;
@@ -364,8 +352,8 @@ export function introStomachButton(ink: Ink): string {
   }).join('');
   return (
     roomWall(ink, 760) +
-    glow.def +
-    ellipse(centre.x, centre.y, 200, 200, { fill: glow.url }) +
+    ellipse(centre.x, centre.y, 190, 190, { fill: palette.white, opacity: 0.35 }) +
+    ellipse(centre.x, centre.y, 130, 130, { fill: palette.white, opacity: 0.5 }) +
     path(rays, outlineAttrs(line * 3, palette.gold)) +
     text(320, 200, 'Tap the tummy!', {
       sizePx: 48,

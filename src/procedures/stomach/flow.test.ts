@@ -855,3 +855,50 @@ describe('the home button', () => {
     expect([style.left, style.top]).toEqual(['5%', '4%']);
   });
 });
+
+/** Makes the stage fail to find one instance from now on, as a broken page would. */
+function loseInstance(page: Page, lostId: string): void {
+  const stage = page.testPage.stage;
+  const getSymbol = stage.getSymbol.bind(stage);
+  stage.getSymbol = (id: string) => {
+    if (id === lostId) throw new Error(`no ${id}`);
+    return getSymbol(id);
+  };
+}
+
+describe('the guarded handlers', () => {
+  it.each([
+    ['the end of the injection', 'Syringe in place', 'Point2', 'err=no Point2'],
+    ['the end of the zoom', 'Scissors', 'verti_cut_arrowhand', 'zoomerrro = no verti_cut_arrowhand'],
+    ['the end of the cream', 'Cream', 'h22', 'err creem processno h22'],
+  ] as const)('a failure at %s shows its message box', async (_moment, state, lostId, message) => {
+    const page = await pageAt(state);
+    loseInstance(page, lostId);
+    road.find((candidate) => candidate.name === state)!.leave(page);
+    page.advance(1000);
+    expect(page.platform.messageBox.shown).toEqual([message]);
+  });
+
+  it('a failing needle drop says so, with the needle back in the tray and the count kept', async () => {
+    const page = await pageAt('Stitch 2');
+    loseInstance(page, 'needal_r2');
+    stitchWithNeedle(page, false);
+    expect(page.platform.messageBox.shown).toEqual(['steach STAGE err =no needal_r2']);
+    expect(page.isVisible('needle')).toBe(true);
+    expect(page.testPage.element('needle').style.top).toBe(NEEDLE_TRAY_BOX.top);
+    expect(page.testPage.page.state.c).toBe(1);
+  });
+
+  it('a failure at the end of the cut shows its message box', async () => {
+    const page = await pageAt('Knife');
+    const stage = page.testPage.stage;
+    const find = stage.$.bind(stage);
+    stage.$ = (id: string) => {
+      if (id === 'bovi_process') throw new Error('no bovie step');
+      return find(id);
+    };
+    dropOn('knife', 'kniefdrop')(page);
+    page.runUntil('newcutsym', stepEndMs.newcutsym);
+    expect(page.platform.messageBox.shown).toEqual(['cut=no bovie step']);
+  });
+});

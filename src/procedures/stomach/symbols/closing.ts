@@ -1,7 +1,7 @@
 /** The closing screen's animations: the needle sewing each stitch, and the tape laid over the cut. */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, frame, move, path, placeOn, sparklePop, turn, type Point } from '../../kit/motion';
+import { fade, frame, move, path, placeOn, scale, sparklePop, turn, type Point } from '../../kit/motion';
 import { boxInGroup, sizeInGroup } from '../layout';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
@@ -39,7 +39,10 @@ function stitch(): SymbolDefinition {
       ...path(f, 'needle2', arc, 0, legMs),
       turn('needle2', 20, -20, { atMs: 0, durationMs: 3 * legMs }),
       fade('needle2', 1, 0, { atMs: 3 * legMs, durationMs: stepEndMs.needal2sym - 3 * legMs }),
-      ...sparklePop('sparkle', 2 * legMs, 60),
+      // a quick glint where the thread crosses the cut, over before the stitch hides itself
+      fade('sparkle', 0, 1, { atMs: 2 * legMs, durationMs: 100 }),
+      ...scale('sparkle', 0.4, 1.2, { atMs: 2 * legMs, durationMs: 250, easing: 'easeOutQuad' }),
+      fade('sparkle', 1, 0, { atMs: 2 * legMs + 150, durationMs: 200 }),
     ],
   });
 }
@@ -92,7 +95,7 @@ function taping(): SymbolDefinition {
         { atMs: 2750, durationMs: 500, easing: 'easeInQuad' },
       ),
       fade('roll', 1, 0, { atMs: 2850, durationMs: 400 }),
-      ...sparklePop('sparkle', 2800, 150),
+      ...sparklePop('sparkle', 2400, 100),
     ],
   });
 }

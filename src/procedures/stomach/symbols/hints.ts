@@ -172,7 +172,7 @@ export const cutGuideShare = {
 function cutGuide(): SymbolDefinition {
   const loopMs = playsOnMs.verti_cut_sym;
   const { lineAcross, lineFrom, lineTo } = cutGuideShare;
-  const lineWidth = 6;
+  const lineWidth = 9;
   const dot = { width: 9, height: 3.8 };
   return symbol({
     size: [`${cutGuideShare.width}%`, `${cutGuideShare.height}%`],

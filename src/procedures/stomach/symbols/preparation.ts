@@ -118,7 +118,7 @@ function injection(): SymbolDefinition {
       fade('medicine', 1, 0, { atMs: 2000, durationMs: 400 }),
       fade('plaster', 0, 1, { atMs: 2150, durationMs: 250 }),
       ...scale('plaster', 0.4, 1, { atMs: 2150, durationMs: 400, easing: 'easeOutBack' }),
-      ...sparklePop('sparkle', 2350, 200),
+      ...sparklePop('sparkle', 1900, 150),
     ],
   });
 }
