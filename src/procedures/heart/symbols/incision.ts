@@ -149,7 +149,7 @@ function bovie() {
   const parent = groups.bovi_process;
   const placedAt = inGroup(parent, 13.73, -8.87, 28, 45);
   const f = scaledFrame(placedAt, 0.91218, 0.7822);
-  const pen = { width: 7, height: 18.7 };
+  const pen = { width: 9, height: 24 };
   const cornerFor = (y: number): Point => ({ x: line.x - pen.width / 2 + 1, y: y - pen.height });
   const stops = [
     line.top + 2,
