@@ -350,7 +350,8 @@ export const sheet = heartSheet;
 
 const hand = stageBox(12.5, 8.33);
 const tool = stageBox(17.19, 13);
-const stage = stageBox(100, 100);
+// the pictures no element shows are shipped small: nothing stretches them to a whole screen
+const stage = stageBox(30, 30);
 
 /** Pictures the page folder ships that its composition does not name. */
 export const extras: Extras = {
@@ -391,7 +392,7 @@ export const extras: Extras = {
   'images/righthand5.png': hand,
   'images/righthand6.png': hand,
   'images/righthand42.png': hand,
-  'images/scr8/zoom.png': stageBox(80, 53.33),
+  'images/scr8/zoom.png': stageBox(30, 20),
   'images/tong.png': tool,
   'images/tong2.png': tool,
   'images/tray.png': stageBox(100, 20.83),

@@ -19,6 +19,7 @@ import {
   type Ink,
 } from '../../kit/index';
 import type { Box } from '../types';
+import { glow } from './common';
 
 /** A neat red line along the box's long side. */
 export function cutLine(box: Box, ink: Ink): string {
@@ -64,8 +65,8 @@ export function antiseptic(box: Box): string {
   const { width, height } = box;
   return (
     path(roundRectPath(width * 0.05, height * 0.03, width * 0.9, height * 0.94, width * 0.4), {
-      fill: palette.gold,
-      opacity: 0.55,
+      fill: '#ffe45c',
+      opacity: 0.75,
     }) +
     [0.2, 0.4, 0.6, 0.8]
       .map((y) =>
@@ -73,10 +74,10 @@ export function antiseptic(box: Box): string {
           `M${num(width * 0.2)} ${num(height * y)}Q${num(width * 0.5)} ${num(height * (y - 0.04))} ${num(width * 0.8)} ${num(height * y)}`,
           {
             fill: 'none',
-            stroke: palette.goldDeep,
+            stroke: palette.white,
             'stroke-width': num(width * 0.06),
             'stroke-linecap': 'round',
-            opacity: 0.35,
+            opacity: 0.5,
           },
         ),
       )
@@ -179,10 +180,7 @@ export function zap(box: Box, ink: Ink): string {
     ].map(([x, y]) => [x! * width, y! * height] as const),
   );
   return (
-    path(ellipsePath(width / 2, height / 2, width * 0.48, height * 0.4), {
-      fill: palette.gold,
-      opacity: 0.35,
-    }) +
+    glow(box, palette.gold) +
     shaded(bolt, palette.gold, palette.goldDeep, { line: ink.line }) +
     g(
       { transform: transform({ translate: [width * 0.28, 0], scale: 0.5 }) },

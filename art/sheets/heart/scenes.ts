@@ -153,7 +153,7 @@ export function startScreen(ink: Ink): string {
     }) +
     smallStar(40, 40, 24, ink) +
     smallStar(380, 200, 18, ink) +
-    bustAtEyes({ x: 70, y: 600, width: 230, height: 46 }, { expression: 'happy' }) +
+    bustAtEyes({ x: 96, y: 620, width: 200, height: 40 }, { expression: 'happy' }) +
     heartAt(470, 640, 200, 12) +
     sparkle(560, 560, 16, ink) +
     sparkle(380, 700, 12, ink)
@@ -185,6 +185,8 @@ export function introSitting(ink: Ink): string {
     cloud(500, 100, 60, ink) +
     grass(520, ink) +
     tree(520, 420, 190, ink) +
+    // he sits on a low stone by the path
+    shaded(ellipsePath(280, 694, 110, 34), palette.steel, palette.steelDeep, { line: ink.line }) +
     g(
       { transform: transform({ translate: [170, 300] }) },
       patientFigure({ width: 220, height: 512 }, { pose: 'sitting', expression: 'worried' }),

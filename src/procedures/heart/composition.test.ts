@@ -27,6 +27,43 @@ function sizeOf(symbol: SymbolDefinition): [number, number] {
   return [value('width'), value('height')];
 }
 
+interface Placed {
+  readonly record: ElementRecord;
+  readonly parent: string;
+}
+
+function placedRecords(list: readonly ElementRecord[], parent: string): Placed[] {
+  return list.flatMap((record) => [{ record, parent }, ...placedRecords(record.c ?? [], record.id)]);
+}
+
+const placedById = new Map(
+  placedRecords(symbols[STAGE]!.content.dom, STAGE).map((entry) => [entry.record.id, entry]),
+);
+const DESIGN = { width: 640, height: 960 };
+
+/** A length along a parent extent of `parentPercent` stage percent, in stage percent. */
+function along(value: string, parentPercent: number, designPx: number): number {
+  return value.endsWith('%')
+    ? (parseFloat(value) / 100) * parentPercent
+    : (parseFloat(value) / designPx) * 100;
+}
+
+/** Where an element lies on the stage, in stage percent, down its chain of groups. */
+function onStage(id: string): [number, number, number, number] {
+  const { record, parent } = placedById.get(id)!;
+  const [parentLeft, parentTop, parentWidth, parentHeight] =
+    parent === STAGE ? [0, 0, 100, 100] : onStage(parent);
+  const [left, top, width, height] = record.rect!;
+  const instance = symbols[STAGE]!.content.symbolInstances.find((entry) => entry.id === id);
+  const [symbolWidth, symbolHeight] = instance ? sizeOf(symbols[instance.symbolName]!) : [0, 0];
+  return [
+    parentLeft + along(left!, parentWidth, DESIGN.width),
+    parentTop + along(top!, parentHeight, DESIGN.height),
+    width === 'auto' ? (symbolWidth / 100) * parentWidth : along(width!, parentWidth, DESIGN.width),
+    height === 'auto' ? (symbolHeight / 100) * parentHeight : along(height!, parentHeight, DESIGN.height),
+  ];
+}
+
 /** The box a stage element takes, in stage percent; an instance with auto size takes its symbol's. */
 function stageBox(id: string): [number, number, number, number] {
   const record = records(symbols[STAGE]!.content.dom).find((candidate) => candidate.id === id)!;
@@ -113,4 +150,39 @@ describe('placement', () => {
       expect.closeTo(12, 1),
     ]);
   });
+});
+
+describe('the hint hands', () => {
+  it.each([
+    ['handpoint_tong', 'righthand', 'tong'],
+    ['handcut', 'righthand', 'knife'],
+    ['bovihand', 'hand', 'bovie'],
+    ['hand_1_move_sym', 'hand', 'blue-s1-drag_sym'],
+    ['hand_2_move_sym', 'hand', 'blue-s2-drag_sym'],
+    ['hand_cut1_sym', 'hand', 'sci1_sym'],
+    ['hand_cut2_sym', 'hand', 'sci2_sym'],
+    ['scent_hand_sym', 'hand', 'scent_sym1'],
+    ['tube_hand_sym', 'hand', 'tube_sym'],
+    ['h22', 'righthand4', 'needle'],
+    ['lefth_new', 'handLEFT', 'tape'],
+  ])(
+    '%s (its %s) starts clear above its tool %s: a picture over the tool would take its press',
+    (handId, innerId, toolId) => {
+      const instance = symbols[STAGE]!.content.symbolInstances.find((entry) => entry.id === handId)!;
+      const hand = records(symbols[instance.symbolName]!.content.dom).find(
+        (record) => record.id === innerId,
+      )!;
+      const [frameLeft, frameTop, frameWidth, frameHeight] = onStage(handId);
+      const [left, top, width, height] = hand.rect!.map((value) => parseFloat(value)) as number[];
+      const handBottom = frameTop + ((top! + height!) / 100) * frameHeight;
+      const handLeft = frameLeft + (left! / 100) * frameWidth;
+      const handRight = handLeft + (width! / 100) * frameWidth;
+      const [toolLeft, toolTop, toolWidth] = onStage(toolId);
+      const overlapsAcross = handRight > toolLeft && handLeft < toolLeft + toolWidth;
+      expect({ overlapsAcross, clearAbove: handBottom <= toolTop }).toEqual({
+        overlapsAcross: true,
+        clearAbove: true,
+      });
+    },
+  );
 });

@@ -91,6 +91,14 @@ function pickUpAndDrop(heart: HeartTestPage, step: ToolStep): void {
     });
   }
   dropTool(heart, step);
+  // a pointer the press showed has gone with the tool (a hint hand went at the press)
+  if (step.hint && (step.hintOnPress ?? 'shown') === 'shown') {
+    const arrow = step.hint.includes('/') ? step.hint : `${step.hint}/pointing-arrow`;
+    expect({ tool: step.tool, pointerShown: heart.isVisible(arrow) }).toEqual({
+      tool: step.tool,
+      pointerShown: false,
+    });
+  }
 }
 
 /** The step's animation hands over at `endMs` of its timeline and not before. */

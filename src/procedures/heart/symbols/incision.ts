@@ -50,7 +50,8 @@ function tongs() {
   const parent = groups.tong_process;
   const f = inGroup(parent, 74.26, -315.7, 22, 50);
   const patch = { x: 37.98, y: 18.89, width: 20.94, height: 48.39 };
-  const tong = { width: 10, height: 20.9 };
+  // the tool pictures keep the shape of the box they are drawn for, or they would be squeezed thin
+  const tong = { width: 16, height: 13.3 };
   // the swab is the tongs' tip, drawn at the top of the picture; held upside down it is the bottom
   const swabAt = (x: number, y: number): Point => ({ x: x - tong.width / 2, y: y - tong.height });
   const strokes = [
@@ -94,7 +95,7 @@ function knifeCut() {
   const parent = groups.cutting_process;
   const placedAt = inGroup(parent, 62.87, -304.07, 12, 40);
   const f = scaledFrame(placedAt, 1.27273, 1.09743);
-  const knife = { width: 6, height: 21 };
+  const knife = { width: 24, height: 16 };
   // the knife is held tip down, so its tip is the bottom middle of its box
   const cornerFor = (y: number): Point => ({ x: line.x - knife.width / 2, y: y - knife.height });
   const startMs = 500;
@@ -149,7 +150,7 @@ function bovie() {
   const parent = groups.bovi_process;
   const placedAt = inGroup(parent, 13.73, -8.87, 28, 45);
   const f = scaledFrame(placedAt, 0.91218, 0.7822);
-  const pen = { width: 7, height: 18.7 };
+  const pen = { width: 20, height: 14.6 };
   const cornerFor = (y: number): Point => ({ x: line.x - pen.width / 2 + 1, y: y - pen.height });
   const stops = [
     line.top + 2,

@@ -26,7 +26,7 @@ import { handSize, hintArrow, hintHand } from './hints';
 
 const beatMs = 1000;
 
-/** The inside of the chest with the big heart beating, a strong beat and a small one each second. */
+/** The inside of the chest with the big heart beating once a second. */
 function beatingHeart(): SymbolDefinition {
   const f = frame(0, 0, 100, 100);
   return symbol({
@@ -38,9 +38,7 @@ function beatingHeart(): SymbolDefinition {
     ],
     tweens: repeat(beatMs, longIdleMs, (startMs): TweenArgs[] => [
       ...scale('heart', 1, 1.02, { atMs: startMs, durationMs: 150, easing: 'easeOutQuad' }),
-      ...scale('heart', 1.02, 1, { atMs: startMs + 150, durationMs: 200 }),
-      ...scale('heart', 1, 1.012, { atMs: startMs + 350, durationMs: 120 }),
-      ...scale('heart', 1.012, 1, { atMs: startMs + 470, durationMs: 300 }),
+      ...scale('heart', 1.02, 1, { atMs: startMs + 150, durationMs: 450, easing: 'easeInOutSine' }),
     ]),
   });
 }
