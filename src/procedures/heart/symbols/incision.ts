@@ -17,30 +17,12 @@ import {
   topIn,
   type Point,
 } from '../../kit/motion';
-import { pointerSymbol } from '../../kit/symbols';
 import { pictures } from '../pictures';
 import { playAtEndMs, playFromStartMs, stepEndMs } from '../timings';
 import { groups, inGroup, scaledFrame, sizeIn } from './geometry';
 import { arrowSize, handSize, hintHand } from './hints';
 
 const line = { x: 46.6, top: 23, bottom: 60 } as const;
-
-/** A symbol's `${symbolSelector}` size replaced, for a kit symbol shown inside a small group. */
-function resized(definition: SymbolDefinition, size: readonly [string, string]): SymbolDefinition {
-  const state = definition.states['Base State']!;
-  const entries = (state['${symbolSelector}'] ?? []).filter(
-    ([, property]) => property !== 'width' && property !== 'height',
-  );
-  return {
-    ...definition,
-    states: {
-      'Base State': {
-        ...state,
-        '${symbolSelector}': [...entries, ['style', 'width', size[0]], ['style', 'height', size[1]]],
-      },
-    },
-  };
-}
 
 /**
  * The tongs hold a cotton swab and paint the chest yellow with antiseptic, stroke by stroke, before
@@ -246,16 +228,42 @@ function cutGuide() {
 
 const scissorsPointerSize = sizeIn(groups.scissors_process, frame(0, 0, arrowSize.width, arrowSize.height));
 
+/**
+ * The scissors' pointers: arrows a little smaller than the kit's, kept towards their tips. Turned down
+ * over the right scissors the kit's arrow would reach up under the sound button; nearer their tips all
+ * four come closer to the scissors and to the sides of the cut they point at.
+ */
+function scissorsPointer(): SymbolDefinition {
+  const loopMs = playAtEndMs.PointingSymbol;
+  const bob = (from: string, to: string, positionMs: number): TweenArgs => ({
+    target: 'pointing-arrow',
+    property: 'top',
+    from,
+    to,
+    positionMs,
+    durationMs: loopMs / 2,
+    easing: 'easeInOutSine',
+  });
+  return symbol({
+    size: scissorsPointerSize,
+    durationMs: loopMs,
+    // drawn pointing +x and turned up, as every pointer is; its tip is the top of the box
+    elements: [
+      image('pointing-arrow', ['15%', '0%', '70%', '61%', 'auto', 'auto'], pictures.pointer, {
+        rotationDeg: -90,
+      }),
+    ],
+    tweens: [bob('0%', '-15%', 0), bob('-15%', '0%', loopMs / 2)],
+  });
+}
+
 export const incisionSymbols: Record<string, SymbolDefinition> = {
   tongmoveSYM: tongs(),
   newcutsym: knifeCut(),
   bovimove: bovie(),
   zoomsym: zoom(),
   verti_cut_sym: cutGuide(),
-  PointingSymbol: resized(
-    pointerSymbol('pointing-arrow', pictures.pointer, playAtEndMs.PointingSymbol),
-    scissorsPointerSize,
-  ),
+  PointingSymbol: scissorsPointer(),
   handpoint: hintHand({
     handId: 'righthand',
     frame: inGroup(groups.tong_process, 0, 0, handSize.width, handSize.height),
