@@ -47,6 +47,16 @@ function tongs() {
   ];
   const entry = { x: 70, y: 70 };
   const legMs = 600;
+  // the cotton ball in the tongs' tip, which does the painting: without it the bare tongs paint
+  const swab = { width: 6, height: 4 };
+  const swabFor = (corner: Point): Point => ({
+    x: corner.x + tong.width / 2 - swab.width / 2,
+    y: corner.y + tong.height - swab.height * 0.7,
+  });
+  const bothMove = (from: Point, to: Point, span: Parameters<typeof move>[4]): TweenArgs[] => [
+    ...move(f, 'tongs', from, to, span),
+    ...move(f, 'swab', swabFor(from), swabFor(to), span),
+  ];
   return symbol({
     size: sizeIn(parent, f),
     durationMs: stepEndMs.tongmoveSYM,
@@ -57,17 +67,23 @@ function tongs() {
       image('tongs', placeOn(f, entry.x, entry.y, tong.width, tong.height), pictures.tong, {
         rotationDeg: 180,
       }),
+      image(
+        'swab',
+        placeOn(f, swabFor(entry).x, swabFor(entry).y, swab.width, swab.height),
+        pictures.creamDab,
+      ),
     ],
     tweens: [
-      ...move(f, 'tongs', entry, strokes[0]!, { atMs: 0, durationMs: 800, easing: 'easeOutQuad' }),
+      ...bothMove(entry, strokes[0]!, { atMs: 0, durationMs: 800, easing: 'easeOutQuad' }),
       ...path(f, 'tongs', strokes, 800, legMs),
+      ...path(f, 'swab', strokes.map(swabFor), 800, legMs),
       fade('paint', 0, 1, { atMs: 800, durationMs: legMs * (strokes.length - 1) }),
       ...scale('paint', 0.5, 1, {
         atMs: 800,
         durationMs: legMs * (strokes.length - 1),
         easing: 'easeOutQuad',
       }),
-      ...move(f, 'tongs', strokes.at(-1)!, entry, { atMs: 4800, durationMs: 900, easing: 'easeInQuad' }),
+      ...bothMove(strokes.at(-1)!, entry, { atMs: 4800, durationMs: 900, easing: 'easeInQuad' }),
     ],
   });
 }
