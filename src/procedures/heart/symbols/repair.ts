@@ -135,7 +135,8 @@ function snip(cut: Cut): SymbolDefinition {
 function cream(): SymbolDefinition {
   const f = frame(37.8, 19.4, 30, 16);
   const spot = { x: 43, y: 15.6, width: 20, height: 10 };
-  const tube = { width: 6.2, height: 9.1 };
+  // the size of the tube on the tray, so that the tube dropped is the tube that works
+  const tube = { width: 8.9, height: 13 };
   const nozzleAt = (x: number, y: number): Point => ({ x: x - tube.width / 2, y: y - tube.height });
   const stops = [nozzleAt(46, 20), nozzleAt(52, 19), nozzleAt(58, 21), nozzleAt(52, 23), nozzleAt(47, 21)];
   const entry = { x: 72, y: 40 };
