@@ -25,6 +25,7 @@ export default defineConfig({
       input: {
         engine: resolve(pagesRoot, 'engine.html'),
         treatment: resolve(pagesRoot, 'Packages/Oltrava/treatment.html'),
+        liverTreatment: resolve(pagesRoot, 'Packages/Tamsorel/treatment.html'),
       },
     },
   },

@@ -20,6 +20,11 @@ export const realPages: readonly RealPage[] = [
     path: 'Packages/Oltrava/index',
     busiest: { path: 'Packages/Oltrava/treatment', screenId: 'Scr_5' },
   },
+  {
+    name: 'liver',
+    path: 'Packages/Tamsorel/index',
+    busiest: { path: 'Packages/Tamsorel/treatment', screenId: 'screen7' },
+  },
 ];
 
 export interface PageRunPlan {

@@ -90,7 +90,7 @@ function laserTreatment(spotIndex: number, durationMs: number): SymbolDefinition
   });
 }
 
-const tubeInAnimation = { width: 6.84, height: 9.94 } as const;
+const tubeInAnimation = { width: 9.1, height: 13.2 } as const;
 const dabSize = { width: 3.2, height: 2.6 } as const;
 
 /**
