@@ -64,7 +64,7 @@ export function encodePng(pixels: Pixels): Uint8Array {
     UPNG.encode([buffer as ArrayBuffer], pixels.width, pixels.height, PALETTE_COLOURS),
   );
   if (quantised.byteLength >= lossless.byteLength) return lossless;
-  const decoded = new Uint8Array(UPNG.toRGBA8(UPNG.decode(quantised.buffer as ArrayBuffer))[0]!);
+  const decoded = new Uint8Array(UPNG.toRGBA8(UPNG.decode(quantised.buffer))[0]!);
   return meanChannelError(pixels.rgba, decoded) <= VISIBLE_ERROR ? quantised : lossless;
 }
 

@@ -18,9 +18,10 @@ import {
   type Figure,
   type Ink,
 } from '../../kit/index';
+import { DESIGN_STAGE } from '../../../src/composition/definition';
 import type { Box, Draw } from '../types';
 
-export const STAGE = { width: 640, height: 960 } as const;
+export const STAGE = DESIGN_STAGE;
 
 /** A drawing made on the 640 × 960 stage canvas, fitted to whatever box the build gives. */
 export function stagePicture(draw: (ink: Ink) => string): Draw {

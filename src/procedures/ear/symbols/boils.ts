@@ -1,6 +1,6 @@
 /** The heat pen on the tray and the three boils it heats until they shrink and pop into sparkles. */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
+import { DESIGN_STAGE, type SymbolDefinition } from '../../../composition/definition';
 import { pictures } from '../pictures';
 import { loopMs, stepEndMs } from '../timings';
 import {
@@ -24,22 +24,21 @@ const boilSize = { width: 17.5, height: 12.29 };
 const pen = { width: 9.5, height: 22.5 };
 /** The pen leans back towards the tray, its flame towards the upper left. */
 const penTiltDeg = -30;
-const stage = { width: 640, height: 960 };
 
 /**
  * Where the heat pen's top-left corner goes, in stage percent, so that its flame (the middle of the
  * picture, 24 of its 216 units down) burns at `flame`. The pen turns about its centre.
  */
 function penCornerFor(flame: Point): Point {
-  const flameBelowCentrePx = (24 / 216 - 0.5) * pen.height * (stage.height / 100);
+  const flameBelowCentrePx = (24 / 216 - 0.5) * pen.height * (DESIGN_STAGE.height / 100);
   const radians = (penTiltDeg * Math.PI) / 180;
   const flameOffsetPx = {
     x: -flameBelowCentrePx * Math.sin(radians),
     y: flameBelowCentrePx * Math.cos(radians),
   };
   return {
-    x: flame.x - (flameOffsetPx.x / stage.width) * 100 - pen.width / 2,
-    y: flame.y - (flameOffsetPx.y / stage.height) * 100 - pen.height / 2,
+    x: flame.x - (flameOffsetPx.x / DESIGN_STAGE.width) * 100 - pen.width / 2,
+    y: flame.y - (flameOffsetPx.y / DESIGN_STAGE.height) * 100 - pen.height / 2,
   };
 }
 

@@ -1,6 +1,6 @@
 /** The tongs on the tray, the three bugs crawling on the ear, and the three pick-outs. */
 import { group, image, symbol } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
+import { DESIGN_STAGE, type SymbolDefinition } from '../../../composition/definition';
 import { pictures } from '../pictures';
 import { loopMs, stepEndMs } from '../timings';
 import {
@@ -39,12 +39,10 @@ const bugHomes = {
   i3_outside_sym: { x: 28.4, y: 16.9 },
 } as const;
 
-const stage = { width: 640, height: 960 };
-
 /** The heading, in degrees clockwise from up, of a walk from `from` to `to` (stage percent). */
 function headingDeg(from: Point, to: Point): number {
-  const dxPx = ((to.x - from.x) * stage.width) / 100;
-  const dyPx = ((to.y - from.y) * stage.height) / 100;
+  const dxPx = ((to.x - from.x) * DESIGN_STAGE.width) / 100;
+  const dyPx = ((to.y - from.y) * DESIGN_STAGE.height) / 100;
   return (Math.atan2(dxPx, -dyPx) * 180) / Math.PI;
 }
 
