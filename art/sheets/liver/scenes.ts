@@ -138,7 +138,7 @@ export function introAtHome(ink: Ink): string {
   const eyes: Region = LIVER_SPOTS.introEyes;
   const scale = eyes.width / 108;
   const bellyX = eyes.x + eyes.width / 2 - 20 * scale;
-  const bellyY = eyes.y + 300 * scale;
+  const bellyY = eyes.y + 230 * scale;
   return (
     rect(0, 0, 640, 960, 0, { fill: palette.cream }) +
     rect(0, 720, 640, 240, 0, { fill: palette.creamShade }) +
