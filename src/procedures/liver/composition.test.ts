@@ -59,7 +59,7 @@ describe('the liver composition', () => {
 
 describe('placement', () => {
   // each tool that breathes on the tray stands exactly on the still picture it takes the place of
-  it.each([
+  const onTray: readonly (readonly [string, string])[] = [
     ['gel_sym', 'gel_outside'],
     ['son_sym', 'son_outside'],
     ['tissueboxsym4', 'tissue_outside'],
@@ -67,7 +67,8 @@ describe('placement', () => {
     ...laserSpots.map((spot) => [spot.tray, 'lazeroutside'] as const),
     ...laserSpots.map((spot) => [spot.laser, 'lazeroutside'] as const),
     ...creamSpots.map((spot) => [spot.tool, 'creamoutside'] as const),
-  ])('%s stands on %s', async (tool, picture) => {
+  ];
+  it.each(onTray)('%s stands on %s', async (tool, picture) => {
     const liver = await openProcedurePage(liverPage);
     const [toolBox, pictureBox] = [liver.box(tool), liver.box(picture)];
     // the tables round positions to about a tenth of a percent, some 3 px of the design stage
