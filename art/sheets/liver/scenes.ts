@@ -421,8 +421,8 @@ export function lastScreen(ink: Ink): string {
     palette.homePurple,
   ];
   for (let index = 0; index < 30; index += 1) {
-    const x = (index * 211) % 640;
-    const y = (index * 137) % 800;
+    const x = (index * 211 + index * index * 37) % 640;
+    const y = (index * 137 + index * index * 53) % 820;
     confetti.push(
       rect(x - 8, y - 4, 16, 8, 3, {
         fill: colours[index % colours.length],
