@@ -128,6 +128,9 @@ export function createComposition(options: CompositionOptions): Composition {
       };
       const tool = find(step.toolId, 'tool');
       const zone = find(step.zoneId, 'drop zone');
+      // Outside checks (the soak) learn from the DOM which elements are tools and where they go.
+      const zones = tool.node.getAttribute('data-drop-zones');
+      tool.node.setAttribute('data-drop-zones', zones ? `${zones} ${step.zoneId}` : step.zoneId);
       drag.bind({
         tool,
         zone,

@@ -55,8 +55,13 @@ describe('the bench suite', () => {
         [page.shownMs, page.startupFrameMs?.median, page.droppedFrames, page.heapUsedBytes].every(isFigure),
       ).toBe(true);
     }
-    const ear = results.pages.find((page) => page.page === 'ear')!;
-    expect([ear.busiestScreen, isFigure(ear.busiestFrameMs?.median)]).toEqual(['Scr_5', true]);
+    for (const page of realPages.filter((candidate) => candidate.busiest)) {
+      const figures = results.pages.find((candidate) => candidate.page === page.name)!;
+      expect([figures.busiestScreen, isFigure(figures.busiestFrameMs?.median)]).toEqual([
+        page.busiest!.screenId,
+        true,
+      ]);
+    }
 
     for (const page of results.bytes) {
       expect(
