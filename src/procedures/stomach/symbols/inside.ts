@@ -3,7 +3,7 @@
  * key out, and the cream is spread over the cut. Each ends showing what the page's still pictures show
  * once its end trigger has run.
  */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
+import { image, set, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import {
   everyMs,
@@ -64,6 +64,8 @@ function secondCut(): SymbolDefinition {
       }),
     ],
     tweens: [
+      // the knife draws all of the cut: none of it shows before
+      set('line', 'height', '0%', 0),
       fade('knife', 0, 1, { atMs: 0, durationMs: 250 }),
       ...move(f, 'knife', arriving, top, { atMs: 0, durationMs: cutMs.atMs, easing: 'easeOutQuad' }),
       ...move(f, 'knife', top, bottom, { ...cutMs, easing: 'easeInOutSine' }),
