@@ -158,7 +158,11 @@ function monitor(x: number, y: number, ink: Ink): string {
 function dripStand(ink: Ink): string {
   const line = ink.line;
   return (
-    shaded(roundRectPath(535, 220, 10, 600, 4), palette.steelDeep, palette.steelDark, { line }) +
+    // the stand's foot sits above the sound button, so the button has only the floor behind it
+    shaded(roundRectPath(535, 220, 10, 410, 4), palette.steelDeep, palette.steelDark, { line }) +
+    strand('M496 628H584', palette.steelDeep, 8, ink) +
+    shaded(ellipsePath(496, 630, 9, 9), palette.steelDark, palette.steelDeep, { line }) +
+    shaded(ellipsePath(584, 630, 9, 9), palette.steelDark, palette.steelDeep, { line }) +
     strand('M500 232H580', palette.steelDeep, 8, ink) +
     g({ transform: transform({ translate: [498, 226], scale: 0.9 }) }, salineHung(ink))
   );
