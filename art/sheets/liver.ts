@@ -62,6 +62,7 @@ import {
   tongWithSwab,
 } from './liver/parts';
 import {
+  CAVITY,
   LIVER_SPOTS,
   examinationScreen,
   gentleBanner,
@@ -111,7 +112,7 @@ function zoomLens(box: Box): string {
   const inside = g(
     { transform: `translate(${cx} ${cy}) scale(0.4) translate(-320 -480)` },
     // the screen's bands run on past its edges, for the lens shows more than the screen while it is small
-    rect(-1600, -1600, 3840, 2070, 0, { fill: '#f4a7a0' }) +
+    rect(-1600, -1600, 3840, 2070, 0, { fill: CAVITY }) +
       rect(-1600, 470, 3840, 2090, 0, { fill: palette.skin }) +
       fit({ width: 640, height: 960 }, 640, 960, (ink) => liverWithBoils(ink), { mode: 'stretch' }),
   );
@@ -120,7 +121,7 @@ function zoomLens(box: Box): string {
     g({ 'clip-path': window.url }, inside) +
     path(ellipsePath(cx, cy, radius), outlineAttrs(14, palette.steelDeep)) +
     path(ellipsePath(cx, cy, radius), outlineAttrs(4, palette.outline)) +
-    path(ellipsePath(cx - radius * 0.3, cy - radius * 0.35, radius * 0.2, radius * 0.1), {
+    path(ellipsePath(cx - radius * 0.62, cy - radius * 0.5, radius * 0.12, radius * 0.06), {
       fill: 'rgba(255,255,255,0.35)',
     })
   );

@@ -27,6 +27,7 @@ export default defineConfig({
         treatment: resolve(pagesRoot, 'Packages/Oltrava/treatment.html'),
         'heart-scene': resolve(pagesRoot, 'Packages/Brenzik/heart-scene.html'),
         incision: resolve(pagesRoot, 'Packages/Duvanti/incision.html'),
+        liverTreatment: resolve(pagesRoot, 'Packages/Tamsorel/treatment.html'),
       },
     },
   },

@@ -26,6 +26,11 @@ export const realPages: readonly RealPage[] = [
     busiest: { path: 'Packages/Brenzik/heart-scene', screenId: 'screen8' },
   },
   {
+    name: 'liver',
+    path: 'Packages/Tamsorel/index',
+    busiest: { path: 'Packages/Tamsorel/treatment', screenId: 'screen7' },
+  },
+  {
     name: 'stomach',
     path: 'Packages/Duvanti/NEW',
     busiest: { path: 'Packages/Duvanti/incision', screenId: 'Screen_6' },

@@ -138,7 +138,7 @@ export function introAtHome(ink: Ink): string {
   const eyes: Region = LIVER_SPOTS.introEyes;
   const scale = eyes.width / 108;
   const bellyX = eyes.x + eyes.width / 2 - 20 * scale;
-  const bellyY = eyes.y + 300 * scale;
+  const bellyY = eyes.y + 230 * scale;
   return (
     rect(0, 0, 640, 960, 0, { fill: palette.cream }) +
     rect(0, 720, 640, 240, 0, { fill: palette.creamShade }) +
@@ -323,6 +323,9 @@ export function tummyCloseUp(ink: Ink): string {
 // ---------------------------------------------------------------------------------------------------
 // Treatment
 
+/** The colour inside the opened tummy, round the liver. */
+export const CAVITY = '#f4a7a0';
+
 /** The liver's outline on the stage canvas: a big lobe at the left tapering to the right. */
 export const LIVER_SHAPE =
   'M24 150C20 80 90 34 200 40C300 46 360 30 470 36C560 42 610 90 600 140C590 200 520 230 450 290' +
@@ -335,7 +338,9 @@ export function liverView(ink: Ink, withTray: boolean): string {
   return (
     rect(0, 0, 640, 960, 0, { fill: palette.skin }) +
     path('M0 520Q320 560 640 520', outlineAttrs(line * 0.8, palette.skinShade)) +
-    shaded(cavity, '#f4a7a0', '#e07c7a', { line, offset: [0, -line * 4] }) +
+    // only the lower edge of the opening is drawn: its sides run off the screen, and on through the zoom's lens
+    shaded(cavity, CAVITY, '#e07c7a', { line: 0, offset: [0, -line * 4] }) +
+    path('M-20 470Q320 520 660 470', outlineAttrs(line)) +
     shaded(LIVER_SHAPE, palette.liver, palette.liverDeep, {
       line: line * 1.2,
       offset: [line * 2, line * 4],
@@ -416,8 +421,8 @@ export function lastScreen(ink: Ink): string {
     palette.homePurple,
   ];
   for (let index = 0; index < 30; index += 1) {
-    const x = (index * 211) % 640;
-    const y = (index * 137) % 800;
+    const x = (index * 211 + index * index * 37) % 640;
+    const y = (index * 137 + index * index * 53) % 820;
     confetti.push(
       rect(x - 8, y - 4, 16, 8, 3, {
         fill: colours[index % colours.length],

@@ -6,7 +6,7 @@ import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 import { parents, placement } from './place';
 
-const needleSize = { width: 8, height: 6.5 } as const;
+const needleSize = { width: 12, height: 9.75 } as const;
 
 /**
  * One stitch: the needle dips in right of the cut, passes under it and comes up on the left, turning
@@ -16,9 +16,9 @@ function stitch(): SymbolDefinition {
   const place = placement(parents.steech_pro, [49.01, 2.79], { width: 12, height: 10 });
   const f = place.frame;
   const corner = { x: f.left, y: f.top };
-  const start: Point = { x: corner.x - 1, y: corner.y - 1 };
-  const under: Point = { x: corner.x - 6, y: corner.y + 2 };
-  const out: Point = { x: corner.x - 12, y: corner.y - 1.5 };
+  const start: Point = { x: corner.x - 3, y: corner.y - 1.5 };
+  const under: Point = { x: corner.x - 9, y: corner.y + 1.5 };
+  const out: Point = { x: corner.x - 15, y: corner.y - 2 };
   const durationMs = stepEndMs.needal2sym;
   return symbol({
     size: place.size,

@@ -222,7 +222,9 @@ function monitor(parent: ParentBox): SymbolDefinition {
       image('scan', placeOn(f, screen.left, screen.top, screen.width, screen.height), pictures.scan, {
         opacity: 0.4,
       }),
-      image('beam', placeOn(f, screen.left, screen.top, beamWidth, screen.height), pictures.scanBeam),
+      image('beam', placeOn(f, screen.left, screen.top, beamWidth, screen.height), pictures.scanBeam, {
+        opacity: 0,
+      }),
     ],
     tweens: repeat(sweepMs, playOnMs.sonosym, (startMs): TweenArgs[] => [
       ...move(
@@ -232,6 +234,9 @@ function monitor(parent: ParentBox): SymbolDefinition {
         { x: screen.left + screen.width - beamWidth, y: screen.top },
         { atMs: startMs, durationMs: sweepMs },
       ),
+      // the beam goes back to the start unseen
+      fade('beam', 0, 1, { atMs: startMs, durationMs: 150 }),
+      fade('beam', 1, 0, { atMs: startMs + sweepMs - 150, durationMs: 150 }),
       fade('scan', 0.4, 1, { atMs: startMs, durationMs: sweepMs * 0.6 }),
       fade('scan', 1, 0.4, { atMs: startMs + sweepMs * 0.6, durationMs: sweepMs * 0.4 }),
     ]),

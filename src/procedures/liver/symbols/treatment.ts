@@ -49,6 +49,12 @@ function laserTreatment(spotIndex: number, durationMs: number): SymbolDefinition
   const glowCorner = cornerAround(centre, glowPx);
   const glowSize = pxToStage(glowPx.width, glowPx.height);
   const at = (fraction: number) => Math.round(durationMs * fraction);
+  /** From one fraction of the timeline to another, rounded alike so that neighbouring spans meet. */
+  const span = (from: number, to: number, easing?: string) => ({
+    atMs: at(from),
+    durationMs: at(to) - at(from),
+    ...(easing ? { easing } : {}),
+  });
   const wobbles = [0.18, 0.3, 0.42, 0.54];
   return symbol({
     size: place.size,
@@ -65,32 +71,28 @@ function laserTreatment(spotIndex: number, durationMs: number): SymbolDefinition
       image('shine2', placeOn(f, centre.x + 0.5, centre.y - 0.5, 4, 2.67), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
-      ...move(f, 'laser', arrive, rest, { atMs: 0, durationMs: at(0.12), easing: 'easeOutQuad' }),
+      ...move(f, 'laser', arrive, rest, span(0, 0.12, 'easeOutQuad')),
       ...wobbles.flatMap((from): TweenArgs[] => [
-        ...move(f, 'laser', rest, wobble, { atMs: at(from), durationMs: at(0.06), easing: 'easeInOutSine' }),
-        ...move(f, 'laser', wobble, rest, {
-          atMs: at(from + 0.06),
-          durationMs: at(0.06),
-          easing: 'easeInOutSine',
-        }),
+        ...move(f, 'laser', rest, wobble, span(from, from + 0.06, 'easeInOutSine')),
+        ...move(f, 'laser', wobble, rest, span(from + 0.06, from + 0.12, 'easeInOutSine')),
       ]),
-      fade('glow', 0, 0.95, { atMs: at(0.12), durationMs: at(0.06) }),
+      fade('glow', 0, 0.95, span(0.12, 0.18)),
       ...[0.2, 0.34, 0.48].flatMap((from): TweenArgs[] => [
-        ...scale('glow', 1, 1.25, { atMs: at(from), durationMs: at(0.07), easing: 'easeInOutSine' }),
-        ...scale('glow', 1.25, 1, { atMs: at(from + 0.07), durationMs: at(0.07), easing: 'easeInOutSine' }),
+        ...scale('glow', 1, 1.25, span(from, from + 0.07, 'easeInOutSine')),
+        ...scale('glow', 1.25, 1, span(from + 0.07, from + 0.14, 'easeInOutSine')),
       ]),
-      fade('glow', 0.95, 0, { atMs: at(0.62), durationMs: at(0.08) }),
-      ...scale('boil', 1, 0.15, { atMs: at(0.2), durationMs: at(0.42), easing: 'easeInQuad' }),
-      fade('boil', 1, 0, { atMs: at(0.5), durationMs: at(0.14) }),
-      ...move(f, 'laser', rest, arrive, { atMs: at(0.66), durationMs: at(0.14), easing: 'easeInQuad' }),
-      fade('laser', 1, 0, { atMs: at(0.7), durationMs: at(0.12) }),
+      fade('glow', 0.95, 0, span(0.62, 0.7)),
+      ...scale('boil', 1, 0.15, span(0.2, 0.62, 'easeInQuad')),
+      fade('boil', 1, 0, span(0.5, 0.64)),
+      ...move(f, 'laser', rest, arrive, span(0.66, 0.8, 'easeInQuad')),
+      fade('laser', 1, 0, span(0.7, 0.82)),
       ...sparklePop('shine1', at(0.62), 100),
       ...sparklePop('shine2', at(0.7), 80),
     ],
   });
 }
 
-const tubeInAnimation = { width: 6.84, height: 9.94 } as const;
+const tubeInAnimation = { width: 9.1, height: 13.2 } as const;
 const dabSize = { width: 3.2, height: 2.6 } as const;
 
 /**
