@@ -34,7 +34,7 @@ import {
   type Ink,
   type Region,
 } from '../../kit/index';
-import { maskOnFace, salineHung, toyKey } from './marks';
+import { maskOnFace, pointingHint, salineHung, toyKey } from './marks';
 import { operatingFloor, roomWall, toolTray } from './common';
 
 /** Where the blinking eyes lie, in design pixels of the stage (from the composition's eye boxes). */
@@ -342,7 +342,10 @@ export function introXray(ink: Ink): string {
       stroke: palette.outline,
       strokeWidth: 8,
     }) +
-    bustAtEyes({ x: 150, y: 800, width: 150, height: 30 }, { expression: 'worried' })
+    bustAtEyes({ x: 150, y: 800, width: 150, height: 30 }, { expression: 'worried' }) +
+    // the whole screen goes on at a tap, and nothing else on it says so: a hint hand taps the X-ray
+    g({ transform: transform({ translate: [438, 596] }) }, pointingHint({ width: 76, height: 132 }, 'up')) +
+    path('M456 588Q476 568 496 588M444 574Q476 540 508 574', outlineAttrs(line * 1.6, palette.hint))
   );
 }
 
