@@ -104,7 +104,7 @@ function cutting(): SymbolDefinition {
     size: place.size,
     durationMs: stepEndMs.newcutsym,
     elements: [
-      // drawn for its full length; the timeline starts it at no length at all
+      // drawn for its full length; the timeline holds it at no length until the knife's tip is there
       image('cutline', placeOn(f, cut.left, cut.top, cut.width, cut.height), pictures.cut),
       image(
         'drops',
@@ -121,6 +121,8 @@ function cutting(): SymbolDefinition {
     tweens: [
       ...move(f, 'knife', from, top, { atMs: 0, durationMs: startMs, easing: 'easeOutQuad' }),
       ...move(f, 'knife', top, bottom, { atMs: startMs, durationMs: endMs - startMs }),
+      // a tween's start value holds only from its start: before it, the whole cut would show
+      { target: 'cutline', property: 'height', from: '0%', to: '0%', positionMs: 0, durationMs: startMs },
       {
         target: 'cutline',
         property: 'height',
