@@ -12,6 +12,7 @@ import {
   inkAt,
   linearGradient,
   liverOrgan,
+  num,
   outlineAttrs,
   palette,
   path,
@@ -440,7 +441,11 @@ export function lastScreen(ink: Ink): string {
     confetti.join('') +
     smallStar(560, 70, 30, ink) +
     smallStar(590, 560, 22, ink) +
-    figureAtEyes(eyes, { expression: 'happy', hand: 'wave', eyes: false }) +
+    // he waves with the hand on the viewer's right: the home button stands on the left, over his other side
+    g(
+      { transform: `translate(${num(2 * (eyes.x + eyes.width / 2))} 0) scale(-1 1)` },
+      figureAtEyes(eyes, { expression: 'happy', hand: 'wave', eyes: false }),
+    ) +
     eyePair(eyes, 'open', line) +
     liverAt(390, 300, 200, 10) +
     heart(540, 520, 40, ink) +
