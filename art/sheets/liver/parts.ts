@@ -406,8 +406,10 @@ export function creamDab(box: Box, ink: Ink): string {
 export function stitchedCut(box: Box, lineX: number, stitches: readonly number[], ink: Ink): string {
   const top = box.height * 0.04;
   const bottom = box.height * 0.96;
-  const width = Math.max(3, Math.min(6, box.width * 0.08));
-  const half = Math.min(10, Math.min(lineX, box.width - lineX) - ink.line * 2);
+  // one size of cut and of stitch in every box, narrow or wide, so the wound looks the same from one
+  // picture to the next: the stitched wound's box leaves only a little room right of the cut
+  const width = Math.min(5, box.width * 0.3);
+  const half = Math.min(7, Math.min(lineX, box.width - lineX) - ink.line * 1.3);
   return (
     rect(lineX - width / 2, top, width, bottom - top, width / 2, { fill: palette.redDeep }) +
     stitches
