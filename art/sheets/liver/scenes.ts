@@ -107,7 +107,8 @@ export function titleScreen(ink: Ink): string {
     rect(0, 0, 640, 960, 0, { fill: sky.url }) +
     path(ellipsePath(230, 780, 330, 300), { fill: palette.mintDeep, opacity: 0.5 }) +
     cloud(110, 290, 70, ink) +
-    cloud(540, 700, 56, ink) +
+    // clear of the sound button, which stands over this corner of every screen
+    cloud(520, 840, 56, ink) +
     cloud(560, 40, 50, ink) +
     shaded(roundRectPath(40, 92, 560, 150, 60), palette.moreOrange, palette.moreOrangeDeep, {
       line: line * 1.2,
@@ -361,7 +362,10 @@ export function liverView(ink: Ink, withTray: boolean): string {
   );
 }
 
-/** The liver view with its seven boils, as the zoom lens shows it before the treatment screen opens. */
+/**
+ * The liver view with its seven boils, as the zoom lens shows it before the treatment screen opens:
+ * without the tray, which would float inside the tummy; the treatment screen brings its own.
+ */
 export function liverWithBoils(ink: Ink): string {
   const boils = spotMarks.spots
     .map((mark) => {
@@ -371,7 +375,7 @@ export function liverWithBoils(ink: Ink): string {
       return g({ transform: transform({ translate: [x, y] }) }, boilBump(box, ink));
     })
     .join('');
-  return liverView(ink, true) + boils;
+  return liverView(ink, false) + boils;
 }
 
 // ---------------------------------------------------------------------------------------------------
