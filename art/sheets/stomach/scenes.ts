@@ -391,13 +391,11 @@ export function lastScreen(ink: Ink): string {
     smallStar(580, 560, 22, ink) +
     figureAtEyes(eyes, { expression: 'happy', hand: 'wave', eyes: false }) +
     eyePair(eyes, 'open', line * scale) +
-    g(
-      { transform: transform({ translate: [60, 170], rotateDeg: -20, origin: [50, 50], scale: 1.1 }) },
-      toyKey(ink),
-    ) +
+    // he holds the key up by its ring in his waving hand, its bit to the sky
+    g({ transform: transform({ translate: [147, 142], rotateDeg: -135, origin: [28, 30] }) }, toyKey(ink)) +
     sparkles([
-      [70, 150, 16],
-      [190, 190, 12],
+      [118, 218, 16],
+      [235, 80, 12],
       [470, 300, 12],
     ]) +
     text(320, 720, 'All better!', {

@@ -40,9 +40,10 @@ function painting(): SymbolDefinition {
   const patch = incisionMarks.painted;
   const sponge = { width: 6, height: 4 };
   const tongs = { width: 8, height: 26 };
+  // the first stroke keeps clear of the gown's hem, which the belly's top edge runs under
   const strokes: Point[] = [
-    { x: 41, y: 23 },
-    { x: 53, y: 25 },
+    { x: 41, y: 26 },
+    { x: 53, y: 27.5 },
     { x: 41, y: 31 },
     { x: 53, y: 34 },
     { x: 41, y: 40 },
