@@ -1,6 +1,7 @@
 import { cpSync, existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { pageHeadHints, serviceWorker } from './scripts/build/vite-plugins.ts';
 import { pages } from './src/shell/page-registry.ts';
 
 const wwwRoot = resolve(import.meta.dirname, 'www');
@@ -34,7 +35,7 @@ function outDirOf(mode: string): string {
 }
 
 function runtimeFiles(): string[] {
-  const files = ['settings.json', 'images', 'media'];
+  const files = ['settings.json', 'manifest.webmanifest', 'icons', 'images', 'media'];
   const packages = resolve(wwwRoot, 'Packages');
   if (existsSync(packages)) {
     for (const name of readdirSync(packages)) files.push(`Packages/${name}/images`, `Packages/${name}/media`);
@@ -61,7 +62,7 @@ export default defineConfig(({ mode }) => ({
   root: wwwRoot,
   base: './',
   publicDir: false,
-  plugins: [copyRuntimeFiles()],
+  plugins: [copyRuntimeFiles(), pageHeadHints(wwwRoot), serviceWorker()],
   build: {
     outDir: outDirOf(mode),
     emptyOutDir: true,

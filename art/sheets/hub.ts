@@ -31,6 +31,7 @@ import {
   toggleSwitch,
   transform,
 } from '../kit/index';
+import { appIconExtras, appIconSheet } from './app-icons';
 import { sharedEntries, sharedBox } from './shared';
 import type { Box, Extras, Sheet } from './types';
 
@@ -347,6 +348,7 @@ const cards = {
 export const extras: Extras = {
   'images/on-button.png': sharedBox('play2.png'),
   'images/off-button.png': sharedBox('play2.png'),
+  ...appIconExtras,
 };
 
 export const sheet: Sheet = {
@@ -359,4 +361,5 @@ export const sheet: Sheet = {
   'images/more-buttons.png': picture(moreGamesButton),
   'images/on-button.png': picture((box) => toggleSwitch(box, true)),
   'images/off-button.png': picture((box) => toggleSwitch(box, false)),
+  ...appIconSheet,
 };

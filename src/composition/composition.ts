@@ -11,7 +11,7 @@ import { DomWriter } from './dom-writer';
 import { DragAndDrop } from './drag-drop';
 import type { Box } from './geometry';
 import { Handles } from './handles';
-import type { LiveElement, LiveScope } from './model';
+import { isVisible, type LiveElement, type LiveScope } from './model';
 import { createStageOperations } from './operations';
 import { PointerInput } from './pointer-input';
 import { TrackTarget } from './track-target';
@@ -47,6 +47,11 @@ export interface Composition {
   start(): void;
   /** Unsubscribes from the clock, removes the input listeners and puts dragged tools back. */
   dispose(): void;
+  /**
+   * Every picture the stage's elements name, each once, as paths from the page's folder: those in view
+   * now, and the others in the order of the definition.
+   */
+  pictures(): { readonly inView: string[]; readonly hidden: string[] };
 }
 
 /**
@@ -187,6 +192,16 @@ export function createComposition(options: CompositionOptions): Composition {
       unsubscribe?.();
       input.detach();
       drag.dispose();
+    },
+    pictures() {
+      const inView: string[] = [];
+      const hidden: string[] = [];
+      for (const element of built.elements) {
+        const image = element.values.get('image');
+        if (typeof image === 'string' && image !== '') (isVisible(element) ? inView : hidden).push(image);
+      }
+      const shown = new Set(inView);
+      return { inView: [...shown], hidden: [...new Set(hidden)].filter((image) => !shown.has(image)) };
     },
   };
 }

@@ -1,9 +1,16 @@
 import { createComposition, type Composition } from '../composition';
-import { createBrowserPlatform, type BrowserPlatform } from '../platform';
+import {
+  createBrowserPlatform,
+  createPictureLoader,
+  registerOfflineCache,
+  type BrowserPlatform,
+} from '../platform';
+import { deferMediaUntil } from './deferred-media';
 import { PageClock, speedFrom } from './page-clock';
 import { createPageServices, errorText } from './page-services';
 import { pages, type PageName } from './page-registry';
 import type { PageProgram, PageServices } from './services';
+import { loadPictures } from './picture-loading';
 import { parseSettings, SETTINGS_FILE } from './settings';
 
 export const LAUNCH_ERROR_PREFIX = 'This page could not start: ';
@@ -61,7 +68,9 @@ export async function launchPage(
     const clock = new PageClock(browser.clock, speedFrom(browser.host.devSettings), () =>
       browser.messageBox.isOpen(),
     );
-    const pagePlatform = { ...browser, clock };
+    let firstScreenLoaded: () => void = () => undefined;
+    const firstScreen = new Promise<void>((resolve) => (firstScreenLoaded = resolve));
+    const pagePlatform = { ...browser, clock, media: deferMediaUntil(browser.media, firstScreen) };
     const services = createPageServices({
       pageName: options.pageName ?? pageNameOf(browser),
       platform: pagePlatform,
@@ -79,6 +88,13 @@ export async function launchPage(
       inputBlocked: () => browser.messageBox.isOpen(),
     });
     composition.start();
+    // After the first frame, when init has shown the first screen: what is in view now loads first.
+    const stopWaiting = browser.clock.onTick(() => {
+      stopWaiting();
+      const loading = loadPictures(composition.pictures(), createPictureLoader(browser.document));
+      void loading.firstScreen.then(firstScreenLoaded);
+      void loading.all.then(() => registerOfflineCache(browser));
+    });
     return { composition, services, platform: browser };
   } catch (error) {
     console.error(LAUNCH_ERROR_PREFIX + errorText(error), error);
