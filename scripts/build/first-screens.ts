@@ -5,10 +5,10 @@
  */
 import { compositions } from '../../src/compositions';
 import { pages } from '../../src/shell/page-registry';
-import { firstScreenPictures } from './page-hints';
+import { firstScreenPictures, type ShownPicture } from './page-hints';
 
-async function picturesByPagePath(): Promise<Record<string, string[]>> {
-  const byPath: Record<string, string[]> = {};
+async function picturesByPagePath(): Promise<Record<string, ShownPicture[]>> {
+  const byPath: Record<string, ShownPicture[]> = {};
   for (const page of pages) {
     const load = compositions[page.name];
     if (!load) continue;
@@ -18,4 +18,4 @@ async function picturesByPagePath(): Promise<Record<string, string[]>> {
   return byPath;
 }
 
-export const firstScreens: Readonly<Record<string, readonly string[]>> = await picturesByPagePath();
+export const firstScreens: Readonly<Record<string, readonly ShownPicture[]>> = await picturesByPagePath();

@@ -14,17 +14,18 @@ async function load<T>(path: string): Promise<T> {
   return (await runnerImport<T>(resolve(repositoryRoot, path), options)).module;
 }
 
-interface Hints {
-  readonly firstScreens: Readonly<Record<string, readonly string[]>>;
-  readonly headLinks: (pagePath: string, pictures: readonly string[]) => string;
+type PageHints = typeof import('./page-hints');
+
+interface Hints extends Pick<PageHints, 'headLinks' | 'firstScreenSnapshot'> {
+  readonly firstScreens: Readonly<Record<string, Parameters<PageHints['headLinks']>[1]>>;
 }
 
 async function loadHints(): Promise<Hints> {
-  const [{ firstScreens }, { headLinks }] = await Promise.all([
+  const [{ firstScreens }, { headLinks, firstScreenSnapshot }] = await Promise.all([
     load<Pick<Hints, 'firstScreens'>>('scripts/build/first-screens.ts'),
-    load<Pick<Hints, 'headLinks'>>('scripts/build/page-hints.ts'),
+    load<PageHints>('scripts/build/page-hints.ts'),
   ]);
-  return { firstScreens, headLinks };
+  return { firstScreens, headLinks, firstScreenSnapshot };
 }
 
 export function pageHeadHints(wwwRoot: string): Plugin {
@@ -40,9 +41,12 @@ export function pageHeadHints(wwwRoot: string): Plugin {
           .join('/')
           .replace(/\.html$/, '');
         hints ??= loadHints();
-        const { firstScreens, headLinks } = await hints;
+        const { firstScreens, headLinks, firstScreenSnapshot } = await hints;
         const pictures = firstScreens[pagePath] ?? [];
-        return html.replace('</head>', `  ${headLinks(pagePath, pictures)}\n  </head>`);
+        const snapshot = firstScreenSnapshot(pictures);
+        return html
+          .replace('</head>', `  ${headLinks(pagePath, pictures)}\n    ${snapshot.head}\n  </head>`)
+          .replace('<body>', `<body>\n    ${snapshot.body}`);
       },
     },
   };

@@ -1,6 +1,8 @@
 /** Platform ports, and the browser platform that pages run on by default. */
 export type * from './ports';
 export {
+  afterNextPaint,
+  picturesDecoded,
   createBrowserPlatform,
   createPictureLoader,
   registerOfflineCache,

@@ -1,5 +1,7 @@
 import { createComposition, type Composition } from '../composition';
 import {
+  afterNextPaint,
+  picturesDecoded,
   createBrowserPlatform,
   createPictureLoader,
   registerOfflineCache,
@@ -14,6 +16,16 @@ import { loadPictures } from './picture-loading';
 import { parseSettings, SETTINGS_FILE } from './settings';
 
 export const LAUNCH_ERROR_PREFIX = 'This page could not start: ';
+
+/**
+ * The build draws a still picture of the first screen into the page, shown while the scripts load; the
+ * stage, once shown, takes its place in the same frame.
+ */
+const SNAPSHOT_SELECTOR = '[data-first-screen]';
+
+function removeFirstScreenSnapshot(doc: Document): void {
+  doc.querySelector(SNAPSHOT_SELECTOR)?.remove();
+}
 
 export interface LaunchOptions {
   /** The page's name; by default the registry page whose path this document has. */
@@ -65,6 +77,13 @@ export async function launchPage(
         throw new Error(`${SETTINGS_FILE} is missing: ${errorText(error)}`);
       }),
     );
+    // Building the stage is one long task: the still picture is painted before it, not after.
+    const win = browser.document.defaultView;
+    const snapshot = browser.document.querySelector(SNAPSHOT_SELECTOR);
+    if (win && snapshot) {
+      await picturesDecoded(snapshot);
+      await afterNextPaint(win);
+    }
     const clock = new PageClock(browser.clock, speedFrom(browser.host.devSettings), () =>
       browser.messageBox.isOpen(),
     );
@@ -88,6 +107,7 @@ export async function launchPage(
       inputBlocked: () => browser.messageBox.isOpen(),
     });
     composition.start();
+    removeFirstScreenSnapshot(browser.document);
     // After the first frame, when init has shown the first screen: what is in view now loads first.
     const stopWaiting = browser.clock.onTick(() => {
       stopWaiting();
@@ -97,6 +117,7 @@ export async function launchPage(
     });
     return { composition, services, platform: browser };
   } catch (error) {
+    if (platform) removeFirstScreenSnapshot(platform.document);
     console.error(LAUNCH_ERROR_PREFIX + errorText(error), error);
     platform?.messageBox.show(LAUNCH_ERROR_PREFIX + errorText(error));
     return undefined;

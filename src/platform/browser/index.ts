@@ -19,6 +19,7 @@ export { MAX_FRAME_STEP_MS } from './clock';
 export { CLOSED_TEXT, START_AGAIN_TEXT } from './closed-screen';
 export { MESSAGE_BOX_BUTTON_TEXT } from './message-box';
 export { registerOfflineCache, SERVICE_WORKER_FILE } from './offline';
+export { afterNextPaint, picturesDecoded } from './paint';
 export { createPictureLoader } from './pictures';
 
 export interface BrowserPlatform extends Platform {
