@@ -9,3 +9,4 @@ export {
   type BrowserPlatform,
   type BrowserPlatformOptions,
 } from './browser';
+export { isNativeShell, platformForShell } from './select';

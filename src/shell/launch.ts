@@ -1,9 +1,11 @@
 import { createComposition, type Composition } from '../composition';
 import {
   afterNextPaint,
-  picturesDecoded,
   createBrowserPlatform,
   createPictureLoader,
+  isNativeShell,
+  picturesDecoded,
+  platformForShell,
   registerOfflineCache,
   type BrowserPlatform,
 } from '../platform';
@@ -68,8 +70,11 @@ export async function launchPage(
 ): Promise<LaunchedPage | undefined> {
   let platform: BrowserPlatform | undefined;
   try {
-    platform = options.platform ?? createBrowserPlatform({ extraPagePaths: options.extraPagePaths ?? [] });
-    const browser = platform;
+    const made = options.platform ?? createBrowserPlatform({ extraPagePaths: options.extraPagePaths ?? [] });
+    // Should the native adapters fail, the browser's still show why in a message box.
+    platform = made;
+    const browser = options.platform ? made : await platformForShell(made);
+    platform = browser;
     const container = browser.document.querySelector<HTMLElement>('[data-stage]');
     if (!container) throw new Error('the page has no [data-stage] element');
     const settings = parseSettings(
@@ -113,7 +118,8 @@ export async function launchPage(
       stopWaiting();
       const loading = loadPictures(composition.pictures(), createPictureLoader(browser.document));
       void loading.firstScreen.then(firstScreenLoaded);
-      void loading.all.then(() => registerOfflineCache(browser));
+      // The native shell holds every file in the app already.
+      if (win && !isNativeShell(win)) void loading.all.then(() => registerOfflineCache(browser));
     });
     return { composition, services, platform: browser };
   } catch (error) {
