@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BenchResults } from '../../bench/results';
+import { pages } from '../../src/shell/page-registry';
 import { repoRoot, testBuildDir } from './build';
 
 const run = promisify(execFile);
@@ -48,7 +49,7 @@ describe('the bench suite', () => {
       results.engine.stage.every((figures) => isFigure(figures.medianMs) && isFigure(figures.p99Ms)),
     ).toBe(true);
 
-    expect(results.pages.map((page) => page.page)).toEqual(['hub', 'ear']);
+    expect(results.pages.map((page) => page.page)).toEqual(pages.map((page) => page.name));
     for (const page of results.pages) {
       expect(
         [page.shownMs, page.startupFrameMs?.median, page.droppedFrames, page.heapUsedBytes].every(isFigure),
