@@ -1,10 +1,11 @@
-/** Platform ports, and the browser platform that pages run on by default. */
+/** Platform ports, the browser platform that pages run on by default, and the choice of the native one. */
 export type * from './ports';
 export {
   afterNextPaint,
-  picturesDecoded,
   createBrowserPlatform,
   createPictureLoader,
+  loadingBar,
+  picturesDecoded,
   registerOfflineCache,
   type BrowserPlatform,
   type BrowserPlatformOptions,

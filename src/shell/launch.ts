@@ -1,33 +1,14 @@
 import { createComposition, type Composition } from '../composition';
-import {
-  afterNextPaint,
-  createBrowserPlatform,
-  createPictureLoader,
-  isNativeShell,
-  picturesDecoded,
-  platformForShell,
-  registerOfflineCache,
-  type BrowserPlatform,
-} from '../platform';
+import { createBrowserPlatform, platformForShell, type BrowserPlatform } from '../platform';
 import { deferMediaUntil } from './deferred-media';
+import { prepareFirstScreen, type FirstScreen } from './first-screen';
 import { PageClock, speedFrom } from './page-clock';
 import { createPageServices, errorText } from './page-services';
 import { pages, type PageName } from './page-registry';
 import type { PageProgram, PageServices } from './services';
-import { loadPictures } from './picture-loading';
 import { parseSettings, SETTINGS_FILE } from './settings';
 
 export const LAUNCH_ERROR_PREFIX = 'This page could not start: ';
-
-/**
- * The build draws a still picture of the first screen into the page, shown while the scripts load; the
- * stage, once shown, takes its place in the same frame.
- */
-const SNAPSHOT_SELECTOR = '[data-first-screen]';
-
-function removeFirstScreenSnapshot(doc: Document): void {
-  doc.querySelector(SNAPSHOT_SELECTOR)?.remove();
-}
 
 export interface LaunchOptions {
   /** The page's name; by default the registry page whose path this document has. */
@@ -69,6 +50,7 @@ export async function launchPage(
   options: LaunchOptions = {},
 ): Promise<LaunchedPage | undefined> {
   let platform: BrowserPlatform | undefined;
+  let firstScreen: FirstScreen | undefined;
   try {
     const made = options.platform ?? createBrowserPlatform({ extraPagePaths: options.extraPagePaths ?? [] });
     // Should the native adapters fail, the browser's still show why in a message box.
@@ -82,19 +64,12 @@ export async function launchPage(
         throw new Error(`${SETTINGS_FILE} is missing: ${errorText(error)}`);
       }),
     );
-    // Building the stage is one long task: the still picture is painted before it, not after.
-    const win = browser.document.defaultView;
-    const snapshot = browser.document.querySelector(SNAPSHOT_SELECTOR);
-    if (win && snapshot) {
-      await picturesDecoded(snapshot);
-      await afterNextPaint(win);
-    }
+    const shown = await prepareFirstScreen(browser);
+    firstScreen = shown;
     const clock = new PageClock(browser.clock, speedFrom(browser.host.devSettings), () =>
       browser.messageBox.isOpen(),
     );
-    let firstScreenLoaded: () => void = () => undefined;
-    const firstScreen = new Promise<void>((resolve) => (firstScreenLoaded = resolve));
-    const pagePlatform = { ...browser, clock, media: deferMediaUntil(browser.media, firstScreen) };
+    const pagePlatform = { ...browser, clock, media: deferMediaUntil(browser.media, shown.loaded) };
     const services = createPageServices({
       pageName: options.pageName ?? pageNameOf(browser),
       platform: pagePlatform,
@@ -112,18 +87,10 @@ export async function launchPage(
       inputBlocked: () => browser.messageBox.isOpen(),
     });
     composition.start();
-    removeFirstScreenSnapshot(browser.document);
-    // After the first frame, when init has shown the first screen: what is in view now loads first.
-    const stopWaiting = browser.clock.onTick(() => {
-      stopWaiting();
-      const loading = loadPictures(composition.pictures(), createPictureLoader(browser.document));
-      void loading.firstScreen.then(firstScreenLoaded);
-      // The native shell holds every file in the app already.
-      if (win && !isNativeShell(win)) void loading.all.then(() => registerOfflineCache(browser));
-    });
+    shown.stageShown(composition);
     return { composition, services, platform: browser };
   } catch (error) {
-    if (platform) removeFirstScreenSnapshot(platform.document);
+    firstScreen?.abandon();
     console.error(LAUNCH_ERROR_PREFIX + errorText(error), error);
     platform?.messageBox.show(LAUNCH_ERROR_PREFIX + errorText(error));
     return undefined;

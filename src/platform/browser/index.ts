@@ -20,6 +20,7 @@ export { CLOSED_TEXT, START_AGAIN_TEXT } from './closed-screen';
 export { MESSAGE_BOX_BUTTON_TEXT } from './message-box';
 export { registerOfflineCache, SERVICE_WORKER_FILE } from './offline';
 export { afterNextPaint, picturesDecoded } from './paint';
+export { loadingBar, LOADING_BAR_DELAY_MS, type LoadingBar } from './loading-bar';
 export { createPictureLoader } from './pictures';
 
 export interface BrowserPlatform extends Platform {

@@ -9,9 +9,19 @@ export function afterNextPaint(win: Window): Promise<void> {
   return new Promise((resolve) => win.requestAnimationFrame(() => win.setTimeout(resolve, 0)));
 }
 
-/** Resolves when every picture the element holds has loaded and decoded, or failed. */
-export function picturesDecoded(element: Element): Promise<void> {
-  return Promise.all(
-    [...element.querySelectorAll('img')].map((image) => image.decode().catch(() => undefined)),
-  ).then(() => undefined);
+/**
+ * Resolves when every picture the element holds has loaded and decoded, or failed, telling the share
+ * settled so far as each one settles.
+ */
+export function picturesDecoded(
+  element: Element,
+  onProgress: (fraction: number) => void = () => undefined,
+): Promise<void> {
+  const images = [...element.querySelectorAll('img')];
+  let settled = 0;
+  const settle = (): void => {
+    settled += 1;
+    onProgress(settled / images.length);
+  };
+  return Promise.all(images.map((image) => image.decode().then(settle, settle))).then(() => undefined);
 }

@@ -1,0 +1,68 @@
+import type { Composition } from '../composition';
+import {
+  afterNextPaint,
+  createPictureLoader,
+  isNativeShell,
+  loadingBar,
+  picturesDecoded,
+  registerOfflineCache,
+  type BrowserPlatform,
+} from '../platform';
+import { loadPictures } from './picture-loading';
+
+/**
+ * The build draws a still picture of the first screen into the page (see scripts/build/page-hints.ts),
+ * shown while the scripts load; the stage, once shown, takes its place in the same frame.
+ */
+const SNAPSHOT_SELECTOR = '[data-first-screen]';
+
+/** How a page's first screen comes up, and what follows it. */
+export interface FirstScreen {
+  /** settles once the first screen's pictures are in hand: the music waits for it */
+  readonly loaded: Promise<void>;
+  /** The stage is built and shown: the still picture goes, and every other picture loads behind it. */
+  stageShown(composition: Composition): void;
+  /** The page could not start: nothing of the first screen is left over the message box. */
+  abandon(): void;
+}
+
+/**
+ * Waits until the first screen's pictures are decoded and painted in the still picture, so that the
+ * long task of building the stage comes after them, not before. While they take longer than a moment
+ * (a first visit on a slow network), a loading bar fills as they arrive.
+ */
+export async function prepareFirstScreen(browser: BrowserPlatform): Promise<FirstScreen> {
+  const doc = browser.document;
+  const win = doc.defaultView;
+  const snapshot = doc.querySelector(SNAPSHOT_SELECTOR);
+  const bar = win ? loadingBar(win) : undefined;
+  if (win && snapshot) {
+    await picturesDecoded(snapshot, (fraction) => bar?.progress(fraction));
+    bar?.finish();
+    await afterNextPaint(win);
+  }
+  let markLoaded: () => void = () => undefined;
+  const loaded = new Promise<void>((resolve) => (markLoaded = resolve));
+  const removeSnapshot = (): void => doc.querySelector(SNAPSHOT_SELECTOR)?.remove();
+  return {
+    loaded,
+    stageShown(composition) {
+      removeSnapshot();
+      // After the first frame, when init has shown the first screen: what is in view now loads first.
+      const stopWaiting = browser.clock.onTick(() => {
+        stopWaiting();
+        const loading = loadPictures(composition.pictures(), createPictureLoader(doc));
+        void loading.firstScreen.then(() => {
+          bar?.finish();
+          markLoaded();
+        });
+        // The native shell holds every file in the app already.
+        if (win && !isNativeShell(win)) void loading.all.then(() => registerOfflineCache(browser));
+      });
+    },
+    abandon() {
+      bar?.finish();
+      removeSnapshot();
+    },
+  };
+}
