@@ -22,6 +22,50 @@ const platformGlobals = [
   'performance',
 ].map((name) => ({ name, message: 'Core code reaches the platform only through src/platform.' }));
 
+/**
+ * Layers: pages (the hub, each procedure) → shell, audio, ads → composition → platform ports. An import
+ * against that direction, or production code that reaches for fakes or test helpers, fails lint.
+ */
+const folderPatterns = (...names) => names.flatMap((name) => [`**/${name}`, `**/${name}/**`]);
+const procedures = ['ear', 'heart', 'liver', 'stomach'];
+const pages = ['hub', ...procedures];
+const services = ['shell', 'audio', 'ads'];
+const forbidden = {
+  'src/platform': [...pages, 'kit', ...services, 'composition'],
+  'src/composition': [...pages, 'kit', ...services],
+  'src/shell': [...pages, 'kit', 'audio', 'ads'],
+  'src/audio': [...pages, 'kit'],
+  'src/ads': [...pages, 'kit'],
+  'src/procedures/kit': pages,
+  'src/hub': procedures,
+  ...Object.fromEntries(
+    procedures.map((name) => [`src/procedures/${name}`, pages.filter((page) => page !== name)]),
+  ),
+};
+const testCode = ['**/platform/fake', '**/platform/fake/**', '**/test-*'];
+const testFiles = ['src/**/*.test.ts', 'src/**/test-*.ts', 'src/platform/fake/**'];
+const layerConfigs = Object.entries(forbidden).flatMap(([folder, names]) => {
+  const layers = {
+    group: folderPatterns(...names),
+    message: `${folder} may not import ${names.join(', ')}.`,
+  };
+  const noTests = { group: testCode, message: 'Production code never imports fakes or test helpers.' };
+  const ownTestFiles = testFiles.filter(
+    (pattern) => !pattern.startsWith('src/platform/') || folder === 'src/platform',
+  );
+  return [
+    {
+      files: [`${folder}/**/*.ts`],
+      ignores: testFiles,
+      rules: { 'no-restricted-imports': ['error', { patterns: [layers, noTests] }] },
+    },
+    {
+      files: ownTestFiles.map((pattern) => pattern.replace(/^src\/(\*\*\/)?(platform\/)?/, `${folder}/$1`)),
+      rules: { 'no-restricted-imports': ['error', { patterns: [layers] }] },
+    },
+  ];
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -54,4 +98,5 @@ export default tseslint.config(
     ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/test-*.ts'],
     rules: { 'no-restricted-globals': ['error', ...platformGlobals] },
   },
+  ...layerConfigs,
 );

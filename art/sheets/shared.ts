@@ -16,9 +16,10 @@ import {
   star,
   type Figure,
 } from '../kit/index';
+import { DESIGN_STAGE } from '../../src/composition/definition';
 import type { Box, Draw, Sheet } from './types';
 
-const STAGE = { width: 640, height: 960 } as const;
+const STAGE = DESIGN_STAGE;
 
 /** A box in percent of the 640 × 960 stage. */
 export function stageBox(widthPercent: number, heightPercent: number): Box {

@@ -1,4 +1,4 @@
-/** Section 2: the hub and the ear page from the production build, and the ear's busiest screen. */
+/** Section 2: the hub and the procedure pages from the production build, and each one's busiest screen. */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -17,6 +17,8 @@ export interface RealPage {
 /** Pages whose busiest screen the bench's own pages can show. */
 const busiestScreens: Partial<Record<PageName, RealPage['busiest']>> = {
   ear: { path: 'Packages/Oltrava/treatment', screenId: 'Scr_5' },
+  heart: { path: 'Packages/Brenzik/heart-scene', screenId: 'screen8' },
+  stomach: { path: 'Packages/Duvanti/incision', screenId: 'Screen_6' },
 };
 
 /** Every page of the registry, at the path other pages load it by; pages not built yet show as n/a. */

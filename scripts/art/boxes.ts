@@ -5,6 +5,7 @@
  */
 import {
   BASE_STATE,
+  DESIGN_STAGE,
   SYMBOL_SELECTOR,
   STAGE,
   selectorOf,
@@ -17,7 +18,7 @@ import {
 import { parseLength } from '../../src/composition/values';
 import type { Box } from '../../art/sheets/types';
 
-export const STAGE_BOX: Box = { width: 640, height: 960 };
+export const STAGE_BOX: Box = DESIGN_STAGE;
 
 /** One element that draws a picture, with the box it is stretched into. */
 export interface PictureUse {

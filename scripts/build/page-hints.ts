@@ -59,7 +59,6 @@ export function headLinks(pagePath: string, pictures: readonly ShownPicture[]): 
   const root = '../'.repeat(pagePath.split('/').length - 1);
   const links = [
     `<link rel="manifest" href="${root}manifest.webmanifest" />`,
-    `<link rel="icon" type="image/png" sizes="192x192" href="${root}icons/icon-192.png" />`,
     `<link rel="apple-touch-icon" href="${root}icons/apple-touch-icon-180.png" />`,
     // The first screen is what a child waits for: its pictures go before the scripts' chunks.
     ...byArea(pictures).map(

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createFixturePage, testSettings, type FixturePage } from '../audio/test-fixture';
 import { createAds, type Ads } from './index';
+import type { Settings } from '../shell/services';
 
 const ENDPOINT = 'http://127.0.0.1:5180/gsettings/new/AdScriptPhp_and.php';
 
-function adsPage(settings = testSettings): { fixture: FixturePage; ads: Ads } {
+function adsPage(settings: Settings = testSettings): { fixture: FixturePage; ads: Ads } {
   const fixture = createFixturePage({ settings });
   return { fixture, ads: createAds(fixture.services) };
 }
@@ -15,9 +16,10 @@ async function settle(): Promise<void> {
 }
 
 describe('ad globals', () => {
-  it('sets packageid, packageversion and auto_compatible', () => {
-    const { fixture, ads } = adsPage();
-    ads.setGlobals();
+  it('has the script list set packageid, packageversion and auto_compatible', async () => {
+    const { fixture } = adsPage();
+    expect(fixture.platform.scripts.globals.size).toBe(0);
+    await fixture.services.loadScriptList();
     expect(Object.fromEntries(fixture.platform.scripts.globals)).toEqual({
       packageid: 'and_plintova',
       packageversion: '300915',
@@ -103,8 +105,15 @@ describe('the ad-settings request', () => {
     'https://ads.example.org/elsewhere',
     'not an address',
     '',
-  ])('refuses the origin %j without sending', (adSettingsOrigin) => {
+  ])('refuses the origin %j without sending, telling the maintainer', (adSettingsOrigin) => {
     const { fixture, ads } = adsPage({ ...testSettings, adSettingsOrigin });
+    ads.sendRequest();
+    expect(fixture.platform.http.requests).toEqual([]);
+    expect(fixture.warnings).toEqual([expect.stringContaining('the ad-settings origin')]);
+  });
+
+  it('sends nothing when no origin is set', () => {
+    const { fixture, ads } = adsPage({ storePageUrl: testSettings.storePageUrl });
     ads.sendRequest();
     expect(fixture.platform.http.requests).toEqual([]);
   });
@@ -151,6 +160,29 @@ describe('hooks at screen changes and at the end of a procedure', () => {
     expect(calls).toEqual(called);
     expect(fixture.platform.host.openedInPlace).toEqual([]);
     expect(fixture.platform.messageBox.shown).toEqual([]);
+  });
+});
+
+describe('hooks that fail by rejecting', () => {
+  it.each<[string, (ads: Ads) => void]>([
+    ['centerscreenadfun', (ads) => ads.centreScreenAd()],
+    ['halfmoregamesfun', (ads) => ads.halfMoreGames()],
+    ['fullmoregamesfun', (ads) => ads.fullMoreGames()],
+  ])('%s: the rejection is swallowed, and nothing else happens', async (hook, call) => {
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown): void => void unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    try {
+      const { fixture, ads } = adsPage();
+      fixture.platform.scripts.define(hook, () => Promise.reject(new Error(`${hook} broke later`)));
+      call(ads);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).toEqual([]);
+      expect(fixture.platform.host.openedInPlace).toEqual([]);
+      expect(fixture.platform.messageBox.shown).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', note);
+    }
   });
 });
 
@@ -237,6 +269,36 @@ describe('more-games hooks', () => {
       expect(fixture.platform.host.openedInPlace).toEqual(inPlace);
       expect(fixture.platform.host.openedOutside).toEqual(outside);
       expect(fixture.platform.messageBox.shown).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'no store page is set',
+      {},
+      (fixture: FixturePage) => fixture,
+      'ear: no store page is set: the more-games button does nothing',
+    ],
+    [
+      'the host refuses the address',
+      { storePageUrl: 'javascript:alert(1)' },
+      (fixture: FixturePage) => {
+        fixture.platform.host.openInPlace = (url) => {
+          throw new Error(`"${url}" is not a web address`);
+        };
+        return fixture;
+      },
+      'ear: the store page address was refused: "javascript:alert(1)" is not a web address',
+    ],
+  ])(
+    'without a hook, when %s, opens nothing and tells the maintainer why',
+    (_, settings, prepare, warning) => {
+      const { fixture, ads } = adsPage(settings);
+      prepare(fixture);
+      expect(() => ads.halfMoreGames()).not.toThrow();
+      expect(fixture.platform.host.openedInPlace).toEqual([]);
+      expect(fixture.platform.messageBox.shown).toEqual([]);
+      expect(fixture.warnings).toEqual([warning]);
     },
   );
 

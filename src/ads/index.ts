@@ -1,10 +1,11 @@
 /**
- * The ad globals, the ad-settings request and the guarded hook calls.
+ * The ad globals (given to the script list), the ad-settings request and the guarded hook calls.
  */
 import type { PageServices } from '../shell/services';
 import { AD_GLOBALS } from './globals';
 import { callHook, CENTRE_SCREEN_AD, FULL_MORE_GAMES, HALF_MORE_GAMES } from './hooks';
-import { requestAdScript } from './request';
+import { adSettingsUrl, requestAdScript } from './request';
+import { errorText } from '../shell/page-services';
 
 export { AD_GLOBALS, PACKAGE_ID } from './globals';
 export { AD_REQUEST_BODY, AD_REQUEST_LIMITS, AD_SETTINGS_PATH, adSettingsUrl } from './request';
@@ -12,8 +13,6 @@ export { CENTRE_SCREEN_AD, FULL_MORE_GAMES, HALF_MORE_GAMES } from './hooks';
 export { adContainers } from './containers';
 
 export interface Ads {
-  /** Sets the ad globals (part of the script list). */
-  setGlobals(): void;
   /** One POST per page load; the answer runs as a script in the page's global scope. */
   sendRequest(): void;
   /** `centerscreenadfun`, failures swallowed (intro screen changes). */
@@ -28,6 +27,8 @@ export interface Ads {
 
 export function createAds(services: PageServices): Ads {
   const { platform, settings } = services;
+  // set by the script list's last item, before init sends the ad-settings request
+  services.provideScriptGlobals(AD_GLOBALS);
 
   /** More-games controls: without a working hook the player still reaches the store page. */
   const moreGames = (
@@ -37,17 +38,35 @@ export function createAds(services: PageServices): Ads {
     try {
       callHook(platform.scripts, hook);
     } catch {
-      if (fallback === 'outside') platform.host.openOutside(settings.storePageUrl);
-      else platform.host.openInPlace(settings.storePageUrl);
+      openStorePage(fallback);
+    }
+  };
+
+  // Without an address, or with one the host refuses, the button does nothing the player can see;
+  // the maintainer is told why.
+  const openStorePage = (fallback: 'inPlace' | 'outside'): void => {
+    const url = settings.storePageUrl;
+    if (url === undefined) {
+      services.warn('no store page is set: the more-games button does nothing');
+      return;
+    }
+    try {
+      if (fallback === 'outside') platform.host.openOutside(url);
+      else platform.host.openInPlace(url);
+    } catch (error) {
+      services.warn(`the store page address was refused: ${errorText(error)}`);
     }
   };
 
   return {
-    setGlobals() {
-      for (const [name, value] of Object.entries(AD_GLOBALS)) platform.scripts.setGlobal(name, value);
-    },
     sendRequest() {
-      void requestAdScript(platform, settings.adSettingsOrigin);
+      const origin = settings.adSettingsOrigin;
+      if (origin === undefined) return;
+      if (!adSettingsUrl(origin)) {
+        services.warn(`the ad-settings origin "${origin}" was refused: https, or http on this machine only`);
+        return;
+      }
+      void requestAdScript(platform, origin);
     },
     centreScreenAd() {
       services.swallow(() => callHook(platform.scripts, CENTRE_SCREEN_AD));

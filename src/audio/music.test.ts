@@ -139,6 +139,19 @@ describe('the sound buttons', () => {
     expect(fixture.platform.messageBox.shown).toEqual([`${row.prefix}there is no music player`]);
   });
 
+  it.each(['play', 'pause'] as const)(
+    '%s after pauseAudio4reload (the hub loading) does nothing and says nothing',
+    (id) => {
+      const fixture = readyPage('1');
+      fixture.page.operations.call('pauseAudio4reload');
+      pressSoundButton(fixture, id);
+      expect(fixture.platform.messageBox.shown).toEqual([]);
+      expect(fixture.platform.store.get('status', '')).toBe('1');
+      expect(shownButton(fixture)).toBe('play');
+      expect(fixture.platform.media.players).toHaveLength(1);
+    },
+  );
+
   it('a choice made on one page is what the next page applies', () => {
     const first = readyPage('1');
     pressSoundButton(first, 'pause');

@@ -18,6 +18,8 @@ export const PAUSE_CLICK_ERROR_PREFIX = 'sym.pauseclick =';
 
 interface MusicSession {
   player: MediaPlayer | undefined;
+  /** `pauseAudio4reload` has run: the page is on its way to another and its music is over for good. */
+  leaving: boolean;
 }
 
 // Keyed by the page's state object, which lives exactly as long as the page.
@@ -26,7 +28,7 @@ const sessions = new WeakMap<object, MusicSession>();
 function sessionOf(page: PageContext): MusicSession {
   let session = sessions.get(page.state);
   if (!session) {
-    session = { player: undefined };
+    session = { player: undefined, leaving: false };
     sessions.set(page.state, session);
   }
   return session;
@@ -63,8 +65,11 @@ function dropPlayer(session: MusicSession): MediaPlayer | undefined {
 
 function setStageOperations(services: PageServices, page: PageContext, session: MusicSession): void {
   const store = services.platform.store;
+  // A child may press the sound button while the next page loads: with the music ended for good there
+  // is nothing to turn on or off, and a message box would only stand in the way of the page change.
   page.operations.set(PAUSE_CLICK, () =>
     services.guard(PAUSE_CLICK_ERROR_PREFIX, () => {
+      if (session.leaving) return;
       storeSoundChoice(store, 'off');
       currentPlayer(session).pause();
       showSoundButtons(page, 'off');
@@ -72,6 +77,7 @@ function setStageOperations(services: PageServices, page: PageContext, session: 
   );
   page.operations.set(PLAY_CLICK, () =>
     services.guard(PLAY_CLICK_ERROR_PREFIX, () => {
+      if (session.leaving) return;
       storeSoundChoice(store, 'on');
       currentPlayer(session).play();
       showSoundButtons(page, 'on');
@@ -79,6 +85,7 @@ function setStageOperations(services: PageServices, page: PageContext, session: 
   );
   page.operations.set(PAUSE_AUDIO_FOR_RELOAD, () => {
     currentPlayer(session).pause();
+    session.leaving = true;
     showSoundButtons(page, 'off');
     const player = dropPlayer(session);
     player?.stop();

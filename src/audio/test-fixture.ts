@@ -17,6 +17,8 @@ export interface FixturePage {
   readonly page: PageContext;
   /** display of each known element id: true when shown */
   readonly shown: Map<string, boolean>;
+  /** what the page told its maintainer */
+  readonly warnings: string[];
 }
 
 function unsupported(): never {
@@ -66,10 +68,12 @@ export function createFixturePage(options: { settings?: Settings; elementIds?: s
   };
   const page: PageContext = { stage, state: { c: 0 }, operations, bindDropStep: unsupported };
 
+  const warnings: string[] = [];
   const services = createPageServices({
     pageName: 'ear',
     platform,
     settings: options.settings ?? TEST_SETTINGS,
+    warn: (message) => warnings.push(message),
   });
-  return { platform, page, shown, services };
+  return { platform, page, shown, services, warnings };
 }

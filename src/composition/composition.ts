@@ -33,6 +33,8 @@ export interface CompositionOptions {
   onHandlerError?: (error: unknown) => void;
   /** true while a message box is open: input is ignored (the clock is held by the shell) */
   inputBlocked?: () => boolean;
+  /** called after each accepted drop's handler has run (page tests check what it left) */
+  onDropHandled?: (step: DropStep) => void;
 }
 
 export interface Composition {
@@ -45,6 +47,11 @@ export interface Composition {
    * composition ready (the "ready" bindings of "stage"). Later calls do nothing.
    */
   start(): void;
+  /**
+   * Ends every press and drag under way, with no click and no drop: dragged tools slide back. The shell
+   * calls it when a message box opens, so that a box never lets a drop through behind it.
+   */
+  cancelInput(): void;
   /** Unsubscribes from the clock, removes the input listeners and puts dragged tools back. */
   dispose(): void;
   /**
@@ -121,12 +128,23 @@ export function createComposition(options: CompositionOptions): Composition {
     bindDropStep: (step: DropStep) => {
       const find = (id: string, role: string): LiveElement => {
         const element = built.stage.elements.get(id);
-        if (!element) throw new Error(`bindDropStep: the stage has no ${role} ${id}`);
+        if (!element) throw new Error(`${definition.page}: drop step: the stage has no ${role} ${id}`);
         return element;
       };
       const tool = find(step.toolId, 'tool');
       const zone = find(step.zoneId, 'drop zone');
-      drag.bind({ tool, zone, tolerance: step.tolerance, drop: () => run(step.onDrop, built.stage) });
+      // Outside checks (the soak) learn from the DOM which elements are tools and where they go.
+      const zones = tool.node.getAttribute('data-drop-zones');
+      tool.node.setAttribute('data-drop-zones', zones ? `${zones} ${step.zoneId}` : step.zoneId);
+      drag.bind({
+        tool,
+        zone,
+        tolerance: step.tolerance,
+        drop: () => {
+          run(step.onDrop, built.stage);
+          options.onDropHandled?.(step);
+        },
+      });
     },
   };
 
@@ -184,6 +202,10 @@ export function createComposition(options: CompositionOptions): Composition {
       render();
       container.style.setProperty('visibility', 'visible');
       for (const handler of bindings.ready(STAGE)) run(handler, built.stage);
+      render();
+    },
+    cancelInput() {
+      input.cancelAll();
       render();
     },
     dispose() {

@@ -128,6 +128,12 @@ export interface CompositionDefinition {
   readonly resources?: readonly unknown[];
 }
 
+/**
+ * The stage every composition is drawn for, in design pixels: lengths in percent resolve against it in
+ * the art build, and the page tests lay the stage out at this size.
+ */
+export const DESIGN_STAGE = { width: 640, height: 960 } as const;
+
 export const STAGE = 'stage';
 export const BASE_STATE = 'Base State';
 export const DEFAULT_TIMELINE = 'Default Timeline';

@@ -186,6 +186,82 @@ describe('a drag-and-drop step', () => {
     expect([drops, offset()]).toEqual([[], '']);
   });
 
+  it.each<[string, (container: HTMLElement) => void]>([
+    [
+      'a release outside the stage',
+      () =>
+        document.body.dispatchEvent(
+          new PointerEvent('pointerup', { bubbles: true, clientX: 500, clientY: 100, pointerId: 1 }),
+        ),
+    ],
+    ['the window losing the pointer', () => window.dispatchEvent(new Event('blur'))],
+    [
+      'a mouse moving with no button held',
+      (container) =>
+        container.dispatchEvent(
+          new PointerEvent('pointermove', {
+            bubbles: true,
+            clientX: 270,
+            clientY: 110,
+            pointerId: 1,
+            pointerType: 'mouse',
+            buttons: 0,
+          }),
+        ),
+    ],
+  ])('%s ends the drag: the tool slides back and follows no more', (_name, end) => {
+    const drops: string[] = [];
+    const { pointer, knife, container, offset, clock } = setup([dropStep('kniefdrop', 'pointer', drops)]);
+    pointer('pointerdown', knife, 10, 490);
+    pointer('pointermove', container, 260, 100);
+    end(container);
+    clock.advance(slideBackMs);
+    pointer('pointermove', container, 200, 300);
+    pointer('pointerup', container, 260, 100);
+    expect([drops, offset()]).toEqual([[], '']);
+  });
+
+  it('a release while input waits for a message box is no drop', () => {
+    const drops: string[] = [];
+    let blocked = false;
+    const mounted = mount(
+      definition,
+      {
+        stage: [
+          ready((_scope, page) =>
+            page.bindDropStep({ toolId: 'knife', ...dropStep('kniefdrop', 'pointer', drops) }),
+          ),
+        ],
+      },
+      { inputBlocked: () => blocked },
+    );
+    const knife = mounted.node('knife');
+    mounted.pointer('pointerdown', knife, 10, 490);
+    mounted.pointer('pointermove', mounted.container, 260, 100);
+    blocked = true;
+    mounted.pointer('pointerup', mounted.container, 260, 100);
+    mounted.clock.advance(slideBackMs);
+    expect([drops, knife.style.getPropertyValue('translate')]).toEqual([[], '']);
+  });
+
+  it('cancelInput ends a drag under way with no drop', () => {
+    const drops: string[] = [];
+    const {
+      pointer,
+      knife,
+      container,
+      offset,
+      clock,
+      composition: live,
+    } = setup([dropStep('kniefdrop', 'pointer', drops)]);
+    pointer('pointerdown', knife, 10, 490);
+    pointer('pointermove', container, 260, 100);
+    live.cancelInput();
+    pointer('pointerup', container, 260, 100);
+    clock.advance(slideBackMs);
+    expect([drops, offset()]).toEqual([[], '']);
+  });
+
   it('drops a tool hidden mid-drag back, and its release is no drop', () => {
     const drops: string[] = [];
     const {

@@ -117,6 +117,15 @@ export class DragAndDrop {
     this.slideBack(active.tool, active.offsetX, active.offsetY);
   }
 
+  /** Every drag ends now and its tool slides back (a message box opened, the window lost the pointer). */
+  cancelAll(): void {
+    this.pending = undefined;
+    const active = this.active;
+    if (!active) return;
+    this.releaseCapture(active.pointerId);
+    this.pointerCancel(active.pointerId);
+  }
+
   /** Page time for the slides back; a tool hidden while dragged is dropped back. */
   tick(deltaMs: number): void {
     const active = this.active;

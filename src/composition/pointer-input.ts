@@ -26,6 +26,12 @@ export function chainOf(element: LiveElement | undefined): LiveElement[] {
 export class PointerInput {
   private readonly downChains = new Map<number, LiveElement[]>();
   private readonly listeners: [string, (event: PointerEvent) => void][];
+  /**
+   * A release outside the stage, where the stage's capture did not reach (a browser without it, a
+   * synthetic event), and the window losing the pointer altogether, end a drag too: otherwise the tool
+   * would follow the pointer with no finger or button held.
+   */
+  private readonly windowListeners: [string, (event: Event) => void][];
 
   constructor(
     private readonly host: PointerHost,
@@ -33,25 +39,53 @@ export class PointerInput {
   ) {
     this.listeners = [
       ['pointerdown', (event) => this.down(event)],
-      ['pointermove', (event) => this.drag.pointerMove(event.pointerId, event.clientX, event.clientY)],
+      ['pointermove', (event) => this.move(event)],
       ['pointerup', (event) => this.up(event)],
       ['pointercancel', (event) => this.cancel(event)],
       // Taking capture for a drag makes the tool lose its implicit touch capture; only the stage's own loss counts.
       ['lostpointercapture', (event) => event.target === this.host.container && this.cancel(event)],
     ];
+    const outsideStage = (event: Event): boolean =>
+      !(event.target instanceof Node && this.host.container.contains(event.target));
+    this.windowListeners = [
+      ['pointerup', (event) => outsideStage(event) && this.up(event as PointerEvent)],
+      ['pointercancel', (event) => outsideStage(event) && this.cancel(event as PointerEvent)],
+      ['blur', () => this.cancelAll()],
+    ];
+  }
+
+  /** Every press and drag under way ends without a click or a drop; dragged tools slide back. */
+  cancelAll(): void {
+    this.downChains.clear();
+    this.drag.cancelAll();
   }
 
   attach(): void {
     for (const [type, listener] of this.listeners) {
       this.host.container.addEventListener(type, listener as EventListener);
     }
+    for (const [type, listener] of this.windowListeners) this.view()?.addEventListener(type, listener);
   }
 
   detach(): void {
     for (const [type, listener] of this.listeners) {
       this.host.container.removeEventListener(type, listener as EventListener);
     }
+    for (const [type, listener] of this.windowListeners) this.view()?.removeEventListener(type, listener);
     this.downChains.clear();
+  }
+
+  private view(): Window | null {
+    return this.host.container.ownerDocument.defaultView;
+  }
+
+  private move(event: PointerEvent): void {
+    // A mouse that moves with no button held was released where the page did not hear it.
+    if (event.pointerType === 'mouse' && event.buttons === 0 && this.drag.isDragging()) {
+      this.cancel(event);
+      return;
+    }
+    this.drag.pointerMove(event.pointerId, event.clientX, event.clientY);
   }
 
   private hit(event: PointerEvent, useHitTest: boolean): LiveElement | undefined {
@@ -80,10 +114,15 @@ export class PointerInput {
   }
 
   private up(event: PointerEvent): void {
+    // Input waits while a message box is open: a drag still held then ends with no drop.
+    if (this.host.inputBlocked()) {
+      this.cancel(event);
+      return;
+    }
     const downChain = this.downChains.get(event.pointerId);
     this.downChains.delete(event.pointerId);
     const dragged = this.drag.pointerUp(event.pointerId, event.clientX, event.clientY);
-    if (!dragged && downChain && !this.host.inputBlocked()) {
+    if (!dragged && downChain) {
       const upChain = chainOf(this.hit(event, true));
       for (const element of upChain) {
         if (downChain.includes(element)) this.host.click(element);

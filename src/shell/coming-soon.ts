@@ -25,7 +25,7 @@ const cards: Readonly<Record<PageName, string | undefined>> = {
 
 /** From a page's folder back to the app root, where the hub's pictures live. */
 function appRootFrom(name: PageName): string {
-  const depth = pageEntry(name).paths[0]!.split('/').length - 1;
+  const depth = pageEntry(name).paths[0].split('/').length - 1;
   return '../'.repeat(depth);
 }
 

@@ -3,6 +3,7 @@ import { createBrowserPlatform, type BrowserPlatform } from '../platform';
 import { comingSoonPage } from './coming-soon';
 import { launchPage, LAUNCH_ERROR_PREFIX } from './launch';
 import type { PageProgram } from './services';
+import { pages } from './page-registry';
 
 const goodSettings = JSON.stringify({
   adSettingsOrigin: 'http://127.0.0.1:5180',
@@ -15,7 +16,10 @@ function platformAt(path: string, readFile: (path: string) => Promise<string>): 
   (window as unknown as { happyDOM: { setURL(url: string): void } }).happyDOM.setURL(
     `http://127.0.0.1:4173/${path}`,
   );
-  platform = { ...createBrowserPlatform({ window }), readFile };
+  platform = {
+    ...createBrowserPlatform({ window, pagePaths: pages.flatMap((page) => page.paths), homePath: 'index' }),
+    readFile,
+  };
   return platform;
 }
 
@@ -63,22 +67,31 @@ describe('launching a page', () => {
 
   it.each([
     [
-      'settings.json cannot be read',
-      comingSoonPage('heart'),
+      'cannot be read',
       () => Promise.reject(new Error('HTTP 404')),
-      'settings.json is missing: HTTP 404',
+      'settings.json could not be read: HTTP 404',
     ],
+    ['is not JSON', () => Promise.resolve('<html>'), 'settings.json is not valid JSON'],
     [
-      'settings.json is not JSON',
-      comingSoonPage('heart'),
-      () => Promise.resolve('<html>'),
-      'settings.json is not valid JSON',
+      'lacks a field',
+      () => Promise.resolve('{"adSettingsOrigin": "http://127.0.0.1:5180"}'),
+      'settings.json: "storePageUrl" must be a non-empty string',
     ],
-    ['the composition is invalid', broken, () => Promise.resolve(goodSettings), ''],
-  ])('says so in a message box when %s, building nothing', async (_, program, readFile, detail) => {
+  ])('starts the page when settings.json %s, telling only the console', async (_, readFile, warning) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const browser = platformAt('Packages/Brenzik/index.html', readFile);
-    expect(await launchPage(program, { platform: browser })).toBeUndefined();
-    expect(messageText()).toContain(LAUNCH_ERROR_PREFIX + detail);
+    const launched = await launchPage(comingSoonPage('heart'), { platform: browser });
+    expect(launched).toBeDefined();
+    expect(document.querySelector('[data-message-box]')).toBeNull();
+    expect(document.querySelector('[data-stage] [data-id="home_button"]')).not.toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`heart: ${warning}`));
+    launched?.composition.dispose();
+  });
+
+  it('says so in a message box when the composition is invalid, building nothing', async () => {
+    const browser = platformAt('Packages/Brenzik/index.html', () => Promise.resolve(goodSettings));
+    expect(await launchPage(broken, { platform: browser })).toBeUndefined();
+    expect(messageText()).toContain(LAUNCH_ERROR_PREFIX);
     expect(document.querySelector('[data-stage] [data-id]')).toBeNull();
   });
 });

@@ -1,11 +1,11 @@
-import { createComposition, type Composition } from '../composition';
+import type { Composition } from '../composition';
 import { createBrowserPlatform, platformForShell, type BrowserPlatform } from '../platform';
+import { assemblePage } from './assemble';
 import { deferMediaUntil } from './deferred-media';
 import { prepareFirstScreen, type FirstScreen } from './first-screen';
-import { PageClock, speedFrom } from './page-clock';
-import { createPageServices, errorText } from './page-services';
-import { pages, type PageName } from './page-registry';
-import type { PageProgram, PageServices } from './services';
+import { errorText } from './page-services';
+import { pagePath, pages, type PageName } from './page-registry';
+import type { PageProgram, PageServices, Settings } from './services';
 import { parseSettings, SETTINGS_FILE } from './settings';
 
 export const LAUNCH_ERROR_PREFIX = 'This page could not start: ';
@@ -35,9 +35,23 @@ function pageNameOf(platform: BrowserPlatform): PageName {
   return entry.name;
 }
 
+/** The settings as far as the file gives them: a missing or broken file never keeps the game from starting. */
+async function readSettings(platform: BrowserPlatform, warn: (problem: string) => void): Promise<Settings> {
+  let text: string;
+  try {
+    text = await platform.readFile(SETTINGS_FILE);
+  } catch (error) {
+    warn(`${SETTINGS_FILE} could not be read: ${errorText(error)}`);
+    return {};
+  }
+  const { settings, problems } = parseSettings(text);
+  for (const problem of problems) warn(problem);
+  return settings;
+}
+
 /**
  * Brings up one page in the browser: finds the `[data-stage]` container, reads `settings.json` from the
- * app root, builds the page's services and composition on a page clock (`?speed=N`, held while a message
+ * app root (a fault there is logged and the page starts without the setting), builds the page's services and composition on a page clock (`?speed=N`, held while a message
  * box is open) and starts it. Resolves to the running page, or to undefined when it could not start;
  * the reason is then shown in a message box and logged.
  *
@@ -52,39 +66,35 @@ export async function launchPage(
   let platform: BrowserPlatform | undefined;
   let firstScreen: FirstScreen | undefined;
   try {
-    const made = options.platform ?? createBrowserPlatform({ extraPagePaths: options.extraPagePaths ?? [] });
+    const made =
+      options.platform ??
+      createBrowserPlatform({
+        pagePaths: [...pages.flatMap((page) => page.paths), ...(options.extraPagePaths ?? [])],
+        homePath: pagePath('hub'),
+      });
     // Should the native adapters fail, the browser's still show why in a message box.
     platform = made;
     const browser = options.platform ? made : await platformForShell(made);
     platform = browser;
     const container = browser.document.querySelector<HTMLElement>('[data-stage]');
     if (!container) throw new Error('the page has no [data-stage] element');
-    const settings = parseSettings(
-      await browser.readFile(SETTINGS_FILE).catch((error: unknown) => {
-        throw new Error(`${SETTINGS_FILE} is missing: ${errorText(error)}`);
-      }),
+    const pageName = options.pageName ?? pageNameOf(browser);
+    const warn = (message: string): void => console.warn(message);
+    const settings = await readSettings(browser, (problem) =>
+      warn(`${pageName}: ${problem}; the page plays on without it`),
     );
     const shown = await prepareFirstScreen(browser);
     firstScreen = shown;
-    const clock = new PageClock(browser.clock, speedFrom(browser.host.devSettings), () =>
-      browser.messageBox.isOpen(),
-    );
-    const pagePlatform = { ...browser, clock, media: deferMediaUntil(browser.media, shown.loaded) };
-    const services = createPageServices({
-      pageName: options.pageName ?? pageNameOf(browser),
-      platform: pagePlatform,
+    const { composition, services } = assemblePage({
+      program,
+      pageName,
+      // The track waits for the first screen's pictures, which a slow network brings first.
+      platform: { ...browser, media: deferMediaUntil(browser.media, shown.loaded) },
       settings,
-      beforeExit: () => composition.dispose(),
-      log: (message, error) => console.debug(message, error),
-    });
-    const composition = createComposition({
-      definition: program.definition,
-      actions: program.actions(services),
       container,
-      clock,
-      assetBase: './',
-      onHandlerError: (error) => console.debug(`${services.pageName}: a handler ended`, error),
-      inputBlocked: () => browser.messageBox.isOpen(),
+      log: (message, error) => console.debug(message, error),
+      warn,
+      onHandlerError: (error) => console.debug(`${pageName}: a handler ended`, error),
     });
     composition.start();
     shown.stageShown(composition);

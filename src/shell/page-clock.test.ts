@@ -12,6 +12,9 @@ describe('speedFrom', () => {
     ['speed=0', 1],
     ['speed=-2', 1],
     ['speed=Infinity', 1],
+    ['speed=1000000', 50],
+    ['speed=51', 50],
+    ['speed=0.001', 0.1],
   ])('reads "%s" as %d', (query, speed) => {
     expect(speedFrom(new URLSearchParams(query))).toBe(speed);
   });

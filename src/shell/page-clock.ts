@@ -1,11 +1,18 @@
 import type { Clock, Unsubscribe } from '../platform/ports';
 
-/** `?speed=N`: a positive number, else the normal speed. */
+/**
+ * The range `?speed` is held to. Past the top, one frame carries so much page time that every looping
+ * timeline runs through many loops per frame and the page itself slows to a crawl.
+ */
+export const SPEED_RANGE = { min: 0.1, max: 50 } as const;
+
+/** `?speed=N`: a positive number, held to `SPEED_RANGE`; anything else is the normal speed. */
 export function speedFrom(devSettings: URLSearchParams): number {
   const raw = devSettings.get('speed');
   if (raw === null || raw.trim() === '') return 1;
   const speed = Number(raw);
-  return Number.isFinite(speed) && speed > 0 ? speed : 1;
+  if (!Number.isFinite(speed) || speed <= 0) return 1;
+  return Math.min(Math.max(speed, SPEED_RANGE.min), SPEED_RANGE.max);
 }
 
 /**

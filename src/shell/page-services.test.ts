@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { AD_GLOBALS } from '../ads';
 import { createFakePlatform } from '../platform/fake';
 import { pages } from './page-registry';
 import { createPageServices } from './page-services';
@@ -75,14 +74,18 @@ describe('page changes', () => {
 });
 
 describe('the script list', () => {
-  it('becomes ready later, never inside the call that asks for it, and sets the ad globals', async () => {
+  it('becomes ready later, never inside the call that asks for it, and sets the provided globals', async () => {
     const { platform, services: page } = services();
+    page.provideScriptGlobals({ packageid: 'and_sample', auto_compatible: 'yes' });
     let ready = false;
     const list = page.loadScriptList().then(() => (ready = true));
     expect(ready).toBe(false);
     expect(platform.scripts.globals.size).toBe(0);
     await list;
-    expect(Object.fromEntries(platform.scripts.globals)).toEqual(AD_GLOBALS);
+    expect(Object.fromEntries(platform.scripts.globals)).toEqual({
+      packageid: 'and_sample',
+      auto_compatible: 'yes',
+    });
   });
 
   it('is made ready once per page', () => {

@@ -1,4 +1,3 @@
-import { AD_GLOBALS } from '../ads';
 import type { Platform } from '../platform/ports';
 import { pagePath, type PageName } from './page-registry';
 import type { PageServices, Settings } from './services';
@@ -24,35 +23,39 @@ export interface PageServicesOptions {
   readonly beforeExit?: () => void;
   /** Where swallowed failures are noted for developers; by default nowhere. */
   readonly log?: (message: string, error: unknown) => void;
+  /** Where faults for the maintainer go (the console in the browser); by default nowhere. */
+  readonly warn?: (message: string) => void;
 }
 
 /**
  * The script list of every page: the device bridge, drag and drop with its touch adapter and the string
  * store are built into the page already, so their turns only keep the list's order and its promise; the
- * ad globals are set in the last one. Each item takes its own turn, so the page runs (timelines, presses)
+ * globals that the page's modules provide (the ad globals) are set in the last one. Each item takes its own turn, so the page runs (timelines, presses)
  * while the list is made ready, and init can never run inside the start-up handler that asked for it.
  */
-const scriptList: readonly ((platform: Platform) => void)[] = [
+const scriptList: readonly ((platform: Platform, globals: ReadonlyMap<string, string>) => void)[] = [
   () => undefined, // device bridge: platform.device, platform.host.exit, platform.media
   () => undefined, // drag and drop: the composition's drop steps
   () => undefined, // its touch adapter: pointer events cover touch
   () => undefined, // string store: platform.store
-  (platform) => {
-    for (const [name, value] of Object.entries(AD_GLOBALS)) platform.scripts.setGlobal(name, value);
+  (platform, globals) => {
+    for (const [name, value] of globals) platform.scripts.setGlobal(name, value);
   },
 ];
 
-async function makeScriptListReady(platform: Platform): Promise<void> {
+async function makeScriptListReady(platform: Platform, globals: ReadonlyMap<string, string>): Promise<void> {
   for (const item of scriptList) {
     await Promise.resolve();
-    item(platform);
+    item(platform, globals);
   }
 }
 
 export function createPageServices(options: PageServicesOptions): PageServices {
   const { platform, settings, pageName } = options;
   const log = options.log ?? (() => undefined);
+  const warn = options.warn ?? (() => undefined);
   let scriptListReady: Promise<void> | undefined;
+  const scriptGlobals = new Map<string, string>();
   return {
     pageName,
     platform,
@@ -72,6 +75,9 @@ export function createPageServices(options: PageServicesOptions): PageServices {
         log(`${pageName}: swallowed`, error);
       }
     },
+    warn(message) {
+      warn(`${pageName}: ${message}`);
+    },
     loadPage(name) {
       platform.host.navigate(pagePath(name));
     },
@@ -83,8 +89,11 @@ export function createPageServices(options: PageServicesOptions): PageServices {
       }
     },
     loadScriptList() {
-      scriptListReady ??= makeScriptListReady(platform);
+      scriptListReady ??= makeScriptListReady(platform, scriptGlobals);
       return scriptListReady;
+    },
+    provideScriptGlobals(globals) {
+      for (const [name, value] of Object.entries(globals)) scriptGlobals.set(name, value);
     },
   };
 }

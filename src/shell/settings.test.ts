@@ -8,28 +8,34 @@ describe('settings.json', () => {
       storePageUrl: 'https://store.example/',
     });
     expect(parseSettings(text)).toEqual({
-      adSettingsOrigin: 'https://ads.example',
-      storePageUrl: 'https://store.example/',
+      settings: { adSettingsOrigin: 'https://ads.example', storePageUrl: 'https://store.example/' },
+      problems: [],
     });
   });
 
   it.each([
-    ['{', 'settings.json is not valid JSON'],
-    ['[]', 'settings.json must hold an object'],
-    ['null', 'settings.json must hold an object'],
+    ['{', {}, 'settings.json is not valid JSON'],
+    ['[]', {}, 'settings.json must hold an object'],
+    ['null', {}, 'settings.json must hold an object'],
     [
       '{"storePageUrl": "https://store.example/"}',
+      { storePageUrl: 'https://store.example/' },
       'settings.json: "adSettingsOrigin" must be a non-empty string',
     ],
     [
       '{"adSettingsOrigin": "https://a.example", "storePageUrl": 7}',
+      { adSettingsOrigin: 'https://a.example' },
       'settings.json: "storePageUrl" must be a non-empty string',
     ],
     [
       '{"adSettingsOrigin": " ", "storePageUrl": "https://s.example/"}',
+      { storePageUrl: 'https://s.example/' },
       'settings.json: "adSettingsOrigin" must be a non-empty string',
     ],
-  ])('refuses %s', (text, message) => {
-    expect(() => parseSettings(text)).toThrow(message);
+  ])('reads %s as far as it goes, naming the fault', (text, settings, problem) => {
+    const read = parseSettings(text);
+    expect(read.settings).toEqual(settings);
+    expect(read.problems).toHaveLength(1);
+    expect(read.problems[0]).toContain(problem);
   });
 });

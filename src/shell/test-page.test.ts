@@ -46,6 +46,36 @@ describe('a test page', () => {
   });
 });
 
+describe('a message box opening mid-drag', () => {
+  it('cancels the drag: the tool slides back and no drop handler runs, also once the box is closed', async () => {
+    const fixture = await openFixture();
+    const start = fixture.boxOf(ids.tool);
+    const from = { x: start.left + start.width / 2, y: start.top + start.height / 2 };
+    const zone = fixture.boxOf(ids.centreZone);
+    const to = { x: zone.left + zone.width / 2, y: zone.top + zone.height / 2 };
+    const pointer = (type: string, target: Element, at: { x: number; y: number }) =>
+      target.dispatchEvent(
+        new PointerEvent(type, {
+          bubbles: true,
+          pointerId: 2,
+          pointerType: 'touch',
+          buttons: type === 'pointerup' ? 0 : 1,
+          clientX: at.x,
+          clientY: at.y,
+        }),
+      );
+    pointer('pointerdown', fixture.element(ids.tool), from);
+    pointer('pointermove', fixture.container, to);
+    fixture.platform.messageBox.show('Audio ERR =no track');
+    fixture.platform.messageBox.close();
+    pointer('pointerup', fixture.container, to);
+    fixture.advance(500);
+    expect(fixture.isVisible(ids.centreDone)).toBe(false);
+    expect(fixture.drops).toEqual([]);
+    expect(fixture.element(ids.tool).style.getPropertyValue('translate')).toBe('');
+  });
+});
+
 describe('drags on a test page', () => {
   it('drops on the pointer zone with the finger inside and the tool centre outside', async () => {
     const fixture = await openFixture();

@@ -8,22 +8,22 @@
  * page.advance(1000);
  * expect(page.isVisible('Scr_1')).toBe(true);
  */
-import { createComposition, type Composition } from '../composition';
-import type { ElementHandle, PageContext, SymbolScope } from '../composition/api';
+import type { Composition } from '../composition';
+import type { DropStep, ElementHandle, PageContext, SymbolScope } from '../composition/api';
+import { DESIGN_STAGE } from '../composition/definition';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import type { TestClock } from '../platform/fake';
-import { PageClock, speedFrom } from './page-clock';
-import { createPageServices } from './page-services';
+import { assemblePage } from './assemble';
 import { pages, type PageName } from './page-registry';
 import type { PageProgram, PageServices, Settings } from './services';
 
-export const TEST_SETTINGS: Settings = {
+export const TEST_SETTINGS: Required<Settings> = {
   adSettingsOrigin: 'http://127.0.0.1:5180',
   storePageUrl: 'http://127.0.0.1:5180/store/',
 };
 
 /** The stage's size in the test document, in CSS pixels: the design stage. */
-export const TEST_STAGE_SIZE = { width: 640, height: 960 } as const;
+export const TEST_STAGE_SIZE = DESIGN_STAGE;
 
 export interface TestPageOptions {
   /** by default the definition's page name when it names a page, else "hub" */
@@ -98,6 +98,12 @@ export interface TestPage {
   drag(toolPath: string, target: string | Point, options?: DragOptions): void;
   /** The texts of every message box shown so far. */
   readonly messages: readonly string[];
+  /** failures that ended a handler, which the page itself passes over in silence */
+  readonly handlerErrors: readonly unknown[];
+  /** the drop steps whose handlers have run, in order */
+  readonly drops: readonly DropStep[];
+  /** what the page told its maintainer */
+  readonly warnings: readonly string[];
   dispose(): void;
 }
 
@@ -137,25 +143,21 @@ export async function createTestPage(program: PageProgram, options: TestPageOpti
   container.getBoundingClientRect = () => new DOMRect(0, 0, TEST_STAGE_SIZE.width, TEST_STAGE_SIZE.height);
   doc.body.append(container);
 
-  const clock = new PageClock(platform.clock, speedFrom(platform.host.devSettings), () =>
-    platform.messageBox.isOpen(),
-  );
   const pageName =
     options.pageName ?? (isPageName(program.definition.page) ? program.definition.page : 'hub');
-  const services = createPageServices({
+  const handlerErrors: unknown[] = [];
+  const drops: DropStep[] = [];
+  const warnings: string[] = [];
+  const { composition: live, services } = assemblePage({
+    program,
     pageName,
-    platform: { ...platform, clock },
+    platform,
     settings: options.settings ?? TEST_SETTINGS,
-    beforeExit: () => composition.dispose(),
-  });
-  const composition = createComposition({
-    definition: program.definition,
-    actions: program.actions(services),
     container,
-    clock,
-    inputBlocked: () => platform.messageBox.isOpen(),
+    onHandlerError: (error) => handlerErrors.push(error),
+    onDropHandled: (step) => drops.push(step),
+    warn: (message) => warnings.push(message),
   });
-  const live = composition;
 
   const settle = async (): Promise<void> => {
     // A macrotask turn runs every microtask queued before it, and those they queue in turn.
@@ -258,6 +260,9 @@ export async function createTestPage(program: PageProgram, options: TestPageOpti
     get messages() {
       return platform.messageBox.shown;
     },
+    handlerErrors,
+    drops,
+    warnings,
     dispose() {
       live.dispose();
       container.remove();

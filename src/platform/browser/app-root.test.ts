@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { pages } from '../../shell/page-registry';
 import { appRootOf, pageUrlOf } from './app-root';
 
-const knownPaths = pages.flatMap((page) => page.paths);
+// the app's own pages, as the shell's page registry gives them
+const knownPaths = [
+  'index',
+  'Packages/Oltrava/index',
+  'Packages/Brenzik/index',
+  'Packages/Tamsorel/index',
+  'Packages/Duvanti/NEW',
+  'Packages/Duvanti/index',
+];
 
 describe('the app root', () => {
   it.each([
@@ -22,6 +29,16 @@ describe('the app root', () => {
     expect(() => appRootOf(new URL('http://127.0.0.1/elsewhere.html'), knownPaths)).toThrow(
       "/elsewhere.html is not one of the app's pages",
     );
+  });
+
+  it.each([
+    'http://127.0.0.1:4173//evil.example/Packages/Oltrava/index.html',
+    'http://127.0.0.1:4173///evil.example/index.html',
+    'http://127.0.0.1:4173/%2F%2Fevil.example/index.html',
+  ])("stays on the page's own origin for %s", (page) => {
+    const root = appRootOf(new URL(page), knownPaths);
+    expect(root.origin).toBe('http://127.0.0.1:4173');
+    expect(new URL('settings.json', root).origin).toBe('http://127.0.0.1:4173');
   });
 
   it('ignores the query string', () => {

@@ -10,7 +10,13 @@ export function appRootOf(pageUrl: URL, knownPagePaths: readonly string[]): URL 
   for (const path of candidates) {
     for (const suffix of [`/${path}.html`, `/${path}`]) {
       if (pathname.endsWith(suffix)) {
-        return new URL(pathname.slice(0, pathname.length - suffix.length + 1), pageUrl);
+        // Set as a path on the page's own address, never resolved as a reference: a root path that
+        // starts with "//" would otherwise name another host.
+        const root = new URL(pageUrl.href);
+        root.pathname = pathname.slice(0, pathname.length - suffix.length + 1);
+        root.search = '';
+        root.hash = '';
+        return root;
       }
     }
   }

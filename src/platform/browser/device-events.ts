@@ -11,14 +11,19 @@ export class BrowserDeviceEvents implements DeviceEvents {
   private holdsBackEntry = false;
   private disposed = false;
   private readonly removers: (() => void)[] = [];
+  // Taken at once, so that an outside script cannot replace them under the page.
+  private readonly pushState: History['pushState'];
+  private readonly defer: (callback: () => void) => void;
 
   constructor(private readonly win: Window) {
     const doc = win.document;
+    this.pushState = win.history.pushState.bind(win.history);
+    this.defer = win.queueMicrotask.bind(win);
     if (doc.readyState === 'loading') {
       this.listen(doc, 'DOMContentLoaded', () => this.becomeReady());
     } else {
       // Deliver on the next turn, as a real ready event would come, not inside the caller's code.
-      queueMicrotask(() => this.becomeReady());
+      this.defer(() => this.becomeReady());
     }
     this.listen(win, 'popstate', () => {
       this.holdsBackEntry = false;
@@ -40,7 +45,7 @@ export class BrowserDeviceEvents implements DeviceEvents {
   on(event: DeviceEventName, listener: () => void): Unsubscribe {
     if (event === 'ready' && this.ready) {
       let wanted = true;
-      queueMicrotask(() => {
+      this.defer(() => {
         if (wanted && !this.disposed) listener();
       });
       return () => {
@@ -68,8 +73,12 @@ export class BrowserDeviceEvents implements DeviceEvents {
   private holdBackEntryIfWanted(): void {
     if (this.holdsBackEntry || this.disposed || !this.hasBackListener()) return;
     if (this.win.navigator.userActivation?.hasBeenActive === false) return;
-    this.holdsBackEntry = true;
-    this.win.history.pushState({ korvaneBackKey: true }, '');
+    try {
+      this.pushState({ korvaneBackKey: true }, '');
+      this.holdsBackEntry = true;
+    } catch {
+      // A browser that refuses the entry (too many in a row) leaves the back key to Escape alone.
+    }
   }
 
   private becomeReady(): void {

@@ -2,7 +2,6 @@
  * The platform as any browser provides it. Pages reach it through `Platform`; the page shell also
  * uses the document, the app root and `readAppFile` to build the page.
  */
-import { pages } from '../../shell/page-registry';
 import type { Platform } from '../ports';
 import { appRootOf } from './app-root';
 import { AnimationFrameClock } from './clock';
@@ -12,7 +11,7 @@ import { BrowserHttp } from './http';
 import { BrowserMediaPlayers } from './media';
 import { BrowserMessageBox } from './message-box';
 import { BrowserGlobalScripts } from './scripts';
-import { BrowserStringStore } from './store';
+import { BrowserStringStore, takeStorage } from './store';
 
 export { appRootOf, pageUrlOf } from './app-root';
 export { MAX_FRAME_STEP_MS } from './clock';
@@ -35,31 +34,43 @@ export interface BrowserPlatform extends Platform {
 
 export interface BrowserPlatformOptions {
   readonly window?: Window;
-  /** Pages beyond the app's own (development pages), so that their app root can be found. */
-  readonly extraPagePaths?: readonly string[];
+  /** Every page path the app knows (from the app root, without ".html"), so that the app root can be found. */
+  readonly pagePaths: readonly string[];
+  /** The page the game starts at, where the closed screen leads back to. */
+  readonly homePath: string;
 }
 
-export function createBrowserPlatform(options: BrowserPlatformOptions = {}): BrowserPlatform {
+/**
+ * Every window function the adapters call is taken here, once, before any outside script runs: an ad
+ * script that replaces `requestAnimationFrame`, `fetch`, the timers, `open` or the storage later
+ * cannot stop the page's clock or reach into what the game does.
+ */
+export function createBrowserPlatform(options: BrowserPlatformOptions): BrowserPlatform {
   const win = options.window ?? window;
-  const knownPaths = [...pages.flatMap((page) => page.paths), ...(options.extraPagePaths ?? [])];
-  const appRoot = appRootOf(new URL(win.location.href), knownPaths);
-  const host = new BrowserHost(win, appRoot);
+  const frames = {
+    requestAnimationFrame: win.requestAnimationFrame.bind(win),
+    cancelAnimationFrame: win.cancelAnimationFrame.bind(win),
+  };
+  const timers = { setTimeout: win.setTimeout.bind(win), clearTimeout: win.clearTimeout.bind(win) };
+  const fetchFn = win.fetch.bind(win);
+  const appRoot = appRootOf(new URL(win.location.href), options.pagePaths);
+  const host = new BrowserHost(win, appRoot, options.homePath);
   const device = new BrowserDeviceEvents(win);
   host.onExit(() => device.dispose());
   return {
-    clock: new AnimationFrameClock(win),
+    clock: new AnimationFrameClock(frames),
     host,
     messageBox: new BrowserMessageBox(win.document),
     device,
-    store: new BrowserStringStore(() => win.localStorage),
+    store: new BrowserStringStore(takeStorage(win)),
     media: new BrowserMediaPlayers(win.document, appRoot),
-    http: new BrowserHttp((input, init) => win.fetch(input, init), win),
+    http: new BrowserHttp(fetchFn, timers),
     scripts: new BrowserGlobalScripts(win),
     document: win.document,
     appRoot,
     async readFile(path) {
       const url = new URL(path, appRoot);
-      const response = await win.fetch(url.href, { cache: 'no-cache', credentials: 'same-origin' });
+      const response = await fetchFn(url.href, { cache: 'no-cache', credentials: 'same-origin' });
       if (!response.ok) throw new Error(`${path} could not be read (HTTP ${response.status})`);
       return response.text();
     },

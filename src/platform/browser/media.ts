@@ -38,6 +38,7 @@ class AudioElementPlayer implements MediaPlayer {
     private readonly audio: HTMLAudioElement,
     private readonly reports: MediaReports,
     private readonly gate: GestureGate,
+    private readonly defer: (callback: () => void) => void,
   ) {
     this.listen('playing', () => this.report('running'));
     this.listen('pause', () => {
@@ -79,7 +80,7 @@ class AudioElementPlayer implements MediaPlayer {
     this.audio.pause();
     this.audio.currentTime = 0;
     // Reports come as their own events, never inside the call that caused them.
-    queueMicrotask(() => this.report('stopped'));
+    this.defer(() => this.report('stopped'));
   }
 
   release(): void {
@@ -106,18 +107,22 @@ class AudioElementPlayer implements MediaPlayer {
 /** Media players on `<audio>` elements; `src` is resolved from the app root. */
 export class BrowserMediaPlayers implements MediaPlayers {
   private readonly gate: GestureGate;
+  private readonly defer: (callback: () => void) => void;
 
   constructor(
     private readonly doc: Document,
     private readonly appRoot: URL,
   ) {
     this.gate = new GestureGate(doc.defaultView ?? doc);
+    // Taken at once, so that an outside script cannot replace it under the page.
+    const view = doc.defaultView ?? globalThis;
+    this.defer = view.queueMicrotask.bind(view);
   }
 
   create(src: string, reports: MediaReports): MediaPlayer {
     const audio = this.doc.createElement('audio');
     audio.preload = 'auto';
     audio.src = new URL(src, this.appRoot).href;
-    return new AudioElementPlayer(audio, reports, this.gate);
+    return new AudioElementPlayer(audio, reports, this.gate, this.defer);
   }
 }

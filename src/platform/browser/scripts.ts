@@ -5,22 +5,43 @@ import type { GlobalScripts } from '../ports';
  * forbid inline and eval code and still allow this one deliberate script.
  */
 export class BrowserGlobalScripts implements GlobalScripts {
-  constructor(private readonly win: Window) {}
+  // Taken at once, so that an outside script cannot replace them under the page.
+  private readonly createObjectURL: (blob: Blob) => string;
+  private readonly revokeObjectURL: (url: string) => void;
+
+  constructor(private readonly win: Window) {
+    const urls = (win as unknown as typeof globalThis).URL;
+    this.createObjectURL = urls.createObjectURL.bind(urls);
+    this.revokeObjectURL = urls.revokeObjectURL.bind(urls);
+  }
 
   run(source: string): Promise<void> {
     const doc = this.win.document;
-    const url = URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+    const url = this.createObjectURL(new Blob([source], { type: 'text/javascript' }));
     const script = doc.createElement('script');
     script.src = url;
     script.async = true;
     return new Promise<void>((resolve, reject) => {
+      let failure: unknown;
+      // A script that does not parse, or throws at its top level, is reported to the window as an
+      // uncaught error; it is this script's failure, not the page's, so it stops here and goes to
+      // the caller, before any handler of the page's own sees it.
+      const onError = (event: ErrorEvent): void => {
+        if (event.filename !== url) return;
+        event.preventDefault();
+        event.stopImmediatePropagation();
+        failure ??= event.error ?? new Error(event.message);
+      };
+      this.win.addEventListener('error', onError, true);
       const finish = (): void => {
-        URL.revokeObjectURL(url);
+        this.win.removeEventListener('error', onError, true);
+        this.revokeObjectURL(url);
         script.remove();
       };
       script.addEventListener('load', () => {
         finish();
-        resolve();
+        if (failure === undefined) resolve();
+        else reject(failure);
       });
       script.addEventListener('error', () => {
         finish();

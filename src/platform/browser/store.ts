@@ -1,5 +1,30 @@
 import type { StringStore } from '../ports';
 
+/** The two calls the store makes on the browser's storage. */
+export type StorageCalls = Pick<Storage, 'getItem' | 'setItem'>;
+
+/**
+ * The window's `localStorage` with its methods, taken once; a browser that refuses storage refuses it
+ * again at every call, so the store keeps to memory.
+ */
+export function takeStorage(win: Window): () => StorageCalls {
+  let calls: StorageCalls;
+  try {
+    const storage = win.localStorage;
+    // from the prototype: an own property set on the object later does not count
+    const { getItem, setItem } = Object.getPrototypeOf(storage) as StorageCalls;
+    calls = {
+      getItem: (key) => getItem.call(storage, key),
+      setItem: (key, value) => setItem.call(storage, key, value),
+    };
+  } catch (error) {
+    return () => {
+      throw error;
+    };
+  }
+  return () => calls;
+}
+
 /**
  * `localStorage` under the keys as given. Where the browser refuses storage (private modes, full
  * quota, blocked cookies) the values live in memory for the page, so the game behaves the same and
@@ -8,7 +33,7 @@ import type { StringStore } from '../ports';
 export class BrowserStringStore implements StringStore {
   private readonly memory = new Map<string, string>();
 
-  constructor(private readonly storage: () => Storage) {}
+  constructor(private readonly storage: () => StorageCalls) {}
 
   get(key: string, defaultValue: string): string {
     if (this.memory.has(key)) return this.memory.get(key)!;

@@ -4,7 +4,7 @@
  * element's box, and page time that moves only when a test says so. Every accepted drop is checked
  * against the drop rule: its tool and its pointer are hidden once its handler has run.
  */
-import type { ActionSet, Binding, DropStep, Handler, SymbolScope } from '../../composition/api';
+import type { DropStep, SymbolScope } from '../../composition/api';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { PageProgram } from '../../shell/services';
 import { createTestPage, TEST_SETTINGS, type Box, type Point, type TestPage } from '../../shell/test-page';
@@ -17,7 +17,7 @@ export interface ProcedureTestPage {
   readonly testPage: TestPage;
   readonly stage: SymbolScope;
   /** failures that ended a handler, which the page itself passes over in silence */
-  readonly errors: unknown[];
+  readonly errors: readonly unknown[];
   /** A finger goes down and up on the element, at its centre or at a point given in fractions of its box. */
   press(id: string, at?: Point): void;
   /**
@@ -65,46 +65,6 @@ function browserFrames(): () => number {
   };
 }
 
-type RanDrop = DropStep & { readonly pointerId?: string };
-
-/**
- * The same page, with every handler's failure noted in `errors` before it goes on as it would, and
- * every drop step that ran noted in `drops`.
- */
-function recording(program: PageProgram, errors: unknown[], drops: RanDrop[]): PageProgram {
-  const recorded =
-    (run: Handler): Handler =>
-    (scope, page) => {
-      try {
-        // drop handlers are bound during init, through the page the handler is given
-        run(scope, {
-          ...page,
-          bindDropStep: (step: RanDrop) =>
-            page.bindDropStep({
-              ...step,
-              onDrop: recorded((dropScope, dropPage) => {
-                drops.push(step);
-                step.onDrop(dropScope, dropPage);
-              }),
-            }),
-        });
-      } catch (error) {
-        errors.push(error);
-        throw error;
-      }
-    };
-  const record = (binding: Binding): Binding => ({ ...binding, run: recorded(binding.run) });
-  return {
-    definition: program.definition,
-    actions: (services) => {
-      const actions: ActionSet = program.actions(services);
-      return Object.fromEntries(
-        Object.entries(actions).map(([name, bindings]) => [name, bindings.map(record)]),
-      );
-    },
-  };
-}
-
 /** The page, started (init has run); `prepare` sets up the platform first (hooks, failures). */
 export async function openProcedurePage(
   program: PageProgram,
@@ -114,12 +74,13 @@ export async function openProcedurePage(
   const nextFrameMs = options.frames === 'browser' ? browserFrames() : undefined;
   const platform = createFakePlatform();
   prepare?.(platform);
-  const errors: unknown[] = [];
-  const drops: RanDrop[] = [];
-  const testPage = await createTestPage(recording(program, errors, drops), { platform });
+  const testPage = await createTestPage(program, { platform });
+  let checkedDrops = 0;
   const centre = { x: 0.5, y: 0.5 };
   const checkDropRule = (): void => {
-    for (const step of drops.splice(0)) {
+    const ran = testPage.drops.slice(checkedDrops) as readonly (DropStep & { readonly pointerId?: string })[];
+    checkedDrops = testPage.drops.length;
+    for (const step of ran) {
       for (const [role, id] of [
         ['tool', step.toolId],
         ['pointer', step.pointerId],
@@ -134,7 +95,7 @@ export async function openProcedurePage(
     platform,
     testPage,
     stage: testPage.stage,
-    errors,
+    errors: testPage.handlerErrors,
     press(id, at = centre) {
       testPage.press(id, pointIn(testPage.boxOf(id), at));
     },

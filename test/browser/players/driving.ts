@@ -1,0 +1,67 @@
+/** What the players share: one look at what shows, and presses and drags at elements' places. */
+import type { Page } from 'playwright-core';
+import { boxOf, centreOf, touchDrag, type Point } from '../helpers';
+
+/**
+ * The ids of the stage's own elements that show now (they and every ancestor), in one look. A message
+ * box never belongs to a page played to its end, so one that is open fails the play at once.
+ */
+export async function shownIds(page: Page): Promise<Set<string>> {
+  const { ids, messageBox } = await page.evaluate(() => {
+    const box = document.querySelector('[data-message-box]');
+    if (box) return { ids: [], messageBox: box.textContent ?? '' };
+    const stage = document.querySelector('[data-stage]');
+    if (!stage) return { ids: [], messageBox: undefined };
+    const shown: string[] = [];
+    for (const node of stage.querySelectorAll('[data-id]')) {
+      let visible = true;
+      let ownedByStage = true;
+      for (
+        let current: Element | null = node;
+        current && current !== stage;
+        current = current.parentElement
+      ) {
+        if (current !== node && current.hasAttribute('data-symbol')) ownedByStage = false;
+        if (getComputedStyle(current).display === 'none') visible = false;
+      }
+      if (visible && ownedByStage) shown.push(node.getAttribute('data-id') ?? '');
+    }
+    return { ids: shown, messageBox: undefined };
+  });
+  if (messageBox !== undefined) throw new Error(`a message box is open: ${messageBox}`);
+  return new Set(ids);
+}
+
+/** A point of the element's box, as fractions of it (default its centre). */
+export async function pointOf(page: Page, id: string, at: Point = { x: 0.5, y: 0.5 }): Promise<Point> {
+  const box = await boxOf(page, id);
+  return { x: box.left + box.width * at.x, y: box.top + box.height * at.y };
+}
+
+export async function tapAt(page: Page, point: Point): Promise<void> {
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+/** A finger takes the element (at `grab`, fractions of its box) and lifts at the target's centre. */
+export async function dragOnto(page: Page, id: string, target: string, grab?: Point): Promise<void> {
+  await touchDrag(page, await pointOf(page, id, grab), centreOf(await boxOf(page, target)));
+}
+
+/**
+ * Runs `next` until it says the end is reached. `next` looks at what shows and makes one move; a move
+ * that changes nothing (an animation still playing) is followed by a short wait.
+ */
+export async function playUntilDone(
+  page: Page,
+  name: string,
+  next: (shown: Set<string>) => Promise<'done' | 'moved' | 'waiting'>,
+  timeoutMs = 90_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const outcome = await next(await shownIds(page));
+    if (outcome === 'done') return;
+    if (Date.now() > deadline) throw new Error(`${name}: the end was not reached within ${timeoutMs} ms`);
+    await page.waitForTimeout(outcome === 'moved' ? 60 : 40);
+  }
+}
