@@ -52,8 +52,13 @@ function copyRuntimeFiles(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
+      // The Android launcher's icons belong to the Android project, not to the web build.
+      const androidIcons = resolve(wwwRoot, 'icons/android');
       for (const file of runtimeFiles())
-        cpSync(resolve(wwwRoot, file), resolve(outDir, file), { recursive: true });
+        cpSync(resolve(wwwRoot, file), resolve(outDir, file), {
+          recursive: true,
+          filter: (source) => !source.startsWith(androidIcons),
+        });
     },
   };
 }

@@ -9,5 +9,6 @@ export {
   registerOfflineCache,
   type BrowserPlatform,
   type BrowserPlatformOptions,
+  type LoadingBar,
 } from './browser';
 export { isNativeShell, platformForShell } from './select';

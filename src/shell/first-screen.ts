@@ -5,6 +5,7 @@ import {
   isNativeShell,
   loadingBar,
   picturesDecoded,
+  type LoadingBar,
   registerOfflineCache,
   type BrowserPlatform,
 } from '../platform';
@@ -28,36 +29,52 @@ export interface FirstScreen {
 
 /**
  * Waits until the first screen's pictures are decoded and painted in the still picture, so that the
- * long task of building the stage comes after them, not before. While they take longer than a moment
- * (a first visit on a slow network), a loading bar fills as they arrive.
+ * long task of building the stage comes after them, not before. Once the stage shows, every other
+ * picture loads behind it; while that takes longer than a moment (a first visit on a slow network), a
+ * loading bar on the first screen fills as they arrive, and goes when they are in or the screen is left.
  */
-export async function prepareFirstScreen(browser: BrowserPlatform): Promise<FirstScreen> {
+export async function prepareFirstScreen(
+  browser: BrowserPlatform,
+  firstScreenId: string,
+): Promise<FirstScreen> {
   const doc = browser.document;
   const win = doc.defaultView;
   const snapshot = doc.querySelector(SNAPSHOT_SELECTOR);
-  const bar = win ? loadingBar(win) : undefined;
   if (win && snapshot) {
-    await picturesDecoded(snapshot, (fraction) => bar?.progress(fraction));
-    bar?.finish();
+    await picturesDecoded(snapshot);
     await afterNextPaint(win);
   }
   let markLoaded: () => void = () => undefined;
   const loaded = new Promise<void>((resolve) => (markLoaded = resolve));
   const removeSnapshot = (): void => doc.querySelector(SNAPSHOT_SELECTOR)?.remove();
+  let bar: LoadingBar | undefined;
   return {
     loaded,
     stageShown(composition) {
       removeSnapshot();
+      let allIn = false;
+      const shownBar = win ? loadingBar(win, () => allIn) : undefined;
+      bar = shownBar;
       // After the first frame, when init has shown the first screen: what is in view now loads first.
       const stopWaiting = browser.clock.onTick(() => {
         stopWaiting();
-        const loading = loadPictures(composition.pictures(), createPictureLoader(doc));
-        void loading.firstScreen.then(() => {
-          bar?.finish();
-          markLoaded();
+        const loading = loadPictures(composition.pictures(), createPictureLoader(doc), (fraction) =>
+          shownBar?.progress(fraction),
+        );
+        void loading.firstScreen.then(markLoaded);
+        void loading.all.then(() => {
+          allIn = true;
+          shownBar?.finish();
         });
         // The native shell holds every file in the app already.
         if (win && !isNativeShell(win)) void loading.all.then(() => registerOfflineCache(browser));
+      });
+      const firstScreen = composition.stage.$(firstScreenId);
+      const stopWatching = browser.clock.onTick(() => {
+        if (allIn || !firstScreen.isVisible()) {
+          stopWatching();
+          shownBar?.finish();
+        }
       });
     },
     abandon() {

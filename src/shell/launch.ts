@@ -4,7 +4,7 @@ import { assemblePage } from './assemble';
 import { deferMediaUntil } from './deferred-media';
 import { prepareFirstScreen, type FirstScreen } from './first-screen';
 import { errorText } from './page-services';
-import { pagePath, pages, type PageName } from './page-registry';
+import { pageEntry, pagePath, pages, type PageName } from './page-registry';
 import type { PageProgram, PageServices, Settings } from './services';
 import { parseSettings, SETTINGS_FILE } from './settings';
 
@@ -83,7 +83,7 @@ export async function launchPage(
     const settings = await readSettings(browser, (problem) =>
       warn(`${pageName}: ${problem}; the page plays on without it`),
     );
-    const shown = await prepareFirstScreen(browser);
+    const shown = await prepareFirstScreen(browser, pageEntry(pageName).firstScreen);
     firstScreen = shown;
     const { composition, services } = assemblePage({
       program,

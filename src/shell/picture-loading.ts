@@ -23,8 +23,17 @@ export const BACKGROUND_PICTURES_AT_ONCE = 3;
 export function loadPictures(
   pictures: { readonly inView: readonly string[]; readonly hidden: readonly string[] },
   load: LoadPicture,
+  onProgress: (fraction: number) => void = () => undefined,
 ): PictureLoading {
-  const settled = (path: string): Promise<void> => load(path).catch(() => undefined);
+  const total = pictures.inView.length + pictures.hidden.length;
+  let done = 0;
+  const settled = (path: string): Promise<void> =>
+    load(path)
+      .catch(() => undefined)
+      .then(() => {
+        done += 1;
+        onProgress(done / total);
+      });
   const firstScreen = Promise.all(pictures.inView.map(settled)).then(() => undefined);
   const all = firstScreen.then(async () => {
     const queue = [...pictures.hidden];

@@ -41,7 +41,7 @@ describe('installing the game', () => {
       await page.goto(new URL('index.html', server.url).href);
       await waitForVisible(page, 'First_screen');
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-        timeout: 30_000,
+        timeout: 150_000,
       });
       const cdp = await context.newCDPSession(page);
       const manifest = await cdp.send('Page.getAppManifest');
@@ -53,7 +53,7 @@ describe('installing the game', () => {
       await server.close();
       rmSync(profile, { recursive: true, force: true });
     }
-  });
+  }, 240_000);
 
   it('has every icon of the manifest at the size it names', async () => {
     opened = await openPage('index', { waitFor: 'First_screen' });

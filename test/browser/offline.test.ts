@@ -48,8 +48,10 @@ async function serveCopy(): Promise<Served> {
   const origin = new URL(server.url).origin;
   const failures: string[] = [];
   context.on('requestfailed', (request) => {
-    if (new URL(request.url()).origin === origin)
-      failures.push(`${request.url()}: ${request.failure()?.errorText}`);
+    const error = request.failure()?.errorText;
+    // A page that is left drops what it was still loading (the track, on a reload): no failure of ours.
+    if (new URL(request.url()).origin === origin && error !== 'net::ERR_ABORTED')
+      failures.push(`${request.url()}: ${error}`);
   });
   context.on('response', (response) => {
     if (new URL(response.url()).origin === origin && response.status() >= 400)
@@ -64,8 +66,9 @@ async function serveCopy(): Promise<Served> {
 
 /** Until the page is controlled by a worker whose cache holds the whole set. */
 async function waitForOfflineCache(page: Page): Promise<void> {
+  // The whole game is some ten megabytes, fetched and checked file by file.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 30_000,
+    timeout: 150_000,
   });
 }
 
@@ -102,7 +105,7 @@ describe('the game offline', () => {
     expect(await isVisible(page, 'play-buttons-sym')).toBe(true);
     expect(failures).toEqual([]);
     expect(pageErrors).toEqual([]);
-  });
+  }, 300_000);
 
   it('brings a rebuilt set whole with one reload, and leaves an open page on its own set', async () => {
     const { folder, server, page, failures, pageErrors } = await serveCopy();
@@ -140,5 +143,5 @@ describe('the game offline', () => {
     );
     expect(failures).toEqual([]);
     expect(pageErrors).toEqual([]);
-  });
+  }, 300_000);
 });

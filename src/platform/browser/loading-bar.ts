@@ -1,19 +1,19 @@
-/** How long the first screen may take before a child is shown that the game is on its way. */
+/** How long the game's pictures may take, once the first screen is up, before a child is shown they are coming. */
 export const LOADING_BAR_DELAY_MS = 300;
 
 export interface LoadingBar {
-  /** 0 to 1 of the first screen's pictures */
+  /** 0 to 1 of the pictures */
   progress(fraction: number): void;
-  /** The pictures are ready: the bar goes, or never comes. */
+  /** The pictures are in, or the bar is not wanted any more: it goes, or never comes. */
   finish(): void;
 }
 
 /**
  * A raised, round-ended bar at the foot of the stage's frame in the game's colours, which fills as the
- * first screen's pictures arrive. It appears only when they are not ready within the delay: a warm or
- * offline start never shows it.
+ * pictures arrive. It appears only when they are not all in within the delay: a warm or offline start
+ * never shows it.
  */
-export function loadingBar(win: Window, delayMs = LOADING_BAR_DELAY_MS): LoadingBar {
+export function loadingBar(win: Window, ready: () => boolean, delayMs = LOADING_BAR_DELAY_MS): LoadingBar {
   const doc = win.document;
   let fraction = 0;
   let finished = false;
@@ -21,7 +21,7 @@ export function loadingBar(win: Window, delayMs = LOADING_BAR_DELAY_MS): Loading
   let fill: HTMLElement | undefined;
 
   const show = (): void => {
-    if (finished || bar) return;
+    if (finished || bar || ready()) return;
     bar = doc.createElement('div');
     bar.setAttribute('data-loading-bar', '');
     bar.setAttribute('role', 'progressbar');
@@ -29,15 +29,16 @@ export function loadingBar(win: Window, delayMs = LOADING_BAR_DELAY_MS): Loading
     Object.assign(bar.style, {
       position: 'fixed',
       left: '50%',
-      bottom: '6vh',
+      // At the very foot of the stage, clear of the buttons the pages place in its corners.
+      bottom: '1.2vh',
       transform: 'translateX(-50%)',
-      width: 'min(60vw, 40vh)',
-      height: '22px',
+      width: 'min(46vw, 30vh)',
+      height: '16px',
       boxSizing: 'border-box',
       border: '3px solid #3a2a2a',
       borderRadius: '999px',
       background: '#e9f8f3',
-      boxShadow: '0 4px 0 #1f8a80',
+      boxShadow: '0 3px 0 #1f8a80',
       overflow: 'hidden',
       zIndex: '10',
       pointerEvents: 'none',
