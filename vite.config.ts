@@ -5,6 +5,9 @@ import { pageHeadHints, serviceWorker } from './scripts/build/vite-plugins.ts';
 import { pages } from './src/shell/page-registry.ts';
 
 const wwwRoot = resolve(import.meta.dirname, 'www');
+const NATIVE_ENTRY = 'src/platform/native/index.ts';
+/** Where the native adapters are built; `src/platform/select.ts` loads them from there. */
+const NATIVE_MODULE = 'assets/native.js';
 
 /**
  * One HTML entry per page path. Development pages under `www/dev/` are built only for the browser tests
@@ -18,6 +21,8 @@ function entries(mode: string): Record<string, string> {
       if (existsSync(file)) input[path] = file;
     }
   }
+  // The Android shell's adapters, which a page loads by their fixed address only inside the shell.
+  input.native = resolve(import.meta.dirname, NATIVE_ENTRY);
   if (mode === 'browser-test') {
     for (const name of ['fixture', 'fixture-next']) {
       input[`dev/${name}`] = resolve(wwwRoot, `dev/${name}.html`);
@@ -71,7 +76,14 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: outDirOf(mode),
     emptyOutDir: true,
-    rollupOptions: { input: entries(mode) },
+    rollupOptions: {
+      input: entries(mode),
+      // The native entry is imported for what it exports.
+      preserveEntrySignatures: 'exports-only',
+      output: {
+        entryFileNames: (chunk) => (chunk.name === 'native' ? NATIVE_MODULE : 'assets/[name]-[hash].js'),
+      },
+    },
     assetsInlineLimit: 0,
   },
   server: { host: '127.0.0.1', strictPort: false, fs: { allow: [import.meta.dirname] } },

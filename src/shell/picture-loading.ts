@@ -18,7 +18,7 @@ export interface PictureLoading {
 }
 
 /** How many hidden screens' pictures are fetched at once: enough to fill a phone's connection. */
-export const BACKGROUND_PICTURES_AT_ONCE = 3;
+export const BACKGROUND_PICTURES_AT_ONCE = 4;
 
 export function loadPictures(
   pictures: { readonly inView: readonly string[]; readonly hidden: readonly string[] },
