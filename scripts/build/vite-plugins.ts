@@ -2,7 +2,6 @@
  * The build's own steps beyond bundling: each page's head gets its manifest, icons and first-screen
  * picture hints, and once every file is written the service worker is made for exactly that set.
  */
-import { readFileSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import { runnerImport, type Plugin } from 'vite';
 import { writeServiceWorker } from './precache.ts';
@@ -45,41 +44,10 @@ export function pageHeadHints(wwwRoot: string): Plugin {
         const { firstScreens, headLinks, firstScreenSnapshot } = await hints;
         const pictures = firstScreens[pagePath] ?? [];
         const snapshot = firstScreenSnapshot(pictures);
-        const withHints = html
+        return html
           .replace('</head>', `  ${headLinks(pagePath, pictures)}\n    ${snapshot.head}\n  </head>`)
           .replace('<body>', `<body>\n    ${snapshot.body}`);
-        return pictures.length > 0 ? entryAfterFirstPaint(withHints, pagePath) : withHints;
       },
-    },
-  };
-}
-
-const FIRST_PAINT_FILE = 'first-paint.js';
-
-/**
- * The page's own script is fetched at once (a module preload) but run by `first-paint.js` once the
- * still picture is painted.
- */
-function entryAfterFirstPaint(html: string, pagePath: string): string {
-  const root = '../'.repeat(pagePath.split('/').length - 1);
-  return html.replace(
-    /<script type="module" crossorigin src="([^"]+)"><\/script>/,
-    (_, entry: string) =>
-      `<link rel="modulepreload" crossorigin href="${entry}">\n    ` +
-      `<script type="module" src="${root}${FIRST_PAINT_FILE}" data-entry="${entry}"></script>`,
-  );
-}
-
-export function firstPaintScript(): Plugin {
-  return {
-    name: 'korvane-first-paint',
-    apply: 'build',
-    generateBundle() {
-      this.emitFile({
-        type: 'asset',
-        fileName: FIRST_PAINT_FILE,
-        source: readFileSync(resolve(import.meta.dirname, FIRST_PAINT_FILE), 'utf8'),
-      });
     },
   };
 }

@@ -21,11 +21,6 @@ const SNAPSHOT_SELECTOR = '[data-first-screen]';
 export interface FirstScreen {
   /** settles once the first screen's pictures are in hand: the music waits for it */
   readonly loaded: Promise<void>;
-  /**
-   * Between building the stage and starting it, while the still picture stands in: the two long tasks
-   * become two, so the browser answers in between.
-   */
-  yieldBeforeStart(): Promise<void>;
   /** The stage is built and shown: the still picture goes, and every other picture loads behind it. */
   stageShown(composition: Composition): void;
   /** The page could not start: nothing of the first screen is left over the message box. */
@@ -55,8 +50,6 @@ export async function prepareFirstScreen(
   let bar: LoadingBar | undefined;
   return {
     loaded,
-    yieldBeforeStart: () =>
-      win && snapshot ? new Promise<void>((resolve) => win.setTimeout(resolve, 0)) : Promise.resolve(),
     stageShown(composition) {
       removeSnapshot();
       let allIn = false;

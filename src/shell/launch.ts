@@ -96,7 +96,6 @@ export async function launchPage(
       warn,
       onHandlerError: (error) => console.debug(`${pageName}: a handler ended`, error),
     });
-    await shown.yieldBeforeStart();
     composition.start();
     shown.stageShown(composition);
     return { composition, services, platform: browser };
