@@ -7,6 +7,7 @@ export {
   loadingBar,
   picturesDecoded,
   registerOfflineCache,
+  servedFromOfflineCache,
   type BrowserPlatform,
   type BrowserPlatformOptions,
   type LoadingBar,

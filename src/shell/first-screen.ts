@@ -7,6 +7,7 @@ import {
   picturesDecoded,
   type LoadingBar,
   registerOfflineCache,
+  servedFromOfflineCache,
   type BrowserPlatform,
 } from '../platform';
 import { loadPictures } from './picture-loading';
@@ -53,7 +54,9 @@ export async function prepareFirstScreen(
     stageShown(composition) {
       removeSnapshot();
       let allIn = false;
-      const shownBar = win ? loadingBar(win, () => allIn) : undefined;
+      // The pictures of a page from the offline cache or the app's own files are never a wait.
+      const slowSource = win !== null && !servedFromOfflineCache(win) && !isNativeShell(win);
+      const shownBar = win && slowSource ? loadingBar(win, () => allIn) : undefined;
       bar = shownBar;
       // After the first frame, when init has shown the first screen: what is in view now loads first.
       const stopWaiting = browser.clock.onTick(() => {

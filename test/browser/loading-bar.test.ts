@@ -44,9 +44,9 @@ describe('the loading bar', () => {
     const barSeen = () => page.evaluate(() => Reflect.get(window, 'korvaneLoadingBarSeen') === true);
 
     await throttle(cdp, true);
-    await page.goto(appUrl('index'));
-    await waitForVisible(page, 'First_screen', 60_000);
-    await page.waitForSelector('[data-loading-bar]', { timeout: 10_000 });
+    await page.goto(appUrl('Packages/Oltrava/index'));
+    await waitForVisible(page, 'Start', 60_000);
+    await expect.poll(barSeen, { timeout: 15_000 }).toBe(true);
     // It fills, and goes once the pictures are in.
     await page.waitForSelector('[data-loading-bar]', { state: 'detached', timeout: 60_000 });
 
@@ -57,7 +57,7 @@ describe('the loading bar', () => {
     });
     await throttle(cdp, true);
     await page.reload();
-    await waitForVisible(page, 'First_screen', 60_000);
+    await waitForVisible(page, 'Start', 60_000);
     await page.waitForTimeout(2000);
     expect(await barSeen()).toBe(false);
   }, 180_000);

@@ -14,3 +14,9 @@ export function registerOfflineCache(platform: { readonly document: Document; re
     .register(new URL(SERVICE_WORKER_FILE, appRoot).href, { scope: appRoot.href, updateViaCache: 'none' })
     .catch((error: unknown) => console.debug('the offline cache could not be registered', error));
 }
+
+/** Whether this page came from the offline cache (a warm or offline start), not from the network. */
+export function servedFromOfflineCache(win: Window): boolean {
+  const controller = (win.navigator.serviceWorker as ServiceWorkerContainer | undefined)?.controller;
+  return controller !== null && controller !== undefined;
+}
