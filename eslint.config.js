@@ -78,6 +78,7 @@ export default tseslint.config(
       'www/Packages/*/images',
       'www/Packages/*/media',
       'bench/results',
+      'android',
     ],
   },
   js.configs.recommended,

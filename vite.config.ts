@@ -1,9 +1,13 @@
 import { cpSync, existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { pageHeadHints, serviceWorker } from './scripts/build/vite-plugins.ts';
 import { pages } from './src/shell/page-registry.ts';
 
 const wwwRoot = resolve(import.meta.dirname, 'www');
+const NATIVE_ENTRY = 'src/platform/native/index.ts';
+/** Where the native adapters are built; `src/platform/select.ts` loads them from there. */
+const NATIVE_MODULE = 'assets/native.js';
 
 /**
  * One HTML entry per page path. Development pages under `www/dev/` are built only for the browser tests
@@ -17,6 +21,8 @@ function entries(mode: string): Record<string, string> {
       if (existsSync(file)) input[path] = file;
     }
   }
+  // The Android shell's adapters, which a page loads by their fixed address only inside the shell.
+  input.native = resolve(import.meta.dirname, NATIVE_ENTRY);
   if (mode === 'browser-test') {
     for (const name of ['fixture', 'fixture-next']) {
       input[`dev/${name}`] = resolve(wwwRoot, `dev/${name}.html`);
@@ -34,7 +40,7 @@ function outDirOf(mode: string): string {
 }
 
 function runtimeFiles(): string[] {
-  const files = ['settings.json', 'images', 'media'];
+  const files = ['settings.json', 'manifest.webmanifest', 'icons', 'images', 'media'];
   const packages = resolve(wwwRoot, 'Packages');
   if (existsSync(packages)) {
     for (const name of readdirSync(packages)) files.push(`Packages/${name}/images`, `Packages/${name}/media`);
@@ -51,8 +57,13 @@ function copyRuntimeFiles(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
+      // The Android launcher's icons belong to the Android project, not to the web build.
+      const androidIcons = resolve(wwwRoot, 'icons/android');
       for (const file of runtimeFiles())
-        cpSync(resolve(wwwRoot, file), resolve(outDir, file), { recursive: true });
+        cpSync(resolve(wwwRoot, file), resolve(outDir, file), {
+          recursive: true,
+          filter: (source) => !source.startsWith(androidIcons),
+        });
     },
   };
 }
@@ -61,11 +72,18 @@ export default defineConfig(({ mode }) => ({
   root: wwwRoot,
   base: './',
   publicDir: false,
-  plugins: [copyRuntimeFiles()],
+  plugins: [copyRuntimeFiles(), pageHeadHints(wwwRoot), serviceWorker()],
   build: {
     outDir: outDirOf(mode),
     emptyOutDir: true,
-    rollupOptions: { input: entries(mode) },
+    rollupOptions: {
+      input: entries(mode),
+      // The native entry is imported for what it exports.
+      preserveEntrySignatures: 'exports-only',
+      output: {
+        entryFileNames: (chunk) => (chunk.name === 'native' ? NATIVE_MODULE : 'assets/[name]-[hash].js'),
+      },
+    },
     assetsInlineLimit: 0,
   },
   server: { host: '127.0.0.1', strictPort: false, fs: { allow: [import.meta.dirname] } },

@@ -31,6 +31,7 @@ import {
   toggleSwitch,
   transform,
 } from '../kit/index';
+import { appIconExtras, appIconSheet } from './app-icons';
 import { sharedEntries, sharedBox } from './shared';
 import type { Box, Extras, Sheet } from './types';
 
@@ -372,6 +373,7 @@ export const extras: Extras = {
   'images/off-button.png': sharedBox('play2.png'),
   // rendered at twice this size, as every picture is
   'images/favicon.png': { width: 32, height: 32 },
+  ...appIconExtras,
 };
 
 export const sheet: Sheet = {
@@ -385,4 +387,5 @@ export const sheet: Sheet = {
   'images/on-button.png': picture((box) => toggleSwitch(box, true)),
   'images/off-button.png': picture((box) => toggleSwitch(box, false)),
   'images/favicon.png': (box) => svg(box, favicon(box)),
+  ...appIconSheet,
 };

@@ -115,12 +115,16 @@ export async function runLighthouse(
         });
         continue;
       }
-      const result = await lighthouse(new URL(`${page.path}.html`, baseUrl).href, {
-        port: chromium.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-      });
+      const audit = () =>
+        lighthouse(new URL(`${page.path}.html`, baseUrl).href, {
+          port: chromium.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+        });
+      // Lighthouse itself asks for another run when its trace comes out broken (NO_NAVSTART and the like).
+      let result = await audit();
+      if (result?.lhr.runtimeError) result = await audit();
       if (!result) throw new Error(`Lighthouse gave no result for ${page.name}`);
       const { lhr } = result;
       if (lhr.runtimeError) throw new Error(`Lighthouse on ${page.name}: ${lhr.runtimeError.message}`);

@@ -2,6 +2,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { pagePath, pages, type PageName } from '../../src/shell/page-registry';
 import { spreadOf, type Spread } from '../stats';
 import { PROBE_GLOBAL, probeScript, type ProbeRecord } from './page-probe';
 
@@ -13,29 +14,19 @@ export interface RealPage {
   readonly busiest?: { readonly path: string; readonly screenId: string };
 }
 
-export const realPages: readonly RealPage[] = [
-  { name: 'hub', path: 'index' },
-  {
-    name: 'ear',
-    path: 'Packages/Oltrava/index',
-    busiest: { path: 'Packages/Oltrava/treatment', screenId: 'Scr_5' },
-  },
-  {
-    name: 'heart',
-    path: 'Packages/Brenzik/index',
-    busiest: { path: 'Packages/Brenzik/heart-scene', screenId: 'screen8' },
-  },
-  {
-    name: 'liver',
-    path: 'Packages/Tamsorel/index',
-    busiest: { path: 'Packages/Tamsorel/treatment', screenId: 'screen7' },
-  },
-  {
-    name: 'stomach',
-    path: 'Packages/Duvanti/NEW',
-    busiest: { path: 'Packages/Duvanti/incision', screenId: 'Screen_6' },
-  },
-];
+/** Pages whose busiest screen the bench's own pages can show. */
+const busiestScreens: Partial<Record<PageName, RealPage['busiest']>> = {
+  ear: { path: 'Packages/Oltrava/treatment', screenId: 'Scr_5' },
+  heart: { path: 'Packages/Brenzik/heart-scene', screenId: 'screen8' },
+  liver: { path: 'Packages/Tamsorel/treatment', screenId: 'screen7' },
+  stomach: { path: 'Packages/Duvanti/incision', screenId: 'Screen_6' },
+};
+
+/** Every page of the registry, at the path other pages load it by; pages not built yet show as n/a. */
+export const realPages: readonly RealPage[] = pages.map((page) => {
+  const busiest = busiestScreens[page.name];
+  return { name: page.name, path: pagePath(page.name), ...(busiest ? { busiest } : {}) };
+});
 
 export interface PageRunPlan {
   /** the whole run from the stage shown: dropped frames and long tasks are counted over it */

@@ -11,7 +11,7 @@ import { DomWriter } from './dom-writer';
 import { DragAndDrop } from './drag-drop';
 import type { Box } from './geometry';
 import { Handles } from './handles';
-import type { LiveElement, LiveScope } from './model';
+import { isVisible, type LiveElement, type LiveScope } from './model';
 import { createStageOperations } from './operations';
 import { PointerInput } from './pointer-input';
 import { TrackTarget } from './track-target';
@@ -54,6 +54,11 @@ export interface Composition {
   cancelInput(): void;
   /** Unsubscribes from the clock, removes the input listeners and puts dragged tools back. */
   dispose(): void;
+  /**
+   * Every picture the stage's elements name, each once, as paths from the page's folder: those in view
+   * now, and the others screen by screen in the stage's order.
+   */
+  pictures(): { readonly inView: string[]; readonly hidden: string[] };
 }
 
 /**
@@ -210,7 +215,30 @@ export function createComposition(options: CompositionOptions): Composition {
       input.detach();
       drag.dispose();
     },
+    pictures() {
+      const inView: string[] = [];
+      const hidden: { image: string; screen: number }[] = [];
+      const screens = built.stage.box.children;
+      for (const element of built.elements) {
+        const image = element.values.get('image');
+        if (typeof image !== 'string' || image === '') continue;
+        if (isVisible(element)) inView.push(image);
+        else hidden.push({ image, screen: screens.indexOf(outermostOf(element)) });
+      }
+      // Screen by screen in the stage's order, each with its instances' pictures: the next screen first.
+      hidden.sort((a, b) => a.screen - b.screen);
+      const shown = new Set(inView);
+      const later = [...new Set(hidden.map((entry) => entry.image))];
+      return { inView: [...shown], hidden: later.filter((image) => !shown.has(image)) };
+    },
   };
+}
+
+/** The element's ancestor among the stage's own top-level elements (its screen), or itself. */
+function outermostOf(element: LiveElement): LiveElement {
+  let current = element;
+  while (current.parent && current.parent.type !== 'stage') current = current.parent;
+  return current;
 }
 
 /** The stage's children are placed absolutely against it, so it must be their containing block. */

@@ -1,8 +1,10 @@
 import type { Composition } from '../composition';
-import { createBrowserPlatform, type BrowserPlatform } from '../platform';
+import { createBrowserPlatform, platformForShell, type BrowserPlatform } from '../platform';
 import { assemblePage } from './assemble';
+import { deferMediaUntil } from './deferred-media';
+import { prepareFirstScreen, type FirstScreen } from './first-screen';
 import { errorText } from './page-services';
-import { pagePath, pages, type PageName } from './page-registry';
+import { pageEntry, pagePath, pages, type PageName } from './page-registry';
 import type { PageProgram, PageServices, Settings } from './services';
 import { parseSettings, SETTINGS_FILE } from './settings';
 
@@ -62,14 +64,18 @@ export async function launchPage(
   options: LaunchOptions = {},
 ): Promise<LaunchedPage | undefined> {
   let platform: BrowserPlatform | undefined;
+  let firstScreen: FirstScreen | undefined;
   try {
-    platform =
+    const made =
       options.platform ??
       createBrowserPlatform({
         pagePaths: [...pages.flatMap((page) => page.paths), ...(options.extraPagePaths ?? [])],
         homePath: pagePath('hub'),
       });
-    const browser = platform;
+    // Should the native adapters fail, the browser's still show why in a message box.
+    platform = made;
+    const browser = options.platform ? made : await platformForShell(made);
+    platform = browser;
     const container = browser.document.querySelector<HTMLElement>('[data-stage]');
     if (!container) throw new Error('the page has no [data-stage] element');
     const pageName = options.pageName ?? pageNameOf(browser);
@@ -77,10 +83,13 @@ export async function launchPage(
     const settings = await readSettings(browser, (problem) =>
       warn(`${pageName}: ${problem}; the page plays on without it`),
     );
+    const shown = await prepareFirstScreen(browser, pageEntry(pageName).firstScreen);
+    firstScreen = shown;
     const { composition, services } = assemblePage({
       program,
       pageName,
-      platform: browser,
+      // The track waits for the first screen's pictures, which a slow network brings first.
+      platform: { ...browser, media: deferMediaUntil(browser.media, shown.loaded) },
       settings,
       container,
       log: (message, error) => console.debug(message, error),
@@ -88,8 +97,10 @@ export async function launchPage(
       onHandlerError: (error) => console.debug(`${pageName}: a handler ended`, error),
     });
     composition.start();
+    shown.stageShown(composition);
     return { composition, services, platform: browser };
   } catch (error) {
+    firstScreen?.abandon();
     console.error(LAUNCH_ERROR_PREFIX + errorText(error), error);
     platform?.messageBox.show(LAUNCH_ERROR_PREFIX + errorText(error));
     return undefined;

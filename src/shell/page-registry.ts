@@ -9,16 +9,23 @@ export interface PageEntry {
   readonly title: string;
   /** The page's paths from the app root, without `.html`; the first is the one other pages load. */
   readonly paths: readonly [string, ...string[]];
+  /** The screen a child sees first, whose pictures the page asks for before any other. */
+  readonly firstScreen: string;
 }
 
 export type PageName = 'hub' | 'ear' | 'heart' | 'liver' | 'stomach';
 
 export const pages: readonly PageEntry[] = [
-  { name: 'hub', title: 'Korvane_and', paths: ['index'] },
-  { name: 'ear', title: 'Oltrava_and', paths: ['Packages/Oltrava/index'] },
-  { name: 'heart', title: 'Brenzik_and', paths: ['Packages/Brenzik/index'] },
-  { name: 'liver', title: 'Tamsorel_and', paths: ['Packages/Tamsorel/index'] },
-  { name: 'stomach', title: 'Duvanti _and', paths: ['Packages/Duvanti/NEW', 'Packages/Duvanti/index'] },
+  { name: 'hub', title: 'Korvane_and', paths: ['index'], firstScreen: 'First_screen' },
+  { name: 'ear', title: 'Oltrava_and', paths: ['Packages/Oltrava/index'], firstScreen: 'Start' },
+  { name: 'heart', title: 'Brenzik_and', paths: ['Packages/Brenzik/index'], firstScreen: 'Start' },
+  { name: 'liver', title: 'Tamsorel_and', paths: ['Packages/Tamsorel/index'], firstScreen: 'Start' },
+  {
+    name: 'stomach',
+    title: 'Duvanti _and',
+    paths: ['Packages/Duvanti/NEW', 'Packages/Duvanti/index'],
+    firstScreen: 'Start',
+  },
 ];
 
 export function pageEntry(name: PageName): PageEntry {

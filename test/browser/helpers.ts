@@ -61,6 +61,8 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
+    // The offline cache would fetch the whole game in every test's context; its own tests allow it.
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   const pageErrors: Error[] = [];

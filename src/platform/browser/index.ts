@@ -17,6 +17,10 @@ export { appRootOf, pageUrlOf } from './app-root';
 export { MAX_FRAME_STEP_MS } from './clock';
 export { CLOSED_TEXT, START_AGAIN_TEXT } from './closed-screen';
 export { MESSAGE_BOX_BUTTON_TEXT } from './message-box';
+export { registerOfflineCache, servedFromOfflineCache, SERVICE_WORKER_FILE } from './offline';
+export { afterNextPaint, picturesDecoded } from './paint';
+export { loadingBar, LOADING_BAR_DELAY_MS, type LoadingBar } from './loading-bar';
+export { createPictureLoader } from './pictures';
 
 export interface BrowserPlatform extends Platform {
   readonly document: Document;

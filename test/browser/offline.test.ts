@@ -1,0 +1,147 @@
+/**
+ * The game offline: once visited, it plays without a network, and a new version replaces the old one
+ * whole. Each test serves its own copy of the test build, so that it can change files and the service
+ * worker's origin is its own.
+ */
+import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { revisionOf, writeServiceWorker } from '../../scripts/build/precache';
+import { serveStatic, type StaticServer } from '../../scripts/serve';
+import { testBuildDir } from './build';
+import { playEarToLastScreen } from './ear-playthrough';
+import { connectBrowser, isVisible, PHONE_VIEWPORT, tap, waitForVisible } from './helpers';
+
+interface Served {
+  readonly folder: string;
+  readonly server: StaticServer;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** requests of the game's own origin that failed or were answered with an error */
+  readonly failures: string[];
+  readonly pageErrors: Error[];
+}
+
+let served: Served | undefined;
+
+afterEach(async () => {
+  if (!served) return;
+  await served.context.close();
+  await served.server.close();
+  rmSync(served.folder, { recursive: true, force: true });
+  served = undefined;
+});
+
+async function serveCopy(): Promise<Served> {
+  const folder = mkdtempSync(join(tmpdir(), 'korvane-offline-'));
+  cpSync(testBuildDir, folder, { recursive: true });
+  const server = await serveStatic(folder);
+  const browser = await connectBrowser();
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  const origin = new URL(server.url).origin;
+  const failures: string[] = [];
+  context.on('requestfailed', (request) => {
+    const error = request.failure()?.errorText;
+    // A page that is left drops what it was still loading (the track, on a reload): no failure of ours.
+    if (new URL(request.url()).origin === origin && error !== 'net::ERR_ABORTED')
+      failures.push(`${request.url()}: ${error}`);
+  });
+  context.on('response', (response) => {
+    if (new URL(response.url()).origin === origin && response.status() >= 400)
+      failures.push(`${response.url()}: HTTP ${response.status()}`);
+  });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  served = { folder, server, context, page, failures, pageErrors };
+  return served;
+}
+
+/** Until the page is controlled by a worker whose cache holds the whole set. */
+async function waitForOfflineCache(page: Page): Promise<void> {
+  // The whole game is some ten megabytes, fetched and checked file by file.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 150_000,
+  });
+}
+
+/** The bytes' revision as the page receives them, through its worker. */
+async function revisionSeenBy(page: Page, path: string): Promise<string> {
+  const bytes = await page.evaluate(async (url) => {
+    const response = await fetch(url);
+    return [...new Uint8Array(await response.arrayBuffer())];
+  }, path);
+  return revisionOf(Uint8Array.from(bytes));
+}
+
+describe('the game offline', () => {
+  it('plays hub, ear and hub again without a network after one visit', async () => {
+    const { server, context, page, failures, pageErrors } = await serveCopy();
+    await page.goto(new URL('index.html?speed=20', server.url).href);
+    await waitForVisible(page, 'First_screen');
+    await waitForOfflineCache(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await waitForVisible(page, 'First_screen');
+    await tap(page, 'play-buttons-sym');
+    await waitForVisible(page, 'EAR');
+    await Promise.all([page.waitForURL(/Packages\/Oltrava\/index\.html/), tap(page, 'EAR')]);
+    await waitForVisible(page, 'Start');
+    await playEarToLastScreen(page);
+    await Promise.all([
+      page.waitForURL((url) => url.pathname.endsWith('/index.html') && !url.pathname.includes('Packages')),
+      tap(page, 'PointingSymbol'),
+    ]);
+    await waitForVisible(page, 'First_screen');
+    // The track was played from the cache too, in the ranges the audio element asks for.
+    expect(await isVisible(page, 'play-buttons-sym')).toBe(true);
+    expect(failures).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  }, 300_000);
+
+  it('brings a rebuilt set whole with one reload, and leaves an open page on its own set', async () => {
+    const { folder, server, page, failures, pageErrors } = await serveCopy();
+    const picture = 'images/Korvane/scr1.png';
+    await page.goto(new URL('index.html', server.url).href);
+    await waitForVisible(page, 'First_screen');
+    await waitForOfflineCache(page);
+    const oldRevision = revisionOf(readFileSync(join(folder, picture)));
+
+    // A rebuild: the title picture changes, and with it the worker's list.
+    cpSync(join(folder, 'images/Korvane/scr2.png'), join(folder, picture));
+    writeServiceWorker(folder);
+    const newRevision = revisionOf(readFileSync(join(folder, picture)));
+    expect(newRevision).not.toBe(oldRevision);
+    const controllerChanged = page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }),
+        ),
+    );
+    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+    await controllerChanged;
+    // The page that was open keeps the files it started with.
+    expect(await revisionSeenBy(page, picture)).toBe(oldRevision);
+
+    await page.reload();
+    await waitForVisible(page, 'First_screen');
+    expect(await revisionSeenBy(page, picture)).toBe(newRevision);
+    expect(await revisionSeenBy(page, 'index.html')).toBe(
+      revisionOf(readFileSync(join(folder, 'index.html'))),
+    );
+    // Once no page uses the old set, it is dropped.
+    await page.waitForFunction(
+      async () => (await caches.keys()).filter((name) => name.startsWith('korvane-set-')).length === 1,
+    );
+    expect(failures).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  }, 300_000);
+});
