@@ -51,16 +51,12 @@ async function main(): Promise<void> {
         : `The development service failed to start: ${String(error)}`,
     ),
   );
-  const vite = await createServer({ configFile: join(root, 'vite.config.ts') });
+  // Vite's own banner would repeat the address; warnings and errors still show.
+  const vite = await createServer({ configFile: join(root, 'vite.config.ts'), logLevel: 'warn' });
   await vite.listen();
   const address = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`;
-  console.log('');
-  console.log(`  Korvane is running. Open ${address}index.html`);
-  console.log(`  (phone size: use the browser's device toolbar in portrait)`);
-  console.log(
-    `  Ad-settings service and store page: ${service.origin} (store page ${service.origin}/store/)`,
-  );
-  console.log('  Press Ctrl+C to stop.');
+  console.log(`Korvane is running: open ${address}index.html (phone size: the browser's device toolbar)`);
+  console.log(`  sample ads and the store page come from ${service.origin}; Ctrl+C stops both`);
   const stop = (): void => {
     void Promise.all([vite.close(), service.close()]).then(() => process.exit(0));
   };

@@ -8,4 +8,7 @@ import type { PageName } from './shell/page-registry';
 export const compositions: Partial<Record<PageName, () => Promise<CompositionDefinition>>> = {
   hub: () => import('./hub/composition').then((m) => m.hubComposition),
   ear: () => import('./procedures/ear/composition').then((m) => m.earComposition),
+  heart: () => import('./procedures/heart/composition').then((m) => m.heartComposition),
+  liver: () => import('./procedures/liver/composition').then((m) => m.liverComposition),
+  stomach: () => import('./procedures/stomach/composition').then((m) => m.stomachComposition),
 };

@@ -428,14 +428,16 @@ function earViewEar(line: number): string {
   );
 }
 
+// The jaw ends just under the ear's lobe: the ear sits at the side of the head, between the face and
+// the back of the head (hair), never on the cheek.
 const EAR_VIEW_HEAD =
-  'M40 300C0 240 -6 140 30 80C70 10 170 -22 280 -22C400 -22 460 40 466 120C470 160 486 200 482 250' +
-  'C478 310 440 360 380 384C340 398 298 392 268 376C240 362 216 346 200 332C160 322 80 330 40 300Z';
+  'M120 312C50 296 10 220 18 140C30 50 130 -22 280 -22C400 -22 460 40 466 120C470 160 486 200 482 250' +
+  'C478 310 440 360 380 384C340 398 298 392 268 376C240 362 214 340 198 312Z';
 
 const NEAT_HAIR =
   'M-30 -40L380 -40C460 -30 504 30 490 134Q470 108 446 124Q422 98 394 120Q368 96 340 118' +
-  'Q312 98 288 122Q262 104 242 128Q222 140 222 180Q208 176 206 132C202 78 176 48 130 46C82 46 56 80 54 136' +
-  'C52 200 58 260 72 300Q30 312 -30 306Z';
+  'Q312 98 288 122Q262 104 242 128Q222 140 222 180Q208 176 206 132C202 78 176 48 130 46C82 46 62 80 72 136' +
+  'C78 196 90 240 104 264Q118 298 136 318Q150 334 144 346Q60 356 -30 344Z';
 
 function shaggyLocks(line: number): string {
   // long locks hanging from the hairline over the top of the ear: the part the trimmer takes off
@@ -464,7 +466,10 @@ function earViewDrawing(ink: Ink, options: EarViewOptions): string {
     options.eyes === false ? '' : eyePair(EAR_VIEW.eyes, expression === 'asleep' ? 'closed' : 'open', line);
   return (
     gown(shoulders, ink, { x: -40, y: 450, width: 720, height: 530 }, 44) +
-    shaded('M176 316L380 356L392 456Q280 500 160 446Z', palette.skinShade, palette.skinDeep, { line }) +
+    // the neck runs back under the ear to the nape, where the hair ends
+    shaded('M96 326L190 304L380 356L392 456Q280 500 160 446Z', palette.skinShade, palette.skinDeep, {
+      line,
+    }) +
     path(collar, outlineAttrs(line * 4, palette.teal)) +
     path(collar, outlineAttrs(line, palette.outline)) +
     // his other ear, just peeking out behind the far cheek

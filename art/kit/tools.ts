@@ -111,17 +111,34 @@ export const scissors = tool(scissorsCanvas(palette.teal, false));
 /** Curved scissors with orange rings, the second pair on a tray. */
 export const curvedScissors = tool(scissorsCanvas(palette.moreOrange, true));
 
-/** Tongs: two long steel arms joined at the end, open at the tips. */
+/**
+ * Tongs: two long steel arms joined at the end, open at the tips, each with a teal grip. The arms are
+ * broad enough that their fill shows inside the outline even in a narrow tray box.
+ */
 export const tongs = tool({
   width: 40,
   height: 150,
-  draw: (ink) =>
-    shaded('M16 142L6 14Q6 6 12 8L20 134Z', palette.offWhite, palette.steelDeep, { line: ink.line }) +
-    shaded('M24 142L34 14Q34 6 28 8L20 134Z', palette.offWhite, palette.steelDeep, { line: ink.line }) +
-    shaded(roundRectPath(13, 126, 14, 20, 6), palette.steel, palette.steelDeep, { line: ink.line }) +
-    ridges(9, 13, [60, 66, 72], ink) +
-    ridges(27, 31, [60, 66, 72], ink) +
-    glint(11, 40, 1.6, 12, -5),
+  draw: (ink) => {
+    const line = ink.line;
+    const arms = [
+      { arm: 'M9 138L1 18Q1 6 6 6Q11 6 11 16L21 130Z', grip: 'M3 58L13.6 58L17.4 102L6.1 102Z' },
+      { arm: 'M31 138L39 18Q39 6 34 6Q29 6 29 16L19 130Z', grip: 'M37 58L26.4 58L22.6 102L33.9 102Z' },
+    ];
+    return (
+      arms
+        .map(
+          ({ arm, grip }) =>
+            shaded(arm, palette.steel, palette.steelDeep, { line }) +
+            shaded(grip, palette.teal, palette.tealDeep, { line: line * 0.8 }),
+        )
+        .join('') +
+      shaded(roundRectPath(10, 122, 20, 24, 8), palette.steelDeep, palette.steelDark, { line }) +
+      ridges(7, 14, [70, 78, 86], ink, palette.tealDark) +
+      ridges(26, 33, [70, 78, 86], ink, palette.tealDark) +
+      glint(5, 34, 1.6, 10, -5) +
+      glint(35, 34, 1.6, 10, 5)
+    );
+  },
 });
 
 /** Needle: a thick curved steel needle with a big eye and a looping blue thread. */

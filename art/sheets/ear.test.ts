@@ -79,3 +79,48 @@ describe('the ear sheet', () => {
     expect(uncovered).toBe(0);
   });
 });
+
+/** Whether any pixel of the picture is drawn (not see-through) inside the stage rectangle. */
+function drawnPixelsIn(pixels: Pixels, left: number, top: number, right: number, bottom: number): number {
+  let count = 0;
+  for (let y = Math.floor(top); y < Math.min(bottom, 960); y += 1) {
+    for (let x = Math.floor(left); x < Math.min(right, 640); x += 1) {
+      if (pixels.rgba[(y * 640 + x) * 4 + 3]! > 24) count += 1;
+    }
+  }
+  return count;
+}
+
+describe('the tray tools', () => {
+  const trayTools = [
+    'stage/Scr_4/trimmer_out',
+    'stage/Scr_4/torch_out',
+    'stage/Scr_4/eardropper_out',
+    'stage/Scr_4/earmachine_out',
+    'stage/Scr_5/S_machine_out',
+    'stage/Scr_5/boil_out',
+    'stage/Scr_5/tube_out',
+    'stage/Scr_5/tong_out',
+    'stage/Scr_5/shr_off_out',
+  ];
+
+  it.each(trayTools)('stands %s on the tray, clear of its rim and of the stage edge', (place) => {
+    expect(drawnPixelsIn(onStage(useAt(place)), 0, 944, 640, 960)).toBe(0);
+  });
+
+  it.each(['stage/Scr_4/earmachine_out', 'stage/Scr_5/shr_off_out'])(
+    'draws %s below the sound buttons, so that taking it never presses them',
+    (place) => {
+      const button = useAt('stage/play');
+      // the idle tool breathes to 105% of its size about its middle: a few pixels of air are kept
+      const drawn = drawnPixelsIn(
+        onStage(useAt(place)),
+        button.left,
+        button.top,
+        button.left + button.box.width,
+        button.top + button.box.height + 3,
+      );
+      expect(drawn).toBe(0);
+    },
+  );
+});

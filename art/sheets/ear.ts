@@ -10,6 +10,7 @@ import {
   g,
   glint,
   inkAt,
+  linearGradient,
   num,
   outlineAttrs,
   palette,
@@ -22,7 +23,14 @@ import {
   type Ink,
 } from '../kit/index';
 import { eyePairPicture } from '../kit/patient';
-import { canvasPicture, figurePicture, outlineFactor, stagePicture } from './ear/common';
+import {
+  canvasPicture,
+  outlineFactor,
+  stagePicture,
+  standingCanvas,
+  standingOnTray,
+  type TrayPlace,
+} from './ear/common';
 import {
   ant,
   beetle,
@@ -90,27 +98,54 @@ function topOfTallBox(width: number, draw: (ink: Ink) => string): Draw {
   };
 }
 
-/** The torch lying on its side at the ear, lamp to the right, switched on. */
+/**
+ * The torch lying on its side at the ear, switched on, its lamp at the right end facing the ear canal.
+ * The upright drawing is turned a quarter clockwise, so its top (the lamp) comes to the right.
+ */
 function torchLying(box: Box, ink: Ink): string {
   const scale = Math.min(box.width / TORCH.height, box.height / TORCH.width);
   const left = box.width - TORCH.height * scale;
   const top = (box.height - TORCH.width * scale) / 2;
   return g(
     {
-      transform: `translate(${num(left)} ${num(top + TORCH.width * scale)}) rotate(-90) scale(${num(scale)})`,
+      transform: `translate(${num(left + TORCH.height * scale)} ${num(top)}) rotate(90) scale(${num(scale)})`,
     },
     torch(inkAt(scale * ink.scale), true),
   );
 }
 
-/** The torch's beam: a soft cone of light that ends in a glow on the ear canal at the right. */
+/** Where the lying torch's lens shines from, as a fraction of the beam's box (see `torchLying`). */
+const BEAM_FROM = { x: 0.69, y: 0.56 } as const;
+
+/**
+ * The torch's beam: warm white light that leaves the lens and widens over the ear canal, brightest in
+ * its middle. It begins at the lens, so none of it lies over the torch's body (drawn over the left
+ * part of this box), and it is paler than the skin it falls on, so it reads as light, never as shade.
+ */
 function torchBeam(box: Box): string {
   const { width, height } = box;
-  const glowX = width * 0.82;
-  const beam = `M0 ${num(height * 0.4)}L${num(glowX)} ${num(height * 0.08)}L${num(glowX)} ${num(height * 0.92)}L0 ${num(height * 0.6)}Z`;
+  const fromX = width * BEAM_FROM.x;
+  const fromY = height * BEAM_FROM.y;
+  const light = linearGradient(
+    [
+      [0, palette.white, 0.95],
+      [0.6, palette.cream, 0.7],
+      [1, palette.cream, 0],
+    ],
+    [0, 0],
+    [1, 0],
+  );
+  const cone =
+    `M${num(fromX)} ${num(fromY - height * 0.2)}L${num(width)} ${num(height * 0.02)}` +
+    `L${num(width)} ${num(height * 0.98)}L${num(fromX)} ${num(fromY + height * 0.2)}Z`;
+  const glowSize = height * 0.9;
   return (
-    path(beam, { fill: palette.gold, opacity: 0.35 }) +
-    g({ transform: transform({ translate: [glowX - height * 0.5, 0] }) }, warmGlow({ width: height, height }))
+    light.def +
+    path(cone, { fill: light.url }) +
+    g(
+      { transform: transform({ translate: [width * 0.8 - glowSize / 2, fromY - glowSize / 2] }) },
+      warmGlow({ width: glowSize, height: glowSize }),
+    )
   );
 }
 
@@ -149,6 +184,24 @@ function suctionTip(ink: Ink): string {
   );
 }
 
+/** The bottom of the sound buttons `play` and `pause` (69.38% + 10.1% of the stage), with a little air. */
+const BELOW_SOUND_BUTTON_Y = 772;
+
+/**
+ * The tray tools' boxes on the stage. The ear machine and the spray stand under the sound buttons, so
+ * they are drawn below them: a child who takes the tool never presses the button instead.
+ */
+export const TRAY_PLACES = {
+  trimmer: { top: 81.05, height: 18.3 },
+  torch: { top: 78.96, height: 21 },
+  eardropper: { top: 79.69, height: 19.7 },
+  earmachine: { top: 79.06, height: 20.8, clearBelowY: BELOW_SOUND_BUTTON_Y },
+  suctionMachine: { top: 74.38, height: 25.62 },
+  creamTube: { top: 76.67, height: 23.4 },
+  tongs: { top: 75.83, height: 24.2 },
+  spray: { top: 73.54, height: 25.8, clearBelowY: BELOW_SOUND_BUTTON_Y },
+} as const satisfies Record<string, TrayPlace>;
+
 const images = 'images/';
 
 export const earSheet: Sheet = {
@@ -182,17 +235,28 @@ export const earSheet: Sheet = {
   'images/scr4/5screen.png': stagePicture((ink) => outerEarScreen(ink, 'neat')),
   'images/scr4/t2.png': (box) => svg(box, torchBeam(box)),
   'images/scr4/t1H.png': onBox(torchLying),
-  'images/scr4/trimmer.png': canvasPicture(TRIMMER.width, TRIMMER.height, trimmer),
-  'images/scr4/t1.png': canvasPicture(TORCH.width, TORCH.height, (ink) => torch(ink)),
-  'images/scr4/eardropper.png': canvasPicture(DROPPER.width, DROPPER.height, eardropper),
-  'images/scr4/earmachine.png': canvasPicture(EAR_MACHINE.width, EAR_MACHINE.height, earMachine),
+  'images/scr4/trimmer.png': standingCanvas(TRAY_PLACES.trimmer, TRIMMER.width, TRIMMER.height, trimmer),
+  'images/scr4/t1.png': standingCanvas(TRAY_PLACES.torch, TORCH.width, TORCH.height, (ink) => torch(ink)),
+  'images/scr4/eardropper.png': standingCanvas(
+    TRAY_PLACES.eardropper,
+    DROPPER.width,
+    DROPPER.height,
+    eardropper,
+  ),
+  'images/scr4/earmachine.png': standingCanvas(
+    TRAY_PLACES.earmachine,
+    EAR_MACHINE.width,
+    EAR_MACHINE.height,
+    earMachine,
+  ),
   'images/scr4/drop.png': canvasPicture(40, 56, drop),
   'images/scr4/haircut.png': canvasPicture(80, 60, hairLock),
   'images/scr4/canal-glow.png': (box) => svg(box, warmGlow(box)),
 
   // treatment
   'images/scr5/scr5bg.png': stagePicture(treatmentScreen),
-  'images/scr5/green%20liq/S_machine.png': canvasPicture(
+  'images/scr5/green%20liq/S_machine.png': standingCanvas(
+    TRAY_PLACES.suctionMachine,
     SUCTION_MACHINE.width,
     SUCTION_MACHINE.height,
     suctionMachine,
@@ -207,7 +271,7 @@ export const earSheet: Sheet = {
   'images/scr5/boils/boils1.png': onBox(boilBump),
   'images/scr5/boils/heat-glow.png': (box) => svg(box, heatGlow(box)),
   'images/scr5/boils/heat-pen.png': canvasPicture(BOIL_PEN_WIDTH, 216, (ink) => boilPen(ink, true)),
-  'images/scr5/cream/cream.png': figurePicture(creamTube),
+  'images/scr5/cream/cream.png': standingOnTray(TRAY_PLACES.creamTube, creamTube),
   'images/scr5/cream/wound/w1.png': onBox((_box, ink) =>
     scratches(ink, [36, 84, 24, 60], ['M26 44L40 120', 'M38 38L50 104', 'M30 100L34 128']),
   ),
@@ -221,13 +285,13 @@ export const earSheet: Sheet = {
   'images/scr5/cream/cr2.png': onBox((box, ink) => creamPatch(box, ink, 1.7)),
   'images/scr5/cream/cd3.png': onBox((box, ink) => creamPatch(box, ink, 3.1)),
   'images/scr5/cream/dab.png': onBox((box, ink) => creamPatch(box, ink, 2.2)),
-  'images/scr5/insects/tong.png': figurePicture(tongs),
+  'images/scr5/insects/tong.png': standingOnTray(TRAY_PLACES.tongs, tongs),
   'images/scr5/insects/i1.png': canvasPicture(100, 100, ladybird),
   'images/scr5/insects/i2.png': canvasPicture(100, 100, beetle),
   'images/scr5/insects/i3.png': canvasPicture(100, 100, ant),
   'images/scr5/infection/infection.png': onBox((box, ink) => infectionPatch(box, ink, false)),
   'images/scr5/infection/infection22.png': onBox((box, ink) => infectionPatch(box, ink, true)),
-  'images/scr5/infection/shr_off.png': canvasPicture(SPRAY.width, SPRAY.height, (ink) =>
+  'images/scr5/infection/shr_off.png': standingCanvas(TRAY_PLACES.spray, SPRAY.width, SPRAY.height, (ink) =>
     sprayBottle(ink, false),
   ),
   'images/scr5/infection/shr_on.png': onBox(sprayPressed),

@@ -344,9 +344,34 @@ const cards = {
   }),
 };
 
+/**
+ * The game's icon in a browser tab: a raised teal tile with a white medical cross and a small red
+ * heart, which still reads at 16 pixels.
+ */
+function favicon(box: Box): string {
+  // the house outline would swallow a 16 px icon, so it is drawn thinner here
+  return fit(box, 64, 64, () => {
+    const line = 3;
+    const cross = 'M25 10H39V25H54V39H39V54H25V39H10V25H25Z';
+    return (
+      path(roundRectPath(2, 5, 60, 57, 16), { fill: palette.tealDark, ...outlineAttrs(line) }) +
+      shaded(roundRectPath(2, 2, 60, 56, 16), palette.teal, palette.tealDeep, { line }) +
+      shaded(cross, palette.white, palette.steel, { line }) +
+      path(
+        'M32 44C24 38 21 34 21 30C21 26.5 23.5 24 26.5 24C29 24 31 25.5 32 27.5C33 25.5 35 24 37.5 24' +
+          'C40.5 24 43 26.5 43 30C43 34 40 38 32 44Z',
+        { fill: palette.heartRed, ...{ stroke: palette.outline, 'stroke-width': line * 0.6 } },
+      ) +
+      glint(14, 14, 6, 3, -40)
+    );
+  });
+}
+
 export const extras: Extras = {
   'images/on-button.png': sharedBox('play2.png'),
   'images/off-button.png': sharedBox('play2.png'),
+  // rendered at twice this size, as every picture is
+  'images/favicon.png': { width: 32, height: 32 },
 };
 
 export const sheet: Sheet = {
@@ -359,4 +384,5 @@ export const sheet: Sheet = {
   'images/more-buttons.png': picture(moreGamesButton),
   'images/on-button.png': picture((box) => toggleSwitch(box, true)),
   'images/off-button.png': picture((box) => toggleSwitch(box, false)),
+  'images/favicon.png': (box) => svg(box, favicon(box)),
 };

@@ -5,7 +5,7 @@
  */
 import gsap from 'gsap';
 import { createComposition } from '../../src/composition';
-import { trigger, type ActionSet } from '../../src/composition/api';
+import { trigger } from '../../src/composition/api';
 import { box, composition, full, group, instance, rect, symbol } from '../../src/composition/authoring';
 import type { ElementRecord, SymbolDefinition } from '../../src/composition/definition';
 import { TestClock } from '../../src/platform/fake/clock';
@@ -77,7 +77,7 @@ function createOurs(container: HTMLElement, plan: LoadPlan): Driver {
   const clock = new TestClock();
   const live = createComposition({
     definition: composition('bench', { stage, ...symbols }),
-    actions: actions as ActionSet,
+    actions: actions,
     container,
     clock,
   });

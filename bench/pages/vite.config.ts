@@ -25,6 +25,9 @@ export default defineConfig({
       input: {
         engine: resolve(pagesRoot, 'engine.html'),
         treatment: resolve(pagesRoot, 'Packages/Oltrava/treatment.html'),
+        'heart-scene': resolve(pagesRoot, 'Packages/Brenzik/heart-scene.html'),
+        incision: resolve(pagesRoot, 'Packages/Duvanti/incision.html'),
+        liverTreatment: resolve(pagesRoot, 'Packages/Tamsorel/treatment.html'),
       },
     },
   },

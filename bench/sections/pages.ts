@@ -1,4 +1,4 @@
-/** Section 2: the hub and the ear page from the production build, and the ear's busiest screen. */
+/** Section 2: the hub and the procedure pages from the production build, and each one's busiest screen. */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -19,6 +19,21 @@ export const realPages: readonly RealPage[] = [
     name: 'ear',
     path: 'Packages/Oltrava/index',
     busiest: { path: 'Packages/Oltrava/treatment', screenId: 'Scr_5' },
+  },
+  {
+    name: 'heart',
+    path: 'Packages/Brenzik/index',
+    busiest: { path: 'Packages/Brenzik/heart-scene', screenId: 'screen8' },
+  },
+  {
+    name: 'liver',
+    path: 'Packages/Tamsorel/index',
+    busiest: { path: 'Packages/Tamsorel/treatment', screenId: 'screen7' },
+  },
+  {
+    name: 'stomach',
+    path: 'Packages/Duvanti/NEW',
+    busiest: { path: 'Packages/Duvanti/incision', screenId: 'Screen_6' },
   },
 ];
 

@@ -49,9 +49,7 @@ describe('checking the sheets against the compositions', () => {
   });
 
   it('fails for a page that has no sheet at all', async () => {
-    await expect(planArt(options({ hub: undefined as unknown as SheetModule }))).rejects.toThrow(
-      /no art sheet draws 3/,
-    );
+    await expect(planArt(options({ hub: undefined }))).rejects.toThrow(/no art sheet draws 3/);
   });
 
   it('reports pictures a sheet draws that nothing names, and plans the extras it lists', async () => {

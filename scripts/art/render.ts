@@ -22,7 +22,26 @@ export function renderSvg(document: string, widthPx: number): Pixels {
     textRendering: 1,
   });
   const rendered = resvg.render();
-  return { width: rendered.width, height: rendered.height, rgba: new Uint8Array(rendered.pixels) };
+  return {
+    width: rendered.width,
+    height: rendered.height,
+    rgba: unpremultiplied(new Uint8Array(rendered.pixels)),
+  };
+}
+
+/**
+ * resvg hands its pixels over premultiplied by their alpha, and PNG stores them straight: left as they
+ * come, every see-through fill (gel, glows, soft edges) would show darker than it was drawn.
+ */
+function unpremultiplied(rgba: Uint8Array): Uint8Array {
+  for (let index = 0; index < rgba.length; index += 4) {
+    const alpha = rgba[index + 3]!;
+    if (alpha === 0 || alpha === 255) continue;
+    for (let channel = 0; channel < 3; channel += 1) {
+      rgba[index + channel] = Math.min(255, Math.round((rgba[index + channel]! * 255) / alpha));
+    }
+  }
+  return rgba;
 }
 
 /** Colours kept by the palette encoder; flat art with soft edges reads the same with 256. */
@@ -45,7 +64,7 @@ export function encodePng(pixels: Pixels): Uint8Array {
     UPNG.encode([buffer as ArrayBuffer], pixels.width, pixels.height, PALETTE_COLOURS),
   );
   if (quantised.byteLength >= lossless.byteLength) return lossless;
-  const decoded = new Uint8Array(UPNG.toRGBA8(UPNG.decode(quantised.buffer as ArrayBuffer))[0]!);
+  const decoded = new Uint8Array(UPNG.toRGBA8(UPNG.decode(quantised.buffer))[0]!);
   return meanChannelError(pixels.rgba, decoded) <= VISIBLE_ERROR ? quantised : lossless;
 }
 

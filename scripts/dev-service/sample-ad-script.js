@@ -1,20 +1,32 @@
 /* global window, document */
 /*
- * The development service's ad-settings answer: the three hooks the pages call, each drawing a small
- * house panel for our own four procedures into its ad container. Plain browser script, run in the
- * page's global scope. Every panel has its close control from the first frame; the centre ad also
- * closes by itself after a few seconds.
+ * The development service's ad-settings answer: the three hooks the pages call, each drawing a house
+ * panel of our own four procedures, on the cards the hub's menu shows, into its ad container. Plain
+ * browser script, run in the page's global scope. Every panel has its close control from the first
+ * frame; the centre ad also closes by itself after a few seconds, and then keeps taps off the game a
+ * moment longer, since a tap aimed at its close control may land just after it went.
  */
 (function () {
   var STORE_PAGE_URL = '__STORE_PAGE_URL__';
   var CENTRE_AD_SHOWN_MS = 4000;
+  /** Each procedure with the card the hub's menu shows for it and the colour of that card. */
   var PROCEDURES = [
-    { name: 'Oltrava Ear', colour: '#4fb6a8', mark: 'E' },
-    { name: 'Brenzik Heart', colour: '#e4605e', mark: 'H' },
-    { name: 'Tamsorel Liver', colour: '#8c6bc8', mark: 'L' },
-    { name: 'Duvanti Tummy', colour: '#f0a23b', mark: 'T' },
+    { name: 'Oltrava Ear', card: 'EAR.png', colour: '#2fb3a6' },
+    { name: 'Brenzik Heart', card: 'HEART.png', colour: '#e8394a' },
+    { name: 'Tamsorel Liver', card: 'LIVER.png', colour: '#9a6cff' },
+    { name: 'Duvanti Tummy', card: 'STOM.png', colour: '#ff9a1f' },
   ];
   var FONT = "'Fredoka', 'Arial Rounded MT Bold', Arial, sans-serif";
+  var INK = '#3a2a2a';
+  /** How long a panel that closed by itself still keeps taps off the game: a tap aimed at it lands late. */
+  var CLOSED_SHIELD_MS = 800;
+
+  /** The game's own folder: a package page lies under its Packages folder, the hub at the top. */
+  function gameRoot() {
+    var path = window.location.pathname;
+    var packages = path.indexOf('/Packages/');
+    return packages >= 0 ? path.slice(0, packages + 1) : path.slice(0, path.lastIndexOf('/') + 1);
+  }
 
   function adContainer(id) {
     return document.querySelector('[data-id="' + id + '"]');
@@ -60,10 +72,13 @@
   function closeControl() {
     var button = element(
       'button',
-      'position:absolute;right:8px;top:8px;width:44px;height:44px;border-radius:22px;border:3px solid #3a2a2a;' +
-        'background:#ffffff;color:#3a2a2a;font:bold 26px/36px ' +
+      'position:absolute;right:10px;top:10px;width:46px;height:46px;border-radius:23px;border:3px solid ' +
+        INK +
+        ';background:#ef4b4b;color:#ffffff;font:700 30px/36px ' +
         FONT +
-        ';cursor:pointer;padding:0;z-index:2;',
+        ';cursor:pointer;padding:0 0 2px;z-index:2;box-shadow:0 4px 0 #c22f3a,0 4px 0 3px ' +
+        INK +
+        ';',
       '\u00d7',
     );
     button.setAttribute('aria-label', 'Close');
@@ -72,49 +87,35 @@
   }
 
   function openStorePage() {
-    window.location.href = STORE_PAGE_URL;
+    window.location.href = STORE_PAGE_URL + '?from=' + encodeURIComponent(window.location.href);
   }
 
-  function procedureTile(procedure, sizePx) {
+  /** A procedure's card from the hub's menu, as a button; a plain coloured tile if the picture is missing. */
+  function procedureCard(procedure, sizePx) {
     var tile = element(
       'button',
-      'display:inline-flex;flex-direction:column;align-items:center;justify-content:center;margin:6px;' +
-        'width:' +
+      'display:inline-block;vertical-align:top;margin:' +
+        Math.round(sizePx * 0.05) +
+        'px;width:' +
         sizePx +
         'px;height:' +
-        Math.round(sizePx * 1.15) +
-        'px;border-radius:18px;border:3px solid #3a2a2a;background:' +
-        procedure.colour +
-        ';color:#ffffff;cursor:pointer;padding:4px;font-family:' +
+        sizePx +
+        'px;border:0;padding:0;background:transparent;cursor:pointer;font-family:' +
         FONT +
         ';',
     );
     tile.setAttribute('data-house-ad', procedure.name);
-    var mark = element(
-      'span',
-      'display:block;width:' +
-        Math.round(sizePx * 0.5) +
-        'px;height:' +
-        Math.round(sizePx * 0.5) +
-        'px;border-radius:50%;background:#ffffff;color:' +
-        procedure.colour +
-        ';font:bold ' +
-        Math.round(sizePx * 0.3) +
-        'px/' +
-        Math.round(sizePx * 0.5) +
-        'px ' +
-        FONT +
-        ';',
-      procedure.mark,
-    );
-    tile.appendChild(mark);
-    tile.appendChild(
-      element(
-        'span',
-        'display:block;margin-top:6px;font-size:' + Math.round(sizePx * 0.14) + 'px;',
-        procedure.name,
-      ),
-    );
+    tile.setAttribute('aria-label', procedure.name);
+    var picture = element('img', 'display:block;width:100%;height:100%;pointer-events:none;');
+    picture.alt = procedure.name;
+    picture.onerror = function () {
+      picture.remove();
+      tile.style.cssText +=
+        'background:' + procedure.colour + ';border:3px solid ' + INK + ';border-radius:18px;color:#ffffff;';
+      tile.textContent = procedure.name;
+    };
+    picture.src = gameRoot() + 'images/Korvane/' + procedure.card;
+    tile.appendChild(picture);
     return tile;
   }
 
@@ -139,55 +140,85 @@
     );
     layer.setAttribute('data-house-panel', containerId);
     var closed = false;
-    function close() {
+    /** `byItself`: the panel timed out, so a tap may already be on its way to where it stood. */
+    function close(byItself) {
       if (closed) return;
       closed = true;
-      layer.remove();
+      if (!byItself) return layer.remove();
+      layer.style.background = 'transparent';
+      layer.replaceChildren();
+      window.setTimeout(function () {
+        layer.remove();
+      }, CLOSED_SHIELD_MS);
     }
     handlePresses(layer, function (target) {
-      if (target === layer || target.closest('[data-ad-close]')) close();
+      if (closed) return;
+      if (target === layer || target.closest('[data-ad-close]')) close(false);
       else if (target.closest('[data-house-ad]')) openStorePage();
     });
     var card = build(size);
     card.style.position = 'absolute';
     card.style.boxSizing = 'border-box';
-    card.style.border = '4px solid #3a2a2a';
-    card.style.borderRadius = '24px';
-    card.style.background = '#f4fbf9';
+    card.style.border = '4px solid ' + INK;
+    card.style.borderRadius = '28px';
+    card.style.background = 'linear-gradient(#e9f8f3, #bfeee0)';
+    card.style.boxShadow = 'inset 0 0 0 6px #2fb3a6';
     card.style.textAlign = 'center';
     card.style.fontFamily = FONT;
-    card.style.color = '#3a2a2a';
+    card.style.color = INK;
     card.appendChild(closeControl());
     layer.appendChild(card);
     container.appendChild(layer);
     return close;
   }
 
+  /** The panel's title on a teal ribbon, in the white rounded letters of the game's title screens. */
   function title(text, sizePx) {
-    return element('div', 'font-size:' + sizePx + 'px;font-weight:bold;margin:14px 52px 6px;', text);
+    return element(
+      'div',
+      'display:inline-block;white-space:nowrap;margin:' +
+        Math.round(sizePx * 0.5) +
+        'px 56px ' +
+        Math.round(sizePx * 0.3) +
+        'px;padding:' +
+        Math.round(sizePx * 0.15) +
+        'px ' +
+        Math.round(sizePx * 0.7) +
+        'px;border:3px solid ' +
+        INK +
+        ';border-radius:999px;background:#2fb3a6;color:#ffffff;font:600 ' +
+        sizePx +
+        'px/1.2 ' +
+        FONT +
+        ';-webkit-text-stroke:1px #16645d;box-shadow:0 4px 0 #1f8a80;',
+      text,
+    );
   }
 
   window.centerscreenadfun = function () {
     var procedure = PROCEDURES[Math.floor(Math.random() * PROCEDURES.length)];
     var close = showPanel('centeraddiv', function (size) {
-      var width = Math.round(size.width * 0.7);
+      var width = Math.round(size.width * 0.76);
       var card = element(
         'div',
         'left:' +
           Math.round((size.width - width) / 2) +
           'px;top:' +
-          Math.round(size.height * 0.3) +
+          Math.round(size.height * 0.24) +
           'px;width:' +
           width +
-          'px;padding:8px 8px 16px;',
+          'px;padding:8px 8px 22px;',
       );
-      card.appendChild(title('Try this one!', Math.round(width * 0.08)));
-      card.appendChild(procedureTile(procedure, Math.round(width * 0.5)));
+      card.appendChild(title('Try this one!', Math.round(width * 0.07)));
+      card.appendChild(procedureCard(procedure, Math.round(width * 0.62)));
       return card;
     });
-    window.setTimeout(close, CENTRE_AD_SHOWN_MS);
+    window.setTimeout(function () {
+      close(true);
+    }, CENTRE_AD_SHOWN_MS);
   };
 
+  /** The four procedure cards in two rows of two, as large as the panel allows. */
   function morePanel(containerId, fraction) {
     showPanel(containerId, function (size) {
       var height = Math.round(size.height * fraction);
@@ -199,13 +230,22 @@
           size.width +
           'px;height:' +
           height +
-          'px;padding:8px;overflow:auto;',
+          'px;padding:8px;overflow:hidden;display:flex;flex-direction:column;align-items:center;',
       );
-      card.appendChild(title('More games', Math.round(size.width * 0.06)));
-      var tileSize = Math.round(Math.min(size.width * 0.36, (height - 80) / 2.6));
+      var titleSize = Math.round(Math.min(size.width * 0.07, height * 0.07));
+      card.appendChild(title('More games', titleSize));
+      var room = height - titleSize * 3.2 - 24;
+      var cardSize = Math.floor(Math.min((size.width - 40) / 2.2, room / 2.2));
+      var grid = element(
+        'div',
+        'margin:auto 0;display:flex;flex-wrap:wrap;justify-content:center;width:' +
+          Math.round(cardSize * 2.2) +
+          'px;',
+      );
       PROCEDURES.forEach(function (procedure) {
-        card.appendChild(procedureTile(procedure, tileSize));
+        grid.appendChild(procedureCard(procedure, cardSize));
       });
+      card.appendChild(grid);
       return card;
     });
   }

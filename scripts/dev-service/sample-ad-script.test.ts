@@ -62,6 +62,20 @@ describe('the sample ad script', () => {
     expect(panelIn('centeraddiv')).toBeNull();
   });
 
+  it('keeps a late tap off the game for a moment after the centre ad closes by itself', () => {
+    const gamePresses: string[] = [];
+    document.querySelector('[data-stage]')!.addEventListener('pointerdown', () => gamePresses.push('stage'));
+    hookWindow.centerscreenadfun!();
+    vi.advanceTimersByTime(4100);
+    const shield = panelIn('centeraddiv')!;
+    expect(shield.querySelector('[data-ad-close]')).toBeNull();
+    // the tap that was aimed at the close control as the panel went
+    tap(shield);
+    expect(gamePresses).toEqual([]);
+    vi.advanceTimersByTime(1000);
+    expect(panelIn('centeraddiv')).toBeNull();
+  });
+
   it('shows one panel per container when a hook is called again', () => {
     hookWindow.halfmoregamesfun!();
     hookWindow.halfmoregamesfun!();

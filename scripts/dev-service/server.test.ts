@@ -52,6 +52,34 @@ describe('the development service', () => {
     expect(response.status).toBe(status);
   });
 
+  it('says at its own address what it serves', async () => {
+    const service = await start();
+    const response = await fetch(`${service.origin}/`);
+    const html = await response.text();
+    expect(response.status).toBe(200);
+    expect(html).toContain('/gsettings/new/AdScriptPhp_and.php');
+    expect(html).toContain(`${service.origin}/store/`);
+  });
+
+  it.each([
+    ['the game page that opened it', 'http://127.0.0.1:5173/Packages/Oltrava/index.html', true],
+    ['a page of another site', 'https://elsewhere.example.org/', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('offers the way back to %s only when it is on this machine', async (_what, from, offered) => {
+    const service = await start();
+    const html = await (await fetch(`${service.origin}/store/?from=${encodeURIComponent(from)}`)).text();
+    const back = /<a class="back" data-store-back href="([^"]*)"/.exec(html)?.[1];
+    expect(back).toBe(offered ? from : 'javascript:history.back()');
+  });
+
+  it('serves the store page its font, and nothing outside its own files', async () => {
+    const service = await start();
+    const font = await fetch(`${service.origin}/store/fredoka.ttf`);
+    expect(font.status).toBe(200);
+    expect(font.headers.get('content-type')).toBe('font/ttf');
+    expect((await fetch(`${service.origin}/store/cards/..%2F..%2Fpackage.json`)).status).toBe(404);
+  });
+
   it('serves a store page listing the four procedures', async () => {
     const service = await start();
     const response = await fetch(`${service.origin}/store/`);

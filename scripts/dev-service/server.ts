@@ -2,11 +2,17 @@
  * The local development service: answers the ad-settings request with the sample ad script and
  * serves a store page, on loopback only.
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { storePageHtml } from './store-page';
+import {
+  STORE_CARDS_FOLDER,
+  STORE_FONT_FILE,
+  STORE_PROCEDURES,
+  serviceIndexHtml,
+  storePageHtml,
+} from './store-page';
 
 export const AD_SETTINGS_PATH = '/gsettings/new/AdScriptPhp_and.php';
 export const STORE_PATH = '/store/';
@@ -15,7 +21,25 @@ export const DEFAULT_DEV_SERVICE_PORT = 5180;
 /** The largest request body read; the game sends about twenty bytes. */
 const MAX_BODY_BYTES = 4096;
 
-const sampleAdScriptFile = join(dirname(fileURLToPath(import.meta.url)), 'sample-ad-script.js');
+const here = dirname(fileURLToPath(import.meta.url));
+const sampleAdScriptFile = join(here, 'sample-ad-script.js');
+const repositoryRoot = join(here, '..', '..');
+const storeFontFile = join(
+  repositoryRoot,
+  'node_modules/@expo-google-fonts/fredoka/600SemiBold/Fredoka_600SemiBold.ttf',
+);
+
+/** The store page's files by path: its font and the hub's four procedure cards, which the art build makes. */
+const storeFiles: ReadonlyMap<string, { file: string; type: string }> = new Map([
+  [STORE_PATH + STORE_FONT_FILE, { file: storeFontFile, type: 'font/ttf' }],
+  ...STORE_PROCEDURES.map(
+    (procedure) =>
+      [
+        STORE_PATH + STORE_CARDS_FOLDER + procedure.card,
+        { file: join(repositoryRoot, 'www/images/Korvane', procedure.card), type: 'image/png' },
+      ] as const,
+  ),
+]);
 
 export interface DevService {
   /** e.g. "http://127.0.0.1:5180" */
@@ -64,7 +88,7 @@ function allowGameOrigin(request: IncomingMessage, response: ServerResponse): vo
   }
 }
 
-function send(response: ServerResponse, status: number, type: string, body: string): void {
+function send(response: ServerResponse, status: number, type: string, body: string | Buffer): void {
   response.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
   response.end(body);
 }
@@ -94,7 +118,8 @@ export function startDevService(options: { port?: number; host?: string } = {}):
   let origin = `http://${host}:${port}`;
 
   const handle = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
-    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    const path = url.pathname;
     allowGameOrigin(request, response);
     if (request.method === 'OPTIONS') {
       response.setHeader('Access-Control-Allow-Methods', 'POST, GET');
@@ -109,11 +134,21 @@ export function startDevService(options: { port?: number; host?: string } = {}):
       adRequestBodies.push(body);
       return send(response, 200, 'text/javascript; charset=utf-8', sampleAdScript(origin + STORE_PATH));
     }
+    const readable = request.method === 'GET' || request.method === 'HEAD';
     if (path === STORE_PATH || path === '/store') {
-      if (request.method !== 'GET' && request.method !== 'HEAD')
-        return send(response, 405, 'text/plain', 'GET only');
-      return send(response, 200, 'text/html; charset=utf-8', storePageHtml());
+      if (!readable) return send(response, 405, 'text/plain', 'GET only');
+      return send(response, 200, 'text/html; charset=utf-8', storePageHtml(url.searchParams.get('from')));
     }
+    const storeFile = storeFiles.get(path);
+    if (storeFile && readable && existsSync(storeFile.file))
+      return send(response, 200, storeFile.type, readFileSync(storeFile.file));
+    if (path === '/' && readable)
+      return send(
+        response,
+        200,
+        'text/html; charset=utf-8',
+        serviceIndexHtml(origin, AD_SETTINGS_PATH, STORE_PATH),
+      );
     send(response, 404, 'text/plain', 'not found');
   };
 

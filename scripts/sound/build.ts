@@ -19,6 +19,11 @@ export interface BuildOptions {
   force?: boolean;
   /** The folder the pages are served from; the repository's `www` unless a test says otherwise. */
   wwwDirectory?: string;
+  /**
+   * Print each file written and the level measurements of every section (`npm run sound`); otherwise
+   * the build says one line, as `npm start` and `npm test` want it.
+   */
+  verbose?: boolean;
 }
 
 export function soundOutputs(wwwDirectory: string): {
@@ -55,6 +60,14 @@ export async function buildSounds(options: BuildOptions = {}): Promise<void> {
     return;
   }
   const startedMs = Date.now();
+  const detail = options.verbose ? (line: string) => console.log(line) : () => undefined;
+  let bytesWritten = 0;
+  const writeOutput = async (file: string, bytes: Uint8Array): Promise<void> => {
+    await mkdir(path.dirname(file), { recursive: true });
+    await writeFile(file, bytes);
+    bytesWritten += bytes.length;
+    detail(`sound: ${path.relative(repositoryRoot, file)} ${bytes.length} bytes`);
+  };
 
   const track = renderRockTrack();
   const trackMp3 = encodeMp3([track.left, track.right], {
@@ -62,16 +75,19 @@ export async function buildSounds(options: BuildOptions = {}): Promise<void> {
     kbps: 128,
     loop: true,
   });
-  printSections('rockGuitar', track.left, new Grid(rockSampleRate, rockBpm), [
-    ['riff', 0, 4],
-    ['tune', 4, 12],
-    ['bridge', 12, 16],
-    ['twin lead', 16, rockArrangement.length],
-  ]);
+  // the measurements take a while, so a quiet build skips them
+  if (options.verbose)
+    printSections('rockGuitar', track.left, new Grid(rockSampleRate, rockBpm), [
+      ['riff', 0, 4],
+      ['tune', 4, 12],
+      ['bridge', 12, 16],
+      ['twin lead', 16, rockArrangement.length],
+    ]);
   for (const file of outputs.track) await writeOutput(file, trackMp3);
 
   const background = renderHubBackground();
-  printSections('background', background.left, new Grid(hubSampleRate, hubBpm), [['loop', 0, 8]]);
+  if (options.verbose)
+    printSections('background', background.left, new Grid(hubSampleRate, hubBpm), [['loop', 0, 8]]);
   await writeOutput(
     outputs.background,
     encodeMp3([background.left, background.right], { sampleRate: hubSampleRate, kbps: 128, loop: true }),
@@ -82,7 +98,10 @@ export async function buildSounds(options: BuildOptions = {}): Promise<void> {
   );
   await writeOutput(outputs.dance, encodeWav([renderDanceJingle()], hubSampleRate));
 
-  console.log(`sound: built in ${((Date.now() - startedMs) / 1000).toFixed(1)} s`);
+  console.log(
+    `sound: ${allOutputs.length} files made in ${((Date.now() - startedMs) / 1000).toFixed(1)} s ` +
+      `(${(bytesWritten / 1024).toFixed(0)} KB in all)`,
+  );
 }
 
 /** True when every output exists and is newer than the newest source. */
@@ -101,12 +120,6 @@ async function soundSources(): Promise<string[]> {
   return names
     .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts') && !name.startsWith('test-'))
     .map((name) => path.join(soundDirectory, name));
-}
-
-async function writeOutput(file: string, bytes: Uint8Array): Promise<void> {
-  await mkdir(path.dirname(file), { recursive: true });
-  await writeFile(file, bytes);
-  console.log(`sound: ${path.relative(repositoryRoot, file)} ${bytes.length} bytes`);
 }
 
 function printSections(
@@ -137,7 +150,7 @@ function describe(report: LevelReport): string {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
-  buildSounds({ force: process.argv.includes('--force') }).catch((error: unknown) => {
+  buildSounds({ force: process.argv.includes('--force'), verbose: true }).catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;
   });

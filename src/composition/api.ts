@@ -2,7 +2,6 @@
  * What action handlers see of a live composition. Handlers run with a scope (the stage, or the one
  * instance whose timeline or element raised the event) and the page's context.
  */
-import type { CompositionDefinition } from './definition';
 
 export type BoxPatch = Partial<Record<'left' | 'top' | 'width' | 'height', string>>;
 
@@ -93,9 +92,3 @@ export const press = (elementId: string, run: Handler): Binding => ({ kind: 'pre
 export const click = (elementId: string, run: Handler): Binding => ({ kind: 'click', elementId, run });
 export const trigger = (positionMs: number, run: Handler): Binding => ({ kind: 'trigger', positionMs, run });
 export const ready = (run: Handler): Binding => ({ kind: 'ready', run });
-
-/** A page's data and behaviour together. */
-export interface PageModule {
-  readonly definition: CompositionDefinition;
-  readonly actions: ActionSet;
-}

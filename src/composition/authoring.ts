@@ -21,7 +21,6 @@ import {
   type RectValues,
   type StateEntry,
   type StateEntryKind,
-  type StateTable,
   type StateValue,
   type SymbolDefinition,
   type TransformLists,
@@ -259,7 +258,7 @@ export function symbol(args: SymbolArgs): SymbolDefinition {
     gpuAccelerate: false,
     resizeInstances: args.resizeInstances ?? false,
     content: { dom, symbolInstances: instances },
-    states: { [BASE_STATE]: state as StateTable },
+    states: { [BASE_STATE]: state },
     timelines: {
       [DEFAULT_TIMELINE]: {
         fromState: BASE_STATE,

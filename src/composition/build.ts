@@ -274,7 +274,7 @@ class Builder {
       const parentBox = placeholder.parent ? boxOf(placeholder.parent, stage) : { width: 0, height: 0 };
       const extent = parentBox[axis];
       const scale = axis === 'width' ? placeholder.scope.pixelScale.x : placeholder.scope.pixelScale.y;
-      const naturalPx = resolveLength(symbolSize[axis]!, extent, scale);
+      const naturalPx = resolveLength(symbolSize[axis], extent, scale);
       return naturalPx === 0 ? 1 : resolveLength(placeholder.values.get(axis), extent, scale) / naturalPx;
     };
     return { x: ratio('width'), y: ratio('height') };

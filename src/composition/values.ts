@@ -189,27 +189,12 @@ export function formatRgba(red: number, green: number, blue: number, alpha: numb
   return `rgba(${channel(red)},${channel(green)},${channel(blue)},${round(Math.min(1, Math.max(0, alpha)))})`;
 }
 
-export function formatColour(colour: Colour): string {
-  return formatRgba(colour.red, colour.green, colour.blue, colour.alpha);
-}
-
 export function parseValue(value: StateValue): ParsedValue {
   if (typeof value === 'number') return { kind: 'quantity', amount: value, unit: '', numeric: true };
   if (typeof value !== 'string') return { kind: 'keyword', value };
   const quantity = quantityText(value);
   if (quantity) return { kind: 'quantity', amount: quantity.amount, unit: quantity.unit, numeric: false };
   return parseColour(value) ?? { kind: 'keyword', value };
-}
-
-export function formatValue(value: ParsedValue): StateValue {
-  switch (value.kind) {
-    case 'quantity':
-      return value.numeric ? value.amount : `${round(value.amount)}${value.unit}`;
-    case 'colour':
-      return formatColour(value);
-    case 'keyword':
-      return value.value;
-  }
 }
 
 /** Enough digits for sub-pixel placement, without float noise such as 12.500000000000002. */

@@ -3,7 +3,6 @@ export { launchPage, LAUNCH_ERROR_PREFIX, type LaunchOptions, type LaunchedPage 
 export { createPageServices, errorText, type PageServicesOptions } from './page-services';
 export { PageClock, speedFrom } from './page-clock';
 export { parseSettings, SETTINGS_FILE } from './settings';
-export { comingSoonPage, COMING_SOON_TEXT, HOME_BUTTON_ID } from './coming-soon';
 export { startUp, INIT_ERROR_PREFIX } from './start-up';
 export { pages, pageEntry, pagePath, type PageEntry, type PageName } from './page-registry';
 export type { PageProgram, PageServices, Settings } from './services';

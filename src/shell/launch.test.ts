@@ -1,14 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserPlatform, type BrowserPlatform } from '../platform';
-import { comingSoonPage } from './coming-soon';
+import { composition, rect, symbol } from '../composition/authoring';
 import { launchPage, LAUNCH_ERROR_PREFIX } from './launch';
 import type { PageProgram } from './services';
-import { pages } from './page-registry';
+import { pages, type PageName } from './page-registry';
 
 const goodSettings = JSON.stringify({
   adSettingsOrigin: 'http://127.0.0.1:5180',
   storePageUrl: 'http://127.0.0.1:5180/store/',
 });
+
+/** A page of the app reduced to one element, so that what is tested is the launch alone. */
+function smallPage(name: PageName): PageProgram {
+  const stage = symbol({
+    durationMs: 1000,
+    elements: [rect('home_button', ['0%', '0%', '10%', '10%', 'auto', 'auto'], 'rgba(0,0,0,1)')],
+  });
+  return { definition: composition(name, { stage }), actions: () => ({}) };
+}
 
 let platform: BrowserPlatform | undefined;
 
@@ -51,7 +60,7 @@ describe('launching a page', () => {
         reads.push(path);
         return goodSettings;
       });
-      const launched = await launchPage(comingSoonPage(name), { platform: browser });
+      const launched = await launchPage(smallPage(name), { platform: browser });
       expect(reads).toEqual(['settings.json']);
       expect(launched?.services.pageName).toBe(name);
       expect(launched?.services.settings.storePageUrl).toBe('http://127.0.0.1:5180/store/');
@@ -61,7 +70,7 @@ describe('launching a page', () => {
   );
 
   const broken: PageProgram = {
-    definition: { ...comingSoonPage('heart').definition, symbols: {} },
+    definition: { ...smallPage('heart').definition, symbols: {} },
     actions: () => ({}),
   };
 
@@ -80,7 +89,7 @@ describe('launching a page', () => {
   ])('starts the page when settings.json %s, telling only the console', async (_, readFile, warning) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const browser = platformAt('Packages/Brenzik/index.html', readFile);
-    const launched = await launchPage(comingSoonPage('heart'), { platform: browser });
+    const launched = await launchPage(smallPage('heart'), { platform: browser });
     expect(launched).toBeDefined();
     expect(document.querySelector('[data-message-box]')).toBeNull();
     expect(document.querySelector('[data-stage] [data-id="home_button"]')).not.toBeNull();

@@ -8,7 +8,7 @@ export interface PageEntry {
   /** The page document's title. */
   readonly title: string;
   /** The page's paths from the app root, without `.html`; the first is the one other pages load. */
-  readonly paths: readonly string[];
+  readonly paths: readonly [string, ...string[]];
 }
 
 export type PageName = 'hub' | 'ear' | 'heart' | 'liver' | 'stomach';
@@ -29,5 +29,5 @@ export function pageEntry(name: PageName): PageEntry {
 
 /** The path other pages load to reach this page, e.g. `Packages/Oltrava/index`. */
 export function pagePath(name: PageName): string {
-  return pageEntry(name).paths[0]!;
+  return pageEntry(name).paths[0];
 }

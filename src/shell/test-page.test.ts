@@ -7,7 +7,6 @@ import {
   FIXTURE_NEXT_PATH,
   TIMER_MS,
 } from '../../www/dev/fixture-program';
-import { comingSoonPage, HOME_BUTTON_ID } from './coming-soon';
 import { createTestPage, type TestPage } from './test-page';
 
 let page: TestPage | undefined;
@@ -160,11 +159,5 @@ describe('page changes on a test page', () => {
     expect(fixture.platform.host.exited).toBe(true);
     fixture.press(ids.pressTarget);
     expect(fixture.isVisible(ids.pressDone)).toBe(false);
-  });
-
-  it('leads from a coming-soon page back to the hub', async () => {
-    page = await createTestPage(comingSoonPage('heart'));
-    page.press(HOME_BUTTON_ID);
-    expect(page.platform.host.navigations).toEqual(['index']);
   });
 });

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BenchResults } from '../../bench/results';
+import { realPages } from '../../bench/sections/pages';
 import { repoRoot, testBuildDir } from './build';
 
 const run = promisify(execFile);
@@ -48,14 +49,19 @@ describe('the bench suite', () => {
       results.engine.stage.every((figures) => isFigure(figures.medianMs) && isFigure(figures.p99Ms)),
     ).toBe(true);
 
-    expect(results.pages.map((page) => page.page)).toEqual(['hub', 'ear']);
+    expect(results.pages.map((page) => page.page)).toEqual(realPages.map((page) => page.name));
     for (const page of results.pages) {
       expect(
         [page.shownMs, page.startupFrameMs?.median, page.droppedFrames, page.heapUsedBytes].every(isFigure),
       ).toBe(true);
     }
-    const ear = results.pages.find((page) => page.page === 'ear')!;
-    expect([ear.busiestScreen, isFigure(ear.busiestFrameMs?.median)]).toEqual(['Scr_5', true]);
+    for (const page of realPages.filter((candidate) => candidate.busiest)) {
+      const figures = results.pages.find((candidate) => candidate.page === page.name)!;
+      expect([figures.busiestScreen, isFigure(figures.busiestFrameMs?.median)]).toEqual([
+        page.busiest!.screenId,
+        true,
+      ]);
+    }
 
     for (const page of results.bytes) {
       expect(

@@ -13,6 +13,7 @@ import {
   path,
   rect,
   roundRectPath,
+  transform,
   shaded,
   svg,
   type Figure,
@@ -55,17 +56,22 @@ export function outlineFactor(box: Box): number {
   return Math.min(1, Math.max(0.4, Math.min(box.width, box.height) / 60));
 }
 
+/** Where the tray's rim ends, above the stage's bottom edge, and the floor the tools stand on. */
+export const TRAY = { bottomY: 954, floorY: 936 } as const;
+
 /**
- * The tray the tools stand on, from `top` to the stage's bottom edge: a white shelf with a teal rim and
- * a soft mint mat, so the tools read against it.
+ * The tray the tools stand on, from `top` down to just above the stage's bottom edge: a white shelf
+ * with a teal rim, whole on every side, and a soft mint mat, so the tools read against it.
  */
 export function toolTray(ink: Ink, top: number): string {
   const line = ink.line;
-  const height = STAGE.height - top + 40;
+  const height = TRAY.bottomY - top;
   return (
     ellipse(320, top + 6, 330, 16, { fill: palette.shadow }) +
+    // the shelf under the tray fills the strip below its rim, so no scene peeks out beneath it
+    rect(0, top + 26, STAGE.width, STAGE.height - top - 26, 0, { fill: palette.tealDark }) +
     shaded(roundRectPath(6, top, 628, height, 26), palette.teal, palette.tealDeep, { line }) +
-    shaded(roundRectPath(20, top + 16, 600, height, 18), palette.mint, palette.mintDeep, {
+    shaded(roundRectPath(20, top + 16, 600, height - 30, 18), palette.mint, palette.mintDeep, {
       line,
       offset: [0, -line * 3],
     }) +
@@ -76,6 +82,46 @@ export function toolTray(ink: Ink, top: number): string {
       'stroke-linecap': 'round',
     })
   );
+}
+
+/** A tray tool's box on the stage, in stage percent, as the composition gives it. */
+export interface TrayPlace {
+  readonly top: number;
+  readonly height: number;
+  /** the stage's y in design pixels above which nothing may be drawn (the bottom of a sound button) */
+  readonly clearBelowY?: number;
+}
+
+/**
+ * A tray tool standing on the tray's floor: drawn into the part of its box between `clearBelowY` (or
+ * the box's top) and the floor, so it neither touches the stage's bottom edge nor lies under a sound
+ * button above it. `draw` fills the box it is given, keeping its own aspect.
+ */
+export function standingOnTray(place: TrayPlace, draw: (region: Box) => string): Draw {
+  return (box) => {
+    const boxTopY = (place.top / 100) * STAGE.height;
+    // the box may be drawn at another size than its place on the stage (a contact sheet)
+    const scale = box.height / ((place.height / 100) * STAGE.height);
+    const fromY = Math.max(0, ((place.clearBelowY ?? 0) - boxTopY) * scale);
+    const toY = Math.min(box.height, (TRAY.floorY - boxTopY) * scale);
+    return svg(
+      box,
+      g({ transform: transform({ translate: [0, fromY] }) }, draw({ width: box.width, height: toY - fromY })),
+    );
+  };
+}
+
+/** A canvas drawing standing on the tray (see `standingOnTray`), fitted to the bottom of its room. */
+export function standingCanvas(
+  place: TrayPlace,
+  width: number,
+  height: number,
+  draw: (ink: Ink) => string,
+): Draw {
+  return standingOnTray(place, (region) => {
+    const thinner = outlineFactor(region);
+    return fit(region, width, height, (ink) => draw({ scale: ink.scale, line: ink.line * thinner }));
+  });
 }
 
 /** The doctor's room wall: mint with soft tiles and a teal band at `bandY`. */

@@ -341,11 +341,15 @@ export function drop(ink: Ink): string {
   );
 }
 
-/** A soft warm glow of light, brightest in its middle, filling its box. */
+/**
+ * A soft warm glow of light, white in its middle, filling its box. Light that falls on the dark canal
+ * must stay paler than what it lights, or it reads as a shadow.
+ */
 export function warmGlow(box: Box): string {
   const glow = radialGradient([
-    [0, palette.white, 0.95],
-    [0.35, palette.gold, 0.7],
+    [0, palette.white, 1],
+    [0.45, palette.cream, 0.85],
+    [0.75, palette.gold, 0.35],
     [1, palette.gold, 0],
   ]);
   return (

@@ -124,17 +124,6 @@ function smallStar(cx: number, cy: number, r: number, ink: Ink): string {
   );
 }
 
-function soundWaves(cx: number, cy: number, ink: Ink): string {
-  return [30, 52, 74]
-    .map((r) =>
-      path(
-        `M${cx + r * 0.5} ${cy - r * 0.86}A${r} ${r} 0 0 1 ${cx + r * 0.5} ${cy + r * 0.86}`,
-        outlineAttrs(ink.line * 2.2, palette.soundBlue),
-      ),
-    )
-    .join('');
-}
-
 function windowFrame(x: number, y: number, width: number, height: number, ink: Ink): string {
   const line = ink.line;
   const sky = linearGradient([
@@ -229,7 +218,6 @@ export function startScreen(ink: Ink): string {
     ]) +
     // the boy, happy and a little curious, on the left; the right column holds the buttons
     bustAtEyes({ x: 90, y: 610, width: 210, height: 42 }, { expression: 'happy' }) +
-    soundWaves(20, 700, ink) +
     g(
       { transform: transform({ translate: [440, 290], rotateDeg: 14, origin: [60, 60] }) },
       earOrgan({ width: 120, height: 120 }),

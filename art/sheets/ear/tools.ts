@@ -142,7 +142,7 @@ export function suctionWand(ink: Ink, x: number, y: number, scale: number): stri
 }
 
 /**
- * Boil heat pen, drawn in the top 216 units of its tall box (the stage's bottom edge cuts the rest):
+ * Boil heat pen, drawn in the top 200 units of its tall box (the rest lies below the stage's edge):
  * a steel tip at y 44 on an orange body. With `flame`, a small warm flame burns above the tip.
  */
 export const BOIL_PEN_WIDTH = 61;
@@ -150,12 +150,13 @@ export function boilPen(ink: Ink, flame: boolean): string {
   const line = ink.line;
   return (
     shaded('M22 80L27 46Q30.5 40 34 46L39 80Z', palette.steel, palette.steelDeep, { line }) +
-    shaded('M16 78H45L46 200Q46 214 30.5 214Q15 214 15 200Z', palette.moreOrange, palette.moreOrangeDeep, {
+    // the body ends on the tray's floor, above the tray's rim and the stage's bottom edge
+    shaded('M16 78H45L46 184Q46 196 30.5 196Q15 196 15 184Z', palette.moreOrange, palette.moreOrangeDeep, {
       line,
     }) +
     shaded(roundRectPath(14, 100, 33, 14, 4), palette.gold, palette.goldDeep, { line }) +
     shaded(ellipsePath(30.5, 138, 6), palette.white, palette.steel, { line }) +
-    gleam([20, 120], [19, 160], [20, 196], line * 1.1) +
+    gleam([20, 120], [19, 156], [20, 182], line * 1.1) +
     (flame ? smallFlame(ink, 30.5, 44, 1) : '')
   );
 }

@@ -11,11 +11,11 @@ beforeEach(() => {
   audios = [];
   playOutcome = () => Promise.resolve();
   const create = document.createElement.bind(document);
-  vi.spyOn(document, 'createElement').mockImplementation(((name: string) => {
+  vi.spyOn(document, 'createElement').mockImplementation((name: string) => {
     const element = create(name);
     if (name === 'audio') audios.push(element as HTMLAudioElement);
     return element;
-  }) as typeof document.createElement);
+  });
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => playOutcome());
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
 });

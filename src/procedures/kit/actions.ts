@@ -3,16 +3,8 @@
  * drop step that always clears its tool and pointer, loops, and merging action sets without losing a
  * binding. A procedure's own actions then read as its steps and its data.
  */
-import {
-  press,
-  trigger,
-  type ActionSet,
-  type Binding,
-  type Handler,
-  type PageContext,
-  type SymbolScope,
-  type Tolerance,
-} from '../../composition/api';
+import type { ActionSet, Binding, Handler, PageContext, SymbolScope, Tolerance } from '../../composition/api';
+import { press, trigger } from '../../composition/api';
 
 export function show(scope: SymbolScope, ...ids: string[]): void {
   for (const id of ids) scope.$(id).show();

@@ -33,6 +33,11 @@ function percent(value: number): Length {
   return `${rounded(value)}%`;
 }
 
+/** A frame of the given size whose top-left corner stands at a stage point. */
+export function frameAt(place: Point, width: number, height: number): Frame {
+  return frame(place.x, place.y, width, height);
+}
+
 /** The `${symbolSelector}` size of a symbol drawn in this frame. */
 export function sizeOf(f: Frame): readonly [Length, Length] {
   return [percent(f.width), percent(f.height)];

@@ -11,7 +11,6 @@ import {
   placeOn,
   repeat,
   scale,
-  scaleAxis,
   sizeOf,
   sparklePop,
   turn,
@@ -125,9 +124,14 @@ export function pointerSymbol(arrowId: string, picture: string, loopMs: number):
   });
 }
 
+/** A lid's height tween: the lids hang from the brow, so they close downwards and open upwards. */
+function lidHeight(from: string, to: string, atMs: number, durationMs: number, easing: string): TweenArgs {
+  return { target: 'lids', property: 'height', from, to, positionMs: atMs, durationMs, easing };
+}
+
 /**
  * Open eyes, and once per loop the lids close and open again just before the loop ends. The lids are
- * opaque whenever they show and close by growing from the middle of the eye, so the eyes never show through them.
+ * opaque whenever they show and come down from the brow, so the eyes never show through them.
  */
 export function blinkingEyes(
   f: Frame,
@@ -142,8 +146,8 @@ export function blinkingEyes(
     elements: [image('eyes', whole(), eyesPicture), image('lids', whole(), lidsPicture, { opacity: 0 })],
     tweens: [
       fade('lids', 0, 1, { atMs: closeAtMs, durationMs: 0 }),
-      scaleAxis('lids', 'scaleY', 0.05, 1, { atMs: closeAtMs, durationMs: 120, easing: 'easeOutQuad' }),
-      scaleAxis('lids', 'scaleY', 1, 0.05, { atMs: closeAtMs + 220, durationMs: 160, easing: 'easeInQuad' }),
+      lidHeight('0%', '100%', closeAtMs, 120, 'easeOutQuad'),
+      lidHeight('100%', '0%', closeAtMs + 220, 160, 'easeInQuad'),
       fade('lids', 1, 0, { atMs: closeAtMs + 380, durationMs: 0 }),
     ],
   });

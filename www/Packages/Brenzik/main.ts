@@ -1,3 +1,4 @@
-import { comingSoonPage, launchPage } from '../../../src/shell';
+import { heartPage } from '../../../src/procedures/heart/page';
+import { launchPage } from '../../../src/shell';
 
-void launchPage(comingSoonPage('heart'));
+void launchPage(heartPage);

@@ -1,3 +1,4 @@
-import { comingSoonPage, launchPage } from '../../../src/shell';
+import { stomachPage } from '../../../src/procedures/stomach/page';
+import { launchPage } from '../../../src/shell';
 
-void launchPage(comingSoonPage('stomach'));
+void launchPage(stomachPage);

@@ -1,3 +1,4 @@
-import { comingSoonPage, launchPage } from '../../../src/shell';
+import { liverPage } from '../../../src/procedures/liver/page';
+import { launchPage } from '../../../src/shell';
 
-void launchPage(comingSoonPage('liver'));
+void launchPage(liverPage);

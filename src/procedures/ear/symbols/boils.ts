@@ -1,12 +1,14 @@
 /** The heat pen on the tray and the three boils it heats until they shrink and pop into sparkles. */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import { DESIGN_STAGE, type SymbolDefinition } from '../../../composition/definition';
+import { places } from '../layout';
 import { pictures } from '../pictures';
 import { loopMs, stepEndMs } from '../timings';
 import {
   fade,
   float,
   frame,
+  frameAt,
   move,
   path,
   placeOn,
@@ -46,7 +48,8 @@ function penCornerFor(flame: Point): Point {
  * The heat pen comes in from the tray and holds its flame to the boil; the skin glows warm, the boil
  * shrinks, swells one last time and pops into a burst of sparkles as the pen goes back.
  */
-function boilTreatment(left: number, top: number): SymbolDefinition {
+function boilTreatment(place: Point): SymbolDefinition {
+  const { x: left, y: top } = place;
   const f: Frame = frame(left, top, boilSize.width, boilSize.height);
   const centre = { x: left + boilSize.width / 2, y: top + boilSize.height / 2 };
   const working = penCornerFor({ x: centre.x + 2.2, y: centre.y + 1.6 });
@@ -134,12 +137,12 @@ function boilTreatment(left: number, top: number): SymbolDefinition {
 export const boilSymbols: Record<string, SymbolDefinition> = {
   // the pen's picture reaches far below the stage; floating keeps its visible head moving in place
   boil_sym: symbol({
-    size: sizeOf(frame(25.9, 76.7, 9.5, 90)),
+    size: sizeOf(frameAt(places.boil_sym, 9.5, 90)),
     durationMs: loopMs.boil_sym,
     elements: [image('pen', whole(), pictures.boilTool)],
     tweens: float('pen', loopMs.boil_sym, 0, 1.5),
   }),
-  boils1_anim_sym: boilTreatment(19.7, 51.3),
-  boils2_anim_sym2: boilTreatment(14.8, 22),
-  boils3_anim_sym3: boilTreatment(63.8, 18),
+  boils1_anim_sym: boilTreatment(places.boils1_anim_sym),
+  boils2_anim_sym2: boilTreatment(places.boils2_anim_sym2),
+  boils3_anim_sym3: boilTreatment(places.boils3_anim_sym3),
 };

@@ -1,7 +1,8 @@
 /** The start screen's buttons and the two intro controls. */
 import type { SymbolDefinition } from '../../../composition/definition';
-import { frame } from '../../kit/motion';
+import { frameAt } from '../../kit/motion';
 import { nudgingArrow, pulsingButton } from '../../kit/symbols';
+import { places } from '../layout';
 import { pictures } from '../pictures';
 import { longIdleMs, loopMs } from '../timings';
 
@@ -9,7 +10,7 @@ export const buttonSymbols: Record<string, SymbolDefinition> = {
   play_start_sym: pulsingButton(
     'play_button',
     pictures.playButton,
-    frame(70.93, 48.64, 25, 16.67),
+    frameAt(places.play_start_sym, 25, 16.67),
     loopMs.play_start_sym,
     loopMs.play_start_sym,
     1.1,
@@ -19,16 +20,16 @@ export const buttonSymbols: Record<string, SymbolDefinition> = {
   more_start_sym: pulsingButton(
     'more-buttonCopy2',
     pictures.moreGamesStart,
-    frame(68.59, 87.6, 25.9, 9),
+    frameAt(places.more_start_sym, 25.9, 9),
     loopMs.more_start_sym,
     loopMs.more_start_sym,
     1.08,
   ),
-  Arrow: nudgingArrow('arrow', pictures.nextArrow, frame(77.34, 16.35, 18, 12), longIdleMs),
+  Arrow: nudgingArrow('arrow', pictures.nextArrow, frameAt(places.Arrow, 18, 12), longIdleMs),
   ear_sym: pulsingButton(
     'ear_button',
     pictures.earButton,
-    frame(75.47, 44.69, 20, 13.33),
+    frameAt(places.ear_sym, 20, 13.33),
     longIdleMs,
     2000,
     1.1,

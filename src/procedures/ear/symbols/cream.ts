@@ -1,12 +1,13 @@
 /** The cream tube on the tray and the three cream applications that cover the wounds. */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
+import { places } from '../layout';
 import { pictures } from '../pictures';
 import { loopMs, stepEndMs } from '../timings';
 import {
   breathe,
   fade,
-  frame,
+  frameAt,
   move,
   placeOn,
   scale,
@@ -120,25 +121,25 @@ function creamApplication(
 
 export const creamSymbols: Record<string, SymbolDefinition> = {
   tube_sym_in: symbol({
-    size: sizeOf(frame(45, 76.7, 13, 23.4)),
+    size: sizeOf(frameAt(places.tube_sym_in, 13, 23.4)),
     durationMs: loopMs.tube_sym_in,
     elements: [image('tube', whole(), pictures.creamTube)],
     tweens: [...wiggle('tube', loopMs.tube_sym_in, 0, 4), ...breathe('tube', loopMs.tube_sym_in, 0, 1.05)],
   }),
   tube_ani1: creamApplication(
-    frame(10, 32.6, 10.2, 17.1),
+    frameAt(places.tube_ani1, 10.2, 17.1),
     { left: 10, top: 32.6, width: 10.2, height: 17.1 },
     { box: { left: 11.09, top: 34.27, width: 8.6, height: 15.52 }, picture: pictures.cream1 },
     stepEndMs.tube_ani1,
   ),
   tube_ani2: creamApplication(
-    frame(45, 9.8, 18.4, 7.08),
+    frameAt(places.tube_ani2, 18.4, 7.08),
     { left: 44.38, top: 10.73, width: 17.4, height: 6.5 },
     { box: { left: 45, top: 9.79, width: 18.4, height: 7.08 }, picture: pictures.cream2 },
     stepEndMs.tube_ani2,
   ),
   tube_ani3: creamApplication(
-    frame(77.7, 44.6, 10.5, 8.1),
+    frameAt(places.tube_ani3, 10.5, 8.1),
     { left: 75, top: 45.42, width: 12.7, height: 6.7 },
     { box: { left: 77.66, top: 44.58, width: 10.5, height: 8.1 }, picture: pictures.cream3 },
     stepEndMs.tube_ani3,

@@ -1,13 +1,29 @@
 /** The boy's blinking eyes on the first intro screen, the outer-ear screen and the last screen. */
 import type { SymbolDefinition } from '../../../composition/definition';
-import { frame } from '../../kit/motion';
+import { frameAt } from '../../kit/motion';
 import { blinkingEyes } from '../../kit/symbols';
+import { places } from '../layout';
 import { pictures } from '../pictures';
 import { loopMs } from '../timings';
 
 // Both eye pairs share one picture of eyelids, so they are drawn at one aspect (128 × 25 design px).
 export const eyeSymbols: Record<string, SymbolDefinition> = {
-  eye_scr1: blinkingEyes(frame(41.72, 39.06, 20, 2.6), pictures.introEyes, pictures.eyelids, loopMs.eye_scr1),
-  eye_scr2: blinkingEyes(frame(31.6, 17.9, 36, 4.68), pictures.eyes, pictures.eyelids, loopMs.eye_scr2),
-  trialeye_3: blinkingEyes(frame(31.6, 17.9, 36, 4.68), pictures.eyes, pictures.eyelids, loopMs.trialeye_3),
+  eye_scr1: blinkingEyes(
+    frameAt(places.eye_scr1, 20, 2.6),
+    pictures.introEyes,
+    pictures.eyelids,
+    loopMs.eye_scr1,
+  ),
+  eye_scr2: blinkingEyes(
+    frameAt(places.eye_scr2, 36, 4.68),
+    pictures.eyes,
+    pictures.eyelids,
+    loopMs.eye_scr2,
+  ),
+  trialeye_3: blinkingEyes(
+    frameAt(places.trialeye_3, 36, 4.68),
+    pictures.eyes,
+    pictures.eyelids,
+    loopMs.trialeye_3,
+  ),
 };

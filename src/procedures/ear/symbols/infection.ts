@@ -1,13 +1,14 @@
 /** The spray on the tray and the two sprayings that clear the infection patches. */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
+import { places } from '../layout';
 import { pictures } from '../pictures';
 import { loopMs, stepEndMs } from '../timings';
 import {
   breathe,
   everyMs,
   fade,
-  frame,
+  frameAt,
   move,
   placeOn,
   repeat,
@@ -101,13 +102,13 @@ function spraying(f: Frame, from: Point, to: Point, mirrored: boolean, durationM
 
 export const infectionSymbols: Record<string, SymbolDefinition> = {
   shr_off_sym: symbol({
-    size: sizeOf(frame(78.4, 73.5, spray.width, spray.height)),
+    size: sizeOf(frameAt(places.shr_off_sym, spray.width, spray.height)),
     durationMs: loopMs.shr_off_sym,
     elements: [image('spray', whole(), pictures.spray)],
     tweens: [...wiggle('spray', loopMs.shr_off_sym, 0, 3), ...breathe('spray', loopMs.shr_off_sym, 0, 1.05)],
   }),
   inf_ani1: spraying(
-    frame(18, 29.4, 44.54, 33.23),
+    frameAt(places.inf_ani1, 44.54, 33.23),
     { x: 52, y: 42 },
     { x: 46, y: 38 },
     false,
@@ -115,7 +116,7 @@ export const infectionSymbols: Record<string, SymbolDefinition> = {
   ),
   // the second patch reaches past the right edge, so the spray works on it from the left, turned round
   inf_ani2: spraying(
-    frame(70.6, 47.1, 40.32, 28.75),
+    frameAt(places.inf_ani2, 40.32, 28.75),
     { x: 54, y: 52 },
     { x: 60, y: 48 },
     true,

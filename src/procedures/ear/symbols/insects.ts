@@ -1,12 +1,14 @@
 /** The tongs on the tray, the three bugs crawling on the ear, and the three pick-outs. */
 import { group, image, symbol } from '../../../composition/authoring';
 import { DESIGN_STAGE, type SymbolDefinition } from '../../../composition/definition';
+import { places } from '../layout';
 import { pictures } from '../pictures';
 import { loopMs, stepEndMs } from '../timings';
 import {
   breathe,
   fade,
   frame,
+  frameAt,
   move,
   path,
   placeOn,
@@ -34,9 +36,9 @@ const tongsTipDown = 8.6;
 
 /** Where each bug rests (its instance's place): the pick-out starts from exactly there. */
 const bugHomes = {
-  i1_outside_sym: { x: 32, y: 65 },
-  i2_outside_sym: { x: 76.7, y: 32.2 },
-  i3_outside_sym: { x: 28.4, y: 16.9 },
+  i1_outside_sym: places.i1_outside_sym,
+  i2_outside_sym: places.i2_outside_sym,
+  i3_outside_sym: places.i3_outside_sym,
 } as const;
 
 /** The heading, in degrees clockwise from up, of a walk from `from` to `to` (stage percent). */
@@ -113,15 +115,8 @@ function crawlingBug(home: Point, picture: string, walk: Walk, durationMs: numbe
  * The tongs come up from the tray, open, close on the bug, lift it and carry it off the ear and out of
  * sight, the bug wriggling its legs all the way: nothing fades until it has gone.
  */
-function pickOut(
-  left: number,
-  top: number,
-  home: Point,
-  picture: string,
-  heading: number,
-  away: Point,
-): SymbolDefinition {
-  const f: Frame = frame(left, top, bugSize.width, bugSize.height);
+function pickOut(place: Point, home: Point, picture: string, heading: number, away: Point): SymbolDefinition {
+  const f: Frame = frame(place.x, place.y, bugSize.width, bugSize.height);
   const bugCentre = { x: home.x + bugSize.width / 2, y: home.y + bugSize.height / 2 };
   // the tips close on the middle of the bug
   const grip: Point = { x: bugCentre.x - tongsInHand.width / 2, y: bugCentre.y - 0.5 - tongsTipDown };
@@ -217,7 +212,7 @@ const carriedTo = {
 
 export const insectSymbols: Record<string, SymbolDefinition> = {
   tong_in_sym: symbol({
-    size: sizeOf(frame(65.5, 75.8, tongs.width, tongs.height)),
+    size: sizeOf(frameAt(places.tong_in_sym, tongs.width, tongs.height)),
     durationMs: loopMs.tong_in_sym,
     elements: [image('tongs', whole(), pictures.tongs)],
     tweens: [...wiggle('tongs', loopMs.tong_in_sym, 0, 4), ...breathe('tongs', loopMs.tong_in_sym, 0, 1.05)],
@@ -241,24 +236,21 @@ export const insectSymbols: Record<string, SymbolDefinition> = {
     loopMs.i3_outside_sym,
   ),
   insc_ani1: pickOut(
-    35.78,
-    65.1,
+    places.insc_ani1,
     bugHomes.i1_outside_sym,
     pictures.insect1,
     walks.i1_outside_sym.headings[0]!,
     carriedTo.i1_outside_sym,
   ),
   insc_ani2: pickOut(
-    75,
-    31.8,
+    places.insc_ani2,
     bugHomes.i2_outside_sym,
     pictures.insect2,
     walks.i2_outside_sym.headings[0]!,
     carriedTo.i2_outside_sym,
   ),
   insc_ani3: pickOut(
-    30.47,
-    17.92,
+    places.insc_ani3,
     bugHomes.i3_outside_sym,
     pictures.insect3,
     walks.i3_outside_sym.headings[0]!,

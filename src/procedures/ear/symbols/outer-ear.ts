@@ -5,11 +5,12 @@
  */
 import { image, set, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
+import { places } from '../layout';
 import { pictures } from '../pictures';
 import { longIdleMs, stepEndMs } from '../timings';
 import {
   fade,
-  frame,
+  frameAt,
   move,
   path,
   placeOn,
@@ -28,9 +29,15 @@ import { idleTool } from '../../kit/symbols';
 
 const trimmerBox = { width: 8.8, height: 18.3 };
 
-/** The trimmer runs over the hair four times; cut locks fall from under its head. */
+/**
+ * Where the placed trimmer waits for its press: just where the second pointer's tip reaches, beside the
+ * ear's lobe, so that a tap on what the pointer shows starts the trimming.
+ */
+const trimmerWaits: Point = { x: 21, y: 18.3 };
+
+/** The trimmer rises from beside the ear to the hair, runs over it four times; cut locks fall from under its head. */
 function trimming(): SymbolDefinition {
-  const f = frame(26.1, 19, 26, 17);
+  const f = frameAt(places.trim_sym, 26, 17);
   const passes: Point[] = [
     { x: 24, y: 5 },
     { x: 8, y: 5 },
@@ -61,11 +68,16 @@ function trimming(): SymbolDefinition {
       ),
       image(
         'trimmer',
-        placeOn(f, passes[0]!.x, passes[0]!.y, trimmerBox.width, trimmerBox.height),
+        placeOn(f, trimmerWaits.x, trimmerWaits.y, trimmerBox.width, trimmerBox.height),
         pictures.trimmer,
       ),
     ],
     tweens: [
+      ...move(f, 'trimmer', trimmerWaits, passes[0]!, {
+        atMs: 300,
+        durationMs: 700,
+        easing: 'easeInOutSine',
+      }),
       ...path(f, 'trimmer', passes, passStartMs, passMs, 'linear'),
       // the buzz of the trimmer while it cuts
       ...repeat(400, 8000, (startMs) => wiggle('trimmer', 400, passStartMs + startMs, 3)),
@@ -87,9 +99,9 @@ function trimming(): SymbolDefinition {
   });
 }
 
-/** The torch at the ear flickers on and lights the canal; it ends as `t1H` with `t23` in front of it. */
+/** The torch at the ear flickers on and lights the canal; it ends as `t1H` lying over the start of its beam `t23`. */
 function torchAtTheEar(): SymbolDefinition {
-  const f = frame(4.38, 16.25, 26.6, 8.02);
+  const f = frameAt(places.torch_onoff, 26.6, 8.02);
   return symbol({
     size: sizeOf(f),
     durationMs: stepEndMs.torchIdle,
@@ -112,38 +124,50 @@ function torchAtTheEar(): SymbolDefinition {
   });
 }
 
-/** The dropper above the canal squeezes out three drops that fall in, then lifts away. */
+/**
+ * The dropper waits above the ear where its second pointer's tip reaches; on the press it moves over the
+ * canal and lowers its tip into the opening, squeezes out three big drops that fall in, then lifts away.
+ */
 function eardrops(): SymbolDefinition {
-  const f = frame(17.97, 3.2, 12, 20);
+  const f = frameAt(places.eardropper_with_drop_sym, 12, 20);
   // drawn at three quarters of its tray size so that it fits above the ear
-  const dropper = { x: 22.7, y: 3.2, width: 6.6, height: 14.78 };
-  const tipY = dropper.y + dropper.height;
-  const drop = { x: 25, width: 2, height: 1.88 };
-  const dropTimesMs = [1500, 5500, 9500];
+  const size = { width: 6.6, height: 14.78 };
+  const waits: Point = { x: 11.6, y: 0.5 };
+  // the picture stands on the tray's floor, so its tip lies at 88% of its box's height, in the middle;
+  // over the canal the tip dips just into the opening
+  const overCanal: Point = { x: 22.7, y: 6.2 };
+  const tipY = overCanal.y + size.height * 0.88;
+  const drop = { x: 24.3, width: 3.4, height: 3.18 };
+  const dropTimesMs = [1900, 5700, 9500];
   return symbol({
     size: sizeOf(f),
     durationMs: stepEndMs.eardropsEnd,
     elements: [
-      image('drop', placeOn(f, drop.x, tipY - 0.5, drop.width, drop.height), pictures.drop, { opacity: 0 }),
-      image('dropper', placeOn(f, dropper.x, dropper.y, dropper.width, dropper.height), pictures.eardropper),
+      image('dropper', placeOn(f, waits.x, waits.y, size.width, size.height), pictures.eardropper),
+      // in front of the glass, so each drop is seen swelling at the tip before it falls
+      image('drop', placeOn(f, drop.x, tipY - drop.height, drop.width, drop.height), pictures.drop, {
+        opacity: 0,
+      }),
     ],
     tweens: [
+      ...move(f, 'dropper', waits, overCanal, { atMs: 300, durationMs: 1200, easing: 'easeInOutSine' }),
       ...dropTimesMs.flatMap((atMs): TweenArgs[] => [
-        scaleAxis('dropper', 'scaleY', 1, 0.93, { atMs, durationMs: 200, easing: 'easeOutQuad' }),
+        scaleAxis('dropper', 'scaleY', 1, 0.93, { atMs, durationMs: 250, easing: 'easeOutQuad' }),
         scaleAxis('dropper', 'scaleY', 0.93, 1, {
-          atMs: atMs + 200,
-          durationMs: 300,
+          atMs: atMs + 250,
+          durationMs: 350,
           easing: 'easeInOutSine',
         }),
-        set('drop', 'top', topIn(f, tipY - 0.5), atMs),
-        fade('drop', 0, 1, { atMs: atMs + 150, durationMs: 200 }),
+        set('drop', 'top', topIn(f, tipY - drop.height * 0.7), atMs),
+        fade('drop', 0, 1, { atMs: atMs + 100, durationMs: 250 }),
+        ...scale('drop', 0.4, 1, { atMs: atMs + 100, durationMs: 500, easing: 'easeOutBack' }),
         {
           target: 'drop',
           property: 'top',
-          from: topIn(f, tipY - 0.5),
-          to: topIn(f, 19.5),
-          positionMs: atMs + 400,
-          durationMs: 600,
+          from: topIn(f, tipY - drop.height * 0.7),
+          to: topIn(f, tipY + 0.6),
+          positionMs: atMs + 700,
+          durationMs: 500,
           easing: 'easeInQuad',
         },
         fade('drop', 1, 0, { atMs: atMs + 1000, durationMs: 300 }),
@@ -151,8 +175,8 @@ function eardrops(): SymbolDefinition {
       ...move(
         f,
         'dropper',
-        dropper,
-        { x: dropper.x + 4, y: -18 },
+        overCanal,
+        { x: overCanal.x + 4, y: -18 },
         { atMs: 12000, durationMs: 2000, easing: 'easeInQuad' },
       ),
       fade('dropper', 1, 0, { atMs: 13000, durationMs: 1000 }),
@@ -162,11 +186,12 @@ function eardrops(): SymbolDefinition {
 
 /** The ear machine rises to the canal, circles there cleaning it, and leaves sparkles behind. */
 function earMachineAtWork(): SymbolDefinition {
-  const f = frame(18.1, 19, 16, 20);
+  const f = frameAt(places.earmachine_sym_outside, 16, 20);
   const machine = { width: 13, height: 20.8 };
-  const rest: Point = { x: 19.5, y: 24 };
-  const atCanal: Point = { x: 19.5, y: 20.5 };
-  const circle: Point[] = [atCanal, { x: 21, y: 21.3 }, { x: 19.5, y: 22 }, { x: 18, y: 21.3 }];
+  // the picture is drawn clear of the sound button above the tray, its nozzle 8% down its box
+  const rest: Point = { x: 19.5, y: 22.7 };
+  const atCanal: Point = { x: 19.5, y: 19.2 };
+  const circle: Point[] = [atCanal, { x: 21, y: 20 }, { x: 19.5, y: 20.7 }, { x: 18, y: 20 }];
   const loops = [...circle, ...circle, ...circle.slice(0, 1)];
   return symbol({
     size: sizeOf(f),
@@ -183,7 +208,7 @@ function earMachineAtWork(): SymbolDefinition {
         f,
         'machine',
         atCanal,
-        { x: 19.5, y: 32 },
+        { x: 19.5, y: 30.7 },
         { atMs: 4300, durationMs: 1000, easing: 'easeInQuad' },
       ),
       fade('machine', 1, 0, { atMs: 4800, durationMs: 700 }),
@@ -194,10 +219,20 @@ function earMachineAtWork(): SymbolDefinition {
 }
 
 export const outerEarSymbols: Record<string, SymbolDefinition> = {
-  trimmer_sym: idleTool('trimmer', pictures.trimmer, frame(13.8, 81, 8.8, 18.3), longIdleMs),
-  torch_sym: idleTool('torch', pictures.torch, frame(33.1, 79, 11.1, 21), longIdleMs),
-  eardropper_sym: idleTool('eardropper', pictures.eardropper, frame(56.9, 79.7, 8.8, 19.7), longIdleMs),
-  earmachine_sym: idleTool('earmachine', pictures.earmachine, frame(80.2, 79.1, 13, 20.8), longIdleMs),
+  trimmer_sym: idleTool('trimmer', pictures.trimmer, frameAt(places.trimmer_sym, 8.8, 18.3), longIdleMs),
+  torch_sym: idleTool('torch', pictures.torch, frameAt(places.torch_sym, 11.1, 21), longIdleMs),
+  eardropper_sym: idleTool(
+    'eardropper',
+    pictures.eardropper,
+    frameAt(places.eardropper_sym, 8.8, 19.7),
+    longIdleMs,
+  ),
+  earmachine_sym: idleTool(
+    'earmachine',
+    pictures.earmachine,
+    frameAt(places.earmachine_sym, 13, 20.8),
+    longIdleMs,
+  ),
   trim_sym: trimming(),
   torch_onoff: torchAtTheEar(),
   eardropper_with_drop_sym: eardrops(),

@@ -1,11 +1,12 @@
 /** The three stars that reward the finished treatment. */
 import type { SymbolDefinition } from '../../../composition/definition';
 import { twinklingStar } from '../../kit/symbols';
+import { places } from '../layout';
 import { pictures } from '../pictures';
 import { loopMs } from '../timings';
 
 export const starSymbols: Record<string, SymbolDefinition> = {
-  star1_sym: twinklingStar(pictures, 50, 68.2, loopMs.star1_sym, 4),
-  star2_sym: twinklingStar(pictures, 31.3, 37.1, loopMs.star2_sym, 2),
-  star3_sym: twinklingStar(pictures, 69.2, 19, loopMs.star3_sym, 4),
+  star1_sym: twinklingStar(pictures, places.star1_sym.x, places.star1_sym.y, loopMs.star1_sym, 4),
+  star2_sym: twinklingStar(pictures, places.star2_sym.x, places.star2_sym.y, loopMs.star2_sym, 2),
+  star3_sym: twinklingStar(pictures, places.star3_sym.x, places.star3_sym.y, loopMs.star3_sym, 4),
 };

@@ -1,13 +1,14 @@
 /** The suction machine on the tray and its three passes that draw the wax up, one layer each. */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
+import { places } from '../layout';
 import { pictures } from '../pictures';
 import { loopMs, stepEndMs } from '../timings';
 import {
   breathe,
   everyMs,
   fade,
-  frame,
+  frameAt,
   move,
   path,
   placeOn,
@@ -97,12 +98,12 @@ function suctionPass(f: Frame, waxPicture: string, durationMs: number): SymbolDe
 
 export const suctionSymbols: Record<string, SymbolDefinition> = {
   S_machine_sym: symbol({
-    size: sizeOf(frame(1.9, 74.4, 22.5, 25.62)),
+    size: sizeOf(frameAt(places.S_machine_sym, 22.5, 25.62)),
     durationMs: loopMs.S_machine_sym,
     elements: [image('machine', whole(), pictures.suctionMachine)],
     tweens: breathe('machine', loopMs.S_machine_sym, 0, 1.04),
   }),
-  step1_ani: suctionPass(frame(37.2, 56.3, 45.6, 20.3), pictures.waxLayer1, stepEndMs.step1_ani),
-  step2_ani: suctionPass(frame(42.2, 60.8, 40.5, 15.1), pictures.waxLayer2, stepEndMs.step2_ani),
-  step3_ani: suctionPass(frame(44.1, 66.4, 36.9, 9.9), pictures.waxLayer3, stepEndMs.step3_ani),
+  step1_ani: suctionPass(frameAt(places.step1_ani, 45.6, 20.3), pictures.waxLayer1, stepEndMs.step1_ani),
+  step2_ani: suctionPass(frameAt(places.step2_ani, 40.5, 15.1), pictures.waxLayer2, stepEndMs.step2_ani),
+  step3_ani: suctionPass(frameAt(places.step3_ani, 36.9, 9.9), pictures.waxLayer3, stepEndMs.step3_ani),
 };

@@ -1,0 +1,131 @@
+/**
+ * What the stomach's pictures share: the stage canvas, canvases of a picture's own shape, pictures
+ * drawn for a box an instance shows squeezed or stretched, the tray and the operating room.
+ */
+import {
+  ellipse,
+  fit,
+  g,
+  linearGradient,
+  num,
+  palette,
+  path,
+  rect,
+  roundRectPath,
+  shaded,
+  svg,
+  transform,
+  type Figure,
+  type Ink,
+} from '../../kit/index';
+import type { Box, Draw } from '../types';
+
+export const STAGE = { width: 640, height: 960 } as const;
+
+/** A drawing made on the 640 × 960 stage canvas, fitted to whatever box the build gives. */
+export function stagePicture(draw: (ink: Ink) => string): Draw {
+  return (box) => svg(box, fit(box, STAGE.width, STAGE.height, draw, { mode: 'stretch' }));
+}
+
+/** How much of the house outline a small picture takes, so 3 px does not swallow a tiny shape. */
+function outlineFactor(box: Box): number {
+  return Math.min(1, Math.max(0.4, Math.min(box.width, box.height) / 60));
+}
+
+/** A drawing on its own canvas, fitted into the box keeping its aspect. */
+export function canvasPicture(width: number, height: number, draw: (ink: Ink) => string, margin = 0): Draw {
+  return (box) => {
+    const thinner = outlineFactor(box);
+    return svg(
+      box,
+      fit(box, width, height, (ink) => draw({ scale: ink.scale, line: ink.line * thinner }), { margin }),
+    );
+  };
+}
+
+/** A drawing on its own canvas stretched over the whole box (marks that may take any shape). */
+export function stretchedPicture(width: number, height: number, draw: (ink: Ink) => string): Draw {
+  return (box) => svg(box, fit(box, width, height, draw, { mode: 'stretch' }));
+}
+
+/** A figure of the kit drawn into its whole box. */
+export function figurePicture(figure: Figure): Draw {
+  return (box) => svg(box, figure(box));
+}
+
+/**
+ * A picture whose element is shown squeezed or stretched by its instance's scale: the figure is drawn
+ * for the box as it appears (`shown`, design pixels) and stretched into the element's own box, so that
+ * the instance's scale gives it back its shape.
+ */
+export function drawnForShown(shown: Box, figure: Figure): Draw {
+  return (box) =>
+    svg(
+      box,
+      g(
+        { transform: transform({ scale: [box.width / shown.width, box.height / shown.height] }) },
+        figure(shown),
+      ),
+    );
+}
+
+/** A box in percent of the stage, in design pixels. */
+export function stageBox(widthPercent: number, heightPercent: number): Box {
+  return { width: (widthPercent / 100) * STAGE.width, height: (heightPercent / 100) * STAGE.height };
+}
+
+/** The tray the tools lie on, from `top` to the stage's bottom edge: a teal shelf and a mint mat. */
+export function toolTray(ink: Ink, top: number): string {
+  const line = ink.line;
+  const height = STAGE.height - top + 40;
+  return (
+    ellipse(320, top + 6, 330, 16, { fill: palette.shadow }) +
+    shaded(roundRectPath(6, top, 628, height, 26), palette.teal, palette.tealDeep, { line }) +
+    shaded(roundRectPath(20, top + 16, 600, height, 18), palette.mint, palette.mintDeep, {
+      line,
+      offset: [0, -line * 3],
+    }) +
+    path(`M40 ${num(top + 8)}H600`, {
+      fill: 'none',
+      stroke: palette.highlight,
+      'stroke-width': num(line * 1.4),
+      'stroke-linecap': 'round',
+    })
+  );
+}
+
+/** The operating room seen from above the bed: mint floor tiles in soft squares. */
+export function operatingFloor(ink: Ink): string {
+  const floor = linearGradient([
+    [0, palette.wall],
+    [1, palette.mint],
+  ]);
+  const tiles: string[] = [];
+  for (let x = 0; x <= STAGE.width; x += 80) tiles.push(`M${x} 0V${STAGE.height}`);
+  for (let y = 0; y <= STAGE.height; y += 80) tiles.push(`M0 ${y}H${STAGE.width}`);
+  return (
+    floor.def +
+    rect(0, 0, STAGE.width, STAGE.height, 0, { fill: floor.url }) +
+    path(tiles.join(''), {
+      fill: 'none',
+      stroke: palette.white,
+      'stroke-width': num(ink.line * 1.5),
+      opacity: 0.7,
+    })
+  );
+}
+
+/** A room wall for the intro screens, mint with a teal band at `bandY` and the floor below. */
+export function roomWall(ink: Ink, bandY: number): string {
+  const wall = linearGradient([
+    [0, palette.wall],
+    [1, palette.mint],
+  ]);
+  return (
+    wall.def +
+    rect(0, 0, STAGE.width, STAGE.height, 0, { fill: wall.url }) +
+    rect(0, bandY, STAGE.width, 26, 0, { fill: palette.teal }) +
+    rect(0, bandY + 26, STAGE.width, STAGE.height - bandY, 0, { fill: palette.floor }) +
+    path(`M0 ${bandY}H640`, { fill: 'none', stroke: palette.tealDeep, 'stroke-width': num(ink.line) })
+  );
+}

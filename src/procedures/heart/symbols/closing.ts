@@ -1,0 +1,98 @@
+/**
+ * The closing screen: the needle sewing each stitch across the wound, the tape laid over it, and the
+ * hint hands of both. The wound runs down at x 45 from y 21 to 60 of the stage.
+ */
+import { image, symbol, type TweenArgs } from '../../../composition/authoring';
+import type { SymbolDefinition } from '../../../composition/definition';
+import { fade, frame, move, placeOn, sparklePop, turn, type Point } from '../../kit/motion';
+import { pictures } from '../pictures';
+import { playFromStartMs, stepEndMs } from '../timings';
+import { groups, inGroup, scaledFrame, sizeIn } from './geometry';
+import { handSize, hintHand } from './hints';
+
+const woundX = 45;
+
+/**
+ * One stitch: the needle dives in right of the wound, passes under it and comes up on the left,
+ * pulling its thread across; the still picture of the wound then shows the stitch.
+ */
+function stitch(): SymbolDefinition {
+  const parent = groups.steech_pro;
+  const f = inGroup(parent, 49.01, 2.79, 12, 12);
+  // the first stitch's instance; the other two are the same symbol further down
+  const y = f.top + 6;
+  const needle = { width: 10, height: 8 };
+  const from: Point = { x: woundX + 3, y: y - 5 };
+  const under: Point = { x: woundX - 4, y: y - 3 };
+  const out: Point = { x: woundX - 12, y: y - 8 };
+  return symbol({
+    size: sizeIn(parent, f),
+    durationMs: stepEndMs.needal2sym,
+    elements: [
+      image('needle2', placeOn(f, from.x, from.y, needle.width, needle.height), pictures.needle, {
+        display: 'none',
+      }),
+    ],
+    tweens: [
+      ...move(f, 'needle2', from, under, { atMs: 0, durationMs: 350, easing: 'easeInQuad' }),
+      turn('needle2', 0, -35, { atMs: 0, durationMs: 700 }),
+      ...move(f, 'needle2', under, out, { atMs: 350, durationMs: 350, easing: 'easeOutQuad' }),
+      fade('needle2', 1, 0, { atMs: 550, durationMs: 200 }),
+    ],
+  });
+}
+
+/** Two strips of tape, one after the other, come from the roll and are smoothed over the wound. */
+function taping(): SymbolDefinition {
+  const parent = groups.tape_pro;
+  const f = inGroup(parent, -134.37, -2.25, 20, 40);
+  const strip = { width: 22, height: 6.5 };
+  const roll: Point = { x: 56, y: 88 };
+  const first: Point = { x: woundX - strip.width / 2 + 0.5, y: 30.5 };
+  const second: Point = { x: woundX - strip.width / 2 + 0.5, y: 47.5 };
+  const lay = (id: string, to: Point, atMs: number): TweenArgs[] => [
+    fade(id, 0, 1, { atMs, durationMs: 200 }),
+    ...move(f, id, roll, to, { atMs, durationMs: 1000, easing: 'easeOutQuad' }),
+  ];
+  return symbol({
+    size: sizeIn(parent, f),
+    durationMs: stepEndMs.taping,
+    elements: [
+      image('strip1', placeOn(f, roll.x, roll.y, strip.width, strip.height), pictures.tapeStrip, {
+        opacity: 0,
+      }),
+      image('strip2', placeOn(f, roll.x, roll.y, strip.width, strip.height), pictures.tapeStrip2, {
+        opacity: 0,
+      }),
+      image('shine', placeOn(f, woundX + 3, 36, 6, 4), pictures.sparkle, { opacity: 0 }),
+    ],
+    tweens: [...lay('strip1', first, 100), ...lay('strip2', second, 1300), ...sparklePop('shine', 2200, 300)],
+  });
+}
+
+const hand = frame(0, 0, handSize.width, handSize.height);
+
+export const closingSymbols: Record<string, SymbolDefinition> = {
+  needal2sym: stitch(),
+  taping: taping(),
+  h2: hintHand({
+    handId: 'righthand4',
+    frame: scaledFrame(
+      inGroup(groups.steech_pro, -10.2, 138.84, handSize.width, handSize.height),
+      0.81383,
+      0.86777,
+    ),
+    size: sizeIn(groups.steech_pro, hand),
+    from: { x: 27.8, y: 75 },
+    to: { x: woundX, y: 38 },
+    cycleMs: playFromStartMs.h2,
+  }),
+  lefth: hintHand({
+    handId: 'handLEFT',
+    frame: inGroup(groups.tape_pro, -378.12, 162.64, handSize.width, handSize.height),
+    size: sizeIn(groups.tape_pro, hand),
+    from: { x: 63.5, y: 75 },
+    to: { x: woundX, y: 38 },
+    cycleMs: playFromStartMs.lefth,
+  }),
+};

@@ -1,0 +1,190 @@
+/**
+ * First aid in the ambulance: the CPR presses, the breathing bag, the stethoscope listening to the
+ * heart, the ambulance light and the shock. The boy lies on the stretcher seen from above, his mouth at
+ * about (35, 29) and his chest at (35, 42) of the stage.
+ */
+import { image, symbol, type TweenArgs } from '../../../composition/authoring';
+import type { SymbolDefinition } from '../../../composition/definition';
+import {
+  everyMs,
+  fade,
+  frame,
+  move,
+  placeOn,
+  scale,
+  scaleAxis,
+  sizeOf,
+  sparklePop,
+  type Frame,
+} from '../../kit/motion';
+import { pictures } from '../pictures';
+import { playAtEndMs, shockMs, stepEndMs } from '../timings';
+
+const chest = { x: 35, y: 42 } as const;
+const hands = { width: 17, height: 11.33 } as const;
+
+/**
+ * Hands one over the other press the middle of the chest again and again, and at every press a
+ * little heart beside them beats, so the child sees the heart being helped.
+ */
+function chestPresses(f: Frame, handsId: string, durationMs: number, pressMs: number): SymbolDefinition {
+  const corner = { x: chest.x - hands.width / 2, y: chest.y - hands.height / 2 };
+  const above = { x: corner.x, y: corner.y - 1.2 };
+  const presses = everyMs(pressMs, 500, durationMs - 600);
+  return symbol({
+    size: sizeOf(f),
+    durationMs,
+    elements: [
+      image('beat', placeOn(f, chest.x + 9, chest.y - 10, 9, 6), pictures.heartIcon, { opacity: 0 }),
+      image(handsId, placeOn(f, above.x, above.y, hands.width, hands.height), pictures.hand, { opacity: 0 }),
+    ],
+    tweens: [
+      fade(handsId, 0, 1, { atMs: 0, durationMs: 400 }),
+      ...presses.flatMap((atMs): TweenArgs[] => [
+        ...move(f, handsId, above, corner, { atMs, durationMs: pressMs * 0.4, easing: 'easeInQuad' }),
+        ...scale(handsId, 1, 0.94, { atMs, durationMs: pressMs * 0.4, easing: 'easeInQuad' }),
+        ...move(f, handsId, corner, above, {
+          atMs: atMs + pressMs * 0.4,
+          durationMs: pressMs * 0.5,
+          easing: 'easeOutQuad',
+        }),
+        ...scale(handsId, 0.94, 1, { atMs: atMs + pressMs * 0.4, durationMs: pressMs * 0.5 }),
+        fade('beat', 0, 1, { atMs: atMs + pressMs * 0.3, durationMs: 100 }),
+        ...scale('beat', 0.7, 1.2, { atMs: atMs + pressMs * 0.3, durationMs: pressMs * 0.35 }),
+        ...scale('beat', 1.2, 0.7, { atMs: atMs + pressMs * 0.65, durationMs: pressMs * 0.3 }),
+        fade('beat', 1, 0, { atMs: atMs + pressMs * 0.75, durationMs: pressMs * 0.2 }),
+      ]),
+      fade(handsId, 1, 0, { atMs: durationMs - 400, durationMs: 400 }),
+    ],
+  });
+}
+
+/**
+ * The breathing bag's mask sits on the mouth and the bag is squeezed, once and again; at each squeeze
+ * a puff of air rises at the mouth. It comes to rest on the face, where it stays after its step.
+ */
+function breathingBag(picture: string, durationMs: number): SymbolDefinition {
+  const f = frame(30.3, 25.2, 42, 14);
+  const bag = { x: 27, y: 24, width: 36, height: 10.5 };
+  const from = { x: bag.x + 30, y: bag.y + 45 };
+  // the last puff has faded before the bag comes to rest
+  const squeezes = everyMs(1400, 1200, durationMs - 1500);
+  return symbol({
+    size: sizeOf(f),
+    durationMs,
+    elements: [
+      image('bag', placeOn(f, from.x, from.y, bag.width, bag.height), picture, { opacity: 0 }),
+      image('puff', placeOn(f, 30, 20.5, 7, 4.67), pictures.sparkle, { opacity: 0 }),
+    ],
+    tweens: [
+      fade('bag', 0, 1, { atMs: 0, durationMs: 300 }),
+      ...move(f, 'bag', from, bag, { atMs: 0, durationMs: 1000, easing: 'easeOutQuad' }),
+      ...squeezes.flatMap((atMs): TweenArgs[] => [
+        scaleAxis('bag', 'scaleY', 1, 0.82, { atMs, durationMs: 450, easing: 'easeInOutSine' }),
+        scaleAxis('bag', 'scaleY', 0.82, 1, { atMs: atMs + 450, durationMs: 650, easing: 'easeInOutSine' }),
+        ...sparklePop('puff', atMs + 250, 200),
+      ]),
+    ],
+  });
+}
+
+/** The heart heard through the stethoscope: a heart in a bubble beats, with rings of sound around it. */
+function listeningHeart(f: Frame, durationMs: number, beatMs = 800): SymbolDefinition {
+  const heart = { x: f.left + f.width / 2 - 5, y: f.top + f.height / 2 - 3.33, width: 10, height: 6.67 };
+  const beats = everyMs(beatMs, 500, durationMs - beatMs);
+  return symbol({
+    size: sizeOf(f),
+    durationMs,
+    elements: [
+      image(
+        'ring',
+        placeOn(f, heart.x - 3, heart.y - 2, heart.width + 6, heart.height + 4),
+        pictures.blueLight,
+        {
+          opacity: 0,
+        },
+      ),
+      image('heart', placeOn(f, heart.x, heart.y, heart.width, heart.height), pictures.heartIcon, {
+        opacity: 0,
+      }),
+    ],
+    tweens: [
+      fade('heart', 0, 1, { atMs: 0, durationMs: 400 }),
+      ...beats.flatMap((atMs): TweenArgs[] => [
+        ...scale('heart', 1, 1.3, { atMs, durationMs: beatMs * 0.25, easing: 'easeOutQuad' }),
+        ...scale('heart', 1.3, 1, { atMs: atMs + beatMs * 0.25, durationMs: beatMs * 0.5 }),
+        fade('ring', 0, 0.9, { atMs, durationMs: beatMs * 0.2 }),
+        ...scale('ring', 0.6, 1.4, { atMs, durationMs: beatMs * 0.7 }),
+        fade('ring', 0.9, 0, { atMs: atMs + beatMs * 0.2, durationMs: beatMs * 0.5 }),
+      ]),
+      fade('heart', 1, 0, { atMs: durationMs - 300, durationMs: 300 }),
+    ],
+  });
+}
+
+/** The ambulance's light on the ceiling flashes red and blue in turn. */
+function ambulanceLight(durationMs: number): SymbolDefinition {
+  const f = frame(57.81, -21.56, 30, 30);
+  const glow = { x: 60, y: -8, width: 24, height: 16 };
+  const flashes = everyMs(1000, 0, durationMs);
+  return symbol({
+    size: sizeOf(f),
+    durationMs,
+    elements: [
+      image('red', placeOn(f, glow.x, glow.y, glow.width, glow.height), pictures.redLight, { opacity: 0 }),
+      image('blue', placeOn(f, glow.x, glow.y, glow.width, glow.height), pictures.blueLight, { opacity: 0 }),
+    ],
+    tweens: flashes.flatMap((atMs): TweenArgs[] => [
+      fade('red', 0, 1, { atMs, durationMs: 150 }),
+      fade('red', 1, 0, { atMs: atMs + 350, durationMs: 150 }),
+      fade('blue', 0, 1, { atMs: atMs + 500, durationMs: 150 }),
+      fade('blue', 1, 0, { atMs: atMs + 850, durationMs: 150 }),
+    ]),
+  });
+}
+
+/**
+ * The boy on the bed with the paddles on his chest. Each shock flashes a zap across the chest, the boy
+ * gives a little jump, and his heart lights up and beats again; then all is calm for the next press.
+ */
+function shock(): SymbolDefinition {
+  const f = frame(13.4, 8.1, 48, 66);
+  // the same boy, at the same place, as the ambulance picture draws him
+  const boy = { x: 3, y: 7.5, width: 66.25, height: 66.25 };
+  const raised = { x: boy.x, y: boy.y - 0.8 };
+  return symbol({
+    size: sizeOf(f),
+    durationMs: shockMs,
+    elements: [
+      image('boy', placeOn(f, boy.x, boy.y, boy.width, boy.height), pictures.shockBoy),
+      image('paddles', placeOn(f, 20, 36, 30, 12), pictures.shockTable),
+      image('zap', placeOn(f, 19, 29, 34, 22.67), pictures.zap, { opacity: 0 }),
+      image('heart', placeOn(f, chest.x - 4.5, chest.y - 3, 9, 6), pictures.heartIcon, { opacity: 0 }),
+    ],
+    tweens: [
+      fade('zap', 0, 1, { atMs: 0, durationMs: 80 }),
+      ...scale('zap', 0.7, 1.15, { atMs: 0, durationMs: 300, easing: 'easeOutQuad' }),
+      fade('zap', 1, 0, { atMs: 300, durationMs: 350 }),
+      ...move(f, 'boy', boy, raised, { atMs: 0, durationMs: 120, easing: 'easeOutQuad' }),
+      ...move(f, 'boy', raised, boy, { atMs: 120, durationMs: 300, easing: 'easeOutBack' }),
+      fade('heart', 0, 1, { atMs: 450, durationMs: 150 }),
+      ...scale('heart', 0.5, 1.4, { atMs: 450, durationMs: 300, easing: 'easeOutBack' }),
+      ...scale('heart', 1.4, 1, { atMs: 750, durationMs: 300 }),
+      ...scale('heart', 1, 1.3, { atMs: 1050, durationMs: 200 }),
+      ...scale('heart', 1.3, 1, { atMs: 1250, durationMs: 200 }),
+      fade('heart', 1, 0, { atMs: 1400, durationMs: 200 }),
+    ],
+  });
+}
+
+export const firstAidSymbols: Record<string, SymbolDefinition> = {
+  handpress: chestPresses(frame(-1.56, 30.21, 51.57, 30), 'hands', stepEndMs.handpress, 650),
+  hand_sym_pro3: chestPresses(frame(-6.59, 30.2, 55.29, 34.06), 'hand', stepEndMs.hand_sym_pro3, 650),
+  bbmbigsym: breathingBag(pictures.bagMaskBig, stepEndMs.bbmbigsym),
+  bbmbigsym2: breathingBag(pictures.bagMaskBig2, stepEndMs.bbmbigsym2),
+  heart2sym: listeningHeart(frame(73.6, 32.9, 22, 14.67), stepEndMs.heart2sym),
+  lightsym: ambulanceLight(playAtEndMs.lightsym),
+  shocksym: shock(),
+};
+
+export { listeningHeart };

@@ -1,0 +1,114 @@
+/**
+ * The hint pointers and hint hands of the heart page. A pointer is a bright arrow bobbing towards what
+ * it points at; a hint hand shows the drag itself: it appears just above the tool, glides to where the
+ * tool goes and fades, again and again. It never starts over the tool: a picture takes the presses on
+ * its box, so a hand lying over the tool would keep the child from picking it up.
+ */
+import { image, symbol, type TweenArgs } from '../../../composition/authoring';
+import type { Length, SymbolDefinition } from '../../../composition/definition';
+import { fade, frame, move, placeOn, repeat, sizeOf, type Frame, type Point } from '../../kit/motion';
+import { pictures } from '../pictures';
+
+/** The hint hand's picture: square on the stage, pointing up, its fingertip at the top middle. */
+export const handSize = { width: 16, height: 10.67 } as const;
+/** The hint arrow's box, square on the stage as well. */
+export const arrowSize = { width: 12.5, height: 8.33 } as const;
+
+export type Pointing = 'up' | 'left';
+
+/** The corner of the hand's box that puts its fingertip on `tip`. */
+function cornerFor(tip: Point, pointing: Pointing): Point {
+  return pointing === 'up'
+    ? { x: tip.x - handSize.width / 2, y: tip.y }
+    : { x: tip.x, y: tip.y - handSize.height / 2 };
+}
+
+export interface HintHandArgs {
+  /** the inner hand element, which some steps show and hide */
+  readonly handId: string;
+  /** the instance's box on the stage */
+  readonly frame: Frame;
+  /** its size in percent of its parent, when that is not the stage */
+  readonly size?: readonly [Length, Length];
+  /** fingertip just above the tool, then where the tool goes, in stage percent */
+  readonly from: Point;
+  readonly to: Point;
+  readonly cycleMs: number;
+  /** the timeline's length: one cycle for a hand that loops by a trigger, more for one that does not */
+  readonly durationMs?: number;
+  readonly pointing?: Pointing;
+}
+
+/** A hand that glides from the tool to its place, once per cycle. */
+export function hintHand(args: HintHandArgs): SymbolDefinition {
+  const pointing = args.pointing ?? 'up';
+  const f = args.frame;
+  const from = cornerFor(args.from, pointing);
+  const to = cornerFor(args.to, pointing);
+  const cycleMs = args.cycleMs;
+  const durationMs = args.durationMs ?? cycleMs;
+  return symbol({
+    size: args.size ?? sizeOf(f),
+    durationMs,
+    elements: [
+      image(args.handId, placeOn(f, from.x, from.y, handSize.width, handSize.height), pictures.hintHand, {
+        opacity: 0,
+        ...(pointing === 'left' ? { rotationDeg: -90 } : {}),
+      }),
+    ],
+    tweens: repeat(cycleMs, durationMs, (startMs): TweenArgs[] => [
+      fade(args.handId, 0, 1, { atMs: startMs, durationMs: cycleMs * 0.12 }),
+      ...move(f, args.handId, from, to, {
+        atMs: startMs + cycleMs * 0.15,
+        durationMs: cycleMs * 0.55,
+        easing: 'easeInOutSine',
+      }),
+      fade(args.handId, 1, 0, { atMs: startMs + cycleMs * 0.8, durationMs: cycleMs * 0.15 }),
+      ...move(f, args.handId, to, from, { atMs: startMs + cycleMs * 0.96, durationMs: cycleMs * 0.04 }),
+    ]),
+  });
+}
+
+export interface HintArrowArgs {
+  readonly arrowId: string;
+  /** which way the arrow points */
+  readonly pointing: 'left' | 'right';
+  readonly loopMs: number;
+  readonly durationMs?: number;
+}
+
+/** A bright arrow the size of `arrowSize`, bobbing the way it points. */
+export function hintArrow(args: HintArrowArgs): SymbolDefinition {
+  const durationMs = args.durationMs ?? args.loopMs;
+  const half = args.loopMs / 2;
+  const [rest, reach] = args.pointing === 'left' ? ['12%', '2%'] : ['8%', '18%'];
+  return symbol({
+    size: sizeOf(frame(0, 0, arrowSize.width, arrowSize.height)),
+    durationMs,
+    elements: [
+      image(args.arrowId, [rest, '15%', '80%', '70%', 'auto', 'auto'], pictures.pointer, {
+        ...(args.pointing === 'left' ? { rotationDeg: 180 } : {}),
+      }),
+    ],
+    tweens: repeat(args.loopMs, durationMs, (startMs): TweenArgs[] => [
+      {
+        target: args.arrowId,
+        property: 'left',
+        from: rest,
+        to: reach,
+        positionMs: startMs,
+        durationMs: half,
+        easing: 'easeInOutSine',
+      },
+      {
+        target: args.arrowId,
+        property: 'left',
+        from: reach,
+        to: rest,
+        positionMs: startMs + half,
+        durationMs: half,
+        easing: 'easeInOutSine',
+      },
+    ]),
+  });
+}

@@ -1,0 +1,283 @@
+/**
+ * The incision screen: the tongs paint the chest with yellow antiseptic, the knife draws a neat line
+ * down it, the bovie works along the line to stop the few drops, and a zoom leads into the chest. The
+ * line of the cut runs down at x 46.6 from y 23 to 60 of the stage.
+ */
+import { image, symbol, type TweenArgs } from '../../../composition/authoring';
+import type { SymbolDefinition } from '../../../composition/definition';
+import {
+  everyMs,
+  fade,
+  frame,
+  move,
+  path,
+  placeOn,
+  scale,
+  sparklePop,
+  topIn,
+  type Point,
+} from '../../kit/motion';
+import { pointerSymbol } from '../../kit/symbols';
+import { pictures } from '../pictures';
+import { playAtEndMs, playFromStartMs, stepEndMs } from '../timings';
+import { groups, inGroup, scaledFrame, sizeIn } from './geometry';
+import { arrowSize, handSize, hintHand } from './hints';
+
+const line = { x: 46.6, top: 23, bottom: 60 } as const;
+
+/** A symbol's `${symbolSelector}` size replaced, for a kit symbol shown inside a small group. */
+function resized(definition: SymbolDefinition, size: readonly [string, string]): SymbolDefinition {
+  const state = definition.states['Base State']!;
+  const entries = (state['${symbolSelector}'] ?? []).filter(
+    ([, property]) => property !== 'width' && property !== 'height',
+  );
+  return {
+    ...definition,
+    states: {
+      'Base State': {
+        ...state,
+        '${symbolSelector}': [...entries, ['style', 'width', size[0]], ['style', 'height', size[1]]],
+      },
+    },
+  };
+}
+
+/**
+ * The tongs hold a cotton swab and paint the chest yellow with antiseptic, stroke by stroke, before
+ * anything is cut; the patch is the one that then stays (`yellow5`).
+ */
+function tongs() {
+  const parent = groups.tong_process;
+  const f = inGroup(parent, 74.26, -315.7, 22, 50);
+  const patch = { x: 37.98, y: 18.89, width: 20.94, height: 48.39 };
+  // the tool pictures keep the shape of the box they are drawn for, or they would be squeezed thin
+  const tong = { width: 16, height: 13.3 };
+  // the swab is the tongs' tip, drawn at the top of the picture; held upside down it is the bottom
+  const swabAt = (x: number, y: number): Point => ({ x: x - tong.width / 2, y: y - tong.height });
+  const strokes = [
+    swabAt(42, 24),
+    swabAt(54, 28),
+    swabAt(42, 36),
+    swabAt(54, 42),
+    swabAt(42, 50),
+    swabAt(54, 56),
+    swabAt(47, 62),
+  ];
+  const entry = { x: 70, y: 70 };
+  const legMs = 600;
+  return symbol({
+    size: sizeIn(parent, f),
+    durationMs: stepEndMs.tongmoveSYM,
+    elements: [
+      image('paint', placeOn(f, patch.x, patch.y, patch.width, patch.height), pictures.antiseptic, {
+        opacity: 0,
+      }),
+      image('tongs', placeOn(f, entry.x, entry.y, tong.width, tong.height), pictures.tong, {
+        rotationDeg: 180,
+      }),
+    ],
+    tweens: [
+      ...move(f, 'tongs', entry, strokes[0]!, { atMs: 0, durationMs: 800, easing: 'easeOutQuad' }),
+      ...path(f, 'tongs', strokes, 800, legMs),
+      fade('paint', 0, 1, { atMs: 800, durationMs: legMs * (strokes.length - 1) }),
+      ...scale('paint', 0.5, 1, {
+        atMs: 800,
+        durationMs: legMs * (strokes.length - 1),
+        easing: 'easeOutQuad',
+      }),
+      ...move(f, 'tongs', strokes.at(-1)!, entry, { atMs: 4800, durationMs: 900, easing: 'easeInQuad' }),
+    ],
+  });
+}
+
+/** The knife comes to the top of the line and draws it down; a few small drops follow it. */
+function knifeCut() {
+  const parent = groups.cutting_process;
+  const placedAt = inGroup(parent, 62.87, -304.07, 12, 40);
+  const f = scaledFrame(placedAt, 1.27273, 1.09743);
+  const knife = { width: 24, height: 16 };
+  // the knife is held tip down, so its tip is the bottom middle of its box
+  const cornerFor = (y: number): Point => ({ x: line.x - knife.width / 2, y: y - knife.height });
+  const startMs = 500;
+  const cutMs = 1900;
+  return symbol({
+    size: sizeIn(parent, placedAt),
+    durationMs: stepEndMs.newcutsym,
+    elements: [
+      image('line', placeOn(f, line.x - 0.95, line.top, 1.9, 0), pictures.cutLine),
+      image('drops', placeOn(f, 41.56, 22.08, 10.9, 36.15), pictures.bloodDrops, { opacity: 0 }),
+      image('blade', placeOn(f, line.x + 10, line.top - 28, knife.width, knife.height), pictures.knife, {
+        rotationDeg: 180,
+      }),
+    ],
+    tweens: [
+      ...move(f, 'blade', { x: line.x + 10, y: line.top - 28 }, cornerFor(line.top), {
+        atMs: 0,
+        durationMs: startMs,
+        easing: 'easeOutQuad',
+      }),
+      ...move(f, 'blade', cornerFor(line.top), cornerFor(line.bottom), { atMs: startMs, durationMs: cutMs }),
+      {
+        target: 'line',
+        property: 'height',
+        from: '0%',
+        to: `${Math.round(((line.bottom - line.top) / f.height) * 10000) / 100}%`,
+        positionMs: startMs,
+        durationMs: cutMs,
+      },
+      fade('drops', 0, 1, { atMs: startMs + 600, durationMs: cutMs }),
+      ...move(
+        f,
+        'blade',
+        cornerFor(line.bottom),
+        { x: line.x + 14, y: line.bottom - 10 },
+        {
+          atMs: startMs + cutMs,
+          durationMs: 500,
+          easing: 'easeInQuad',
+        },
+      ),
+      fade('blade', 1, 0, { atMs: startMs + cutMs + 200, durationMs: 300 }),
+    ],
+  });
+}
+
+/**
+ * The bovie pen works down the line and back, a spark at its tip each time it touches; the drops
+ * it dries are the still picture's, which the step's end takes away.
+ */
+function bovie() {
+  const parent = groups.bovi_process;
+  const placedAt = inGroup(parent, 13.73, -8.87, 28, 45);
+  const f = scaledFrame(placedAt, 0.91218, 0.7822);
+  const pen = { width: 20, height: 14.6 };
+  const cornerFor = (y: number): Point => ({ x: line.x - pen.width / 2 + 1, y: y - pen.height });
+  const stops = [
+    line.top + 2,
+    line.bottom - 2,
+    line.top + 8,
+    line.bottom - 8,
+    line.top + 14,
+    line.bottom - 2,
+  ];
+  const tipPath = stops.map(cornerFor);
+  const startMs = 900;
+  const legMs = 1400;
+  const endMs = startMs + legMs * (tipPath.length - 1);
+  const entry = { x: line.x + 12, y: 70 };
+  const sparks = everyMs(700, startMs, endMs);
+  return symbol({
+    size: sizeIn(parent, placedAt),
+    durationMs: stepEndMs.bovimove,
+    elements: [
+      ...sparks.map((_, index) =>
+        image(`spark${index}`, placeOn(f, line.x - 2.5, line.top, 5, 3.33), pictures.sparkle, { opacity: 0 }),
+      ),
+      image('pen', placeOn(f, entry.x, entry.y, pen.width, pen.height), pictures.bovie, { rotationDeg: 180 }),
+    ],
+    tweens: [
+      ...move(f, 'pen', entry, tipPath[0]!, { atMs: 0, durationMs: startMs, easing: 'easeOutQuad' }),
+      ...path(f, 'pen', tipPath, startMs, legMs),
+      ...move(f, 'pen', tipPath.at(-1)!, entry, { atMs: endMs + 200, durationMs: 800, easing: 'easeInQuad' }),
+      ...sparks.flatMap((atMs, index): TweenArgs[] => {
+        const legIndex = Math.min(Math.floor((atMs - startMs) / legMs), stops.length - 2);
+        const within = (atMs - startMs - legIndex * legMs) / legMs;
+        const y = stops[legIndex]! + (stops[legIndex + 1]! - stops[legIndex]!) * within;
+        return [
+          {
+            target: `spark${index}`,
+            property: 'top',
+            from: topIn(f, y - 1.6),
+            to: topIn(f, y - 1.6),
+            positionMs: 0,
+            durationMs: 0,
+          },
+          ...sparklePop(`spark${index}`, atMs, 200),
+        ];
+      }),
+    ],
+  });
+}
+
+/** The zoom: a round window on the heart grows from the open cut until it fills the screen. */
+function zoom() {
+  const f = frame(0, 0, 100, 100);
+  const lens = { x: 10, y: 20, width: 80, height: 53.33 };
+  return symbol({
+    size: ['100%', '100%'],
+    durationMs: stepEndMs.zoomsym,
+    elements: [
+      image('zoom', placeOn(f, lens.x, lens.y, lens.width, lens.height), pictures.zoom, { opacity: 0 }),
+    ],
+    tweens: [
+      fade('zoom', 0, 1, { atMs: 0, durationMs: 600 }),
+      ...scale('zoom', 0.15, 1, { atMs: 0, durationMs: 1800, easing: 'easeOutQuad' }),
+      ...scale('zoom', 1, 2.6, { atMs: 2200, durationMs: 1800, easing: 'easeInQuad' }),
+    ],
+  });
+}
+
+/** A dotted guide blinking where the knife will go. */
+function cutGuide() {
+  const parent = groups.cutting_process;
+  const f = inGroup(parent, 27.94, -344.77, 16, 46);
+  return symbol({
+    size: sizeIn(parent, f),
+    durationMs: playAtEndMs.verti_cut_sym,
+    elements: [
+      image('guide', placeOn(f, line.x - 0.95, line.top, 1.9, line.bottom - line.top), pictures.cutLine, {
+        opacity: 0.15,
+      }),
+      image(
+        'righthand',
+        placeOn(f, line.x, line.top - 1, handSize.width, handSize.height),
+        pictures.hintHand,
+        {
+          rotationDeg: -90,
+        },
+      ),
+    ],
+    tweens: [
+      fade('guide', 0.15, 0.45, { atMs: 0, durationMs: 500, easing: 'easeInOutSine' }),
+      fade('guide', 0.45, 0.15, { atMs: 500, durationMs: 500, easing: 'easeInOutSine' }),
+    ],
+  });
+}
+
+const scissorsPointerSize = sizeIn(groups.scissors_process, frame(0, 0, arrowSize.width, arrowSize.height));
+
+export const incisionSymbols: Record<string, SymbolDefinition> = {
+  tongmoveSYM: tongs(),
+  newcutsym: knifeCut(),
+  bovimove: bovie(),
+  zoomsym: zoom(),
+  verti_cut_sym: cutGuide(),
+  PointingSymbol: resized(
+    pointerSymbol('pointing-arrow', pictures.pointer, playAtEndMs.PointingSymbol),
+    scissorsPointerSize,
+  ),
+  handpoint: hintHand({
+    handId: 'righthand',
+    frame: inGroup(groups.tong_process, 0, 0, handSize.width, handSize.height),
+    size: sizeIn(groups.tong_process, frame(0, 0, handSize.width, handSize.height)),
+    from: { x: 16, y: 74 },
+    to: { x: 47, y: 40 },
+    cycleMs: playFromStartMs.handpoint,
+  }),
+  handcut: hintHand({
+    handId: 'righthand',
+    frame: frame(25, 76.04, handSize.width, handSize.height),
+    size: sizeIn(groups.cutting_process, frame(0, 0, handSize.width, handSize.height)),
+    from: { x: 33.5, y: 75 },
+    to: { x: line.x, y: line.top + 4 },
+    cycleMs: playAtEndMs.handcut,
+  }),
+  bovihand: hintHand({
+    handId: 'hand',
+    frame: inGroup(groups.bovi_process, 43.53, 147.54, handSize.width, handSize.height),
+    size: sizeIn(groups.bovi_process, frame(0, 0, handSize.width, handSize.height)),
+    from: { x: 52, y: 75.3 },
+    to: { x: line.x, y: 40 },
+    cycleMs: playFromStartMs.bovihand,
+  }),
+};

@@ -1,0 +1,102 @@
+/**
+ * The checks every procedure's sub-symbols must pass, as one test suite a page registers with its own
+ * symbols: no two tweens of one property at once (the element would jump between them), every movement
+ * finished within its timeline (a sparkle cut off at the end freezes half-faded), and every looping
+ * symbol ending each property where it began (a loop with a jump shows it at every turn).
+ */
+import { describe, expect, it } from 'vitest';
+import {
+  DEFAULT_TIMELINE,
+  type StateValue,
+  type SymbolDefinition,
+  type TweenRecord,
+} from '../../composition/definition';
+
+/** Every tween of one element property in a symbol's timeline, in timeline order. */
+function tracksOf(symbol: SymbolDefinition): Map<string, TweenRecord[]> {
+  const tracks = new Map<string, TweenRecord[]>();
+  for (const record of symbol.timelines[DEFAULT_TIMELINE]?.timeline ?? []) {
+    const [, selector, property] = record.tween;
+    const key = `${selector} ${property}`;
+    tracks.set(key, [...(tracks.get(key) ?? []), record]);
+  }
+  for (const track of tracks.values()) track.sort((a, b) => a.position - b.position);
+  return tracks;
+}
+
+/** A value as a number where it is one; turns are equal a whole turn apart. */
+function comparable(value: StateValue | undefined, property: string): unknown {
+  if (typeof value !== 'string' && typeof value !== 'number') return value;
+  const number = Number.parseFloat(String(value));
+  if (Number.isNaN(number)) return value;
+  if (property === 'rotateZ') return Math.round((((number % 360) + 360) % 360) * 100) / 100;
+  return Math.round(number * 100) / 100;
+}
+
+function clashesIn(symbol: SymbolDefinition): string[] {
+  const clashes: string[] = [];
+  for (const [key, track] of tracksOf(symbol)) {
+    track.forEach((record, index) => {
+      const before = track[index - 1];
+      if (before && record.position < before.position + before.duration) {
+        clashes.push(`${key} at ${record.position} ms`);
+      }
+    });
+  }
+  return clashes;
+}
+
+function lateIn(symbol: SymbolDefinition): string[] {
+  const timeline = symbol.timelines[DEFAULT_TIMELINE];
+  if (!timeline) return [];
+  return timeline.timeline
+    .filter((record) => record.position + record.duration > timeline.duration)
+    .map((record) => `${record.tween[1]} ${record.tween[2]} at ${record.position} ms`);
+}
+
+function jumpsIn(symbol: SymbolDefinition): string[] {
+  const tracks = tracksOf(symbol);
+  // an element that is see-through as the loop ends and starts may change unseen
+  const unseenAtTheSeam = (selector: string): boolean => {
+    const opacity = tracks.get(`${selector} opacity`);
+    return opacity?.[0]?.tween[4].fromValue === 0 && opacity.at(-1)?.tween[3] === 0;
+  };
+  const jumps: string[] = [];
+  for (const [key, track] of tracks) {
+    const first = track[0];
+    const last = track.at(-1);
+    if (!first || !last) continue;
+    const [, selector, property] = first.tween;
+    if (property !== 'opacity' && unseenAtTheSeam(selector)) continue;
+    const from = comparable(first.tween[4].fromValue, property);
+    const to = comparable(last.tween[3], property);
+    if (from !== to) jumps.push(`${key}: ${String(from)} → ${String(to)}`);
+  }
+  return jumps;
+}
+
+/** Registers the checks for a page's sub-symbols; `looping` names those that play themselves again. */
+export function describeSubSymbols(
+  page: string,
+  symbols: Readonly<Record<string, SymbolDefinition>>,
+  looping: readonly string[],
+): void {
+  const symbolOf = (name: string): SymbolDefinition => {
+    const symbol = symbols[name];
+    if (!symbol) throw new Error(`${page} has no sub-symbol ${name}`);
+    return symbol;
+  };
+  describe(`the ${page} sub-symbols`, () => {
+    it.each(Object.keys(symbols))('%s never runs two tweens of one property at once', (name) => {
+      expect(clashesIn(symbolOf(name))).toEqual([]);
+    });
+
+    it.each(Object.keys(symbols))('%s finishes every movement within its timeline', (name) => {
+      expect(lateIn(symbolOf(name))).toEqual([]);
+    });
+
+    it.each(looping)('%s ends every property where it began, so its loop shows no jump', (name) => {
+      expect(jumpsIn(symbolOf(name))).toEqual([]);
+    });
+  });
+}

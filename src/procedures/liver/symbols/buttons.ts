@@ -1,0 +1,73 @@
+/** The title screen's buttons, the intro's next arrow and liver button, and the home control. */
+import { image, symbol } from '../../../composition/authoring';
+import type { SymbolDefinition } from '../../../composition/definition';
+import { breathe, frame, sizeOf, whole } from '../../kit/motion';
+import { pulsingButton } from '../../kit/symbols';
+import { pictures } from '../pictures';
+import { playOnMs } from '../timings';
+
+/** The next arrow nudges towards the right, where the story goes on, once a loop. */
+function nudgingArrow(): SymbolDefinition {
+  const loopMs = playOnMs.arrowsymbol;
+  const half = loopMs / 2;
+  return symbol({
+    size: sizeOf(frame(81.6, 16.46, 16, 10.67)),
+    durationMs: loopMs,
+    elements: [image('arrow', whole(), pictures.nextArrow)],
+    tweens: [
+      {
+        target: 'arrow',
+        property: 'left',
+        from: '0%',
+        to: '10%',
+        positionMs: 0,
+        durationMs: half,
+        easing: 'easeInOutSine',
+      },
+      {
+        target: 'arrow',
+        property: 'left',
+        from: '10%',
+        to: '0%',
+        positionMs: half,
+        durationMs: half,
+        easing: 'easeInOutSine',
+      },
+    ],
+  });
+}
+
+export const buttonSymbols: Record<string, SymbolDefinition> = {
+  play_start_sym: pulsingButton(
+    'play_button',
+    pictures.playButton,
+    frame(68.13, 33.44, 26.41, 13.85),
+    playOnMs.play_start_sym,
+    playOnMs.play_start_sym,
+    1.1,
+  ),
+  // The inner button's press is bound (to nothing); the instance's own press opens the panel.
+  more_start_sym: pulsingButton(
+    'more-buttonCopy2',
+    pictures.moreGamesStart,
+    frame(67.19, 53.14, 29.22, 9.9),
+    playOnMs.more_start_sym,
+    playOnMs.more_start_sym,
+    1.08,
+  ),
+  arrowsymbol: nudgingArrow(),
+  liversymbol: pulsingButton(
+    'liver-icon',
+    pictures.liverButton,
+    frame(75.5, 42.08, 20, 13.33),
+    playOnMs.liversymbol,
+    playOnMs.liversymbol,
+    1.1,
+  ),
+  leftarrow: symbol({
+    size: sizeOf(frame(5, 15.42, 17.5, 11.67)),
+    durationMs: playOnMs.leftarrow,
+    elements: [image('home', whole(), pictures.homeButton)],
+    tweens: breathe('home', playOnMs.leftarrow, 0, 1.1),
+  }),
+};

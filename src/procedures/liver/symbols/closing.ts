@@ -1,0 +1,100 @@
+/** The closing's animations: the needle darting through the cut for a stitch, and the tape laid on it. */
+import { image, symbol } from '../../../composition/authoring';
+import type { SymbolDefinition } from '../../../composition/definition';
+import { fade, move, placeOn, sparklePop, turn, type Point } from '../../kit/motion';
+import { pictures } from '../pictures';
+import { stepEndMs } from '../timings';
+import { parents, placement } from './place';
+
+const needleSize = { width: 12, height: 9.75 } as const;
+
+/**
+ * One stitch: the needle dips in right of the cut, passes under it and comes up on the left, turning
+ * as it goes. It ends as its instance hides itself, at 750 ms; the stitch stays in the wound picture.
+ */
+function stitch(): SymbolDefinition {
+  const place = placement(parents.steech_pro, [49.01, 2.79], { width: 12, height: 10 });
+  const f = place.frame;
+  const corner = { x: f.left, y: f.top };
+  const start: Point = { x: corner.x - 3, y: corner.y - 1.5 };
+  const under: Point = { x: corner.x - 9, y: corner.y + 1.5 };
+  const out: Point = { x: corner.x - 15, y: corner.y - 2 };
+  const durationMs = stepEndMs.needal2sym;
+  return symbol({
+    size: place.size,
+    durationMs,
+    elements: [
+      image(
+        'needle2',
+        placeOn(f, start.x, start.y, needleSize.width, needleSize.height),
+        pictures.needleSmall,
+      ),
+    ],
+    tweens: [
+      ...move(f, 'needle2', start, under, { atMs: 0, durationMs: 350, easing: 'easeInQuad' }),
+      ...move(f, 'needle2', under, out, { atMs: 350, durationMs: 350, easing: 'easeOutQuad' }),
+      turn('needle2', 20, -25, { atMs: 0, durationMs: 700 }),
+    ],
+  });
+}
+
+const stripBox = { left: 42.4, top: 21.4, width: 4.2, height: 37.6 } as const;
+const rollSize = { width: 11.5, height: 7.6 } as const;
+
+/** The tape roll rolls down the stitched cut and lays a strip of white tape behind it. */
+function taping(): SymbolDefinition {
+  const place = placement(parents.tape_pro, [-134.37, -2.25], { width: 20, height: 40 });
+  const f = place.frame;
+  const centreX = stripBox.left + stripBox.width / 2;
+  const rollAt = (y: number): Point => ({ x: centreX - rollSize.width / 2, y: y - rollSize.height / 2 });
+  const startMs = 500;
+  const endMs = 2500;
+  const from = rollAt(stripBox.top - 8);
+  const top = rollAt(stripBox.top);
+  const bottom = rollAt(stripBox.top + stripBox.height);
+  const heightPercent = Math.round((stripBox.height / f.height) * 10000) / 100;
+  return symbol({
+    size: place.size,
+    durationMs: stepEndMs.taping,
+    elements: [
+      // drawn for its full length; the timeline starts it at no length at all
+      image(
+        'strip',
+        placeOn(f, stripBox.left, stripBox.top, stripBox.width, stripBox.height),
+        pictures.tapeStrip,
+      ),
+      image('roll', placeOn(f, from.x, from.y, rollSize.width, rollSize.height), pictures.tape, {
+        opacity: 0,
+      }),
+      image('shine', placeOn(f, centreX - 2.5, stripBox.top + 14, 5, 3.33), pictures.sparkle, { opacity: 0 }),
+    ],
+    tweens: [
+      fade('roll', 0, 1, { atMs: 0, durationMs: 300 }),
+      ...move(f, 'roll', from, top, { atMs: 0, durationMs: startMs, easing: 'easeOutQuad' }),
+      ...move(f, 'roll', top, bottom, { atMs: startMs, durationMs: endMs - startMs }),
+      turn('roll', 0, 540, { atMs: startMs, durationMs: endMs - startMs }),
+      {
+        target: 'strip',
+        property: 'height',
+        from: '0%',
+        to: `${heightPercent}%`,
+        positionMs: startMs,
+        durationMs: endMs - startMs,
+      },
+      ...move(
+        f,
+        'roll',
+        bottom,
+        { x: bottom.x + 10, y: bottom.y + 6 },
+        { atMs: endMs, durationMs: 500, easing: 'easeInQuad' },
+      ),
+      fade('roll', 1, 0, { atMs: endMs + 100, durationMs: 400 }),
+      ...sparklePop('shine', endMs - 200, 100),
+    ],
+  });
+}
+
+export const closingSymbols: Record<string, SymbolDefinition> = {
+  needal2sym: stitch(),
+  taping: taping(),
+};

@@ -1,0 +1,352 @@
+/**
+ * The examination's tools and animations: the gel squeezed onto the tummy, the probe gliding through it
+ * while the monitor shows the liver, the tissue that wipes the gel away, and the idle tools on the tray.
+ */
+import { image, symbol, type TweenArgs } from '../../../composition/authoring';
+import type { SymbolDefinition } from '../../../composition/definition';
+import {
+  breathe,
+  fade,
+  float,
+  move,
+  path,
+  placeOn,
+  repeat,
+  scale,
+  scaleAxis,
+  sparklePop,
+  turn,
+  whole,
+  wiggle,
+  type Frame,
+  type Point,
+} from '../../kit/motion';
+import { pictures } from '../pictures';
+import { playOnMs, stepEndMs } from '../timings';
+import { parents, placement, type ParentBox } from './place';
+
+/** The gel on the skin, where the still picture `gelpatch` lies, in stage percent. */
+export const gelPatchBox = { left: 25.69, top: 48.87, width: 19.07, height: 8.96 } as const;
+const gelCentre: Point = {
+  x: gelPatchBox.left + gelPatchBox.width / 2,
+  y: gelPatchBox.top + gelPatchBox.height / 2,
+};
+
+/** A tool resting on the tray, as large as its still picture, breathing and rocking until picked up. */
+function idle(
+  id: string,
+  picture: string,
+  size: readonly [number, number],
+  loopMs: number,
+): SymbolDefinition {
+  return symbol({
+    size: [`${size[0]}%`, `${size[1]}%`],
+    durationMs: loopMs,
+    elements: [image(id, whole(), picture)],
+    tweens: [...wiggle(id, loopMs, 0, 3), ...breathe(id, loopMs, 0, 1.05)],
+  });
+}
+
+/** A tall tool whose head alone shows above the stage's edge: it floats up and down instead. */
+function idleTall(
+  id: string,
+  picture: string,
+  size: readonly [number, number],
+  loopMs: number,
+): SymbolDefinition {
+  return symbol({
+    size: [`${size[0]}%`, `${size[1]}%`],
+    durationMs: loopMs,
+    elements: [image(id, whole(), picture)],
+    tweens: float(id, loopMs, 0, 1.2),
+  });
+}
+
+const gelBottle = { width: 6.2, height: 13.8 } as const;
+
+/**
+ * The gel bottle comes over the tummy upside down and is squeezed three times; each squeeze drops a
+ * blob of gel, and the blobs run together into the gel patch, which the still picture then replaces.
+ */
+function gelApplication(parent: ParentBox): SymbolDefinition {
+  const f = placement(parent, [27.5, 64.32], { width: 20, height: 10 }).frame;
+  const nozzleTo = (nozzle: Point): Point => ({
+    x: nozzle.x - gelBottle.width / 2,
+    y: nozzle.y - gelBottle.height,
+  });
+  const squeezes = [
+    { atMs: 700, nozzle: { x: gelCentre.x - 5, y: gelCentre.y - 4 } },
+    { atMs: 1400, nozzle: { x: gelCentre.x + 4, y: gelCentre.y - 4.5 } },
+    { atMs: 2100, nozzle: { x: gelCentre.x, y: gelCentre.y - 3.5 } },
+  ];
+  const above = nozzleTo({ x: gelCentre.x + 8, y: gelCentre.y - 16 });
+  const blob = { width: 4, height: 2.7 };
+  return symbol({
+    size: placement(parent, [27.5, 64.32], { width: 20, height: 10 }).size,
+    durationMs: stepEndMs.gelapplysym,
+    elements: [
+      image(
+        'patch',
+        placeOn(f, gelPatchBox.left, gelPatchBox.top, gelPatchBox.width, gelPatchBox.height),
+        pictures.gelPatch,
+        {
+          opacity: 0,
+        },
+      ),
+      ...squeezes.map((squeeze, index) =>
+        image(
+          `blob${index + 1}`,
+          placeOn(f, squeeze.nozzle.x - blob.width / 2, squeeze.nozzle.y, blob.width, blob.height),
+          pictures.gelBlob,
+          { opacity: 0 },
+        ),
+      ),
+      image('bottle', placeOn(f, above.x, above.y, gelBottle.width, gelBottle.height), pictures.gel, {
+        rotationDeg: 180,
+      }),
+    ],
+    tweens: [
+      ...move(f, 'bottle', above, nozzleTo(squeezes[0]!.nozzle), {
+        atMs: 0,
+        durationMs: 600,
+        easing: 'easeOutQuad',
+      }),
+      ...squeezes.slice(1).flatMap((squeeze, index) =>
+        move(f, 'bottle', nozzleTo(squeezes[index]!.nozzle), nozzleTo(squeeze.nozzle), {
+          atMs: squeezes[index]!.atMs + 400,
+          durationMs: 300,
+          easing: 'easeInOutSine',
+        }),
+      ),
+      ...squeezes.flatMap((squeeze, index): TweenArgs[] => {
+        const id = `blob${index + 1}`;
+        const dropTo = { x: squeeze.nozzle.x - blob.width / 2, y: squeeze.nozzle.y + 3 };
+        return [
+          scaleAxis('bottle', 'scaleX', 1, 0.8, {
+            atMs: squeeze.atMs,
+            durationMs: 200,
+            easing: 'easeOutQuad',
+          }),
+          scaleAxis('bottle', 'scaleX', 0.8, 1, {
+            atMs: squeeze.atMs + 200,
+            durationMs: 200,
+            easing: 'easeInOutSine',
+          }),
+          fade(id, 0, 1, { atMs: squeeze.atMs + 100, durationMs: 150 }),
+          ...move(f, id, { x: dropTo.x, y: squeeze.nozzle.y }, dropTo, {
+            atMs: squeeze.atMs + 100,
+            durationMs: 350,
+            easing: 'easeInQuad',
+          }),
+          ...scale(id, 1, 1.6, { atMs: squeeze.atMs + 450, durationMs: 500, easing: 'easeOutQuad' }),
+          fade(id, 1, 0, { atMs: 2700, durationMs: 400 }),
+        ];
+      }),
+      fade('patch', 0, 1, { atMs: 1000, durationMs: 2000 }),
+      ...scale('patch', 0.35, 1, { atMs: 1000, durationMs: 2200, easing: 'easeOutQuad' }),
+      ...move(
+        f,
+        'bottle',
+        nozzleTo(squeezes[2]!.nozzle),
+        { x: above.x + 6, y: above.y - 6 },
+        {
+          atMs: 2500,
+          durationMs: 700,
+          easing: 'easeInQuad',
+        },
+      ),
+      fade('bottle', 1, 0, { atMs: 2700, durationMs: 500 }),
+    ],
+  });
+}
+
+/** The probe's tray box: its head at the top, its cable down the rest of the long box. */
+const probeBox = { width: 10.9, height: 63.7 } as const;
+
+/** The probe glides to and fro through the gel, pressing gently, for the whole scan. */
+function probeScan(parent: ParentBox): SymbolDefinition {
+  const place = placement(parent, [26.48, 48.8], probeBox);
+  const f = place.frame;
+  // the head is the top sixth of the box; these are the head's centres
+  const headTo = (centre: Point): Point => ({ x: centre.x - probeBox.width / 2, y: centre.y - 5 });
+  const stops: Point[] = [
+    { x: 31.5, y: 53 },
+    { x: 38.5, y: 51.5 },
+    { x: 33, y: 55 },
+    { x: 28.5, y: 52 },
+    { x: 37, y: 54.5 },
+    { x: 31.5, y: 53 },
+  ];
+  const corners = stops.map(headTo);
+  const start = { x: f.left, y: f.top };
+  return symbol({
+    size: place.size,
+    durationMs: stepEndMs.sonmovingsym,
+    elements: [image('probe', whole(), pictures.probe)],
+    tweens: [
+      ...move(f, 'probe', start, corners[0]!, { atMs: 0, durationMs: 500, easing: 'easeOutQuad' }),
+      ...path(f, 'probe', corners, 500, 1000),
+      ...[0, 1, 2, 3, 4].flatMap((leg): TweenArgs[] => [
+        turn('probe', 0, leg % 2 ? -6 : 6, {
+          atMs: 500 + leg * 1000,
+          durationMs: 500,
+          easing: 'easeInOutSine',
+        }),
+        turn('probe', leg % 2 ? -6 : 6, 0, {
+          atMs: 1000 + leg * 1000,
+          durationMs: 500,
+          easing: 'easeInOutSine',
+        }),
+      ]),
+    ],
+  });
+}
+
+/** The monitor beside the couch: a beam sweeps across the fan, and the liver shows in it. */
+function monitor(parent: ParentBox): SymbolDefinition {
+  const place = placement(parent, [62.5, 44.99], { width: 34, height: 26 }, [1, 0.77135]);
+  const f = place.frame;
+  const screen = {
+    left: f.left + f.width * 0.1,
+    top: f.top + f.height * 0.1,
+    width: f.width * 0.8,
+    height: f.height * 0.6,
+  };
+  const beamWidth = 1.2;
+  const sweepMs = 1500;
+  return symbol({
+    size: place.size,
+    durationMs: playOnMs.sonosym,
+    elements: [
+      image('monitor', whole(), pictures.monitor),
+      image('scan', placeOn(f, screen.left, screen.top, screen.width, screen.height), pictures.scan, {
+        opacity: 0.4,
+      }),
+      image('beam', placeOn(f, screen.left, screen.top, beamWidth, screen.height), pictures.scanBeam, {
+        opacity: 0,
+      }),
+    ],
+    tweens: repeat(sweepMs, playOnMs.sonosym, (startMs): TweenArgs[] => [
+      ...move(
+        f,
+        'beam',
+        { x: screen.left, y: screen.top },
+        { x: screen.left + screen.width - beamWidth, y: screen.top },
+        { atMs: startMs, durationMs: sweepMs },
+      ),
+      // the beam goes back to the start unseen
+      fade('beam', 0, 1, { atMs: startMs, durationMs: 150 }),
+      fade('beam', 1, 0, { atMs: startMs + sweepMs - 150, durationMs: 150 }),
+      fade('scan', 0.4, 1, { atMs: startMs, durationMs: sweepMs * 0.6 }),
+      fade('scan', 1, 0.4, { atMs: startMs + sweepMs * 0.6, durationMs: sweepMs * 0.4 }),
+    ]),
+  });
+}
+
+/** The paper from the box, held up and fluttering a little: the child takes it from here. */
+function tissuePaper(parent: ParentBox): SymbolDefinition {
+  const loopMs = playOnMs.papersym;
+  return symbol({
+    size: placement(parent, [49.96, 77.1], { width: 12, height: 9 }).size,
+    durationMs: loopMs,
+    elements: [image('tissue-paper', whole(), pictures.tissuePaper)],
+    tweens: repeat(loopMs / 2, loopMs, (startMs) => [
+      ...wiggle('tissue-paper', loopMs / 2, startMs, 7),
+      ...float('tissue-paper', loopMs / 2, startMs, 5),
+    ]),
+  });
+}
+
+/**
+ * The tissue wipes across the gel in strokes, and the gel thins with every stroke until the skin is
+ * clean and shines; then the paper goes away.
+ */
+function wiping(parent: ParentBox): SymbolDefinition {
+  const place = placement(parent, [21.1, 53.9], { width: 28.9, height: 14.7 });
+  const f: Frame = place.frame;
+  const paper = { width: 10, height: 7.5 };
+  const cornerAt = (centre: Point): Point => ({
+    x: centre.x - paper.width / 2,
+    y: centre.y - paper.height / 2,
+  });
+  const left = gelPatchBox.left + 2;
+  const right = gelPatchBox.left + gelPatchBox.width - 2;
+  const rows = [gelCentre.y - 2.5, gelCentre.y, gelCentre.y + 2.5];
+  const stops: Point[] = [];
+  for (let pass = 0; pass < 2; pass += 1) {
+    for (const y of rows) stops.push({ x: left + 2, y }, { x: right - 2, y });
+  }
+  const wipeStartMs = 900;
+  const legMs = 800;
+  const wipeEndMs = wipeStartMs + (stops.length - 1) * legMs;
+  const entry = cornerAt({ x: right + 10, y: gelCentre.y + 12 });
+  return symbol({
+    size: place.size,
+    durationMs: stepEndMs.tissuemoving,
+    elements: [
+      image(
+        'gel',
+        placeOn(f, gelPatchBox.left, gelPatchBox.top, gelPatchBox.width, gelPatchBox.height),
+        pictures.gelPatch,
+      ),
+      image('paper', placeOn(f, entry.x, entry.y, paper.width, paper.height), pictures.tissuePaper),
+      image('shine1', placeOn(f, gelCentre.x - 6, gelCentre.y - 3, 5, 3.33), pictures.sparkle, {
+        opacity: 0,
+      }),
+      image('shine2', placeOn(f, gelCentre.x + 2, gelCentre.y - 1, 5, 3.33), pictures.sparkle, {
+        opacity: 0,
+      }),
+    ],
+    tweens: [
+      ...move(f, 'paper', entry, cornerAt(stops[0]!), {
+        atMs: 0,
+        durationMs: wipeStartMs,
+        easing: 'easeOutQuad',
+      }),
+      ...path(f, 'paper', stops.map(cornerAt), wipeStartMs, legMs),
+      ...stops.slice(1).flatMap((_, leg): TweenArgs[] => [
+        turn('paper', 0, leg % 2 ? -10 : 10, { atMs: wipeStartMs + leg * legMs, durationMs: legMs / 2 }),
+        turn('paper', leg % 2 ? -10 : 10, 0, {
+          atMs: wipeStartMs + leg * legMs + legMs / 2,
+          durationMs: legMs / 2,
+        }),
+      ]),
+      fade('gel', 1, 0, { atMs: wipeStartMs + legMs, durationMs: wipeEndMs - wipeStartMs - legMs }),
+      ...move(
+        f,
+        'paper',
+        cornerAt(stops[stops.length - 1]!),
+        { x: entry.x + 8, y: entry.y + 6 },
+        {
+          atMs: wipeEndMs,
+          durationMs: 900,
+          easing: 'easeInQuad',
+        },
+      ),
+      fade('paper', 1, 0, { atMs: wipeEndMs + 300, durationMs: 600 }),
+      ...sparklePop('shine1', wipeEndMs + 300, 500),
+      ...sparklePop('shine2', wipeEndMs + 600, 400),
+    ],
+  });
+}
+
+export const examinationSymbols: Record<string, SymbolDefinition> = {
+  gel_sym: idle('gel', pictures.gel, [8.19, 18.27], playOnMs.gel_sym),
+  gelapplysym: gelApplication(parents.examStep),
+  son_sym: idleTall('probe', pictures.probe, [probeBox.width, probeBox.height], playOnMs.son_sym),
+  sonmovingsym: probeScan(parents.examStep),
+  sonosym: monitor(parents.examStep),
+  tissueboxsym: idle('box', pictures.tissueBox, [18.8, 15.3], playOnMs.tissueboxsym),
+  papersym: tissuePaper(parents.screen4),
+  tissuemoving: wiping(parents.screen4),
+  masksym: idle('mask', pictures.maskTool, [10, 12.29], playOnMs.masksym),
+  // defined with the page and never placed on it
+  gelsymbol: idle('gel', pictures.gel, [8.19, 18.27], 2000),
+  gelsymbol2: idle('gel', pictures.gel, [8.19, 18.27], 2000),
+  gelsymbolanimate: gelApplication(parents.examStep),
+  gelpatch: symbol({
+    size: [`${gelPatchBox.width}%`, `${gelPatchBox.height}%`],
+    durationMs: 1000,
+    elements: [image('patch', whole(), pictures.gelPatch)],
+  }),
+};

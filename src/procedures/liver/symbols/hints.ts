@@ -1,0 +1,321 @@
+/**
+ * The liver's hints: arrows and pointing hands that bob towards what they point at, the hint that
+ * glides from the laser to its boil, the hand that shows the lamp's way to the tummy, and the dotted
+ * line that shows where to cut. Each is laid out against the stage, so it points exactly at its target.
+ */
+import { image, symbol, type TweenArgs } from '../../../composition/authoring';
+import type { SymbolDefinition } from '../../../composition/definition';
+import { fade, move, placeOn, repeat, type Point } from '../../kit/motion';
+import { pictures } from '../pictures';
+import { playFromZeroMs, playOnMs } from '../timings';
+import { boxAround, cornerAround, offsetPx, parents, placement, type Placement } from './place';
+
+const arrowPx = { width: 96, height: 64 } as const;
+const handPx = { width: 112, height: 64 } as const;
+/** The hint's own size on the stage: square, like every hint of the game. */
+const hintStage = { width: 12.5, height: 8.333 } as const;
+
+interface AimedHint {
+  readonly elementId: string;
+  readonly picture: string;
+  readonly sizePx: { readonly width: number; readonly height: number };
+  readonly place: Placement;
+  /** where the tip points, in stage percent */
+  readonly tip: Point;
+  /** the direction it points, in degrees from +x, clockwise on screen */
+  readonly angleDeg: number;
+  readonly loopMs: number;
+  readonly bobs?: number;
+}
+
+/** The centre an element of `sizePx` takes when its tip, pointing along `angleDeg`, lies `gapPx` short of `tip`. */
+function centreFor(tip: Point, sizePx: AimedHint['sizePx'], angleDeg: number, gapPx: number): Point {
+  const radians = (angleDeg * Math.PI) / 180;
+  const back = sizePx.width / 2 + gapPx;
+  return offsetPx(tip, -Math.cos(radians) * back, -Math.sin(radians) * back);
+}
+
+/** A hint that points at its target and bobs towards it, `bobs` times a loop. */
+function aimedHint(hint: AimedHint): SymbolDefinition {
+  const f = hint.place.frame;
+  const bobs = hint.bobs ?? Math.max(1, Math.round(hint.loopMs / 1000));
+  const near = centreFor(hint.tip, hint.sizePx, hint.angleDeg, 2);
+  const far = centreFor(hint.tip, hint.sizePx, hint.angleDeg, 16);
+  const [nearCorner, farCorner] = [cornerAround(near, hint.sizePx), cornerAround(far, hint.sizePx)];
+  const bobMs = hint.loopMs / bobs;
+  return symbol({
+    size: hint.place.size,
+    durationMs: hint.loopMs,
+    elements: [
+      image(hint.elementId, placeOn(f, ...boxAround(far, hint.sizePx)), hint.picture, {
+        rotationDeg: hint.angleDeg,
+      }),
+    ],
+    tweens: repeat(bobMs, hint.loopMs, (startMs): TweenArgs[] => [
+      ...move(f, hint.elementId, farCorner, nearCorner, {
+        atMs: startMs,
+        durationMs: bobMs / 2,
+        easing: 'easeInOutSine',
+      }),
+      ...move(f, hint.elementId, nearCorner, farCorner, {
+        atMs: startMs + bobMs / 2,
+        durationMs: bobMs / 2,
+        easing: 'easeInOutSine',
+      }),
+    ]),
+  });
+}
+
+interface GlidingHint {
+  readonly elementId: string;
+  readonly picture: string;
+  readonly sizePx: { readonly width: number; readonly height: number };
+  readonly place: Placement;
+  /** where the tip starts and where it comes to rest, relative to the instance's own corner */
+  readonly fromOffset: Point;
+  readonly toOffset: Point;
+  readonly loopMs: number;
+}
+
+/**
+ * A hint that appears, glides the way the tool must go, bobs at its goal and fades, once a loop: it
+ * starts at the instance's own place, so an instance placed off the stage comes in from there.
+ */
+function glidingHint(hint: GlidingHint): SymbolDefinition {
+  const f = hint.place.frame;
+  const corner = { x: f.left, y: f.top };
+  const from = { x: corner.x + hint.fromOffset.x, y: corner.y + hint.fromOffset.y };
+  const to = { x: corner.x + hint.toOffset.x, y: corner.y + hint.toOffset.y };
+  const angleDeg = (Math.atan2((to.y - from.y) * 9.6, (to.x - from.x) * 6.4) * 180) / Math.PI;
+  const startCorner = cornerAround(centreFor(from, hint.sizePx, angleDeg, 2), hint.sizePx);
+  const restCorner = cornerAround(centreFor(to, hint.sizePx, angleDeg, 2), hint.sizePx);
+  const backCorner = cornerAround(centreFor(to, hint.sizePx, angleDeg, 14), hint.sizePx);
+  const glideMs = hint.loopMs * 0.45;
+  const bobMs = hint.loopMs * 0.2;
+  return symbol({
+    size: hint.place.size,
+    durationMs: hint.loopMs,
+    elements: [
+      image(
+        hint.elementId,
+        placeOn(
+          f,
+          startCorner.x,
+          startCorner.y,
+          (hint.sizePx.width / 640) * 100,
+          (hint.sizePx.height / 960) * 100,
+        ),
+        hint.picture,
+        { rotationDeg: angleDeg, opacity: 0 },
+      ),
+    ],
+    tweens: [
+      fade(hint.elementId, 0, 1, { atMs: 0, durationMs: 250 }),
+      ...move(f, hint.elementId, startCorner, restCorner, {
+        atMs: 0,
+        durationMs: glideMs,
+        easing: 'easeOutQuad',
+      }),
+      ...move(f, hint.elementId, restCorner, backCorner, {
+        atMs: glideMs,
+        durationMs: bobMs / 2,
+        easing: 'easeInOutSine',
+      }),
+      ...move(f, hint.elementId, backCorner, restCorner, {
+        atMs: glideMs + bobMs / 2,
+        durationMs: bobMs / 2,
+        easing: 'easeInOutSine',
+      }),
+      ...move(f, hint.elementId, restCorner, backCorner, {
+        atMs: glideMs + bobMs,
+        durationMs: bobMs / 2,
+        easing: 'easeInOutSine',
+      }),
+      ...move(f, hint.elementId, backCorner, startCorner, {
+        atMs: hint.loopMs - 1,
+        durationMs: 1,
+      }),
+      fade(hint.elementId, 1, 0, { atMs: glideMs + bobMs * 1.5, durationMs: hint.loopMs * 0.25 }),
+    ],
+  });
+}
+
+/** A hand above a tray tool, pointing down at its top. */
+function handAtTool(
+  elementId: string,
+  place: Placement,
+  tip: Point,
+  loopMs: number,
+  angleDeg = 90,
+  picture: string = pictures.hand,
+): SymbolDefinition {
+  return aimedHint({ elementId, picture, sizePx: handPx, place, tip, angleDeg, loopMs });
+}
+
+/** The scissors pointers: the game's hint arrow, drawn pointing up so each instance's turn aims it. */
+function scissorsPointer(): SymbolDefinition {
+  const place = placement(parents.scissors_process, [0, 0], hintStage);
+  const loopMs = playOnMs.PointingSymbol;
+  return symbol({
+    size: place.size,
+    durationMs: loopMs,
+    elements: [
+      image('pointing-arrow', ['15%', '20%', '70%', '70%', 'auto', 'auto'], pictures.pointer, {
+        rotationDeg: -90,
+      }),
+    ],
+    tweens: [
+      {
+        target: 'pointing-arrow',
+        property: 'top',
+        from: '20%',
+        to: '4%',
+        positionMs: 0,
+        durationMs: loopMs / 2,
+        easing: 'easeInOutSine',
+      },
+      {
+        target: 'pointing-arrow',
+        property: 'top',
+        from: '4%',
+        to: '20%',
+        positionMs: loopMs / 2,
+        durationMs: loopMs / 2,
+        easing: 'easeInOutSine',
+      },
+    ],
+  });
+}
+
+/** The dotted line down the incision and a small hand at its top: where the knife goes. */
+function cutGuide(): SymbolDefinition {
+  const place = placement(parents.cutting_process, [27.94, -344.77], { width: 14, height: 46 });
+  const f = place.frame;
+  const loopMs = playOnMs.verti_cut_sym;
+  return symbol({
+    size: place.size,
+    durationMs: loopMs,
+    elements: [
+      image('guide', placeOn(f, 44.9, 22.9, 3.2, 36.9), pictures.guide),
+      image(
+        'righthand',
+        placeOn(f, ...boxAround({ x: 51.5, y: 20.5 }, { width: 56, height: 32 })),
+        pictures.hand,
+        {
+          rotationDeg: 160,
+        },
+      ),
+    ],
+    tweens: [
+      fade('guide', 1, 0.35, { atMs: 0, durationMs: loopMs / 2, easing: 'easeInOutSine' }),
+      fade('guide', 0.35, 1, { atMs: loopMs / 2, durationMs: loopMs / 2, easing: 'easeInOutSine' }),
+    ],
+  });
+}
+
+/** The laser spot's hint: from beside the laser up to the lower right of the spot's boil. */
+function laserHint(): SymbolDefinition {
+  return glidingHint({
+    elementId: 'arrow',
+    picture: pictures.pointer,
+    sizePx: arrowPx,
+    place: placement(parents.stage, [0, 0], hintStage),
+    fromOffset: { x: 3, y: 3 },
+    toOffset: { x: -24.5, y: -43.5 },
+    loopMs: playOnMs.lazerpointingarrow,
+  });
+}
+
+const creamHintPlace = placement(parents.creamGroup, [0, 0], hintStage);
+
+export const hintSymbols: Record<string, SymbolDefinition> = {
+  PointingSymbol: scissorsPointer(),
+  gel_pointingarrowsym: aimedHint({
+    elementId: 'pointing-arrow',
+    picture: pictures.pointer,
+    sizePx: arrowPx,
+    place: placement(parents.examStep, [42.7, 48.8], hintStage),
+    tip: { x: 40.5, y: 52.9 },
+    angleDeg: 180,
+    loopMs: playOnMs.gel_pointingarrowsym,
+  }),
+  sonopointingarrowsym: aimedHint({
+    elementId: 'pointing-arrow',
+    picture: pictures.pointer,
+    sizePx: arrowPx,
+    place: placement(parents.examStep, [40.3, 48.8], hintStage),
+    tip: { x: 38.5, y: 52.9 },
+    angleDeg: 180,
+    loopMs: playOnMs.sonopointingarrowsym,
+  }),
+  tisspointingarrow: aimedHint({
+    elementId: 'tisspointing-arrow',
+    picture: pictures.pointer,
+    sizePx: arrowPx,
+    place: placement(parents.screen4, [50.6, 53.9], hintStage),
+    tip: { x: 46.5, y: 52.4 },
+    angleDeg: 180,
+    loopMs: playOnMs.tisspointingarrow,
+  }),
+  maskarrow: aimedHint({
+    elementId: 'maskarrow',
+    picture: pictures.pointer,
+    sizePx: arrowPx,
+    place: placement(parents.examStep, [13.24, 21.35], hintStage),
+    tip: { x: 27.5, y: 26 },
+    angleDeg: 0,
+    loopMs: playOnMs.maskarrow,
+  }),
+  handsym: glidingHint({
+    elementId: 'righthand',
+    picture: pictures.hand,
+    sizePx: handPx,
+    place: placement(parents.lightprocess, [5.2, 66.2], hintStage),
+    fromOffset: { x: 4, y: 6 },
+    toOffset: { x: -24, y: 28 },
+    loopMs: playOnMs.handsym,
+  }),
+  handpoint: handAtTool(
+    'righthand',
+    placement(parents.tong_process, [0, 0], hintStage),
+    { x: 15.9, y: 86.5 },
+    playFromZeroMs.handpoint,
+  ),
+  handcut: handAtTool(
+    'righthand',
+    placement(parents.cutting_process, [-14, -21], hintStage, [1, 1], true),
+    { x: 33.6, y: 87.5 },
+    playOnMs.handcut,
+  ),
+  bovihand: handAtTool(
+    'hand',
+    placement(parents.bovi_process, [43.53, 147.54], hintStage),
+    { x: 52.3, y: 88 },
+    playFromZeroMs.bovihand,
+  ),
+  h2: handAtTool(
+    'righthand4',
+    placement(parents.steech_pro, [-10.2, 138.84], hintStage, [0.81383, 0.86777]),
+    { x: 27.8, y: 88.5 },
+    playFromZeroMs.h2,
+  ),
+  lefth: handAtTool(
+    'handLEFT',
+    placement(parents.tape_pro, [-378.12, 162.64], hintStage),
+    { x: 54.5, y: 92.5 },
+    playFromZeroMs.lefth,
+    0,
+    pictures.handLeft,
+  ),
+  verti_cut_sym: cutGuide(),
+  lazerpointingarrow: laserHint(),
+  creampointing1: aimedHint({
+    elementId: 'arrow',
+    picture: pictures.pointer,
+    sizePx: arrowPx,
+    place: creamHintPlace,
+    tip: { x: creamHintPlace.frame.left, y: creamHintPlace.frame.top + 4.6 },
+    angleDeg: 180,
+    loopMs: playOnMs.creampointing1,
+  }),
+};

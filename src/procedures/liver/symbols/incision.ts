@@ -1,0 +1,239 @@
+/**
+ * The incision's animations: the tong paints the tummy with yellow cleaning liquid, the knife draws
+ * the cut down the dotted line, the bovie seals the little drops and the cut opens, and the zoom
+ * carries the view through the opening to the liver.
+ */
+import { image, symbol } from '../../../composition/authoring';
+import type { SymbolDefinition } from '../../../composition/definition';
+import { fade, move, path, placeOn, scale, scaleAxis, sparklePop, type Point } from '../../kit/motion';
+import { pictures } from '../pictures';
+import { stepEndMs } from '../timings';
+import { parents, placement } from './place';
+
+export const incisionBoxes = {
+  yellow: { left: 37.97, top: 17.29, width: 18.1, height: 50 },
+  cut: { left: 45.63, top: 22.92, width: 1.9, height: 36.9 },
+  bloodDrops: { left: 41.56, top: 22.08, width: 10.9, height: 36.15 },
+  bigCut: { left: 41.09, top: 20.42, width: 13.13, height: 41.25 },
+} as const;
+
+/** The cut runs down this line. */
+export const cutLine = {
+  x: incisionBoxes.cut.left + incisionBoxes.cut.width / 2,
+  top: incisionBoxes.cut.top,
+  bottom: incisionBoxes.cut.top + incisionBoxes.cut.height,
+} as const;
+
+/** A tray tool in an animation, the size of its tray box; its working end is the middle of the top. */
+const trayTool = { width: 14, height: 11.5 } as const;
+/** The corner that puts an upright tool's working end at `end`. */
+const tipUp = (end: Point): Point => ({ x: end.x - trayTool.width / 2, y: end.y - trayTool.height * 0.05 });
+/** The corner that puts a tool turned upside down with its working end at `end`. */
+const tipDown = (end: Point): Point => ({ x: end.x - trayTool.width / 2, y: end.y - trayTool.height * 0.95 });
+
+/**
+ * The tongs hold a yellow swab and paint the tummy in a zigzag from top to bottom; the yellow wash
+ * spreads behind them until it covers the place of the cut.
+ */
+function painting(): SymbolDefinition {
+  const place = placement(parents.tong_process, [74.26, -315.7], { width: 20, height: 48 });
+  const f = place.frame;
+  const { yellow } = incisionBoxes;
+  const strokes: Point[] = [];
+  for (let row = 0; row < 8; row += 1) {
+    strokes.push({
+      x: row % 2 ? yellow.left + yellow.width - 4 : yellow.left + 4,
+      y: yellow.top + 5 + row * 5.6,
+    });
+  }
+  const startMs = 700;
+  const legMs = 550;
+  const endMs = startMs + (strokes.length - 1) * legMs;
+  const from = tipUp({ x: 20, y: 82 });
+  return symbol({
+    size: place.size,
+    durationMs: stepEndMs.tongmoveSYM,
+    elements: [
+      image('wash', placeOn(f, yellow.left, yellow.top, yellow.width, yellow.height), pictures.iodine, {
+        opacity: 0,
+      }),
+      image('tong', placeOn(f, from.x, from.y, trayTool.width, trayTool.height), pictures.tong),
+    ],
+    tweens: [
+      ...move(f, 'tong', from, tipUp(strokes[0]!), { atMs: 0, durationMs: startMs, easing: 'easeOutQuad' }),
+      ...path(f, 'tong', strokes.map(tipUp), startMs, legMs),
+      fade('wash', 0, 1, { atMs: startMs, durationMs: endMs - startMs }),
+      scaleAxis('wash', 'scaleY', 0.2, 1, {
+        atMs: startMs,
+        durationMs: endMs - startMs,
+        easing: 'easeOutQuad',
+      }),
+      ...move(
+        f,
+        'tong',
+        tipUp(strokes[strokes.length - 1]!),
+        { x: from.x + 10, y: from.y },
+        {
+          atMs: endMs + 100,
+          durationMs: 800,
+          easing: 'easeInQuad',
+        },
+      ),
+      fade('tong', 1, 0, { atMs: endMs + 400, durationMs: 500 }),
+    ],
+  });
+}
+
+/** The knife goes down the dotted line; the red line of the cut grows behind its tip, then a few drops. */
+function cutting(): SymbolDefinition {
+  const place = placement(
+    parents.cutting_process,
+    [62.87, -304.07],
+    { width: 12, height: 40 },
+    [1.27273, 1.09743],
+  );
+  const f = place.frame;
+  const { cut, bloodDrops } = incisionBoxes;
+  const startMs = 500;
+  const endMs = 2300;
+  const heightPercent = (cut.height / f.height) * 100;
+  const top = tipDown({ x: cutLine.x, y: cutLine.top });
+  const bottom = tipDown({ x: cutLine.x, y: cutLine.bottom });
+  const from = tipDown({ x: cutLine.x + 14, y: cutLine.top - 4 });
+  return symbol({
+    size: place.size,
+    durationMs: stepEndMs.newcutsym,
+    elements: [
+      // drawn for its full length; the timeline starts it at no length at all
+      image('cutline', placeOn(f, cut.left, cut.top, cut.width, cut.height), pictures.cut),
+      image(
+        'drops',
+        placeOn(f, bloodDrops.left, bloodDrops.top, bloodDrops.width, bloodDrops.height),
+        pictures.bloodDrops,
+        {
+          opacity: 0,
+        },
+      ),
+      image('knife', placeOn(f, from.x, from.y, trayTool.width, trayTool.height), pictures.knife, {
+        rotationDeg: 180,
+      }),
+    ],
+    tweens: [
+      ...move(f, 'knife', from, top, { atMs: 0, durationMs: startMs, easing: 'easeOutQuad' }),
+      ...move(f, 'knife', top, bottom, { atMs: startMs, durationMs: endMs - startMs }),
+      {
+        target: 'cutline',
+        property: 'height',
+        from: '0%',
+        to: `${Math.round(heightPercent * 100) / 100}%`,
+        positionMs: startMs,
+        durationMs: endMs - startMs,
+      },
+      fade('drops', 0, 1, { atMs: endMs - 300, durationMs: 500 }),
+      ...move(
+        f,
+        'knife',
+        bottom,
+        { x: bottom.x + 12, y: bottom.y + 4 },
+        { atMs: endMs, durationMs: 600, easing: 'easeInQuad' },
+      ),
+      fade('knife', 1, 0, { atMs: endMs + 200, durationMs: 450 }),
+    ],
+  });
+}
+
+/**
+ * The bovie's tip touches each drop along the cut, and each touch gives a small spark and a puff; then
+ * the cut opens neatly, covering where the drops were.
+ */
+function sealing(): SymbolDefinition {
+  const place = placement(parents.bovi_process, [13.73, -8.87], { width: 32, height: 48 }, [0.91218, 0.7822]);
+  const f = place.frame;
+  const { bigCut } = incisionBoxes;
+  const touches = [0.3, 0.42, 0.54, 0.66, 0.78].map((along) => ({
+    x: cutLine.x,
+    y: bigCut.top + bigCut.height * along,
+  }));
+  const startMs = 900;
+  const legMs = 1100;
+  const endMs = startMs + (touches.length - 1) * legMs;
+  const from = tipDown({ x: cutLine.x + 16, y: bigCut.top + bigCut.height + 6 });
+  const spark = { width: 6, height: 4 };
+  return symbol({
+    size: place.size,
+    durationMs: stepEndMs.bovimove,
+    elements: [
+      image('opening', placeOn(f, bigCut.left, bigCut.top, bigCut.width, bigCut.height), pictures.bigCut, {
+        opacity: 0,
+      }),
+      ...touches.map((touch, index) =>
+        image(
+          `spark${index + 1}`,
+          placeOn(f, touch.x - spark.width / 2, touch.y - spark.height / 2, spark.width, spark.height),
+          pictures.spark,
+          {
+            opacity: 0,
+          },
+        ),
+      ),
+      image('bovie', placeOn(f, from.x, from.y, trayTool.width, trayTool.height), pictures.bovie, {
+        rotationDeg: 180,
+      }),
+    ],
+    tweens: [
+      ...move(f, 'bovie', from, tipDown(touches[0]!), {
+        atMs: 0,
+        durationMs: startMs,
+        easing: 'easeOutQuad',
+      }),
+      ...path(f, 'bovie', touches.map(tipDown), startMs, legMs),
+      ...touches.flatMap((_, index) => sparklePop(`spark${index + 1}`, startMs + index * legMs - 100, 350)),
+      fade('opening', 0, 1, { atMs: endMs + 300, durationMs: 1800 }),
+      scaleAxis('opening', 'scaleX', 0.3, 1, { atMs: endMs + 300, durationMs: 2000, easing: 'easeOutQuad' }),
+      ...move(f, 'bovie', tipDown(touches[touches.length - 1]!), from, {
+        atMs: endMs + 200,
+        durationMs: 900,
+        easing: 'easeInQuad',
+      }),
+      fade('bovie', 1, 0, { atMs: endMs + 500, durationMs: 600 }),
+    ],
+  });
+}
+
+/**
+ * A magnifier lens over the opening grows until it fills the stage: inside it the liver with its
+ * boils, drawn so that at full size it is exactly the treatment screen that follows.
+ */
+function zooming(): SymbolDefinition {
+  const finalScale = 2.5;
+  const lens = { x: 46.5, y: 41 };
+  const startScale = 0.35;
+  return symbol({
+    size: ['100%', '100%'],
+    durationMs: stepEndMs.zoomsym,
+    elements: [
+      image('zoom', ['-3.5%', '-9%', '100%', '100%', 'auto', 'auto'], pictures.zoom, { opacity: 0 }),
+    ],
+    tweens: [
+      fade('zoom', 0, 1, { atMs: 0, durationMs: 400 }),
+      ...scale('zoom', startScale, 1, { atMs: 0, durationMs: 1200, easing: 'easeOutBack' }),
+      ...scale('zoom', 1, finalScale, { atMs: 1800, durationMs: 2100, easing: 'easeInQuad' }),
+      ...move(
+        { left: 0, top: 0, width: 100, height: 100 },
+        'zoom',
+        { x: lens.x - 50, y: lens.y - 50 },
+        { x: 0, y: 0 },
+        { atMs: 1800, durationMs: 2100, easing: 'easeInQuad' },
+      ),
+    ],
+  });
+}
+
+export const zoomLens = { finalScale: 2.5 } as const;
+
+export const incisionSymbols: Record<string, SymbolDefinition> = {
+  tongmoveSYM: painting(),
+  newcutsym: cutting(),
+  bovimove: sealing(),
+  zoomsym: zooming(),
+};

@@ -1,0 +1,110 @@
+/**
+ * Where a liver sub-symbol stands on the stage. Many of the page's instances sit in small step groups
+ * or carry a scale of their own, so a symbol's size is given in percent of its parent while its
+ * content is laid out in stage percent on the box the instance really takes, scale included.
+ */
+import type { Length } from '../../../composition/definition';
+import { frame, type Frame, type Point } from '../../kit/motion';
+import { creamGroupBox } from '../layout';
+
+/** A parent's box on the stage, in stage percent. */
+export interface ParentBox {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export const stageBox: ParentBox = { left: 0, top: 0, width: 100, height: 100 };
+
+const screen4: ParentBox = { left: 0, top: -2.4, width: 100.3, height: 100 };
+
+function inside(parent: ParentBox, left: number, top: number, width: number, height: number): ParentBox {
+  return {
+    left: parent.left + (left / 100) * parent.width,
+    top: parent.top + (top / 100) * parent.height,
+    width: (width / 100) * parent.width,
+    height: (height / 100) * parent.height,
+  };
+}
+
+/** The step groups and screens the liver's instances stand in. */
+export const parents = {
+  stage: stageBox,
+  screen4,
+  /** the gel, sonography and mask groups, shifted down a little inside the examination screen */
+  examStep: inside(screen4, 0, 2.5, 100, 100),
+  lightprocess: inside(screen4, 61.6, -1.3, 101.6, 36.7),
+  tong_process: { left: 8.6, top: 75.4, width: 42.5, height: 17.9 },
+  cutting_process: { left: 27.19, top: 78.23, width: 42.5, height: 17.9 },
+  bovi_process: { left: 30.3, top: 21.2, width: 39.9, height: 42.3 },
+  scissors_process: { left: 60.6, top: 75.7, width: 13.8, height: 9.6 },
+  creamGroup: creamGroupBox,
+  tape_pro: { left: 42, top: 21.9, width: 5, height: 37.1 },
+  steech_pro: { left: 26.9, top: 20.6, width: 47.5, height: 44.8 },
+} as const satisfies Record<string, ParentBox>;
+
+export interface Placement {
+  /** the `${symbolSelector}` size, in percent of the parent */
+  readonly size: readonly [Length, Length];
+  /** the box the instance takes on the stage, its scale included: lay the content out on this */
+  readonly frame: Frame;
+}
+
+function percent(value: number): Length {
+  return `${Math.round(value * 1000) / 1000}%`;
+}
+
+/**
+ * An instance at `at` (percent of its parent, or pixels when `inPixels`), as large on the stage as
+ * `stageSize`, drawn with the instance's own `scale` about its centre.
+ */
+export function placement(
+  parent: ParentBox,
+  at: readonly [number, number],
+  stageSize: { readonly width: number; readonly height: number },
+  scale: readonly [number, number] = [1, 1],
+  inPixels = false,
+): Placement {
+  const left = inPixels ? parent.left + (at[0] / 640) * 100 : parent.left + (at[0] / 100) * parent.width;
+  const top = inPixels ? parent.top + (at[1] / 960) * 100 : parent.top + (at[1] / 100) * parent.height;
+  const [scaleX, scaleY] = scale;
+  const width = stageSize.width * scaleX;
+  const height = stageSize.height * scaleY;
+  return {
+    size: [
+      percent((stageSize.width / parent.width) * 100),
+      percent((stageSize.height / parent.height) * 100),
+    ],
+    frame: frame(left + (stageSize.width - width) / 2, top + (stageSize.height - height) / 2, width, height),
+  };
+}
+
+/** Design pixels as stage percent, across and down. */
+export function pxToStage(xPx: number, yPx: number): Point {
+  return { x: (xPx / 640) * 100, y: (yPx / 960) * 100 };
+}
+
+/** A point moved by design pixels. */
+export function offsetPx(point: Point, xPx: number, yPx: number): Point {
+  const shift = pxToStage(xPx, yPx);
+  return { x: point.x + shift.x, y: point.y + shift.y };
+}
+
+/** The top-left corner of an element of `sizePx` whose centre is at `centre`. */
+export function cornerAround(
+  centre: Point,
+  sizePx: { readonly width: number; readonly height: number },
+): Point {
+  return offsetPx(centre, -sizePx.width / 2, -sizePx.height / 2);
+}
+
+/** An element's stage box of `sizePx` around a centre, for `placeOn`. */
+export function boxAround(
+  centre: Point,
+  sizePx: { readonly width: number; readonly height: number },
+): readonly [number, number, number, number] {
+  const corner = cornerAround(centre, sizePx);
+  const size = pxToStage(sizePx.width, sizePx.height);
+  return [corner.x, corner.y, size.x, size.y];
+}

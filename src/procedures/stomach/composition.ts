@@ -1,0 +1,291 @@
+/**
+ * The stomach page's composition: the title, three intro screens, the preparation screen with its
+ * four steps, the lamp, the incision screen, the inside view and the closing screen that also holds
+ * the last screen, then the sound buttons and the ad containers above every screen. Values are the
+ * ones in force at page start, in percent of the parent: a step group is a small box near the tray
+ * whose children reach out over the patient.
+ */
+import { adContainers } from '../../ads';
+import {
+  at,
+  box,
+  composition,
+  full,
+  group,
+  image,
+  instance,
+  rect,
+  symbol,
+  zone,
+  type ElementOptions,
+} from '../../composition/authoring';
+import type { CompositionDefinition, ElementRecord, RectValues } from '../../composition/definition';
+import { pictures } from './pictures';
+import { stomachStageTimeline } from './stage-timeline';
+import { stomachSymbols } from './symbols';
+
+const hidden = { display: 'none' } as const;
+
+/** An instance that takes its symbol's own size. */
+function placed(
+  id: string,
+  symbolName: string,
+  left: number,
+  top: number,
+  options: ElementOptions = {},
+): ElementRecord {
+  return instance(id, symbolName, at(left, top), options);
+}
+
+function pointer(id: string, left: number, top: number, options: ElementOptions = {}): ElementRecord {
+  return placed(id, 'PointingSymbol', left, top, options);
+}
+
+/** A rect in percent whose height is the symbol's own. */
+function widthOnly(left: number, top: number, width: number): RectValues {
+  return [`${left}%`, `${top}%`, `${width}%`, 'auto', 'auto', 'auto'];
+}
+
+/** A rect at a place in pixels whose size comes from the instance's symbol. */
+function atPixels(left: number, top: number): RectValues {
+  return [`${left}px`, `${top}px`, 'auto', 'auto', 'auto', 'auto'];
+}
+
+/** Two drop zones are drawn all but transparent; the rest are fully so. */
+function faintZone(id: string, rectValues: RectValues, alpha: number): ElementRecord {
+  return rect(id, rectValues, `rgba(255,255,255,${alpha})`);
+}
+
+const start = group('Start', full(), [
+  image('start_scr', full(), pictures.startScreen),
+  placed('more_start_sym', 'more_start_sym', 1.56, 27.6),
+  placed('play_start_sym', 'play_start_sym', 70.93, 48.64),
+]);
+
+const screen1 = group(
+  'Screen_1',
+  full(),
+  [
+    image('bg1', full(), pictures.intro1),
+    image('more-button', box(8.59, 85.73, 25.9, 9), pictures.moreButton),
+    instance('trialeye', 'trialeye', box(44.22, 41.89, 17.5, 3.75)),
+    placed('Arrow', 'Arrow', 76.88, 15.42),
+  ],
+  hidden,
+);
+
+const screen2 = group('Screen_2', full(), [image('bg2', full(), pictures.intro2)], hidden);
+
+const screen3 = group(
+  'Screen_3',
+  full(),
+  [
+    image('bg3', full(), pictures.intro3),
+    placed('more_start_symCopy', 'more_start_sym', 37.5, 88.02),
+    placed('stomach', 'stomach', 41.09, 43.65),
+  ],
+  hidden,
+);
+
+const gaugeReading = (id: string, left: number, picture: string) =>
+  image(id, box(left, -639.3, 108.2, 150), picture);
+
+const screen4 = group(
+  'Screen_4',
+  full(),
+  [
+    image('bg42', full(), pictures.preparation),
+    image('saline', box(80.31, 86.25, 5.5, 13.23), pictures.saline),
+    image('mask', box(61.41, 87.4, 12.97, 11.67), pictures.mask),
+    group(
+      'MaskProcess',
+      box(62.7, 84.4, 14.1, 13.9),
+      [
+        image('maskbig', box(-560, -460.15, 445.6, 274.4), pictures.maskOnFace),
+        zone('Rectangle3', box(-238.89, -490.23, 164.5, 97)),
+        pointer('PointingSymbol4', -57.78, -474.44, { rotationDeg: -90 }),
+        placed('masksym5', 'masksym', 7.78, 10.53, { scale: [1.40625, 1] }),
+      ],
+      hidden,
+    ),
+    group(
+      'saline_Process',
+      box(80.3, 86.3, 5.5, 14),
+      [
+        placed('salinesym', 'salinesym', 0, -19.4, { scale: [1, 0.72432] }),
+        instance('PointingSymbol5', 'PointingSymbol', widthOnly(-460, -225.37, 100), { rotationDeg: 180 }),
+        image('salinebig', box(-468.57, -135.82, 340, 135.82), pictures.salineHung),
+        zone('dropsaline', box(-568.6, -156, 311.4, 82.1)),
+      ],
+      hidden,
+    ),
+    image('bp', box(30.63, 86.56, 20.9, 11.7), pictures.meter),
+    instance('trialeye2', 'trialeye', box(32.66, 18.33, 17.35, 2.92)),
+    group('BP_Process', box(30.6, 85.8, 20.9, 11.7), [
+      faintZone('bpDrop', box(91.04, -416.07, 61.95, 283.93), 0.0078),
+      image('bp_meter_on_hand', box(94.78, -416.07, 74.6, 296.4), pictures.meterOnHand, hidden),
+      gaugeReading('img1', -133.58, pictures.gauge1),
+      gaugeReading('img2', -133.6, pictures.gauge2),
+      gaugeReading('img3', -133.6, pictures.gauge3),
+      gaugeReading('img4', -133.6, pictures.gauge4),
+      gaugeReading('img5', -133.6, pictures.gauge5),
+      pointer('Point1', 155.97, -330.36, { rotationDeg: -88 }),
+      pointer('Point2', 155.97, -187.5, { rotationDeg: -90 }),
+      instance('bp_sym', 'bp_sym', ['8.96%', '6.25%', '100%', '112px', 'auto', 'auto']),
+    ]),
+    group('Inj_Process', box(9.2, 85.8, 16.9, 13.2), [
+      pointer('PointingSymbol1', 36.11, -259.84),
+      instance('PointingSymbol2', 'PointingSymbol', box(33.33, -36.22, 81.5, 72.44)),
+      image('injopen', box(36.11, -263.49, 78.7, 197.6), pictures.syringePlaced, hidden),
+      placed('injclose3', 'injclose', 36.1, -265.1, hidden),
+      faintZone('injDrop', box(44.44, -275.59, 62, 113.4), 0.01),
+      image('injectionBACK', box(0, 11.9, 100, 88.89), pictures.syringe, hidden),
+      image('injection', box(0, 11.81, 100, 88.19), pictures.syringe),
+    ]),
+  ],
+  hidden,
+);
+
+const screen5 = group(
+  'Screen_5',
+  full(),
+  [
+    image('bg5', full(), pictures.lampScreen),
+    image('light', box(58.91, -10.83, 101.6, 51), pictures.lamp),
+    placed('righthandSYM', 'righthandSYM', 60.94, 22.08, { scale: [0.85931, 0.89237] }),
+    zone('lightdrop', box(17.03, 34.9, 47.66, 34.06)),
+  ],
+  hidden,
+);
+
+const screen6 = group(
+  'Screen_6',
+  full(),
+  [
+    image('bg6', full(), pictures.belly),
+    instance('zoomsym', 'zoomsym', widthOnly(0, 0, 100)),
+    image('big-cut', box(41.09, 20.42, 13.13, 41.25), pictures.openCut),
+    image('scissorsL', box(62.81, 87.19, 17.5, 12.4), pictures.scissorsLeft),
+    image('scissorsR', box(80.47, 87.6, 17.97, 12.5), pictures.scissorsRight),
+    image('yellow5', box(37.97, 17.29, 18.1, 50), pictures.painted),
+    image('cut', box(45.63, 22.92, 1.9, 36.9), pictures.cutLine),
+    image('blood-drops', box(41.56, 22.08, 10.9, 36.15), pictures.bloodDrops),
+    group('scissors_process', box(60.6, 75.7, 13.8, 9.6), [
+      pointer('left', 10.23, 2.17, { rotationDeg: 180, scale: [1, 1.05435] }),
+      pointer('right2', -29.55, -408.7, { rotationDeg: 270 }),
+      pointer('right', 139.77, -1.09, { rotationDeg: 180, scale: [1, 1.04348] }),
+      pointer('left2', -254.55, -403.26, { rotationDeg: 90 }),
+      image('s_left', box(-407.95, -471.74, 289.78, 203.3), pictures.scissorsAtLeft),
+      image('s_right', box(-86.36, -473.91, 310.2, 203.3), pictures.scissorsAtRight),
+      zone('leftdrop', box(-304.5, -562, 196.6, 402.2)),
+      zone('rightdrop', box(-84.1, -556.5, 196.6, 396.7)),
+    ]),
+    group('bovi_process', box(30.3, 21.2, 39.9, 42.3), [
+      placed('bovimove', 'bovimove', 13.73, -8.87, { scale: [0.91218, 0.7822] }),
+      placed('bovihand', 'bovihand', 43.53, 147.54),
+      zone('bovi_drop', box(0, 0, 100, 100)),
+    ]),
+    group('cutting_process', box(27.19, 78.23, 42.5, 17.9), [
+      placed('verti_cut_sym', 'verti_cut_sym', 27.94, -344.77),
+      instance('handcut', 'handcut', atPixels(-14, -21)),
+      zone('kniefdrop', box(-12.5, -325.6, 128, 257.6)),
+      image('knife2', box(50, -325.58, 73.53, 116.28), pictures.knife),
+      placed('newcutsym', 'newcutsym', 62.87, -304.07, { scale: [1.27273, 1.09743] }),
+    ]),
+    group('tong_process', box(8.6, 75.4, 42.5, 17.9), [
+      placed('handpoint_tong', 'handpoint', 0, 0),
+      placed('tongmoveSYM', 'tongmoveSYM', 74.26, -315.7, { display: 'none', opacity: 0.92 }),
+      image('yellow4', box(69.12, -315.7, 49.27, 270.35), pictures.painted),
+      zone('tongdrop', box(23.9, -293, 137.14, 223.3)),
+    ]),
+    image('tong', box(7.34, 85.73, 17.19, 14.4), pictures.tongs),
+    image('knife', box(25, 86.56, 17.19, 13), pictures.knife),
+    image('bovie', box(43.28, 86.88, 17.97, 13.13), pictures.bovie),
+  ],
+  hidden,
+);
+
+const screen7 = group(
+  'Screen_7',
+  full(),
+  [
+    image('bg7', full(), pictures.inside),
+    image('cut3', box(57.19, 31.25, 2.04, 22.19), pictures.stomachCut),
+    group('creem_pro', box(45.3, 80.6, 44.1, 12.6), [
+      placed('creemingsym', 'creemingsym', 17.02, -414.88, { opacity: 0.8 }),
+      instance('LH', 'LH', atPixels(-47, 4)),
+      zone('creemdrop', box(-10.6, -396.7, 78, 193.4)),
+    ]),
+    group('extract_pro', box(36.9, 82.7, 44.1, 12.6), [
+      placed('keyextractSymbol', 'keyextractSymbol', 47.87, -389.26),
+      placed('rh2ext', 'rh2ext', 14.4, -4.6),
+      zone('tdrop', box(5, -438, 95.4, 259.5)),
+    ]),
+    group('cut_pro', box(14.06, 81.25, 44.1, 12.6), [
+      placed('h1', 'h1', 6.74, 5.79),
+      placed('verti_cut_arrowhand', 'verti_cut_sym', 77.3, -413.22, { scale: [0.6421, 0.87] }),
+      placed('cut2newpro', 'cut2newpro', 98.58, -389.26, { scale: [0.98507, 1] }),
+      zone('cutdrop', box(58.9, -466.9, 110.3, 306.6)),
+    ]),
+    image('cream', box(64.38, 87.19, 22.4, 11.46), pictures.cream),
+    image('knife3', box(10.47, 86.25, 20.9, 13), pictures.knife2),
+    image('tong2', box(36.41, 86.25, 21.7, 13.1), pictures.tongs2),
+  ],
+  hidden,
+);
+
+const screen8 = group(
+  'Screen_8',
+  full(),
+  [
+    image('bg8', full(), pictures.belly),
+    group('LastScreen', full(), [
+      image('last-screen3', full(), pictures.lastScreen),
+      image('more-buttonCopy', box(26.41, 85.73, 25.9, 9), pictures.moreButton),
+      placed('leftarrow', 'leftarrow', 5, 16.46),
+      instance('trialeye3', 'trialeye', box(32.81, 18.02, 16.88, 3.23)),
+    ]),
+    group('tape_pro', box(42, 21.9, 5, 37.1), [
+      image('stich2', full(), pictures.stitched),
+      placed('lefth_new', 'lefth', -378.12, 162.64),
+      placed('taping', 'taping', -134.37, -2.25),
+      zone('Rectangle2', box(-365.6, -3.4, 887.5, 107.3)),
+    ]),
+    image('tape', box(53.75, 86.56, 19.5, 12.9), pictures.tape),
+    group('steech_pro', box(26.9, 20.6, 47.5, 44.8), [
+      image('s1', box(27.96, 0.47, 21.4, 86.7), pictures.cut0),
+      image('s3', box(28, 0.5, 21.4, 86.7), pictures.cut1),
+      image('s5', box(28, 0.5, 21.4, 86.7), pictures.cut2),
+      zone('needledrop', box(-15.13, 0, 114.48, 100)),
+      placed('needal_r1', 'needal2sym', 49.01, 2.79),
+      placed('needal_r3', 'needal2sym', 49.01, 60.47),
+      placed('needal_r2', 'needal2sym', 49.01, 30.23),
+      placed('h22', 'h2', -10.2, 138.84, { scale: [0.81383, 0.86777] }),
+    ]),
+    image('needle', box(18.75, 86.56, 18.1, 12.1), pictures.needle),
+  ],
+  hidden,
+);
+
+const stage = symbol({
+  durationMs: stomachStageTimeline.durationMs,
+  background: 'rgba(255,255,255,1)',
+  elements: [
+    start,
+    screen1,
+    screen2,
+    screen3,
+    screen4,
+    screen5,
+    screen6,
+    screen7,
+    screen8,
+    // `pause` draws over `play`; applying the sound setting hides one of them
+    image('play', box(83.6, 69.38, 15.16, 10.1), pictures.soundOn),
+    image('pause', box(83.59, 69.38, 15.16, 10.1), pictures.soundOff),
+    ...adContainers(),
+  ],
+  tweens: stomachStageTimeline.tweens,
+});
+
+export const stomachComposition: CompositionDefinition = composition('stomach', { stage, ...stomachSymbols });

@@ -1,0 +1,52 @@
+/** The title's buttons, the intro arrow, the stomach to tap and the home button of the last screen. */
+import { image, symbol } from '../../../composition/authoring';
+import type { SymbolDefinition } from '../../../composition/definition';
+import { breathe, frame, sizeOf, wiggle, whole } from '../../kit/motion';
+import { pulsingButton } from '../../kit/symbols';
+import { pictures } from '../pictures';
+import { againFromZeroMs, playsOnMs } from '../timings';
+
+export const stomachButtonFrame = frame(41.09, 43.65, 24, 16);
+
+export const buttonSymbols: Record<string, SymbolDefinition> = {
+  play_start_sym: pulsingButton(
+    'play_button',
+    pictures.playButton,
+    frame(70.93, 48.64, 26.41, 13.85),
+    playsOnMs.play_start_sym,
+    playsOnMs.play_start_sym,
+    1.1,
+  ),
+  more_start_sym: pulsingButton(
+    'more-buttonCopy2',
+    pictures.moreGamesStart,
+    frame(1.56, 27.6, 29.22, 9.9),
+    playsOnMs.more_start_sym,
+    playsOnMs.more_start_sym,
+    1.07,
+  ),
+  // its loop is short, so the arrow only swells a little and settles: a quick, soft beat
+  Arrow: pulsingButton(
+    'arrow',
+    pictures.nextArrow,
+    frame(76.88, 15.42, 16, 10.67),
+    againFromZeroMs.Arrow,
+    againFromZeroMs.Arrow,
+    1.06,
+  ),
+  stomach: symbol({
+    size: sizeOf(stomachButtonFrame),
+    durationMs: againFromZeroMs.stomach,
+    elements: [image('stomach', whole(), pictures.stomachButton)],
+    tweens: [
+      ...breathe('stomach', againFromZeroMs.stomach, 0, 1.1),
+      ...wiggle('stomach', againFromZeroMs.stomach, 0, 4),
+    ],
+  }),
+  leftarrow: symbol({
+    size: sizeOf(frame(5, 4, 16, 10.67)),
+    durationMs: playsOnMs.leftarrow,
+    elements: [image('home', whole(), pictures.home)],
+    tweens: breathe('home', playsOnMs.leftarrow, 0, 1.08),
+  }),
+};

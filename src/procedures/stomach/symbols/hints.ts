@@ -1,0 +1,291 @@
+/**
+ * The hint pointer and the hint hands. Every hint points along its own drawing: the pointer's arrow up
+ * (its instances turn it towards their targets), the hands up, down or right at the tool they name.
+ * Each bobs towards its target and back once per loop, its timeline ending at its loop trigger.
+ */
+import { image, symbol, type TweenArgs } from '../../../composition/authoring';
+import type { SymbolDefinition } from '../../../composition/definition';
+import { fade, frame, move, path, placeOn, type Frame, type Point } from '../../kit/motion';
+import { boxInGroup, inGroup, scaledFrame, sizeInGroup, type GroupName } from '../layout';
+import { pictures } from '../pictures';
+import { againFromZeroMs, playsOnMs } from '../timings';
+
+/** The pointer's own size in percent of the small step group it stands in (a tool-sized box). */
+export const pointerShare = { width: 81.5, height: 72.44 } as const;
+
+/**
+ * The arrow fills the width of its box, tip at the top middle; it rests a little low and rises until
+ * its tip touches the box's top edge, where the instance is placed to meet its target.
+ */
+function pointer(): SymbolDefinition {
+  const half = playsOnMs.PointingSymbol / 2;
+  const bob = (from: string, to: string, positionMs: number): TweenArgs => ({
+    target: 'pointing-arrow',
+    property: 'top',
+    from,
+    to,
+    positionMs,
+    durationMs: half,
+    easing: 'easeInOutSine',
+  });
+  return symbol({
+    size: [`${pointerShare.width}%`, `${pointerShare.height}%`],
+    durationMs: playsOnMs.PointingSymbol,
+    elements: [image('pointing-arrow', ['15%', '14%', '70%', '86%', 'auto', 'auto'], pictures.pointer)],
+    tweens: [bob('14%', '0%', 0), bob('0%', '14%', half)],
+  });
+}
+
+type Direction = 'up' | 'down' | 'right';
+
+/** The hand pictures: pointing up and down on an 80 × 140 canvas, right on 140 × 80. */
+const handPictures: Readonly<Record<Direction, string>> = {
+  up: pictures.handUp,
+  down: pictures.handDown,
+  right: pictures.handRight,
+};
+
+/** A hand of the house size, its fingertip at `tip`, pointing `direction`. */
+function handBox(direction: Direction, tip: Point): Frame {
+  if (direction === 'right') return frame(tip.x - 16, tip.y - 3.2, 16, 6.4);
+  const width = 9;
+  const height = 11;
+  return direction === 'up'
+    ? frame(tip.x - width / 2, tip.y, width, height)
+    : frame(tip.x - width / 2, tip.y - height, width, height);
+}
+
+/** How far the hand bobs towards its tool, in stage percent. */
+const bobPercent = 2.2;
+
+interface HandHint {
+  readonly handId: string;
+  readonly direction: Direction;
+  /** the instance's box on the stage as it appears (after its scale) */
+  readonly shown: Frame;
+  /** the symbol's own size, in percent of the instance's parent */
+  readonly size: readonly [string, string];
+  /** where the fingertip touches, on the stage */
+  readonly tip: Point;
+  readonly loopMs: number;
+}
+
+function handHint(hint: HandHint): SymbolDefinition {
+  const hand = handBox(hint.direction, hint.tip);
+  const away: Point =
+    hint.direction === 'up'
+      ? { x: hand.left, y: hand.top + bobPercent }
+      : hint.direction === 'down'
+        ? { x: hand.left, y: hand.top - bobPercent }
+        : { x: hand.left - bobPercent * 1.5, y: hand.top };
+  const touch = { x: hand.left, y: hand.top };
+  const half = hint.loopMs / 2;
+  return symbol({
+    size: hint.size,
+    durationMs: hint.loopMs,
+    elements: [
+      image(
+        hint.handId,
+        placeOn(hint.shown, away.x, away.y, hand.width, hand.height),
+        handPictures[hint.direction],
+      ),
+    ],
+    tweens: [
+      ...move(hint.shown, hint.handId, away, touch, { atMs: 0, durationMs: half, easing: 'easeInOutSine' }),
+      ...move(hint.shown, hint.handId, touch, away, {
+        atMs: half,
+        durationMs: half,
+        easing: 'easeInOutSine',
+      }),
+    ],
+  });
+}
+
+/** A hand hint placed by the composition in a group, with its own size there. */
+function handIn(
+  group: GroupName,
+  at: readonly [number, number],
+  stageSize: readonly [number, number],
+  hint: Omit<HandHint, 'shown' | 'size'>,
+  scale: readonly [number, number] = [1, 1],
+): SymbolDefinition {
+  const corner = inGroup(group, at[0], at[1]);
+  const placed = frame(corner.x, corner.y, stageSize[0], stageSize[1]);
+  return handHint({
+    ...hint,
+    shown: scaledFrame(placed, scale[0], scale[1]),
+    size: sizeInGroup(group, stageSize[0], stageSize[1]),
+  });
+}
+
+// Two hands stand at a pixel offset in their group; on the 640 × 960 design stage it reads as this.
+const pixelsAcross = (px: number) => (px / 640) * 100;
+const pixelsDown = (px: number) => (px / 960) * 100;
+
+/** The lamp's handle on the stage, where the hand shows the child to take the lamp. */
+export const lampHandle: Point = { x: 72, y: 16.4 };
+
+/**
+ * The hand at the lamp touches its handle, then shows the pull: down and to the left, over the patient
+ * where the lamp belongs, and back.
+ */
+function lampHand(): SymbolDefinition {
+  const placed = frame(60.94, 22.08, 20, 14);
+  const shown = scaledFrame(placed, 0.85931, 0.89237);
+  const hand = handBox('up', lampHandle);
+  const rest = { x: hand.left, y: hand.top + 4 };
+  const touch = { x: hand.left, y: hand.top };
+  const overPatient = { x: hand.left - 30, y: hand.top + 30 };
+  const loopMs = againFromZeroMs.righthandSYM;
+  return symbol({
+    size: [`${placed.width}%`, `${placed.height}%`],
+    durationMs: loopMs,
+    elements: [image('righthand', placeOn(shown, rest.x, rest.y, hand.width, hand.height), pictures.handUp)],
+    tweens: [
+      ...path(shown, 'righthand', [rest, touch, rest, touch], 0, 400),
+      ...move(shown, 'righthand', touch, overPatient, {
+        atMs: 1400,
+        durationMs: 1400,
+        easing: 'easeInOutSine',
+      }),
+      fade('righthand', 1, 0, { atMs: 2800, durationMs: 300 }),
+      ...move(shown, 'righthand', overPatient, rest, { atMs: 3100, durationMs: 100 }),
+      fade('righthand', 0, 1, { atMs: 3300, durationMs: 600 }),
+    ],
+  });
+}
+
+/**
+ * The cut guide: a dashed line down the place to cut, and a bright dot that runs down it once per loop.
+ * Its hand is never shown by the page; it is there for the actions that hide it. Two instances use it,
+ * one over the belly and one (squeezed) over the stomach wall; the line is placed between the two cuts'
+ * needs (see `cutGuideShare`).
+ */
+export const cutGuideShare = {
+  width: 63.7,
+  height: 245,
+  lineAcross: 27.85,
+  lineFrom: 10,
+  lineTo: 94,
+} as const;
+
+function cutGuide(): SymbolDefinition {
+  const loopMs = playsOnMs.verti_cut_sym;
+  const { lineAcross, lineFrom, lineTo } = cutGuideShare;
+  const lineWidth = 9;
+  const dot = { width: 9, height: 3.8 };
+  return symbol({
+    size: [`${cutGuideShare.width}%`, `${cutGuideShare.height}%`],
+    durationMs: loopMs,
+    elements: [
+      image(
+        'guide',
+        [
+          `${lineAcross - lineWidth / 2}%`,
+          `${lineFrom}%`,
+          `${lineWidth}%`,
+          `${lineTo - lineFrom}%`,
+          'auto',
+          'auto',
+        ],
+        pictures.cutGuide,
+      ),
+      image(
+        'marker',
+        [`${lineAcross - dot.width / 2}%`, `${lineFrom}%`, `${dot.width}%`, `${dot.height}%`, 'auto', 'auto'],
+        pictures.sparkle,
+        { opacity: 0 },
+      ),
+      image('righthand', [`${lineAcross}%`, `${lineFrom}%`, '40%', '14%', 'auto', 'auto'], pictures.handDown),
+    ],
+    tweens: [
+      fade('marker', 0, 1, { atMs: 0, durationMs: 150 }),
+      {
+        target: 'marker',
+        property: 'top',
+        from: `${lineFrom}%`,
+        to: `${lineTo - dot.height}%`,
+        positionMs: 0,
+        durationMs: loopMs - 150,
+        easing: 'easeInOutSine',
+      },
+      fade('marker', 1, 0, { atMs: loopMs - 150, durationMs: 150 }),
+      fade('guide', 1, 0.55, { atMs: 0, durationMs: loopMs / 2 }),
+      fade('guide', 0.55, 1, { atMs: loopMs / 2, durationMs: loopMs / 2 }),
+    ],
+  });
+}
+
+const knifeTop = { x: 33.6, y: 87.2 };
+
+export const hintSymbols: Record<string, SymbolDefinition> = {
+  PointingSymbol: pointer(),
+  righthandSYM: lampHand(),
+  handpoint: handIn('tong_process', [0, 0], [12, 12], {
+    handId: 'righthand',
+    direction: 'down',
+    tip: { x: 15.9, y: 86.6 },
+    loopMs: againFromZeroMs.handpoint,
+  }),
+  handcut: (() => {
+    const corner = { x: 27.19 - pixelsAcross(14), y: 78.23 - pixelsDown(21) };
+    const placed = frame(corner.x, corner.y, 17, 12);
+    return handHint({
+      handId: 'righthand',
+      direction: 'down',
+      shown: placed,
+      size: sizeInGroup('cutting_process', placed.width, placed.height),
+      tip: knifeTop,
+      loopMs: playsOnMs.handcut,
+    });
+  })(),
+  verti_cut_sym: cutGuide(),
+  bovihand: handIn('bovi_process', [43.53, 147.54], [10, 8], {
+    handId: 'hand',
+    direction: 'down',
+    tip: { x: 52.3, y: 87.8 },
+    loopMs: againFromZeroMs.bovihand,
+  }),
+  h1: handIn('cut_pro', [6.74, 5.79], [10, 8], {
+    handId: 'righthand3',
+    direction: 'down',
+    tip: { x: 20.9, y: 87.4 },
+    loopMs: againFromZeroMs.h1,
+  }),
+  rh2ext: handIn('extract_pro', [14.4, -4.6], [10, 8], {
+    handId: 'righthand6',
+    direction: 'down',
+    tip: { x: 47.3, y: 87.4 },
+    loopMs: playsOnMs.rh2ext,
+  }),
+  LH: (() => {
+    const corner = { x: 45.3 - pixelsAcross(47), y: 80.6 + pixelsDown(4) };
+    const placed = frame(corner.x, corner.y, 28, 14);
+    return handHint({
+      handId: 'handLEFT',
+      direction: 'right',
+      shown: placed,
+      size: sizeInGroup('creem_pro', placed.width, placed.height),
+      tip: { x: 64, y: 92.4 },
+      loopMs: playsOnMs.LH,
+    });
+  })(),
+  h2: handIn(
+    'steech_pro',
+    [-10.2, 138.84],
+    [10, 8],
+    { handId: 'righthand4', direction: 'down', tip: { x: 27.8, y: 87.6 }, loopMs: againFromZeroMs.h2 },
+    [0.81383, 0.86777],
+  ),
+  lefth: handIn('tape_pro', [-378.12, 162.64], [32, 14], {
+    handId: 'handLEFT',
+    direction: 'right',
+    tip: { x: 53.4, y: 92.6 },
+    loopMs: againFromZeroMs.lefth,
+  }),
+};
+
+/** Where the pointer instances of a group stand on the stage, for the art and the tests. */
+export function pointerFrame(group: GroupName, left: number, top: number): Frame {
+  return boxInGroup(group, left, top, pointerShare.width, pointerShare.height);
+}

@@ -1,0 +1,274 @@
+/**
+ * The inside view's animations: the knife opens the stomach wall, the tongs reach in and lift the toy
+ * key out, and the cream is spread over the cut. Each ends showing what the page's still pictures show
+ * once its end trigger has run.
+ */
+import { image, symbol, type TweenArgs } from '../../../composition/authoring';
+import type { SymbolDefinition } from '../../../composition/definition';
+import {
+  everyMs,
+  fade,
+  frame,
+  move,
+  path,
+  placeOn,
+  pointAt,
+  scale,
+  scaleAxis,
+  sparklePop,
+  turn,
+  type Point,
+} from '../../kit/motion';
+import { boxInGroup, scaledFrame, sizeInGroup } from '../layout';
+import { pictures } from '../pictures';
+import { stepEndMs } from '../timings';
+import { cornerWithTipDown, toolCanvases } from './held-tools';
+
+/** The cut in the stomach wall (`cut3`), stage percent, and the line it runs along. */
+export const stomachCut = frame(57.19, 31.25, 2.04, 22.19);
+const cutLine = {
+  x: stomachCut.left + stomachCut.width / 2,
+  fromY: stomachCut.top,
+  toY: stomachCut.top + stomachCut.height,
+};
+
+/** The knife of the inside view's tray, a little larger than there, at the shape of its tray box. */
+const knifeSize = { width: 26, height: 16.2 };
+
+/**
+ * The knife draws the cut down the stomach wall. The instance has slid to its final place long before
+ * the child gets here (the stage timeline moves it in its first seconds), so it is laid out there.
+ */
+function secondCut(): SymbolDefinition {
+  const leftAfterSlide = 101.06;
+  const placed = boxInGroup('cut_pro', leftAfterSlide, -389.26, 34.01, 206.35);
+  const f = scaledFrame(placed, 0.98507, 1);
+  const tipAt = (y: number): Point => cornerWithTipDown(toolCanvases.knife, knifeSize, { x: cutLine.x, y });
+  const top = tipAt(cutLine.fromY);
+  const bottom = tipAt(cutLine.toY);
+  const arriving = { x: top.x + 12, y: top.y - 14 };
+  const leaving = { x: bottom.x + 14, y: bottom.y + 6 };
+  const cutMs = { atMs: 400, durationMs: 1100 };
+  return symbol({
+    size: sizeInGroup('cut_pro', placed.width, placed.height),
+    durationMs: stepEndMs.cut2newpro,
+    elements: [
+      image(
+        'line',
+        placeOn(f, stomachCut.left, stomachCut.top, stomachCut.width, stomachCut.height),
+        pictures.stomachCut,
+      ),
+      image('knife', placeOn(f, arriving.x, arriving.y, knifeSize.width, knifeSize.height), pictures.knife2, {
+        rotationDeg: 180,
+        opacity: 0,
+      }),
+    ],
+    tweens: [
+      fade('knife', 0, 1, { atMs: 0, durationMs: 250 }),
+      ...move(f, 'knife', arriving, top, { atMs: 0, durationMs: cutMs.atMs, easing: 'easeOutQuad' }),
+      ...move(f, 'knife', top, bottom, { ...cutMs, easing: 'easeInOutSine' }),
+      {
+        target: 'line',
+        property: 'height',
+        from: '0%',
+        to: `${Math.round((stomachCut.height / f.height) * 10000) / 100}%`,
+        positionMs: cutMs.atMs,
+        durationMs: cutMs.durationMs,
+        easing: 'easeInOutSine',
+      },
+      ...move(f, 'knife', bottom, leaving, { atMs: 1550, durationMs: 400, easing: 'easeInQuad' }),
+      fade('knife', 1, 0, { atMs: 1600, durationMs: 350 }),
+    ],
+  });
+}
+
+/** The tongs as the extraction holds them, tips down: a little smaller than on the tray. */
+const tongsSize = { width: 10, height: 28 };
+const keySize = { width: 16, height: 10.667 };
+
+/**
+ * The tongs come down open to the cut, reach in, close on the toy key and lift it out; they let go
+ * above the stomach and leave, and the key bounces, sparkles and floats away.
+ */
+function keyExtraction(): SymbolDefinition {
+  const f = boxInGroup('extract_pro', 47.87, -389.26, 68.03, 317.46);
+  const cutMiddle = { x: cutLine.x, y: (cutLine.fromY + cutLine.toY) / 2 };
+  const tongsAt = (tip: Point): Point => cornerWithTipDown(toolCanvases.tongs, tongsSize, tip);
+  const keyAt = (tip: Point): Point => ({ x: tip.x - keySize.width / 2, y: tip.y - keySize.height * 0.3 });
+  const above = { x: cutMiddle.x + 6, y: cutMiddle.y - 20 };
+  const atCut = { x: cutMiddle.x, y: cutMiddle.y - 2 };
+  const inside = { x: cutMiddle.x, y: cutMiddle.y + 2 };
+  const lifted = { x: cutMiddle.x + 8, y: cutMiddle.y - 16 };
+  const gone = { x: lifted.x + 14, y: lifted.y - 30 };
+  const keyFree = { x: lifted.x - 2, y: lifted.y + 2 };
+  const keyAway = { x: 84, y: 6 };
+  const opening = {
+    left: stomachCut.left - 2.2,
+    top: stomachCut.top - 0.5,
+    width: stomachCut.width + 4.4,
+    height: stomachCut.height + 1,
+  };
+  const grabMs = 1700;
+  const liftEndMs = 3300;
+  const releaseMs = 3500;
+  const both = (from: Point, to: Point, atMs: number, durationMs: number, easing?: string): TweenArgs[] => [
+    ...move(f, 'tongsOpen', tongsAt(from), tongsAt(to), { atMs, durationMs, easing }),
+    ...move(f, 'tongsShut', tongsAt(from), tongsAt(to), { atMs, durationMs, easing }),
+  ];
+  return symbol({
+    size: sizeInGroup('extract_pro', f.width, f.height),
+    durationMs: stepEndMs.keyextractSymbol,
+    elements: [
+      image(
+        'opening',
+        placeOn(f, opening.left, opening.top, opening.width, opening.height),
+        pictures.stomachOpen,
+        { opacity: 0 },
+      ),
+      image(
+        'key',
+        placeOn(f, keyAt(inside).x, keyAt(inside).y, keySize.width, keySize.height),
+        pictures.key,
+        { opacity: 0 },
+      ),
+      image('sparkle1', placeOn(f, keyFree.x + 6, keyFree.y - 4, 6, 4), pictures.sparkle, { opacity: 0 }),
+      image('sparkle2', placeOn(f, keyFree.x - 4, keyFree.y + 2, 5, 3.33), pictures.sparkle, { opacity: 0 }),
+      image(
+        'tongsOpen',
+        placeOn(f, tongsAt(above).x, tongsAt(above).y, tongsSize.width, tongsSize.height),
+        pictures.tongsOpen,
+        {
+          rotationDeg: 180,
+          opacity: 0,
+        },
+      ),
+      image(
+        'tongsShut',
+        placeOn(f, tongsAt(above).x, tongsAt(above).y, tongsSize.width, tongsSize.height),
+        pictures.tongsHolding,
+        {
+          rotationDeg: 180,
+          opacity: 0,
+        },
+      ),
+    ],
+    tweens: [
+      fade('opening', 0, 1, { atMs: 0, durationMs: 400 }),
+      scaleAxis('opening', 'scaleX', 0.4, 1, { atMs: 0, durationMs: 600, easing: 'easeOutQuad' }),
+      fade('tongsOpen', 0, 1, { atMs: 300, durationMs: 300 }),
+      ...both(above, atCut, 300, 900, 'easeOutQuad'),
+      ...both(atCut, inside, 1200, grabMs - 1200, 'easeInOutSine'),
+      // the tips close on the key
+      fade('tongsOpen', 1, 0, { atMs: grabMs, durationMs: 120 }),
+      fade('tongsShut', 0, 1, { atMs: grabMs, durationMs: 120 }),
+      fade('key', 0, 1, { atMs: grabMs, durationMs: 250 }),
+      ...both(inside, lifted, grabMs + 200, liftEndMs - grabMs - 200, 'easeInOutSine'),
+      ...move(f, 'key', keyAt(inside), keyAt(lifted), {
+        atMs: grabMs + 200,
+        durationMs: liftEndMs - grabMs - 200,
+        easing: 'easeInOutSine',
+      }),
+      turn('key', 0, -25, { atMs: grabMs + 200, durationMs: liftEndMs - grabMs - 200 }),
+      // let go: the tongs open and leave, the key drops a little and bounces
+      fade('tongsShut', 1, 0, { atMs: releaseMs, durationMs: 120 }),
+      fade('tongsOpen', 0, 1, { atMs: releaseMs, durationMs: 120 }),
+      ...both(lifted, gone, releaseMs + 150, 800, 'easeInQuad'),
+      fade('tongsOpen', 1, 0, { atMs: releaseMs + 400, durationMs: 500 }),
+      ...move(f, 'key', keyAt(lifted), keyFree, { atMs: releaseMs, durationMs: 350, easing: 'easeOutBack' }),
+      turn('key', -25, 10, { atMs: releaseMs, durationMs: 350 }),
+      ...scale('key', 1, 1.25, { atMs: releaseMs + 350, durationMs: 400, easing: 'easeOutQuad' }),
+      ...scale('key', 1.25, 1, { atMs: releaseMs + 750, durationMs: 300, easing: 'easeInQuad' }),
+      ...sparklePop('sparkle1', releaseMs + 350, 300),
+      ...sparklePop('sparkle2', releaseMs + 500, 250),
+      ...move(f, 'key', keyFree, keyAway, { atMs: 4700, durationMs: 800, easing: 'easeInQuad' }),
+      fade('key', 1, 0, { atMs: 5100, durationMs: 400 }),
+      fade('opening', 1, 0, { atMs: 4900, durationMs: 600 }),
+    ],
+  });
+}
+
+/** The cream tube of the inside view, nozzle down, a little smaller than on the tray. */
+const tubeSize = { width: 8, height: 14.4 };
+
+/** The tube comes down the cut nozzle first, squeezing dabs of cream that smooth out over it. */
+function creaming(): SymbolDefinition {
+  const f = boxInGroup('creem_pro', 17.02, -414.88, 56.69, 238.1);
+  const layer = { left: cutLine.x - 4.5, top: cutLine.fromY - 2, width: 9, height: stomachCut.height + 4 };
+  const tubeAt = (tip: Point): Point => cornerWithTipDown(toolCanvases.creamTube, tubeSize, tip);
+  const stops: Point[] = [
+    { x: cutLine.x, y: cutLine.fromY + 1 },
+    { x: cutLine.x, y: cutLine.fromY + 6 },
+    { x: cutLine.x, y: cutLine.fromY + 11 },
+    { x: cutLine.x, y: cutLine.fromY + 16 },
+    { x: cutLine.x, y: cutLine.toY - 1 },
+  ];
+  const above = { x: cutLine.x + 8, y: cutLine.fromY - 14 };
+  const workStartMs = 600;
+  const legMs = 550;
+  const workEndMs = workStartMs + (stops.length - 1) * legMs;
+  const dabs = everyMs(legMs, workStartMs, workEndMs + 1).map((atMs, index) => ({
+    id: `dab${index + 1}`,
+    atMs,
+    at: pointAt(stops, workStartMs, legMs, atMs),
+  }));
+  const last = stops[stops.length - 1]!;
+  return symbol({
+    size: sizeInGroup('creem_pro', f.width, f.height),
+    durationMs: stepEndMs.creemingsym,
+    elements: [
+      image(
+        'cut',
+        placeOn(f, stomachCut.left, stomachCut.top, stomachCut.width, stomachCut.height),
+        pictures.stomachCut,
+      ),
+      image('layer', placeOn(f, layer.left, layer.top, layer.width, layer.height), pictures.creamLayer, {
+        opacity: 0,
+      }),
+      ...dabs.map((dab) =>
+        image(dab.id, placeOn(f, dab.at.x - 3, dab.at.y - 2, 6, 4), pictures.creamLayer, { opacity: 0 }),
+      ),
+      image(
+        'tube',
+        placeOn(f, tubeAt(above).x, tubeAt(above).y, tubeSize.width, tubeSize.height),
+        pictures.creamTube,
+        {
+          rotationDeg: 180,
+        },
+      ),
+    ],
+    tweens: [
+      ...move(f, 'tube', tubeAt(above), tubeAt(stops[0]!), {
+        atMs: 0,
+        durationMs: workStartMs,
+        easing: 'easeOutQuad',
+      }),
+      ...path(f, 'tube', stops.map(tubeAt), workStartMs, legMs),
+      ...dabs.flatMap((dab): TweenArgs[] => [
+        fade(dab.id, 0, 1, { atMs: dab.atMs, durationMs: 200 }),
+        ...scale(dab.id, 0.3, 1, { atMs: dab.atMs, durationMs: 400, easing: 'easeOutBack' }),
+        fade(dab.id, 1, 0, { atMs: workEndMs + 300, durationMs: 500 }),
+      ]),
+      fade('layer', 0, 1, { atMs: workStartMs + legMs, durationMs: workEndMs - workStartMs }),
+      scaleAxis('layer', 'scaleX', 0.5, 1, {
+        atMs: workStartMs + legMs,
+        durationMs: workEndMs - workStartMs,
+        easing: 'easeOutQuad',
+      }),
+      fade('cut', 1, 0, { atMs: workEndMs - 200, durationMs: 600 }),
+      ...move(
+        f,
+        'tube',
+        tubeAt(last),
+        { x: tubeAt(last).x + 12, y: tubeAt(last).y + 8 },
+        { atMs: workEndMs + 100, durationMs: 700, easing: 'easeInQuad' },
+      ),
+      fade('tube', 1, 0, { atMs: workEndMs + 300, durationMs: 500 }),
+    ],
+  });
+}
+
+export const insideSymbols: Record<string, SymbolDefinition> = {
+  cut2newpro: secondCut(),
+  keyextractSymbol: keyExtraction(),
+  creemingsym: creaming(),
+};
