@@ -6,8 +6,8 @@
  * tools' `data-drop-zones`, so every page of the registry takes part as it stands.
  *
  * After every event the page is looked at once: no page error, no message box, at most one screen shown
- * (exactly one on a page that has screens), exactly one sound button shown, and no shown tool without a
- * shown drop zone. A page change (home control, more-games, a procedure picture) opens the page again.
+ * (exactly one on a page that has screens), exactly one sound button shown, and no tool shown in its step
+ * group without its drop zone shown (a tool lying in the tray before its step has its zone hidden). A page change (home control, more-games, a procedure picture) opens the page again.
  * At the end the page's player plays on from the state the soak left to the page's end.
  *
  * The seed fixes every choice; the page's own timing may still differ between runs, so a replay with the
@@ -139,12 +139,16 @@ function lookAtPage(): Look {
     const zones = (node.getAttribute('data-drop-zones') ?? '').split(' ').filter(Boolean);
     if (rect.width > 0 && rect.height > 0) targets.push({ id, ...rect, zones });
     if (zones.length > 0) {
-      const shownZones = zones.filter((zone) => {
+      const zoneNodes = zones.flatMap((zone) => {
         const zoneNode = byId.get(zone);
-        return zoneNode !== undefined && visible(zoneNode);
+        return zoneNode ? [[zone, zoneNode] as const] : [];
       });
-      if (shownZones.length === 0) toolsWithoutZone.push(id);
-      for (const zone of shownZones) zoneRects[zone] = rectOf(byId.get(zone)!);
+      const shownZones = zoneNodes.filter(([, zoneNode]) => visible(zoneNode));
+      for (const [zone, zoneNode] of shownZones) zoneRects[zone] = rectOf(zoneNode);
+      // A tool may lie in the tray before its step, its zone hidden in a later step group; a tool that
+      // shares its group with its zone is in its step, and its zone must show with it.
+      const inItsStep = zoneNodes.some(([, zoneNode]) => node.parentElement?.contains(zoneNode));
+      if (inItsStep && shownZones.length === 0) toolsWithoutZone.push(id);
     }
   }
   // A screen: a group at the stage's top level that fills the stage.
