@@ -5,9 +5,10 @@
  * comes from the DOM contract alone (`data-stage`, `data-id`, `data-symbol`, shown elements) and the
  * tools' `data-drop-zones`, so every page of the registry takes part as it stands.
  *
- * After every event the page is looked at once: no page error, no message box, at most one screen shown
- * (exactly one on a page that has screens), exactly one sound button shown, and no tool shown in its step
- * group without its drop zone shown (a tool lying in the tray before its step has its zone hidden). A page change (home control, more-games, a procedure picture) opens the page again.
+ * After every event the page is looked at once: no page error, no message box, a screen shown on a page
+ * that has screens (one may stay beneath another drawn over it), exactly one sound button shown, and no
+ * tool shown in its step group without its drop zone (a tool lying in the tray before its step has its
+ * zone hidden in a later step group). A page change (home control, more-games, a procedure picture) opens the page again.
  * At the end the page's player plays on from the state the soak left to the page's end.
  *
  * The seed fixes every choice; the page's own timing may still differ between runs, so a replay with the
@@ -47,6 +48,8 @@ export interface SoakFigures {
   readonly backKeysAnswered: number;
   /** events that a page change cut short */
   readonly interruptedEvents: number;
+  /** the most screens shown at once (one over another) */
+  readonly mostScreensShown: number;
   /** "yes", or why not */
   readonly completed: string;
   readonly durationMs: number;
@@ -147,7 +150,7 @@ function lookAtPage(): Look {
       for (const [zone, zoneNode] of shownZones) zoneRects[zone] = rectOf(zoneNode);
       // A tool may lie in the tray before its step, its zone hidden in a later step group; a tool that
       // shares its group with its zone is in its step, and its zone must show with it.
-      const inItsStep = zoneNodes.some(([, zoneNode]) => node.parentElement?.contains(zoneNode));
+      const inItsStep = zoneNodes.some(([, zoneNode]) => zoneNode.parentElement === node.parentElement);
       if (inItsStep && shownZones.length === 0) toolsWithoutZone.push(id);
     }
   }
@@ -264,6 +267,7 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
   let loadedAtMs = 0;
   let failedLooks = 0;
   let interruptedEvents = 0;
+  let mostScreensShown = 0;
 
   const open = async (): Promise<void> => {
     await drain();
@@ -465,8 +469,10 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
     // The start-up work runs in the first moments of a page; the invariants hold from then on.
     if (Date.now() - loadedAtMs > 400) {
       hasScreens ||= look.hasScreenGroups;
-      if (hasScreens && look.screensShown.length !== 1)
-        broken(made, `${look.screensShown.length} screens shown (${look.screensShown.join(', ')})`);
+      // A screen may stay shown beneath the one drawn over it (the heart's examination screen under
+      // its incision screen), so what must never happen is a page with no screen at all.
+      if (hasScreens && look.screensShown.length === 0) broken(made, 'no screen shown');
+      mostScreensShown = Math.max(mostScreensShown, look.screensShown.length);
       if (look.soundButtonsShown !== undefined && look.soundButtonsShown !== 1)
         broken(made, `${look.soundButtonsShown} sound buttons shown`);
       for (const tool of look.toolsWithoutZone) broken(made, `${tool} shows with none of its drop zones`);
@@ -515,6 +521,7 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
     pageLoads,
     backKeysAnswered,
     interruptedEvents,
+    mostScreensShown,
     completed,
     durationMs: Date.now() - startedMs,
     heapStartMB,
@@ -533,7 +540,7 @@ export function formatFigures(figures: SoakFigures): string {
     `  events: ${kinds}`,
     `  page errors: ${figures.pageErrors.length}`,
     `  message boxes: ${figures.messageBoxes.length}`,
-    `  broken invariants: ${figures.brokenInvariantCount}`,
+    `  broken invariants: ${figures.brokenInvariantCount} (screens shown at once: at most ${figures.mostScreensShown})`,
     `  page loads: ${figures.pageLoads} (the back key answered by the closed screen ${figures.backKeysAnswered} times; ${figures.interruptedEvents} events cut short by a page change)`,
     `  heap: ${figures.heapStartMB} MB at the start, ${figures.heapEndMB} MB at the end`,
     `  completed afterwards: ${figures.completed}`,
