@@ -50,6 +50,8 @@ export interface SoakFigures {
   readonly interruptedEvents: number;
   /** the most screens shown at once (one over another) */
   readonly mostScreensShown: number;
+  /** windows opened outside the app (a store page) */
+  readonly outsideWindows: number;
   /** "yes", or why not */
   readonly completed: string;
   readonly durationMs: number;
@@ -246,6 +248,15 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
   url.searchParams.set('speed', String(options.speed ?? 20));
 
   const page: Page = await context.newPage();
+  // A store page opened outside the app (the stomach's start-screen button) is a window of its own: it
+  // is counted and closed, so that windows do not pile up over a long run.
+  let outsideWindows = 0;
+  const closeOutside = (opened: Page): void => {
+    if (opened === page) return;
+    outsideWindows += 1;
+    void opened.close().catch(() => undefined);
+  };
+  context.on('page', closeOutside);
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
   const cdp: CDPSession = await context.newCDPSession(page);
@@ -508,6 +519,7 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
     }
   }
   const heapEndMB = await heapMB().catch(() => Number.NaN);
+  context.off('page', closeOutside);
   await page.close();
   return {
     name: options.name,
@@ -522,6 +534,7 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
     backKeysAnswered,
     interruptedEvents,
     mostScreensShown,
+    outsideWindows,
     completed,
     durationMs: Date.now() - startedMs,
     heapStartMB,
@@ -541,7 +554,7 @@ export function formatFigures(figures: SoakFigures): string {
     `  page errors: ${figures.pageErrors.length}`,
     `  message boxes: ${figures.messageBoxes.length}`,
     `  broken invariants: ${figures.brokenInvariantCount} (screens shown at once: at most ${figures.mostScreensShown})`,
-    `  page loads: ${figures.pageLoads} (the back key answered by the closed screen ${figures.backKeysAnswered} times; ${figures.interruptedEvents} events cut short by a page change)`,
+    `  page loads: ${figures.pageLoads} (the back key answered by the closed screen ${figures.backKeysAnswered} times; ${figures.interruptedEvents} events cut short by a page change; ${figures.outsideWindows} windows opened outside the app)`,
     `  heap: ${figures.heapStartMB} MB at the start, ${figures.heapEndMB} MB at the end`,
     `  completed afterwards: ${figures.completed}`,
     ...figures.pageErrors.slice(0, 5).map((error) => `  page error: ${error}`),
