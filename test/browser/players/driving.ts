@@ -59,9 +59,14 @@ export async function playUntilDone(
 ): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const outcome = await next(await shownIds(page));
+    const shown = await shownIds(page);
+    const outcome = await next(shown);
     if (outcome === 'done') return;
-    if (Date.now() > deadline) throw new Error(`${name}: the end was not reached within ${timeoutMs} ms`);
+    if (Date.now() > deadline) {
+      throw new Error(
+        `${name}: the end was not reached within ${timeoutMs} ms; showing: ${[...shown].join(' ')}`,
+      );
+    }
     await page.waitForTimeout(outcome === 'moved' ? 60 : 40);
   }
 }

@@ -57,12 +57,11 @@ export const player: PagePlayer = {
   async play(page) {
     await playUntilDone(page, 'ear', async (shown) => {
       if (shown.has('last_pro_7')) {
-        await Promise.all([
-          page.waitForURL(
-            (url) => url.pathname.endsWith('/index.html') && !url.pathname.includes('Packages'),
-          ),
-          tap(page, 'PointingSymbol'),
-        ]);
+        const atHub = (url: URL): boolean =>
+          url.pathname.endsWith('/index.html') && !url.pathname.includes('Packages');
+        await tap(page, 'PointingSymbol');
+        await page.waitForURL(atHub, { timeout: 5000 }).catch(() => undefined);
+        if (!atHub(new URL(page.url()))) return 'moved';
         await waitForVisible(page, 'First_screen');
         return 'done';
       }

@@ -9,6 +9,7 @@
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
 import type { PageName } from '../../../src/shell/page-registry';
 
@@ -24,7 +25,9 @@ export function playerFile(name: PageName): string {
 /** The page's player, or undefined when the page has none yet. */
 export async function playerFor(name: PageName): Promise<PagePlayer | undefined> {
   if (!existsSync(playerFile(name))) return undefined;
-  const module = (await import(`./${name}.ts`)) as { player?: PagePlayer };
+  const module = (await import(/* @vite-ignore */ pathToFileURL(playerFile(name)).href)) as {
+    player?: PagePlayer;
+  };
   if (!module.player) throw new Error(`${playerFile(name)} exports no player`);
   return module.player;
 }
