@@ -79,10 +79,13 @@ import {
 import { sharedEntries } from './shared';
 import type { Box, Draw, Sheet } from './types';
 
-/** A picture drawn straight on its box in design pixels (outlines 3 px at design size, thinner when tiny). */
-function onBox(draw: (box: Box, ink: Ink) => string): Draw {
+/**
+ * A picture drawn straight on its box in design pixels (outlines 3 px at design size, thinner when tiny
+ * unless `fullLines`, for a narrow picture that must match its wider neighbours).
+ */
+function onBox(draw: (box: Box, ink: Ink) => string, fullLines = false): Draw {
   return (box) => {
-    const thinner = outlineFactor(box);
+    const thinner = fullLines ? 1 : outlineFactor(box);
     return svg(
       box,
       fit(box, box.width, box.height, (ink) => draw(box, { scale: ink.scale, line: ink.line * thinner })),
@@ -245,8 +248,9 @@ export const liverSheet: Sheet = {
   'images/new_cut/5.png': onBox((box, ink) =>
     stitchedCut(box, box.width * closingLine.wound, stitchesAt.wound.slice(0, 2), ink),
   ),
-  'images/bg8/stich2.png': onBox((box, ink) =>
-    stitchedCut(box, box.width * closingLine.stitched, stitchesAt.stitched, ink),
+  'images/bg8/stich2.png': onBox(
+    (box, ink) => stitchedCut(box, box.width * closingLine.stitched, stitchesAt.stitched, ink),
+    true,
   ),
   'images/bg8/needle.png': kitTool(needle),
   'images/needle2.png': kitTool(needle),

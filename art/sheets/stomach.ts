@@ -283,8 +283,9 @@ const handBox = stageBox(9, 11);
 export const extras: Extras = {
   'images/play.png': sharedBox('play.png'),
   'images/pause.png': sharedBox('pause.png'),
-  'images/bg6%20tools/bg6.png': stageBox(100, 100),
-  'images/bg7%20tools/bg7OLD.png': stageBox(100, 100),
+  // nothing stretches these two over a screen, so a small copy does
+  'images/bg6%20tools/bg6.png': stageBox(30, 30),
+  'images/bg7%20tools/bg7OLD.png': stageBox(30, 30),
   'images/bg8/23.png': stageBox(5, 37.1),
   'images/bg8/stich-full.png': stageBox(5, 37.1),
   'images/bg8/stich.png': stageBox(5, 37.1),

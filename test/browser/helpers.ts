@@ -156,6 +156,15 @@ export async function waitForVisible(page: Page, idPath: string, timeoutMs = 10_
   }
 }
 
+/** Waits for the element to be hidden: a page that is still starting may show it for a moment. */
+export async function waitForHidden(page: Page, idPath: string, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (await isVisible(page, idPath).catch(() => true)) {
+    if (Date.now() > deadline) throw new Error(`${idPath} still shows after ${timeoutMs} ms`);
+    await page.waitForTimeout(25);
+  }
+}
+
 /** A finger tap at the element's centre. */
 export async function tap(page: Page, idPath: string): Promise<void> {
   const { x, y } = centreOf(await boxOf(page, idPath));

@@ -5,7 +5,7 @@
 import type { BrowserContext, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevService, type DevService } from '../../scripts/dev-service/server';
-import { openPage, tap, waitForVisible, isVisible, type OpenedPage } from './helpers';
+import { openPage, tap, waitForHidden, waitForVisible, isVisible, type OpenedPage } from './helpers';
 
 /** Where the built game's settings.json sends the ad request and the store page. */
 const SETTINGS_ORIGIN = 'http://127.0.0.1:5180';
@@ -105,15 +105,15 @@ describe('the hub in the browser', () => {
       await hub.page.waitForSelector('[data-stage]', { state: 'visible' });
       // The package applies the choice made on the hub.
       await waitForVisible(hub.page, 'play');
-      expect(await isVisible(hub.page, 'pause')).toBe(false);
+      await waitForHidden(hub.page, 'pause');
       expect(await storedStatus(hub)).toBe('0');
 
       await hub.page.goto(hubUrl);
       await waitForVisible(hub.page, 'play');
-      expect(await isVisible(hub.page, 'pause')).toBe(false);
+      await waitForHidden(hub.page, 'pause');
       await hub.page.reload();
       await waitForVisible(hub.page, 'play');
-      expect(await isVisible(hub.page, 'pause')).toBe(false);
+      await waitForHidden(hub.page, 'pause');
       expect(await storedStatus(hub)).toBe('0');
     } finally {
       await hub.close();

@@ -279,9 +279,16 @@ export function pressingHands(ink: Ink): string {
 /** ECG sticker pads on their wire, at the top of a 70 × 90 canvas. */
 export function ecgPads(ink: Ink): string {
   const line = ink.line;
+  // square stickers, each with a little heartbeat: round white pads with a grey snap read as eyes
   const pad = (cx: number, cy: number) =>
-    shaded(ellipsePath(cx, cy, 13), palette.white, palette.steel, { line }) +
-    shaded(ellipsePath(cx, cy, 5), palette.steelDeep, palette.steelDark, { line: line * 0.8 });
+    shaded(roundRectPath(cx - 13, cy - 12, 26, 24, 6), palette.white, palette.steel, { line }) +
+    path(`M${num(cx - 9)} ${num(cy + 1)}h4l2 -6l3 11l2 -5h7`, {
+      fill: 'none',
+      stroke: palette.red,
+      'stroke-width': num(line),
+      'stroke-linejoin': 'round',
+      'stroke-linecap': 'round',
+    });
   return (
     strand('M20 22Q20 52 35 60Q50 52 50 22', palette.moreOrange, 4, ink) +
     strand('M35 60V90', palette.moreOrange, 5, ink) +

@@ -410,7 +410,8 @@ export function lastScreen(ink: Ink): string {
       [560, 480, 56],
       [500, 160, 44],
       [110, 760, 34],
-      [580, 760, 30],
+      // clear of the sound button, which lies over the right edge from y 666 to 763
+      [545, 850, 30],
     ]
       .map(([x, y, size]) => heartAt(x!, y!, size!, (x! % 30) - 15))
       .join('') +

@@ -324,7 +324,11 @@ export function sparkPuff(box: Box, ink: Ink): string {
 
 export const LASER = { width: 138, height: 938 } as const;
 
-/** The laser pen standing up: a teal body, a steel cone and its lens at the top, lit green or dark. */
+/**
+ * The laser pen standing up: a teal body, a steel cone and its lens at the top, lit green or dark, and
+ * its cable down the rest of the long box. On the tray only the pen shows above the stage's edge; a
+ * child who lifts it sees a pen on a cable, not a pole as long as the stage.
+ */
 export function laserPen(ink: Ink, lit: boolean): string {
   const line = ink.line;
   const glow = radialGradient([
@@ -343,7 +347,8 @@ export function laserPen(ink: Ink, lit: boolean): string {
         line,
       },
     ) +
-    shaded(roundRectPath(44, 66, 50, 900, 20), palette.teal, palette.tealDeep, { line }) +
+    strand('M69 280C69 420 96 560 72 700C56 800 74 880 69 938', palette.steelDeep, 12, ink) +
+    shaded(roundRectPath(44, 66, 50, 226, 20), palette.teal, palette.tealDeep, { line }) +
     shaded(
       roundRectPath(60, 100, 18, 30, 6),
       lit ? palette.playGreen : palette.moreOrange,
@@ -406,8 +411,10 @@ export function creamDab(box: Box, ink: Ink): string {
 export function stitchedCut(box: Box, lineX: number, stitches: readonly number[], ink: Ink): string {
   const top = box.height * 0.04;
   const bottom = box.height * 0.96;
-  const width = Math.max(3, Math.min(6, box.width * 0.08));
-  const half = Math.min(10, Math.min(lineX, box.width - lineX) - ink.line * 2);
+  // one size of cut and of stitch in every box, narrow or wide, so the wound looks the same from one
+  // picture to the next: the stitched wound's box leaves only a little room right of the cut
+  const width = Math.min(5, box.width * 0.3);
+  const half = Math.min(7, Math.min(lineX, box.width - lineX) - ink.line * 1.3);
   return (
     rect(lineX - width / 2, top, width, bottom - top, width / 2, { fill: palette.redDeep }) +
     stitches

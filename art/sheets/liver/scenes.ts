@@ -12,6 +12,7 @@ import {
   inkAt,
   linearGradient,
   liverOrgan,
+  num,
   outlineAttrs,
   palette,
   path,
@@ -106,7 +107,8 @@ export function titleScreen(ink: Ink): string {
     rect(0, 0, 640, 960, 0, { fill: sky.url }) +
     path(ellipsePath(230, 780, 330, 300), { fill: palette.mintDeep, opacity: 0.5 }) +
     cloud(110, 290, 70, ink) +
-    cloud(540, 700, 56, ink) +
+    // clear of the sound button, which stands over this corner of every screen
+    cloud(520, 840, 56, ink) +
     cloud(560, 40, 50, ink) +
     shaded(roundRectPath(40, 92, 560, 150, 60), palette.moreOrange, palette.moreOrangeDeep, {
       line: line * 1.2,
@@ -360,7 +362,10 @@ export function liverView(ink: Ink, withTray: boolean): string {
   );
 }
 
-/** The liver view with its seven boils, as the zoom lens shows it before the treatment screen opens. */
+/**
+ * The liver view with its seven boils, as the zoom lens shows it before the treatment screen opens:
+ * without the tray, which would float inside the tummy; the treatment screen brings its own.
+ */
 export function liverWithBoils(ink: Ink): string {
   const boils = spotMarks.spots
     .map((mark) => {
@@ -370,7 +375,7 @@ export function liverWithBoils(ink: Ink): string {
       return g({ transform: transform({ translate: [x, y] }) }, boilBump(box, ink));
     })
     .join('');
-  return liverView(ink, true) + boils;
+  return liverView(ink, false) + boils;
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -440,7 +445,11 @@ export function lastScreen(ink: Ink): string {
     confetti.join('') +
     smallStar(560, 70, 30, ink) +
     smallStar(590, 560, 22, ink) +
-    figureAtEyes(eyes, { expression: 'happy', hand: 'wave', eyes: false }) +
+    // he waves with the hand on the viewer's right: the home button stands on the left, over his other side
+    g(
+      { transform: `translate(${num(2 * (eyes.x + eyes.width / 2))} 0) scale(-1 1)` },
+      figureAtEyes(eyes, { expression: 'happy', hand: 'wave', eyes: false }),
+    ) +
     eyePair(eyes, 'open', line) +
     liverAt(390, 300, 200, 10) +
     heart(540, 520, 40, ink) +

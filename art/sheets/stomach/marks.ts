@@ -268,8 +268,9 @@ export function operatingLamp(ink: Ink): string {
 
 /** The yellow disinfected patch, on a 116 × 480 canvas: a soft see-through golden wash. */
 export function paintedPatch(): string {
+  // the paint begins where the cut will, at the gown's hem, so none of it lies on the gown
   const d =
-    'M58 8C96 12 110 70 108 160C106 260 112 360 98 430C88 468 30 472 18 432C4 370 10 260 8 160C6 70 20 6 58 8Z';
+    'M58 50C96 52 110 96 108 175C106 265 112 360 98 430C88 468 30 472 18 432C4 370 10 265 8 175C6 96 20 48 58 50Z';
   return (
     path(d, { fill: palette.gold, opacity: 0.5 }) +
     path(d, { fill: 'none', stroke: palette.goldDeep, 'stroke-width': 3, opacity: 0.6 })

@@ -34,7 +34,7 @@ import {
   type Ink,
   type Region,
 } from '../../kit/index';
-import { maskOnFace, salineHung, toyKey } from './marks';
+import { maskOnFace, pointingHint, salineHung, toyKey } from './marks';
 import { operatingFloor, roomWall, toolTray } from './common';
 
 /** Where the blinking eyes lie, in design pixels of the stage (from the composition's eye boxes). */
@@ -158,7 +158,11 @@ function monitor(x: number, y: number, ink: Ink): string {
 function dripStand(ink: Ink): string {
   const line = ink.line;
   return (
-    shaded(roundRectPath(535, 220, 10, 600, 4), palette.steelDeep, palette.steelDark, { line }) +
+    // the stand's foot sits above the sound button, so the button has only the floor behind it
+    shaded(roundRectPath(535, 220, 10, 410, 4), palette.steelDeep, palette.steelDark, { line }) +
+    strand('M496 628H584', palette.steelDeep, 8, ink) +
+    shaded(ellipsePath(496, 630, 9, 9), palette.steelDark, palette.steelDeep, { line }) +
+    shaded(ellipsePath(584, 630, 9, 9), palette.steelDark, palette.steelDeep, { line }) +
     strand('M500 232H580', palette.steelDeep, 8, ink) +
     g({ transform: transform({ translate: [498, 226], scale: 0.9 }) }, salineHung(ink))
   );
@@ -338,7 +342,10 @@ export function introXray(ink: Ink): string {
       stroke: palette.outline,
       strokeWidth: 8,
     }) +
-    bustAtEyes({ x: 150, y: 800, width: 150, height: 30 }, { expression: 'worried' })
+    bustAtEyes({ x: 150, y: 800, width: 150, height: 30 }, { expression: 'worried' }) +
+    // the whole screen goes on at a tap, and nothing else on it says so: a hint hand taps the X-ray
+    g({ transform: transform({ translate: [438, 596] }) }, pointingHint({ width: 76, height: 132 }, 'up')) +
+    path('M456 588Q476 568 496 588M444 574Q476 540 508 574', outlineAttrs(line * 1.6, palette.hint))
   );
 }
 

@@ -42,14 +42,15 @@ function stitch(): SymbolDefinition {
   });
 }
 
-/** Two strips of tape, one after the other, come from the roll and are smoothed over the wound. */
+/** Three strips of tape, one after the other, come from the roll and each covers a stitch. */
 function taping(): SymbolDefinition {
   const parent = groups.tape_pro;
   const f = inGroup(parent, -134.37, -2.25, 20, 40);
   const strip = { width: 22, height: 6.5 };
   const roll: Point = { x: 56, y: 88 };
-  const first: Point = { x: woundX - strip.width / 2 + 0.5, y: 30.5 };
-  const second: Point = { x: woundX - strip.width / 2 + 0.5, y: 47.5 };
+  // the stitches lie at about y 27, 40 and 54
+  const stripAt = (y: number): Point => ({ x: woundX - strip.width / 2 + 0.5, y: y - strip.height / 2 });
+  const strips = [stripAt(27), stripAt(40), stripAt(54)];
   const lay = (id: string, to: Point, atMs: number): TweenArgs[] => [
     fade(id, 0, 1, { atMs, durationMs: 200 }),
     ...move(f, id, roll, to, { atMs, durationMs: 1000, easing: 'easeOutQuad' }),
@@ -58,15 +59,20 @@ function taping(): SymbolDefinition {
     size: sizeIn(parent, f),
     durationMs: stepEndMs.taping,
     elements: [
-      image('strip1', placeOn(f, roll.x, roll.y, strip.width, strip.height), pictures.tapeStrip, {
-        opacity: 0,
-      }),
-      image('strip2', placeOn(f, roll.x, roll.y, strip.width, strip.height), pictures.tapeStrip2, {
-        opacity: 0,
-      }),
+      ...strips.map((_, index) =>
+        image(
+          `strip${index + 1}`,
+          placeOn(f, roll.x, roll.y, strip.width, strip.height),
+          index === 1 ? pictures.tapeStrip2 : pictures.tapeStrip,
+          { opacity: 0 },
+        ),
+      ),
       image('shine', placeOn(f, woundX + 3, 36, 6, 4), pictures.sparkle, { opacity: 0 }),
     ],
-    tweens: [...lay('strip1', first, 100), ...lay('strip2', second, 1300), ...sparklePop('shine', 2200, 300)],
+    tweens: [
+      ...strips.flatMap((to, index) => lay(`strip${index + 1}`, to, 100 + index * 900)),
+      ...sparklePop('shine', 2200, 300),
+    ],
   });
 }
 

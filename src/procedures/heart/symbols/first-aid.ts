@@ -61,7 +61,7 @@ function chestPresses(f: Frame, handsId: string, durationMs: number, pressMs: nu
 
 /**
  * The breathing bag's mask sits on the mouth and the bag is squeezed, once and again; at each squeeze
- * a puff of air rises at the mouth. It comes to rest on the face, where it stays after its step.
+ * the breath twinkles in the chest. It comes to rest on the face, where it stays after its step.
  */
 function breathingBag(picture: string, durationMs: number): SymbolDefinition {
   const f = frame(30.3, 25.2, 42, 14);
@@ -74,7 +74,8 @@ function breathingBag(picture: string, durationMs: number): SymbolDefinition {
     durationMs,
     elements: [
       image('bag', placeOn(f, from.x, from.y, bag.width, bag.height), picture, { opacity: 0 }),
-      image('puff', placeOn(f, 30, 20.5, 7, 4.67), pictures.sparkle, { opacity: 0 }),
+      // the breath arrives in the chest; a puff at the mask would twinkle over his eye
+      image('puff', placeOn(f, 31.5, 36, 7, 4.67), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
       fade('bag', 0, 1, { atMs: 0, durationMs: 300 }),

@@ -5,8 +5,8 @@
  * its box, so a hand lying over the tool would keep the child from picking it up.
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
-import type { Length, SymbolDefinition } from '../../../composition/definition';
-import { fade, frame, move, placeOn, repeat, sizeOf, type Frame, type Point } from '../../kit/motion';
+import type { Length, RectValues, SymbolDefinition } from '../../../composition/definition';
+import { fade, frame, leftIn, move, placeOn, repeat, sizeOf, type Frame, type Point } from '../../kit/motion';
 import { pictures } from '../pictures';
 
 /** The hint hand's picture: square on the stage, pointing up, its fingertip at the top middle. */
@@ -75,18 +75,53 @@ export interface HintArrowArgs {
   readonly pointing: 'left' | 'right';
   readonly loopMs: number;
   readonly durationMs?: number;
+  /**
+   * Where the arrow's tip comes closest, in stage percent, for an arrow whose instance stands far from
+   * what it points at; `frame` is that instance's box. Without it the arrow fills its own box.
+   */
+  readonly reach?: { readonly frame: Frame; readonly tip: Point };
 }
+
+/** The arrow picture inside its box: 80% by 70%, bobbing by a tenth of the box towards its tip. */
+const arrowShare = { width: 0.8, height: 0.7, top: 0.15 } as const;
+const arrowBob = { right: [0.08, 0.18], left: [0.12, 0.02] } as const;
 
 /** A bright arrow the size of `arrowSize`, bobbing the way it points. */
 export function hintArrow(args: HintArrowArgs): SymbolDefinition {
   const durationMs = args.durationMs ?? args.loopMs;
   const half = args.loopMs / 2;
-  const [rest, reach] = args.pointing === 'left' ? ['12%', '2%'] : ['8%', '18%'];
+  const [restShare, reachShare] = arrowBob[args.pointing];
+  let rect: RectValues = [
+    `${restShare * 100}%`,
+    `${arrowShare.top * 100}%`,
+    `${arrowShare.width * 100}%`,
+    `${arrowShare.height * 100}%`,
+    'auto',
+    'auto',
+  ];
+  let rest: Length = `${restShare * 100}%`;
+  let reach: Length = `${reachShare * 100}%`;
+  if (args.reach) {
+    const { frame: f, tip } = args.reach;
+    // the arrow's box, placed so that at the height of its bob the tip touches `tip`
+    const tipShare = args.pointing === 'right' ? reachShare + arrowShare.width : reachShare;
+    const boxLeft = tip.x - tipShare * arrowSize.width;
+    const boxTop = tip.y - arrowSize.height / 2;
+    rect = placeOn(
+      f,
+      boxLeft + restShare * arrowSize.width,
+      boxTop + arrowShare.top * arrowSize.height,
+      arrowShare.width * arrowSize.width,
+      arrowShare.height * arrowSize.height,
+    );
+    rest = leftIn(f, boxLeft + restShare * arrowSize.width);
+    reach = leftIn(f, boxLeft + reachShare * arrowSize.width);
+  }
   return symbol({
     size: sizeOf(frame(0, 0, arrowSize.width, arrowSize.height)),
     durationMs,
     elements: [
-      image(args.arrowId, [rest, '15%', '80%', '70%', 'auto', 'auto'], pictures.pointer, {
+      image(args.arrowId, rect, pictures.pointer, {
         ...(args.pointing === 'left' ? { rotationDeg: 180 } : {}),
       }),
     ],

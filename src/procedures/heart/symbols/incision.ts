@@ -17,30 +17,12 @@ import {
   topIn,
   type Point,
 } from '../../kit/motion';
-import { pointerSymbol } from '../../kit/symbols';
 import { pictures } from '../pictures';
 import { playAtEndMs, playFromStartMs, stepEndMs } from '../timings';
 import { groups, inGroup, scaledFrame, sizeIn } from './geometry';
 import { arrowSize, handSize, hintHand } from './hints';
 
 const line = { x: 46.6, top: 23, bottom: 60 } as const;
-
-/** A symbol's `${symbolSelector}` size replaced, for a kit symbol shown inside a small group. */
-function resized(definition: SymbolDefinition, size: readonly [string, string]): SymbolDefinition {
-  const state = definition.states['Base State']!;
-  const entries = (state['${symbolSelector}'] ?? []).filter(
-    ([, property]) => property !== 'width' && property !== 'height',
-  );
-  return {
-    ...definition,
-    states: {
-      'Base State': {
-        ...state,
-        '${symbolSelector}': [...entries, ['style', 'width', size[0]], ['style', 'height', size[1]]],
-      },
-    },
-  };
-}
 
 /**
  * The tongs hold a cotton swab and paint the chest yellow with antiseptic, stroke by stroke, before
@@ -65,6 +47,16 @@ function tongs() {
   ];
   const entry = { x: 70, y: 70 };
   const legMs = 600;
+  // the cotton ball in the tongs' tip, which does the painting: without it the bare tongs paint
+  const swab = { width: 6, height: 4 };
+  const swabFor = (corner: Point): Point => ({
+    x: corner.x + tong.width / 2 - swab.width / 2,
+    y: corner.y + tong.height - swab.height * 0.7,
+  });
+  const bothMove = (from: Point, to: Point, span: Parameters<typeof move>[4]): TweenArgs[] => [
+    ...move(f, 'tongs', from, to, span),
+    ...move(f, 'swab', swabFor(from), swabFor(to), span),
+  ];
   return symbol({
     size: sizeIn(parent, f),
     durationMs: stepEndMs.tongmoveSYM,
@@ -75,17 +67,23 @@ function tongs() {
       image('tongs', placeOn(f, entry.x, entry.y, tong.width, tong.height), pictures.tong, {
         rotationDeg: 180,
       }),
+      image(
+        'swab',
+        placeOn(f, swabFor(entry).x, swabFor(entry).y, swab.width, swab.height),
+        pictures.creamDab,
+      ),
     ],
     tweens: [
-      ...move(f, 'tongs', entry, strokes[0]!, { atMs: 0, durationMs: 800, easing: 'easeOutQuad' }),
+      ...bothMove(entry, strokes[0]!, { atMs: 0, durationMs: 800, easing: 'easeOutQuad' }),
       ...path(f, 'tongs', strokes, 800, legMs),
+      ...path(f, 'swab', strokes.map(swabFor), 800, legMs),
       fade('paint', 0, 1, { atMs: 800, durationMs: legMs * (strokes.length - 1) }),
       ...scale('paint', 0.5, 1, {
         atMs: 800,
         durationMs: legMs * (strokes.length - 1),
         easing: 'easeOutQuad',
       }),
-      ...move(f, 'tongs', strokes.at(-1)!, entry, { atMs: 4800, durationMs: 900, easing: 'easeInQuad' }),
+      ...bothMove(strokes.at(-1)!, entry, { atMs: 4800, durationMs: 900, easing: 'easeInQuad' }),
     ],
   });
 }
@@ -246,16 +244,42 @@ function cutGuide() {
 
 const scissorsPointerSize = sizeIn(groups.scissors_process, frame(0, 0, arrowSize.width, arrowSize.height));
 
+/**
+ * The scissors' pointers: arrows a little smaller than the kit's, kept towards their tips. Turned down
+ * over the right scissors the kit's arrow would reach up under the sound button; nearer their tips all
+ * four come closer to the scissors and to the sides of the cut they point at.
+ */
+function scissorsPointer(): SymbolDefinition {
+  const loopMs = playAtEndMs.PointingSymbol;
+  const bob = (from: string, to: string, positionMs: number): TweenArgs => ({
+    target: 'pointing-arrow',
+    property: 'top',
+    from,
+    to,
+    positionMs,
+    durationMs: loopMs / 2,
+    easing: 'easeInOutSine',
+  });
+  return symbol({
+    size: scissorsPointerSize,
+    durationMs: loopMs,
+    // drawn pointing +x and turned up, as every pointer is; its tip is the top of the box
+    elements: [
+      image('pointing-arrow', ['15%', '0%', '70%', '61%', 'auto', 'auto'], pictures.pointer, {
+        rotationDeg: -90,
+      }),
+    ],
+    tweens: [bob('0%', '-15%', 0), bob('-15%', '0%', loopMs / 2)],
+  });
+}
+
 export const incisionSymbols: Record<string, SymbolDefinition> = {
   tongmoveSYM: tongs(),
   newcutsym: knifeCut(),
   bovimove: bovie(),
   zoomsym: zoom(),
   verti_cut_sym: cutGuide(),
-  PointingSymbol: resized(
-    pointerSymbol('pointing-arrow', pictures.pointer, playAtEndMs.PointingSymbol),
-    scissorsPointerSize,
-  ),
+  PointingSymbol: scissorsPointer(),
   handpoint: hintHand({
     handId: 'righthand',
     frame: inGroup(groups.tong_process, 0, 0, handSize.width, handSize.height),

@@ -22,7 +22,7 @@ import {
 } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { longIdleMs, playAtEndMs, stepEndMs } from '../timings';
-import { handSize, hintArrow, hintHand } from './hints';
+import { arrowSize, handSize, hintArrow, hintHand } from './hints';
 
 const beatMs = 1000;
 
@@ -56,15 +56,29 @@ interface Cut {
  * The scissors wait open at the end of the line; when pressed they snip along it, opening and closing,
  * and the neat cut line grows behind them.
  */
+const blades = { width: 12, height: 8 };
+
+/** Where the scissors wait before their cut: the corner of their box. */
+function scissorsStart(cut: Cut): Point {
+  const fromLeft = cut.from === 'left';
+  return {
+    x: fromLeft ? cut.line.left - blades.width * 0.7 : cut.line.left + cut.line.width - blades.width * 0.3,
+    y: cut.line.top + 0.5 - blades.height / 2,
+  };
+}
+
+/** The outer end of the waiting scissors (their rings), where a hint arrow points at them. */
+function scissorsEnd(cut: Cut): Point {
+  const start = scissorsStart(cut);
+  const x = cut.from === 'left' ? start.x - 0.5 : start.x + blades.width + 0.5;
+  return { x, y: start.y + blades.height / 2 };
+}
+
 function snip(cut: Cut): SymbolDefinition {
   const f = cut.frame;
-  const blades = { width: 12, height: 8 };
   const y = cut.line.top + 0.5 - blades.height / 2;
   const fromLeft = cut.from === 'left';
-  const start: Point = {
-    x: fromLeft ? cut.line.left - blades.width * 0.7 : cut.line.left + cut.line.width - blades.width * 0.3,
-    y,
-  };
+  const start = scissorsStart(cut);
   const end: Point = {
     x: fromLeft ? cut.line.left + cut.line.width - blades.width * 0.7 : cut.line.left - blades.width * 0.3,
     y,
@@ -121,7 +135,8 @@ function snip(cut: Cut): SymbolDefinition {
 function cream(): SymbolDefinition {
   const f = frame(37.8, 19.4, 30, 16);
   const spot = { x: 43, y: 15.6, width: 20, height: 10 };
-  const tube = { width: 6.2, height: 9.1 };
+  // the size of the tube on the tray, so that the tube dropped is the tube that works
+  const tube = { width: 8.9, height: 13 };
   const nozzleAt = (x: number, y: number): Point => ({ x: x - tube.width / 2, y: y - tube.height });
   const stops = [nozzleAt(46, 20), nozzleAt(52, 19), nozzleAt(58, 21), nozzleAt(52, 23), nozzleAt(47, 21)];
   const entry = { x: 72, y: 40 };
@@ -166,6 +181,19 @@ function cream(): SymbolDefinition {
     ],
   });
 }
+
+const upperCut: Cut = {
+  frame: frame(13.3, 4.6, 50, 16),
+  line: { left: 45.47, top: 15.52, width: 13.1 },
+  from: 'left',
+  durationMs: stepEndMs.c1_sym,
+};
+const lowerCut: Cut = {
+  frame: frame(47.97, 18.5, 45, 14),
+  line: { left: 45, top: 24.38, width: 13.1 },
+  from: 'right',
+  durationMs: stepEndMs.c2_sym,
+};
 
 const handFrame = (left: number, top: number) => frame(left, top, handSize.width, handSize.height);
 
@@ -215,23 +243,21 @@ export const repairSymbols: Record<string, SymbolDefinition> = {
     cycleMs: 3000,
     durationMs: longIdleMs,
   }),
+  // the arrows stand at the screen's edges; they point right at the scissors that wait to be pressed
   cut_arrow1_sym: hintArrow({
     arrowId: 'pointing-arrow',
     pointing: 'right',
     loopMs: playAtEndMs.cut_arrow1_sym,
+    reach: { frame: frame(0, 8.1, arrowSize.width, arrowSize.height), tip: scissorsEnd(upperCut) },
   }),
-  cut_arrow22_sym: hintArrow({ arrowId: 'arrow', pointing: 'left', loopMs: 1200, durationMs: longIdleMs }),
-  c1_sym: snip({
-    frame: frame(13.3, 4.6, 50, 16),
-    line: { left: 45.47, top: 15.52, width: 13.1 },
-    from: 'left',
-    durationMs: stepEndMs.c1_sym,
+  cut_arrow22_sym: hintArrow({
+    arrowId: 'arrow',
+    pointing: 'left',
+    loopMs: 1200,
+    durationMs: longIdleMs,
+    reach: { frame: frame(86.4, 20.9, arrowSize.width, arrowSize.height), tip: scissorsEnd(lowerCut) },
   }),
-  c2_sym: snip({
-    frame: frame(47.97, 18.5, 45, 14),
-    line: { left: 45, top: 24.38, width: 13.1 },
-    from: 'right',
-    durationMs: stepEndMs.c2_sym,
-  }),
+  c1_sym: snip(upperCut),
+  c2_sym: snip(lowerCut),
   tube_cream_apply: cream(),
 };

@@ -57,7 +57,7 @@ function taping(): SymbolDefinition {
     size: place.size,
     durationMs: stepEndMs.taping,
     elements: [
-      // drawn for its full length; the timeline starts it at no length at all
+      // drawn for its full length; the timeline holds it at no length until the roll starts to lay it
       image(
         'strip',
         placeOn(f, stripBox.left, stripBox.top, stripBox.width, stripBox.height),
@@ -73,6 +73,7 @@ function taping(): SymbolDefinition {
       ...move(f, 'roll', from, top, { atMs: 0, durationMs: startMs, easing: 'easeOutQuad' }),
       ...move(f, 'roll', top, bottom, { atMs: startMs, durationMs: endMs - startMs }),
       turn('roll', 0, 540, { atMs: startMs, durationMs: endMs - startMs }),
+      { target: 'strip', property: 'height', from: '0%', to: '0%', positionMs: 0, durationMs: startMs },
       {
         target: 'strip',
         property: 'height',

@@ -152,7 +152,11 @@ function handAtTool(
   return aimedHint({ elementId, picture, sizePx: handPx, place, tip, angleDeg, loopMs });
 }
 
-/** The scissors pointers: the game's hint arrow, drawn pointing up so each instance's turn aims it. */
+/**
+ * The scissors pointers: the game's hint arrow, drawn pointing up so each instance's turn aims it. It
+ * stands in the upper part of its box, which each turn carries towards the instance's target: so the
+ * pointer at the right half, turned over, sits below the sound button rather than under it.
+ */
 function scissorsPointer(): SymbolDefinition {
   const place = placement(parents.scissors_process, [0, 0], hintStage);
   const loopMs = playOnMs.PointingSymbol;
@@ -160,7 +164,7 @@ function scissorsPointer(): SymbolDefinition {
     size: place.size,
     durationMs: loopMs,
     elements: [
-      image('pointing-arrow', ['15%', '20%', '70%', '70%', 'auto', 'auto'], pictures.pointer, {
+      image('pointing-arrow', ['15%', '-16%', '70%', '70%', 'auto', 'auto'], pictures.pointer, {
         rotationDeg: -90,
       }),
     ],
@@ -168,8 +172,8 @@ function scissorsPointer(): SymbolDefinition {
       {
         target: 'pointing-arrow',
         property: 'top',
-        from: '20%',
-        to: '4%',
+        from: '-16%',
+        to: '-32%',
         positionMs: 0,
         durationMs: loopMs / 2,
         easing: 'easeInOutSine',
@@ -177,8 +181,8 @@ function scissorsPointer(): SymbolDefinition {
       {
         target: 'pointing-arrow',
         property: 'top',
-        from: '4%',
-        to: '20%',
+        from: '-32%',
+        to: '-16%',
         positionMs: loopMs / 2,
         durationMs: loopMs / 2,
         easing: 'easeInOutSine',

@@ -24,8 +24,11 @@ export const cutLine = {
   bottom: incisionBoxes.cut.top + incisionBoxes.cut.height,
 } as const;
 
-/** A tray tool in an animation, the size of its tray box; its working end is the middle of the top. */
-const trayTool = { width: 14, height: 11.5 } as const;
+/**
+ * A tray tool in an animation, somewhat larger than on the tray, so that a child sees it work along the
+ * cut from across the stage; its working end is the middle of the top.
+ */
+const trayTool = { width: 18.9, height: 15.5 } as const;
 /** The corner that puts an upright tool's working end at `end`. */
 const tipUp = (end: Point): Point => ({ x: end.x - trayTool.width / 2, y: end.y - trayTool.height * 0.05 });
 /** The corner that puts a tool turned upside down with its working end at `end`. */
@@ -104,7 +107,7 @@ function cutting(): SymbolDefinition {
     size: place.size,
     durationMs: stepEndMs.newcutsym,
     elements: [
-      // drawn for its full length; the timeline starts it at no length at all
+      // drawn for its full length; the timeline holds it at no length until the knife's tip is there
       image('cutline', placeOn(f, cut.left, cut.top, cut.width, cut.height), pictures.cut),
       image(
         'drops',
@@ -121,6 +124,8 @@ function cutting(): SymbolDefinition {
     tweens: [
       ...move(f, 'knife', from, top, { atMs: 0, durationMs: startMs, easing: 'easeOutQuad' }),
       ...move(f, 'knife', top, bottom, { atMs: startMs, durationMs: endMs - startMs }),
+      // a tween's start value holds only from its start: before it, the whole cut would show
+      { target: 'cutline', property: 'height', from: '0%', to: '0%', positionMs: 0, durationMs: startMs },
       {
         target: 'cutline',
         property: 'height',
@@ -155,7 +160,8 @@ function sealing(): SymbolDefinition {
     y: bigCut.top + bigCut.height * along,
   }));
   const startMs = 900;
-  const legMs = 1100;
+  // unhurried touches fill most of the step, so the opened cut does not wait long for the scissors
+  const legMs = 1500;
   const endMs = startMs + (touches.length - 1) * legMs;
   const from = tipDown({ x: cutLine.x + 16, y: bigCut.top + bigCut.height + 6 });
   const spark = { width: 6, height: 4 };

@@ -1,5 +1,5 @@
 /** The closing screen's animations: the needle sewing each stitch, and the tape laid over the cut. */
-import { image, symbol } from '../../../composition/authoring';
+import { image, set, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, frame, move, path, placeOn, scale, sparklePop, turn, type Point } from '../../kit/motion';
 import { boxInGroup, sizeInGroup } from '../layout';
@@ -74,6 +74,8 @@ function taping(): SymbolDefinition {
       image('sparkle', placeOn(f, strip.left + 4, strip.top + 8, 6, 4), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
+      // no tape lies on the belly until the roll lays it
+      set('strip', 'height', '0%', 0),
       fade('roll', 0, 1, { atMs: 0, durationMs: 300 }),
       ...move(f, 'roll', arriving, top, { atMs: 0, durationMs: layMs.atMs, easing: 'easeOutQuad' }),
       ...move(f, 'roll', top, bottom, { ...layMs, easing: 'easeInOutSine' }),

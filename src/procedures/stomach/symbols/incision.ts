@@ -3,7 +3,7 @@
  * bovie seals it and the cut opens, and the zoom takes the child inside. Each ends showing exactly the
  * still pictures its end trigger then shows in its place.
  */
-import { group, image, symbol, type TweenArgs } from '../../../composition/authoring';
+import { group, image, set, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import {
   everyMs,
@@ -137,6 +137,8 @@ function cutting(): SymbolDefinition {
       }),
     ],
     tweens: [
+      // the knife draws all of the line: none of it shows before
+      set('line', 'height', '0%', 0),
       fade('knife', 0, 1, { atMs: 0, durationMs: 300 }),
       ...move(f, 'knife', arriving, top, { atMs: 0, durationMs: cutMs.atMs, easing: 'easeOutQuad' }),
       ...move(f, 'knife', top, bottom, { ...cutMs, easing: 'easeInOutSine' }),

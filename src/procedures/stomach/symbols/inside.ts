@@ -3,7 +3,7 @@
  * key out, and the cream is spread over the cut. Each ends showing what the page's still pictures show
  * once its end trigger has run.
  */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
+import { image, set, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import {
   everyMs,
@@ -64,6 +64,8 @@ function secondCut(): SymbolDefinition {
       }),
     ],
     tweens: [
+      // the knife draws all of the cut: none of it shows before
+      set('line', 'height', '0%', 0),
       fade('knife', 0, 1, { atMs: 0, durationMs: 250 }),
       ...move(f, 'knife', arriving, top, { atMs: 0, durationMs: cutMs.atMs, easing: 'easeOutQuad' }),
       ...move(f, 'knife', top, bottom, { ...cutMs, easing: 'easeInOutSine' }),
@@ -94,7 +96,11 @@ function keyExtraction(): SymbolDefinition {
   const f = boxInGroup('extract_pro', 47.87, -389.26, 68.03, 317.46);
   const cutMiddle = { x: cutLine.x, y: (cutLine.fromY + cutLine.toY) / 2 };
   const tongsAt = (tip: Point): Point => cornerWithTipDown(toolCanvases.tongs, tongsSize, tip);
-  const keyAt = (tip: Point): Point => ({ x: tip.x - keySize.width / 2, y: tip.y - keySize.height * 0.3 });
+  // the tips pinch the top of the key's ring, so the key hangs below them, held
+  const keyAt = (tip: Point): Point => ({
+    x: tip.x - keySize.width * 0.28,
+    y: tip.y - keySize.height * 0.12,
+  });
   const above = { x: cutMiddle.x + 6, y: cutMiddle.y - 20 };
   const atCut = { x: cutMiddle.x, y: cutMiddle.y - 2 };
   const inside = { x: cutMiddle.x, y: cutMiddle.y + 2 };
@@ -168,14 +174,13 @@ function keyExtraction(): SymbolDefinition {
         durationMs: liftEndMs - grabMs - 200,
         easing: 'easeInOutSine',
       }),
-      turn('key', 0, -25, { atMs: grabMs + 200, durationMs: liftEndMs - grabMs - 200 }),
       // let go: the tongs open and leave, the key drops a little and bounces
       fade('tongsShut', 1, 0, { atMs: releaseMs, durationMs: 120 }),
       fade('tongsOpen', 0, 1, { atMs: releaseMs, durationMs: 120 }),
       ...both(lifted, gone, releaseMs + 150, 800, 'easeInQuad'),
       fade('tongsOpen', 1, 0, { atMs: releaseMs + 400, durationMs: 500 }),
       ...move(f, 'key', keyAt(lifted), keyFree, { atMs: releaseMs, durationMs: 350, easing: 'easeOutBack' }),
-      turn('key', -25, 10, { atMs: releaseMs, durationMs: 350 }),
+      turn('key', 0, 10, { atMs: releaseMs, durationMs: 350 }),
       ...scale('key', 1, 1.25, { atMs: releaseMs + 350, durationMs: 400, easing: 'easeOutQuad' }),
       ...scale('key', 1.25, 1, { atMs: releaseMs + 750, durationMs: 300, easing: 'easeInQuad' }),
       ...sparklePop('sparkle1', releaseMs + 350, 300),
