@@ -56,12 +56,18 @@ async function stillBox(page: Page, id: string): Promise<Box | undefined> {
   return moved < 0.5 ? second : undefined;
 }
 
+/** The last drop tried, told when the end is not reached: a stuck play names the step it stuck at. */
+let lastDrop = '';
+
 async function drop(page: Page, move: DropMove): Promise<'moved' | 'waiting'> {
   const grab = move.grab ?? { x: 0.5, y: 0.5 };
   // The press first: it stops the tool's idle animation, so that its box is where the finger lands.
   await tap(page, move.tool, grab);
   const box = await stillBox(page, move.tool);
-  if (!box) return 'waiting';
+  if (!box) {
+    lastDrop = `${move.tool} did not hold still`;
+    return 'waiting';
+  }
   const from = { x: box.left + box.width * grab.x, y: box.top + box.height * grab.y };
   const zone = centreOf(await boxOf(page, move.zone));
   const toolCentre = centreOf(box);
@@ -69,6 +75,8 @@ async function drop(page: Page, move: DropMove): Promise<'moved' | 'waiting'> {
     ? { x: zone.x + from.x - toolCentre.x, y: zone.y + from.y - toolCentre.y }
     : zone;
   await touchDrag(page, from, to);
+  const round = (point: Point): string => `(${Math.round(point.x)}, ${Math.round(point.y)})`;
+  lastDrop = `${move.tool} dragged from ${round(from)} to ${round(to)} onto ${move.zone}`;
   return 'moved';
 }
 
@@ -78,7 +86,8 @@ const atHub = (url: URL): boolean =>
 export function procedurePlayer(moves: ProcedureMoves): PagePlayer {
   return {
     async play(page) {
-      await playUntilDone(page, moves.name, async (shown) => {
+      lastDrop = '';
+      const played = playUntilDone(page, moves.name, async (shown) => {
         if (shown.has(moves.lastScreen) && shown.has(moves.home)) {
           await tap(page, moves.home);
           await page.waitForURL(atHub, { timeout: 5000 }).catch(() => undefined);
@@ -108,6 +117,10 @@ export function procedurePlayer(moves: ProcedureMoves): PagePlayer {
           return 'moved';
         }
         return 'waiting';
+      });
+      await played.catch((error: unknown) => {
+        if (!lastDrop || !(error instanceof Error)) throw error;
+        throw new Error(`${error.message}; last drop: ${lastDrop}`);
       });
     },
   };
