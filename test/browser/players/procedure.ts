@@ -1,0 +1,127 @@
+/**
+ * A procedure played from a table of its moves: the drops, the presses that move a screen or a step
+ * on, and the last screen's home control. Each look finds the first move whose place shows and makes
+ * it, so a play started mid-way picks up where the page is.
+ */
+import type { Page } from 'playwright-core';
+import { boxOf, centreOf, type Box, isVisible, touchDrag, waitForVisible, type Point } from '../helpers';
+import type { PagePlayer } from './index';
+import { playUntilDone, pointOf, tapAt } from './driving';
+
+export interface DropMove {
+  readonly tool: string;
+  readonly zone: string;
+  /** where a finger takes the tool, as fractions of its box (default its centre) */
+  readonly grab?: Point;
+  /**
+   * The tool's centre, not the finger, is brought to the zone's centre: a tool that reaches in from
+   * beyond the stage is taken by its handle, and its centre is what the step looks at.
+   */
+  readonly landCentre?: boolean;
+  /** an element path that shows once the tool can be taken (a tissue the box has given) */
+  readonly ready?: string;
+  /** what a press on hands over the tool while it is not ready */
+  readonly giver?: { readonly id: string; readonly at?: Point };
+  /** what the drop leaves on the patient to be pressed on for the step to go on */
+  readonly placed?: string;
+}
+
+export interface PressMove {
+  /** the screen or step group that shows while this press is due */
+  readonly when: string;
+  readonly press: string;
+  readonly at?: Point;
+  /** an element whose showing says the press was made and its animation runs: no press again */
+  readonly unless?: string;
+}
+
+export interface ProcedureMoves {
+  readonly name: string;
+  readonly drops: readonly DropMove[];
+  readonly presses: readonly PressMove[];
+  readonly lastScreen: string;
+  readonly home: string;
+}
+
+async function tap(page: Page, id: string, at?: Point): Promise<void> {
+  await tapAt(page, await pointOf(page, id, at));
+}
+
+/** The tool's box, once it holds still: a tool sliding back or still idling is taken a moment later. */
+async function stillBox(page: Page, id: string): Promise<Box | undefined> {
+  const first = await boxOf(page, id);
+  await page.waitForTimeout(30);
+  const second = await boxOf(page, id);
+  const moved = Math.abs(first.left - second.left) + Math.abs(first.top - second.top);
+  return moved < 0.5 ? second : undefined;
+}
+
+/** The last drop tried, told when the end is not reached: a stuck play names the step it stuck at. */
+let lastDrop = '';
+
+async function drop(page: Page, move: DropMove): Promise<'moved' | 'waiting'> {
+  const grab = move.grab ?? { x: 0.5, y: 0.5 };
+  // The press first: it stops the tool's idle animation, so that its box is where the finger lands.
+  await tap(page, move.tool, grab);
+  const box = await stillBox(page, move.tool);
+  if (!box) {
+    lastDrop = `${move.tool} did not hold still`;
+    return 'waiting';
+  }
+  const from = { x: box.left + box.width * grab.x, y: box.top + box.height * grab.y };
+  const zone = centreOf(await boxOf(page, move.zone));
+  const toolCentre = centreOf(box);
+  const to = move.landCentre
+    ? { x: zone.x + from.x - toolCentre.x, y: zone.y + from.y - toolCentre.y }
+    : zone;
+  await touchDrag(page, from, to);
+  const round = (point: Point): string => `(${Math.round(point.x)}, ${Math.round(point.y)})`;
+  lastDrop = `${move.tool} dragged from ${round(from)} to ${round(to)} onto ${move.zone}`;
+  return 'moved';
+}
+
+const atHub = (url: URL): boolean =>
+  url.pathname.endsWith('/index.html') && !url.pathname.includes('Packages');
+
+export function procedurePlayer(moves: ProcedureMoves): PagePlayer {
+  return {
+    async play(page) {
+      lastDrop = '';
+      const played = playUntilDone(page, moves.name, async (shown) => {
+        if (shown.has(moves.lastScreen) && shown.has(moves.home)) {
+          await tap(page, moves.home);
+          await page.waitForURL(atHub, { timeout: 5000 }).catch(() => undefined);
+          if (!atHub(new URL(page.url()))) return 'moved';
+          await waitForVisible(page, 'First_screen');
+          return 'done';
+        }
+        for (const move of moves.drops) {
+          if (!shown.has(move.zone)) continue;
+          if (move.placed && shown.has(move.placed)) {
+            await tap(page, move.placed);
+            return 'moved';
+          }
+          const ready =
+            shown.has(move.tool) &&
+            (move.ready === undefined || (await isVisible(page, move.ready).catch(() => false)));
+          if (ready) return drop(page, move);
+          if (move.giver && shown.has(move.giver.id)) {
+            await tap(page, move.giver.id, move.giver.at);
+            return 'moved';
+          }
+        }
+        for (const move of moves.presses) {
+          if (!shown.has(move.when) || !shown.has(move.press)) continue;
+          if (move.unless && shown.has(move.unless)) continue;
+          await tap(page, move.press, move.at);
+          return 'moved';
+        }
+        return 'waiting';
+      });
+      await played.catch((error: unknown) => {
+        if (!lastDrop || !(error instanceof Error)) throw error;
+        throw new Error(`${error.message}; last drop: ${lastDrop}`);
+      });
+    },
+  };
+}
