@@ -169,6 +169,38 @@ describe('a drag-and-drop step', () => {
   });
 
   it.each([
+    ['the same pointer going down again', 1, false],
+    ['a new first finger', 2, true],
+  ])(
+    '%s after a release the page never heard ends the held drag, and the new one drops',
+    (_name, nextId, isPrimary) => {
+      const drops: string[] = [];
+      const { knife, container, offset, clock } = setup([dropStep('kniefdrop', 'pointer', drops)]);
+      const fire = (
+        type: string,
+        target: EventTarget,
+        x: number,
+        y: number,
+        pointerId: number,
+        primary = true,
+      ) =>
+        target.dispatchEvent(
+          new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, pointerId, isPrimary: primary }),
+        );
+      fire('pointerdown', knife, 10, 490, 1);
+      fire('pointermove', container, 100, 300, 1);
+      // its pointerup is lost
+      fire('pointerdown', knife, 10, 490, nextId, isPrimary);
+      clock.advance(slideBackMs);
+      expect(offset()).toBe('');
+      fire('pointermove', container, 130, 300, nextId, isPrimary);
+      fire('pointermove', container, 260, 100, nextId, isPrimary);
+      fire('pointerup', container, 260, 100, nextId, isPrimary);
+      expect(drops).toEqual(['kniefdrop in stage']);
+    },
+  );
+
+  it.each([
     ['a cancelled pointer', (fire: (type: 'pointercancel') => void) => fire('pointercancel')],
     [
       'a lost capture',

@@ -65,9 +65,23 @@ export class DragAndDrop {
     this.targets.push(target);
   }
 
-  /** The first finger down on a bound tool (or inside it) may start a drag; others are ignored. */
-  pointerDown(pointerId: number, x: number, y: number, chain: readonly LiveElement[]): void {
-    if (this.pending || this.active) return;
+  /**
+   * The first finger down on a bound tool (or inside it) may start a drag; other fingers are ignored.
+   * The same pointer going down again, or a new first finger, means the held one ended where the page
+   * never heard it: that drag ends with no drop, so a lost release can never leave every tool refused.
+   */
+  pointerDown(
+    pointerId: number,
+    x: number,
+    y: number,
+    chain: readonly LiveElement[],
+    isPrimary = false,
+  ): void {
+    const heldId = this.pending?.pointerId ?? this.active?.pointerId;
+    if (heldId !== undefined) {
+      if (heldId !== pointerId && !isPrimary) return;
+      this.cancelAll();
+    }
     const tool = chain.find((element) => this.targets.some((target) => target.tool === element));
     if (!tool || !isVisible(tool)) return;
     this.pending = { pointerId, tool, startX: x, startY: y };

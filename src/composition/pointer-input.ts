@@ -110,7 +110,7 @@ export class PointerInput {
     this.downChains.set(event.pointerId, chain);
     for (const element of chain) this.host.press(element);
     this.host.render();
-    this.drag.pointerDown(event.pointerId, event.clientX, event.clientY, chain);
+    this.drag.pointerDown(event.pointerId, event.clientX, event.clientY, chain, event.isPrimary);
   }
 
   private up(event: PointerEvent): void {
