@@ -16,45 +16,12 @@ import {
   transform,
   shaded,
   svg,
-  type Figure,
   type Ink,
 } from '../../kit/index';
-import { DESIGN_STAGE } from '../../../src/composition/definition';
 import type { Box, Draw } from '../types';
 
-export const STAGE = DESIGN_STAGE;
-
-/** A drawing made on the 640 × 960 stage canvas, fitted to whatever box the build gives. */
-export function stagePicture(draw: (ink: Ink) => string): Draw {
-  return (box) => svg(box, fit(box, STAGE.width, STAGE.height, draw, { mode: 'stretch' }));
-}
-
-/** A picture of one figure drawn into its whole box. */
-export function figurePicture(figure: Figure): Draw {
-  return (box: Box) => svg(box, figure(box));
-}
-
-/**
- * A drawing made on its own canvas, fitted into the box keeping its aspect. Boxes come from the
- * composition, so each canvas is drawn at the shape of its main box.
- */
-export function canvasPicture(width: number, height: number, draw: (ink: Ink) => string, margin = 0): Draw {
-  return (box) => {
-    const thinner = outlineFactor(box);
-    return svg(
-      box,
-      fit(box, width, height, (ink) => draw({ scale: ink.scale, line: ink.line * thinner }), { margin }),
-    );
-  };
-}
-
-/**
- * How much of the house outline a picture takes: the full 3 px, thinned down for the tiny parts the
- * animations move (a drop, a wax blob), where 3 px would swallow the shape.
- */
-export function outlineFactor(box: Box): number {
-  return Math.min(1, Math.max(0.4, Math.min(box.width, box.height) / 60));
-}
+export { STAGE, canvasPicture, figurePicture, outlineFactor, stagePicture } from '../pictures';
+import { STAGE, outlineFactor } from '../pictures';
 
 /** Where the tray's rim ends, above the stage's bottom edge, and the floor the tools stand on. */
 export const TRAY = { bottomY: 954, floorY: 936 } as const;

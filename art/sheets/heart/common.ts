@@ -4,7 +4,6 @@
  */
 import {
   ellipse,
-  fit,
   num,
   palette,
   path,
@@ -13,47 +12,19 @@ import {
   roundRectPath,
   shaded,
   sparklePath,
-  svg,
-  type Figure,
   type Ink,
 } from '../../kit/index';
-import type { Box, Draw } from '../types';
+import type { Box } from '../types';
 
-export const STAGE = { width: 640, height: 960 } as const;
-
-/** A drawing made on the 640 × 960 stage canvas, fitted to whatever box the build gives. */
-export function stagePicture(draw: (ink: Ink) => string): Draw {
-  return (box) => svg(box, fit(box, STAGE.width, STAGE.height, draw, { mode: 'stretch' }));
-}
-
-/** A picture of one figure drawn into its whole box. */
-export function figurePicture(figure: Figure): Draw {
-  return (box: Box) => svg(box, figure(box));
-}
-
-/**
- * How much of the house outline a picture takes: the full 3 px, thinned down for the tiny parts the
- * animations move (a dab, a sparkle), where 3 px would swallow the shape.
- */
-function outlineFactor(box: Box): number {
-  return Math.min(1, Math.max(0.4, Math.min(box.width, box.height) / 60));
-}
-
-/** A drawing made on its own canvas, fitted into the box keeping its aspect. */
-export function canvasPicture(width: number, height: number, draw: (ink: Ink) => string, margin = 0): Draw {
-  return (box) => {
-    const thinner = outlineFactor(box);
-    return svg(
-      box,
-      fit(box, width, height, (ink) => draw({ scale: ink.scale, line: ink.line * thinner }), { margin }),
-    );
-  };
-}
-
-/** A drawing made on a canvas that is stretched to the box, for shapes that may bend (lines, patches). */
-export function stretchedPicture(width: number, height: number, draw: (ink: Ink) => string): Draw {
-  return (box) => svg(box, fit(box, width, height, draw, { mode: 'stretch' }));
-}
+export {
+  STAGE,
+  canvasPicture,
+  figurePicture,
+  outlineFactor,
+  stagePicture,
+  stretchedPicture,
+} from '../pictures';
+import { STAGE } from '../pictures';
 
 /**
  * The tray the tools lie on, from `top` to the stage's bottom edge: a white shelf with a teal rim and

@@ -4,7 +4,6 @@
  */
 import {
   ellipse,
-  fit,
   g,
   linearGradient,
   num,
@@ -20,38 +19,15 @@ import {
 } from '../../kit/index';
 import type { Box, Draw } from '../types';
 
-export const STAGE = { width: 640, height: 960 } as const;
-
-/** A drawing made on the 640 × 960 stage canvas, fitted to whatever box the build gives. */
-export function stagePicture(draw: (ink: Ink) => string): Draw {
-  return (box) => svg(box, fit(box, STAGE.width, STAGE.height, draw, { mode: 'stretch' }));
-}
-
-/** How much of the house outline a small picture takes, so 3 px does not swallow a tiny shape. */
-function outlineFactor(box: Box): number {
-  return Math.min(1, Math.max(0.4, Math.min(box.width, box.height) / 60));
-}
-
-/** A drawing on its own canvas, fitted into the box keeping its aspect. */
-export function canvasPicture(width: number, height: number, draw: (ink: Ink) => string, margin = 0): Draw {
-  return (box) => {
-    const thinner = outlineFactor(box);
-    return svg(
-      box,
-      fit(box, width, height, (ink) => draw({ scale: ink.scale, line: ink.line * thinner }), { margin }),
-    );
-  };
-}
-
-/** A drawing on its own canvas stretched over the whole box (marks that may take any shape). */
-export function stretchedPicture(width: number, height: number, draw: (ink: Ink) => string): Draw {
-  return (box) => svg(box, fit(box, width, height, draw, { mode: 'stretch' }));
-}
-
-/** A figure of the kit drawn into its whole box. */
-export function figurePicture(figure: Figure): Draw {
-  return (box) => svg(box, figure(box));
-}
+export {
+  STAGE,
+  canvasPicture,
+  figurePicture,
+  outlineFactor,
+  stagePicture,
+  stretchedPicture,
+} from '../pictures';
+import { STAGE } from '../pictures';
 
 /**
  * A picture whose element is shown squeezed or stretched by its instance's scale: the figure is drawn
