@@ -11,7 +11,7 @@ import { createFakePlatform } from '../../platform/fake';
 import { createPageServices } from '../../shell';
 import { earActions } from './actions';
 import { earComposition } from './composition';
-import { pictureRoles } from './pictures';
+import { pictures } from './pictures';
 
 const { symbols } = earComposition;
 
@@ -60,7 +60,7 @@ describe('the ear composition', () => {
   });
 
   it('names only pictures that the art sheet is told about', () => {
-    const known = new Set(pictureRoles.map((entry) => entry.path));
+    const known = new Set<string>(Object.values(pictures));
     const named = Object.values(symbols).flatMap((symbol) =>
       records(symbol.content.dom)
         .filter((record) => record.type === 'image')

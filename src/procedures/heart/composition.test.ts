@@ -12,7 +12,7 @@ import { createFakePlatform } from '../../platform/fake';
 import { createPageServices } from '../../shell';
 import { heartActions } from './actions';
 import { heartComposition } from './composition';
-import { pictureRoles } from './pictures';
+import { pictures } from './pictures';
 import { groups } from './symbols/geometry';
 
 const { symbols } = heartComposition;
@@ -105,7 +105,7 @@ describe('the heart composition', () => {
   });
 
   it('names only pictures that the art sheet is told about', () => {
-    const known = new Set(pictureRoles.map((entry) => entry.path));
+    const known = new Set<string>(Object.values(pictures));
     const named = Object.values(symbols).flatMap((symbol) =>
       records(symbol.content.dom)
         .filter((record) => record.type === 'image')

@@ -14,7 +14,7 @@ import { liverActions } from './actions';
 import { liverComposition } from './composition';
 import { creamSpots, laserSpots } from './layout';
 import { liverPage } from './page';
-import { pictureRoles } from './pictures';
+import { pictures } from './pictures';
 
 const { symbols } = liverComposition;
 
@@ -47,7 +47,7 @@ describe('the liver composition', () => {
   });
 
   it('names only pictures that the art sheet is told about', () => {
-    const known = new Set(pictureRoles.map((entry) => entry.path));
+    const known = new Set<string>(Object.values(pictures));
     const named = Object.values(symbols).flatMap((symbol) =>
       records(symbol.content.dom)
         .filter((record) => record.type === 'image')

@@ -12,7 +12,7 @@ import { createPageServices } from '../../shell';
 import { TEST_SETTINGS } from '../kit/test-page';
 import { stomachActions } from './actions';
 import { stomachComposition } from './composition';
-import { pictureRoles } from './pictures';
+import { pictures } from './pictures';
 
 const { symbols } = stomachComposition;
 
@@ -45,7 +45,7 @@ describe('the stomach composition', () => {
   });
 
   it('names only pictures that the art sheet is told about', () => {
-    const known = new Set(pictureRoles.map((entry) => entry.path));
+    const known = new Set<string>(Object.values(pictures));
     const named = Object.values(symbols).flatMap((symbol) =>
       records(symbol.content.dom)
         .filter((record) => record.type === 'image')
