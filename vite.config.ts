@@ -1,7 +1,7 @@
 import { cpSync, existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { pageHeadHints, serviceWorker } from './scripts/build/vite-plugins.ts';
+import { checkedDefinitions, pageHeadHints, serviceWorker } from './scripts/build/vite-plugins.ts';
 import { pages } from './src/shell/page-registry.ts';
 
 const wwwRoot = resolve(import.meta.dirname, 'www');
@@ -72,7 +72,7 @@ export default defineConfig(({ mode }) => ({
   root: wwwRoot,
   base: './',
   publicDir: false,
-  plugins: [copyRuntimeFiles(), pageHeadHints(wwwRoot), serviceWorker()],
+  plugins: [checkedDefinitions(), copyRuntimeFiles(), pageHeadHints(wwwRoot), serviceWorker()],
   build: {
     outDir: outDirOf(mode),
     emptyOutDir: true,

@@ -1,7 +1,8 @@
 /**
  * The bench's static server: the bench pages and the build served as one, cross-origin isolated, which
  * gives the pages' `performance.now()` microsecond resolution instead of the coarse clock that ordinary
- * pages get.
+ * pages get, and with text files gzipped as any web host sends them (the audit's simulated slow network
+ * charges the bytes that cross it).
  */
 import { serveStatic, type StaticServer } from '../scripts/serve';
 
@@ -12,5 +13,5 @@ const crossOriginIsolation = {
 };
 
 export function serveFolders(folders: readonly string[]): Promise<StaticServer> {
-  return serveStatic(folders, { headers: crossOriginIsolation });
+  return serveStatic(folders, { headers: crossOriginIsolation, compress: true });
 }

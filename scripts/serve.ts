@@ -2,11 +2,12 @@
  * A small static file server for the built game, on loopback only: the browser tests and benchmarks
  * open the pages through it. `tsx scripts/serve.ts [folder] [port]` serves `dist/` on a free port.
  */
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,6 +55,24 @@ export interface ServeOptions {
   readonly port?: number;
   /** extra response headers, e.g. the cross-origin isolation the benchmarks need */
   readonly headers?: Readonly<Record<string, string>>;
+  /** Send text files gzipped to a browser that takes them so, as the game's hosting does. */
+  readonly compress?: boolean;
+}
+
+/** Types a web host compresses; pictures and sounds are compressed already. */
+const compressedTypes = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg']);
+
+/** Each text file gzipped once per version of it on disk. */
+function gzipCache(): (file: string) => Buffer {
+  const cache = new Map<string, { readonly modifiedMs: number; readonly bytes: Buffer }>();
+  return (file) => {
+    const modifiedMs = statSync(file).mtimeMs;
+    const cached = cache.get(file);
+    if (cached?.modifiedMs === modifiedMs) return cached.bytes;
+    const bytes = gzipSync(readFileSync(file), { level: 9 });
+    cache.set(file, { modifiedMs, bytes });
+    return bytes;
+  };
 }
 
 /** Serves one folder, or several as one (the first that holds a path wins), on 127.0.0.1. */
@@ -62,6 +81,7 @@ export function serveStatic(
   options: ServeOptions = {},
 ): Promise<StaticServer> {
   const roots = (typeof folders === 'string' ? [folders] : folders).map((folder) => resolve(folder));
+  const gzipped = gzipCache();
   const server: Server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const readable = request.method === 'GET' || request.method === 'HEAD';
@@ -73,13 +93,26 @@ export function serveStatic(
       response.end('not found');
       return;
     }
-    response.writeHead(200, {
-      'Content-Type': contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': statSync(file).size,
+    const type = extname(file).toLowerCase();
+    const headers = {
+      'Content-Type': contentTypes[type] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
       'X-Content-Type-Options': 'nosniff',
       ...options.headers,
-    });
+    };
+    const acceptsGzip = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    if (options.compress && compressedTypes.has(type) && acceptsGzip) {
+      const bytes = gzipped(file);
+      response.writeHead(200, {
+        ...headers,
+        'Content-Encoding': 'gzip',
+        Vary: 'Accept-Encoding',
+        'Content-Length': bytes.length,
+      });
+      response.end(request.method === 'HEAD' ? undefined : bytes);
+      return;
+    }
+    response.writeHead(200, { ...headers, 'Content-Length': statSync(file).size });
     if (request.method === 'HEAD') response.end();
     else createReadStream(file).pipe(response);
   });

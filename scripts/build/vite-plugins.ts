@@ -52,6 +52,21 @@ export function pageHeadHints(wwwRoot: string): Plugin {
   };
 }
 
+/**
+ * Checks every page's definition before anything is bundled, and tells the bundled runtime so: it then
+ * leaves the same check out of every page.
+ */
+export function checkedDefinitions(): Plugin {
+  return {
+    name: 'korvane-checked-definitions',
+    apply: 'build',
+    config: () => ({ define: { __DEFINITIONS_CHECKED__: 'true' } }),
+    async buildStart() {
+      await load<{ checkedPages: number }>('scripts/build/checked-definitions.ts');
+    },
+  };
+}
+
 /** Runs after every other step has written its files (the runtime files are copied at close too). */
 export function serviceWorker(): Plugin {
   let outDir = '';

@@ -18,8 +18,16 @@ import { TrackTarget } from './track-target';
 import { advanceTimelines, type ScheduledTimeline } from './scheduler';
 import { validateActions, validateComposition } from './validate';
 
+/**
+ * Set by the game's build, which checks every page's definition before it bundles any of them (a bad
+ * one stops the build with the same message), so phones do not check it again at every start.
+ * Development pages and tests check each definition when it loads.
+ */
+declare const __DEFINITIONS_CHECKED__: boolean | undefined;
+const definitionsChecked = typeof __DEFINITIONS_CHECKED__ !== 'undefined' && __DEFINITIONS_CHECKED__;
+
 export interface CompositionOptions {
-  /** validated at load: a bad definition throws `CompositionError` */
+  /** validated at load (unless the build has checked it): a bad definition throws `CompositionError` */
   definition: CompositionDefinition;
   /** bindings per symbol name */
   actions: ActionSet;
@@ -70,7 +78,7 @@ export interface Composition {
  */
 export function createComposition(options: CompositionOptions): Composition {
   const { definition, actions, container, clock } = options;
-  validateComposition(definition);
+  if (!definitionsChecked) validateComposition(definition);
   validateActions(definition, actions);
   const onHandlerError = options.onHandlerError ?? (() => {});
   const inputBlocked = options.inputBlocked ?? (() => false);

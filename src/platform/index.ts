@@ -1,7 +1,7 @@
 /** Platform ports, the browser platform that pages run on by default, and the choice of the native one. */
 export type * from './ports';
 export {
-  afterNextPaint,
+  afterPresented,
   createBrowserPlatform,
   createPictureLoader,
   loadingBar,

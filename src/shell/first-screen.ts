@@ -1,6 +1,6 @@
 import type { Composition } from '../composition';
 import {
-  afterNextPaint,
+  afterPresented,
   createPictureLoader,
   isNativeShell,
   loadingBar,
@@ -43,7 +43,7 @@ export async function prepareFirstScreen(
   const snapshot = doc.querySelector(SNAPSHOT_SELECTOR);
   if (win && snapshot) {
     await picturesDecoded(snapshot);
-    await afterNextPaint(win);
+    await afterPresented(win, snapshot);
   }
   let markLoaded: () => void = () => undefined;
   const loaded = new Promise<void>((resolve) => (markLoaded = resolve));

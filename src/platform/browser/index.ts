@@ -18,7 +18,7 @@ export { MAX_FRAME_STEP_MS } from './clock';
 export { CLOSED_TEXT, START_AGAIN_TEXT } from './closed-screen';
 export { MESSAGE_BOX_BUTTON_TEXT } from './message-box';
 export { registerOfflineCache, servedFromOfflineCache, SERVICE_WORKER_FILE } from './offline';
-export { afterNextPaint, picturesDecoded } from './paint';
+export { afterPresented, picturesDecoded } from './paint';
 export { loadingBar, LOADING_BAR_DELAY_MS, type LoadingBar } from './loading-bar';
 export { createPictureLoader } from './pictures';
 

@@ -1,12 +1,38 @@
+/** Longest wait for the browser to report a painted still picture before the page goes on anyway. */
+export const PRESENTED_WAIT_MS = 500;
+
 /**
- * Resolves once the browser has painted the page as it stands, so that what the HTML shows (the
- * first screen's still picture) reaches the screen before a long task builds the stage. A hidden page
+ * Resolves once what `element` shows has reached the screen, so that the still picture of the first
+ * screen is really seen (and counted as the page's first picture) before a long task builds the stage
+ * and the stage takes its place. A frame's callbacks run before its paint and a task queued from one
+ * runs after it, but the screen shows that frame a little later: where the browser reports its largest
+ * painted picture, the page waits for that report of one of the element's pictures. A hidden page
  * paints nothing, so it goes on at once.
  */
-export function afterNextPaint(win: Window): Promise<void> {
+export function afterPresented(win: Window, element: Element): Promise<void> {
   if (win.document.visibilityState !== 'visible') return Promise.resolve();
-  // A frame's callbacks run before its paint; a task queued from one runs after it.
-  return new Promise((resolve) => win.requestAnimationFrame(() => win.setTimeout(resolve, 0)));
+  const afterPaint = new Promise<void>((resolve) =>
+    win.requestAnimationFrame(() => win.setTimeout(resolve, 0)),
+  );
+  const Observer = (win as Window & { PerformanceObserver?: typeof PerformanceObserver }).PerformanceObserver;
+  if (!Observer?.supportedEntryTypes?.includes('largest-contentful-paint')) return afterPaint;
+  return new Promise((resolve) => {
+    const done = (): void => {
+      observer.disconnect();
+      win.clearTimeout(timer);
+      resolve();
+    };
+    const observer = new Observer((list) => {
+      const shown = list
+        .getEntries()
+        .some((entry) =>
+          element.contains((entry as PerformanceEntry & { element?: Element | null }).element ?? null),
+        );
+      if (shown) void afterPaint.then(done);
+    });
+    const timer = win.setTimeout(done, PRESENTED_WAIT_MS);
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
 }
 
 /**
