@@ -142,7 +142,8 @@ class Builder {
     this.templates = { plain, image };
   }
 
-  buildStage(): LiveScope {
+  /** Builds the stage, giving way after each symbol instance is made. */
+  *buildStage(): Generator<void, LiveScope> {
     const definition = this.symbolDefinition(STAGE);
     const scope = this.newScope(
       STAGE,
@@ -163,7 +164,7 @@ class Builder {
       }),
     );
     scope.box.instance = scope;
-    this.fill(scope);
+    yield* this.fill(scope);
     return scope;
   }
 
@@ -196,7 +197,7 @@ class Builder {
   }
 
   /** Steps 1 to 3 of creating a symbol in its box; the timeline is made but not started. */
-  private fill(scope: LiveScope): void {
+  private *fill(scope: LiveScope): Generator<void> {
     const { definition } = scope;
     for (const record of definition.content.dom) this.buildElement(record, scope, scope.box);
     const state: StateTable = definition.states[BASE_STATE] ?? {};
@@ -208,9 +209,10 @@ class Builder {
     }
     for (const record of definition.content.symbolInstances) {
       const placeholder = scope.elements.get(record.id)!;
-      this.buildInstance(placeholder, record.symbolName, scope);
+      yield* this.buildInstance(placeholder, record.symbolName, scope);
     }
     scope.timeline = this.timelineOf(scope);
+    yield;
   }
 
   private buildElement(record: ElementRecord, scope: LiveScope, parent: LiveElement): void {
@@ -236,7 +238,11 @@ class Builder {
     for (const child of record.c ?? []) this.buildElement(child, scope, element);
   }
 
-  private buildInstance(placeholder: LiveElement, symbolName: string, parentScope: LiveScope): void {
+  private *buildInstance(
+    placeholder: LiveElement,
+    symbolName: string,
+    parentScope: LiveScope,
+  ): Generator<void> {
     const definition = this.symbolDefinition(symbolName);
     placeholder.node.setAttribute('data-symbol', symbolName);
     const symbolSize = symbolSizeOf(definition);
@@ -258,7 +264,7 @@ class Builder {
     );
     placeholder.instance = scope;
     parentScope.instances.set(placeholder.id, scope);
-    this.fill(scope);
+    yield* this.fill(scope);
   }
 
   /** Pixel content of a resizing symbol scales by the instance's size over the symbol's own size. */
@@ -343,9 +349,25 @@ function symbolSizeOf(definition: SymbolDefinition): SymbolSize {
   return size;
 }
 
-/** Builds the whole stage: its elements, its Base State, and every instance down the tree. */
-export function buildStage(host: BuildHost): BuiltStage {
+/**
+ * Builds the whole stage: its elements, its Base State, and every instance down the tree, one step per
+ * symbol instance, so that a caller may give the browser its turn between steps.
+ */
+export function* buildStageSteps(host: BuildHost): Generator<void, BuiltStage> {
   const builder = new Builder(host);
-  const stage = builder.buildStage();
+  const stage = yield* builder.buildStage();
   return { stage, scopes: builder.scopes, elements: builder.elements };
+}
+
+/** Runs steps to their end at once. */
+export function runSteps<T>(steps: Iterator<unknown, T>): T {
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/** The whole stage built at once. */
+export function buildStage(host: BuildHost): BuiltStage {
+  return runSteps(buildStageSteps(host));
 }

@@ -5,7 +5,7 @@
 import type { Clock, Unsubscribe } from '../platform/ports';
 import type { ActionSet, DropStep, Handler, PageContext, SymbolScope } from './api';
 import { BindingIndex } from './bindings';
-import { buildStage, type BuiltStage } from './build';
+import { buildStageSteps, runSteps, type BuiltStage } from './build';
 import { DEFAULT_TIMELINE, STAGE, type CompositionDefinition, type StateValue } from './definition';
 import { DomWriter } from './dom-writer';
 import { DragAndDrop } from './drag-drop';
@@ -77,6 +77,15 @@ export interface Composition {
  * composition.start();
  */
 export function createComposition(options: CompositionOptions): Composition {
+  return runSteps(compositionSteps(options));
+}
+
+/**
+ * The same composition made in steps (one per symbol instance, then the stage's first styles), for a
+ * page that gives the browser its turn between them while it starts; the stage stays hidden until
+ * `start()`.
+ */
+export function* compositionSteps(options: CompositionOptions): Generator<void, Composition> {
   const { definition, actions, container, clock } = options;
   if (!definitionsChecked) validateComposition(definition);
   validateActions(definition, actions);
@@ -103,7 +112,7 @@ export function createComposition(options: CompositionOptions): Composition {
     else writer.markDirty(element, property);
   };
 
-  const built: BuiltStage = buildStage({
+  const built: BuiltStage = yield* buildStageSteps({
     definition,
     container,
     triggerPositionsOf: (symbolName) => bindings.triggerPositions(symbolName),
@@ -113,6 +122,10 @@ export function createComposition(options: CompositionOptions): Composition {
   });
   for (const element of built.elements) nodes.set(element.node, element);
   for (const element of [built.stage.box, ...built.elements]) writer.markDirty(element);
+  // The Base State's styles go on now, while the stage is hidden; start() writes only what it changes.
+  yield;
+  writer.flush();
+  yield;
 
   const handles = new Handles({ stage: built.stage, setValue });
   const stage = handles.scope(built.stage);

@@ -1,5 +1,11 @@
 /** The composition runtime: definitions, their validation and the live stage that pages run on. */
-export { createComposition, type Composition, type CompositionOptions } from './composition';
+export {
+  compositionSteps,
+  createComposition,
+  type Composition,
+  type CompositionOptions,
+} from './composition';
+export { runSteps } from './build';
 export { validateComposition, validateActions } from './validate';
 export { CompositionError } from './errors';
 export { easings } from './easing';

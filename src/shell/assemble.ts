@@ -2,7 +2,7 @@
  * One way to put a page together, in the browser and under test alike: the page clock on the platform's
  * clock (held while a message box is open), the page's services, and its composition with its bindings.
  */
-import { createComposition, type Composition } from '../composition';
+import { compositionSteps, runSteps, type Composition } from '../composition';
 import type { DropStep } from '../composition/api';
 import type { Platform } from '../platform/ports';
 import { PageClock, speedFrom } from './page-clock';
@@ -35,6 +35,11 @@ export interface AssembledPage {
 
 /** Builds the page; the caller starts it (`composition.start()`). */
 export function assemblePage(options: AssemblyOptions): AssembledPage {
+  return runSteps(assemblySteps(options));
+}
+
+/** The same assembly in steps, for a page that gives the browser its turn between them. */
+export function* assemblySteps(options: AssemblyOptions): Generator<void, AssembledPage> {
   const { platform } = options;
   const messageBoxOpen = (): boolean => platform.messageBox.isOpen();
   const clock = new PageClock(platform.clock, speedFrom(platform.host.devSettings), messageBoxOpen);
@@ -46,7 +51,7 @@ export function assemblePage(options: AssemblyOptions): AssembledPage {
     ...(options.log ? { log: options.log } : {}),
     ...(options.warn ? { warn: options.warn } : {}),
   });
-  const composition = createComposition({
+  const composition: Composition = yield* compositionSteps({
     definition: options.program.definition,
     actions: options.program.actions(services),
     container: options.container,

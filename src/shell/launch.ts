@@ -1,6 +1,6 @@
 import type { Composition } from '../composition';
 import { createBrowserPlatform, platformForShell, type BrowserPlatform } from '../platform';
-import { assemblePage } from './assemble';
+import { assemblySteps } from './assemble';
 import { deferMediaUntil } from './deferred-media';
 import { prepareFirstScreen, type FirstScreen } from './first-screen';
 import { errorText } from './page-services';
@@ -85,17 +85,20 @@ export async function launchPage(
     );
     const shown = await prepareFirstScreen(browser, pageEntry(pageName).firstScreen);
     firstScreen = shown;
-    const { composition, services } = assemblePage({
-      program,
-      pageName,
-      // The track waits for the first screen's pictures, which a slow network brings first.
-      platform: { ...browser, media: deferMediaUntil(browser.media, shown.loaded) },
-      settings,
-      container,
-      log: (message, error) => console.debug(message, error),
-      warn,
-      onHandlerError: (error) => console.debug(`${pageName}: a handler ended`, error),
-    });
+    // Built in short slices behind the still picture, so the page answers and paints meanwhile.
+    const { composition, services } = await browser.runInSlices(
+      assemblySteps({
+        program,
+        pageName,
+        // The track waits for the first screen's pictures, which a slow network brings first.
+        platform: { ...browser, media: deferMediaUntil(browser.media, shown.loaded) },
+        settings,
+        container,
+        log: (message, error) => console.debug(message, error),
+        warn,
+        onHandlerError: (error) => console.debug(`${pageName}: a handler ended`, error),
+      }),
+    );
     composition.start();
     shown.stageShown(composition);
     return { composition, services, platform: browser };

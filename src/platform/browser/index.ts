@@ -11,6 +11,7 @@ import { BrowserHttp } from './http';
 import { BrowserMediaPlayers } from './media';
 import { BrowserMessageBox } from './message-box';
 import { BrowserGlobalScripts } from './scripts';
+import { sliceRunner, type RunInSlices } from './slices';
 import { BrowserStringStore, takeStorage } from './store';
 
 export { appRootOf, pageUrlOf } from './app-root';
@@ -21,6 +22,7 @@ export { registerOfflineCache, servedFromOfflineCache, SERVICE_WORKER_FILE } fro
 export { afterPresented, picturesDecoded } from './paint';
 export { loadingBar, LOADING_BAR_DELAY_MS, type LoadingBar } from './loading-bar';
 export { createPictureLoader } from './pictures';
+export { SLICE_MS, type RunInSlices } from './slices';
 
 export interface BrowserPlatform extends Platform {
   readonly document: Document;
@@ -30,6 +32,8 @@ export interface BrowserPlatform extends Platform {
   readFile(path: string): Promise<string>;
   /** Runs once when the page ends by `host.exit()`. */
   onExit(listener: () => void): void;
+  /** Runs start-up steps in short slices with the browser's turn between them; resolves to their result. */
+  readonly runInSlices: RunInSlices;
 }
 
 export interface BrowserPlatformOptions {
@@ -75,5 +79,6 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): BrowserP
       return response.text();
     },
     onExit: (listener) => host.onExit(listener),
+    runInSlices: sliceRunner(win),
   };
 }
