@@ -24,7 +24,9 @@ import {
   type StateValue,
   type SymbolDefinition,
   type TransformLists,
+  type TimelineDefinition,
   type TweenRecord,
+  type TweenTuple,
 } from './definition';
 
 /** A rect in percent of the parent: left, top, width, height. */
@@ -174,20 +176,15 @@ function selectorFor(target: string): string {
 
 /** One tween record; the kind follows from the property unless given. */
 export function tween(args: TweenArgs, index = 0): TweenRecord {
+  // Written out without spreads: a page makes thousands of these while its script first runs.
   const kind = args.kind ?? kindOf(args.property);
-  return {
-    id: `eid${index}`,
-    tween: [
-      kind,
-      selectorFor(args.target),
-      args.property,
-      args.to,
-      { fromValue: args.from, ...(kind === 'color' ? { valueTemplate: 'RGB' } : {}) },
-    ],
-    position: args.positionMs,
-    duration: args.durationMs,
-    ...(args.easing ? { easing: args.easing } : {}),
-  };
+  const options =
+    kind === 'color' ? { fromValue: args.from, valueTemplate: 'RGB' } : { fromValue: args.from };
+  const tuple: TweenTuple = [kind, selectorFor(args.target), args.property, args.to, options];
+  const id = 'eid' + index;
+  return args.easing
+    ? { id, tween: tuple, position: args.positionMs, duration: args.durationMs, easing: args.easing }
+    : { id, tween: tuple, position: args.positionMs, duration: args.durationMs };
 }
 
 /** A zero-length tween that sets a value at a position (shows or hides, for example). */
@@ -205,7 +202,12 @@ export interface SymbolArgs {
   readonly elements: readonly ElementRecord[];
   readonly durationMs: number;
   readonly autoPlay?: boolean;
-  readonly tweens?: readonly TweenArgs[];
+  /**
+   * The timeline's tweens, or a function that makes them: a long idle loop of a thousand tweens is then
+   * made only when its first instance is built, in the page's start-up slices, rather than all at once
+   * while the page's script first runs.
+   */
+  readonly tweens?: readonly TweenArgs[] | (() => readonly TweenArgs[]);
   /** the size every instance takes when its own width and height are "auto": [width, height] */
   readonly size?: readonly [Length, Length];
   readonly resizeInstances?: boolean;
@@ -260,15 +262,31 @@ export function symbol(args: SymbolArgs): SymbolDefinition {
     content: { dom, symbolInstances: instances },
     states: { [BASE_STATE]: state },
     timelines: {
-      [DEFAULT_TIMELINE]: {
-        fromState: BASE_STATE,
-        toState: '',
-        duration: args.durationMs,
-        autoPlay: args.autoPlay ?? true,
-        timeline: (args.tweens ?? []).map((t, index) => tween(t, index)),
-      },
+      [DEFAULT_TIMELINE]: timelineOf(args),
     },
   };
+}
+
+/** The Default Timeline, its tween records made on first read (and kept), whoever reads them. */
+function timelineOf(args: SymbolArgs): TimelineDefinition {
+  const tweens = args.tweens ?? [];
+  let records: readonly TweenRecord[] | undefined;
+  const timeline = {
+    fromState: BASE_STATE,
+    toState: '',
+    duration: args.durationMs,
+    autoPlay: args.autoPlay ?? true,
+  };
+  return Object.defineProperty(timeline, 'timeline', {
+    enumerable: true,
+    get: () => (records ??= tweenRecords(typeof tweens === 'function' ? tweens() : tweens)),
+  }) as TimelineDefinition;
+}
+
+function tweenRecords(tweens: readonly TweenArgs[]): TweenRecord[] {
+  const records = new Array<TweenRecord>(tweens.length);
+  for (let index = 0; index < tweens.length; index += 1) records[index] = tween(tweens[index]!, index);
+  return records;
 }
 
 export function composition(page: string, symbols: Record<string, SymbolDefinition>): CompositionDefinition {

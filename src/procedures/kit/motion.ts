@@ -4,7 +4,7 @@
  * drawn inside an animation keeps exactly the size of its picture on the tray.
  */
 import { box, set, type TweenArgs } from '../../composition/authoring';
-import type { Length, RectValues } from '../../composition/definition';
+import type { Length, RectValues, StateValue } from '../../composition/definition';
 
 /** A symbol's box on the stage, in stage percent. */
 export interface Frame {
@@ -74,12 +74,24 @@ export interface Span {
   readonly easing?: string;
 }
 
+/** One tween over a span, written out plainly: the idle loops make thousands while a page starts. */
+function tweenOf(target: string, property: string, from: StateValue, to: StateValue, span: Span): TweenArgs {
+  return {
+    target,
+    property,
+    from,
+    to,
+    positionMs: span.atMs,
+    durationMs: span.durationMs,
+    easing: span.easing,
+  };
+}
+
 /** Moves an element's top-left corner between two stage points. */
 export function move(f: Frame, target: string, from: Point, to: Point, span: Span): TweenArgs[] {
-  const common = { target, positionMs: span.atMs, durationMs: span.durationMs, easing: span.easing };
   return [
-    { ...common, property: 'left', from: leftIn(f, from.x), to: leftIn(f, to.x) },
-    { ...common, property: 'top', from: topIn(f, from.y), to: topIn(f, to.y) },
+    tweenOf(target, 'left', leftIn(f, from.x), leftIn(f, to.x), span),
+    tweenOf(target, 'top', topIn(f, from.y), topIn(f, to.y), span),
   ];
 }
 
@@ -123,10 +135,9 @@ export function fade(target: string, from: number, to: number, span: Span): Twee
 
 /** Scales about the element's centre, both axes alike. */
 export function scale(target: string, from: number, to: number, span: Span): TweenArgs[] {
-  const common = { target, positionMs: span.atMs, durationMs: span.durationMs, easing: span.easing };
   return [
-    { ...common, property: 'scaleX', from: String(from), to: String(to) },
-    { ...common, property: 'scaleY', from: String(from), to: String(to) },
+    tweenOf(target, 'scaleX', String(from), String(to), span),
+    tweenOf(target, 'scaleY', String(from), String(to), span),
   ];
 }
 
@@ -175,7 +186,9 @@ export function repeat(
   cycle: (startMs: number) => TweenArgs[],
 ): TweenArgs[] {
   const tweens: TweenArgs[] = [];
-  for (let startMs = 0; startMs + cycleMs <= spanMs; startMs += cycleMs) tweens.push(...cycle(startMs));
+  for (let startMs = 0; startMs + cycleMs <= spanMs; startMs += cycleMs) {
+    for (const each of cycle(startMs)) tweens.push(each);
+  }
   return tweens;
 }
 

@@ -32,7 +32,7 @@ export function pulsingButton(
     size: sizeOf(f),
     durationMs,
     elements: [image(id, whole(), picture)],
-    tweens: repeat(cycleMs, durationMs, (startMs) => breathe(id, cycleMs, startMs, amount)),
+    tweens: () => repeat(cycleMs, durationMs, (startMs) => breathe(id, cycleMs, startMs, amount)),
   });
 }
 
@@ -42,26 +42,27 @@ export function nudgingArrow(id: string, picture: string, f: Frame, durationMs: 
     size: sizeOf(f),
     durationMs,
     elements: [image(id, whole(), picture)],
-    tweens: repeat(1600, durationMs, (startMs) => [
-      {
-        target: id,
-        property: 'left',
-        from: '0%',
-        to: '12%',
-        positionMs: startMs,
-        durationMs: 800,
-        easing: 'easeInOutSine',
-      },
-      {
-        target: id,
-        property: 'left',
-        from: '12%',
-        to: '0%',
-        positionMs: startMs + 800,
-        durationMs: 800,
-        easing: 'easeInOutSine',
-      },
-    ]),
+    tweens: () =>
+      repeat(1600, durationMs, (startMs) => [
+        {
+          target: id,
+          property: 'left',
+          from: '0%',
+          to: '12%',
+          positionMs: startMs,
+          durationMs: 800,
+          easing: 'easeInOutSine',
+        },
+        {
+          target: id,
+          property: 'left',
+          from: '12%',
+          to: '0%',
+          positionMs: startMs + 800,
+          durationMs: 800,
+          easing: 'easeInOutSine',
+        },
+      ]),
   });
 }
 
@@ -77,10 +78,11 @@ export function idleTool(
     size: sizeOf(f),
     durationMs,
     elements: [image(id, whole(), picture)],
-    tweens: repeat(cycleMs, durationMs, (startMs) => [
-      ...wiggle(id, cycleMs, startMs, 3),
-      ...breathe(id, cycleMs, startMs, 1.05),
-    ]),
+    tweens: () =>
+      repeat(cycleMs, durationMs, (startMs) => [
+        ...wiggle(id, cycleMs, startMs, 3),
+        ...breathe(id, cycleMs, startMs, 1.05),
+      ]),
   });
 }
 
@@ -186,14 +188,15 @@ export function twinklingStar(
         }),
       ),
     ],
-    tweens: repeat(twinkleMs, durationMs, (startMs): TweenArgs[] => [
-      ...scale('star', 1, 1.15, { atMs: startMs, durationMs: half, easing: 'easeInOutSine' }),
-      ...scale('star', 1.15, 1, { atMs: startMs + half, durationMs: half, easing: 'easeInOutSine' }),
-      turn('star', 0, 8, { atMs: startMs, durationMs: half, easing: 'easeInOutSine' }),
-      turn('star', 8, 0, { atMs: startMs + half, durationMs: half, easing: 'easeInOutSine' }),
-      fade('star', 1, 0.75, { atMs: startMs + half - 200, durationMs: 200 }),
-      fade('star', 0.75, 1, { atMs: startMs + half, durationMs: 200 }),
-      ...sparklePop(tips[Math.round(startMs / twinkleMs) % tips.length]!.id, startMs + half - 400, 300),
-    ]),
+    tweens: () =>
+      repeat(twinkleMs, durationMs, (startMs): TweenArgs[] => [
+        ...scale('star', 1, 1.15, { atMs: startMs, durationMs: half, easing: 'easeInOutSine' }),
+        ...scale('star', 1.15, 1, { atMs: startMs + half, durationMs: half, easing: 'easeInOutSine' }),
+        turn('star', 0, 8, { atMs: startMs, durationMs: half, easing: 'easeInOutSine' }),
+        turn('star', 8, 0, { atMs: startMs + half, durationMs: half, easing: 'easeInOutSine' }),
+        fade('star', 1, 0.75, { atMs: startMs + half - 200, durationMs: 200 }),
+        fade('star', 0.75, 1, { atMs: startMs + half, durationMs: 200 }),
+        ...sparklePop(tips[Math.round(startMs / twinkleMs) % tips.length]!.id, startMs + half - 400, 300),
+      ]),
   });
 }

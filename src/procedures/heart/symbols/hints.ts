@@ -56,16 +56,17 @@ export function hintHand(args: HintHandArgs): SymbolDefinition {
         ...(pointing === 'left' ? { rotationDeg: -90 } : {}),
       }),
     ],
-    tweens: repeat(cycleMs, durationMs, (startMs): TweenArgs[] => [
-      fade(args.handId, 0, 1, { atMs: startMs, durationMs: cycleMs * 0.12 }),
-      ...move(f, args.handId, from, to, {
-        atMs: startMs + cycleMs * 0.15,
-        durationMs: cycleMs * 0.55,
-        easing: 'easeInOutSine',
-      }),
-      fade(args.handId, 1, 0, { atMs: startMs + cycleMs * 0.8, durationMs: cycleMs * 0.15 }),
-      ...move(f, args.handId, to, from, { atMs: startMs + cycleMs * 0.96, durationMs: cycleMs * 0.04 }),
-    ]),
+    tweens: () =>
+      repeat(cycleMs, durationMs, (startMs): TweenArgs[] => [
+        fade(args.handId, 0, 1, { atMs: startMs, durationMs: cycleMs * 0.12 }),
+        ...move(f, args.handId, from, to, {
+          atMs: startMs + cycleMs * 0.15,
+          durationMs: cycleMs * 0.55,
+          easing: 'easeInOutSine',
+        }),
+        fade(args.handId, 1, 0, { atMs: startMs + cycleMs * 0.8, durationMs: cycleMs * 0.15 }),
+        ...move(f, args.handId, to, from, { atMs: startMs + cycleMs * 0.96, durationMs: cycleMs * 0.04 }),
+      ]),
   });
 }
 
@@ -125,25 +126,26 @@ export function hintArrow(args: HintArrowArgs): SymbolDefinition {
         ...(args.pointing === 'left' ? { rotationDeg: 180 } : {}),
       }),
     ],
-    tweens: repeat(args.loopMs, durationMs, (startMs): TweenArgs[] => [
-      {
-        target: args.arrowId,
-        property: 'left',
-        from: rest,
-        to: reach,
-        positionMs: startMs,
-        durationMs: half,
-        easing: 'easeInOutSine',
-      },
-      {
-        target: args.arrowId,
-        property: 'left',
-        from: reach,
-        to: rest,
-        positionMs: startMs + half,
-        durationMs: half,
-        easing: 'easeInOutSine',
-      },
-    ]),
+    tweens: () =>
+      repeat(args.loopMs, durationMs, (startMs): TweenArgs[] => [
+        {
+          target: args.arrowId,
+          property: 'left',
+          from: rest,
+          to: reach,
+          positionMs: startMs,
+          durationMs: half,
+          easing: 'easeInOutSine',
+        },
+        {
+          target: args.arrowId,
+          property: 'left',
+          from: reach,
+          to: rest,
+          positionMs: startMs + half,
+          durationMs: half,
+          easing: 'easeInOutSine',
+        },
+      ]),
   });
 }

@@ -36,10 +36,11 @@ function beatingHeart(): SymbolDefinition {
       image('inside', whole(), pictures.heartBackground),
       image('heart', placeOn(f, 0, 0, 100, 75), pictures.bigHeart),
     ],
-    tweens: repeat(beatMs, longIdleMs, (startMs): TweenArgs[] => [
-      ...scale('heart', 1, 1.02, { atMs: startMs, durationMs: 150, easing: 'easeOutQuad' }),
-      ...scale('heart', 1.02, 1, { atMs: startMs + 150, durationMs: 450, easing: 'easeInOutSine' }),
-    ]),
+    tweens: () =>
+      repeat(beatMs, longIdleMs, (startMs): TweenArgs[] => [
+        ...scale('heart', 1, 1.02, { atMs: startMs, durationMs: 150, easing: 'easeOutQuad' }),
+        ...scale('heart', 1.02, 1, { atMs: startMs + 150, durationMs: 450, easing: 'easeInOutSine' }),
+      ]),
   });
 }
 

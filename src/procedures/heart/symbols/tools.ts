@@ -18,7 +18,7 @@ function tallTool(id: string, picture: string, f: Frame, cycleMs: number): Symbo
     size: sizeOf(f),
     durationMs: cycleMs,
     elements: [image(id, whole(), picture)],
-    tweens: repeat(cycleMs, cycleMs, (startMs): TweenArgs[] => float(id, cycleMs, startMs, 0.6)),
+    tweens: () => repeat(cycleMs, cycleMs, (startMs): TweenArgs[] => float(id, cycleMs, startMs, 0.6)),
   });
 }
 

@@ -226,20 +226,21 @@ function monitor(parent: ParentBox): SymbolDefinition {
         opacity: 0,
       }),
     ],
-    tweens: repeat(sweepMs, playOnMs.sonosym, (startMs): TweenArgs[] => [
-      ...move(
-        f,
-        'beam',
-        { x: screen.left, y: screen.top },
-        { x: screen.left + screen.width - beamWidth, y: screen.top },
-        { atMs: startMs, durationMs: sweepMs },
-      ),
-      // the beam goes back to the start unseen
-      fade('beam', 0, 1, { atMs: startMs, durationMs: 150 }),
-      fade('beam', 1, 0, { atMs: startMs + sweepMs - 150, durationMs: 150 }),
-      fade('scan', 0.4, 1, { atMs: startMs, durationMs: sweepMs * 0.6 }),
-      fade('scan', 1, 0.4, { atMs: startMs + sweepMs * 0.6, durationMs: sweepMs * 0.4 }),
-    ]),
+    tweens: () =>
+      repeat(sweepMs, playOnMs.sonosym, (startMs): TweenArgs[] => [
+        ...move(
+          f,
+          'beam',
+          { x: screen.left, y: screen.top },
+          { x: screen.left + screen.width - beamWidth, y: screen.top },
+          { atMs: startMs, durationMs: sweepMs },
+        ),
+        // the beam goes back to the start unseen
+        fade('beam', 0, 1, { atMs: startMs, durationMs: 150 }),
+        fade('beam', 1, 0, { atMs: startMs + sweepMs - 150, durationMs: 150 }),
+        fade('scan', 0.4, 1, { atMs: startMs, durationMs: sweepMs * 0.6 }),
+        fade('scan', 1, 0.4, { atMs: startMs + sweepMs * 0.6, durationMs: sweepMs * 0.4 }),
+      ]),
   });
 }
 
@@ -250,10 +251,11 @@ function tissuePaper(parent: ParentBox): SymbolDefinition {
     size: placement(parent, [49.96, 77.1], { width: 12, height: 9 }).size,
     durationMs: loopMs,
     elements: [image('tissue-paper', whole(), pictures.tissuePaper)],
-    tweens: repeat(loopMs / 2, loopMs, (startMs) => [
-      ...wiggle('tissue-paper', loopMs / 2, startMs, 7),
-      ...float('tissue-paper', loopMs / 2, startMs, 5),
-    ]),
+    tweens: () =>
+      repeat(loopMs / 2, loopMs, (startMs) => [
+        ...wiggle('tissue-paper', loopMs / 2, startMs, 7),
+        ...float('tissue-paper', loopMs / 2, startMs, 5),
+      ]),
   });
 }
 

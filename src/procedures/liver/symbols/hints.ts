@@ -51,18 +51,19 @@ function aimedHint(hint: AimedHint): SymbolDefinition {
         rotationDeg: hint.angleDeg,
       }),
     ],
-    tweens: repeat(bobMs, hint.loopMs, (startMs): TweenArgs[] => [
-      ...move(f, hint.elementId, farCorner, nearCorner, {
-        atMs: startMs,
-        durationMs: bobMs / 2,
-        easing: 'easeInOutSine',
-      }),
-      ...move(f, hint.elementId, nearCorner, farCorner, {
-        atMs: startMs + bobMs / 2,
-        durationMs: bobMs / 2,
-        easing: 'easeInOutSine',
-      }),
-    ]),
+    tweens: () =>
+      repeat(bobMs, hint.loopMs, (startMs): TweenArgs[] => [
+        ...move(f, hint.elementId, farCorner, nearCorner, {
+          atMs: startMs,
+          durationMs: bobMs / 2,
+          easing: 'easeInOutSine',
+        }),
+        ...move(f, hint.elementId, nearCorner, farCorner, {
+          atMs: startMs + bobMs / 2,
+          durationMs: bobMs / 2,
+          easing: 'easeInOutSine',
+        }),
+      ]),
   });
 }
 
