@@ -2,6 +2,7 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import { buildGame } from '../scripts/build/game';
 import { ensureAssets } from '../scripts/ensure-assets';
 import { benchPagesOutDir } from './pages/vite.config';
 
@@ -9,11 +10,10 @@ export const repoRoot = resolve(import.meta.dirname, '..');
 export const productionDir = join(repoRoot, 'dist');
 export const benchPagesDir = benchPagesOutDir;
 
-/** `npm run build`: pictures and sounds when out of date, then `vite build` into `dist/`. */
+/** `npm run build`: pictures and sounds when out of date, then the game's build into `dist/`. */
 export async function buildProduction(): Promise<string> {
   await ensureAssets();
-  await build({ configFile: join(repoRoot, 'vite.config.ts'), mode: 'production', logLevel: 'warn' });
-  return productionDir;
+  return buildGame({ mode: 'production', outDir: productionDir });
 }
 
 export async function buildBenchPages(): Promise<string> {

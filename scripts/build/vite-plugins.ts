@@ -56,13 +56,14 @@ export function pageHeadHints(wwwRoot: string): Plugin {
  * Checks every page's definition before anything is bundled, and tells the bundled runtime so: it then
  * leaves the same check out of every page.
  */
-export function checkedDefinitions(): Plugin {
+export function checkedDefinitions(options: { readonly check: boolean }): Plugin {
   return {
     name: 'korvane-checked-definitions',
     apply: 'build',
     config: () => ({ define: { __DEFINITIONS_CHECKED__: 'true' } }),
     async buildStart() {
-      await load<{ checkedPages: number }>('scripts/build/checked-definitions.ts');
+      // A build of one group among several: the game's build has checked them all before it began.
+      if (options.check) await load<{ checkedPages: number }>('scripts/build/checked-definitions.ts');
     },
   };
 }

@@ -1,5 +1,5 @@
 /**
- * The build the browser tests run against: `vite build --mode browser-test` into `dist-test/`, made
+ * The build the browser tests run against: the game's build in mode `browser-test` into `dist-test/`, made
  * again only when a source is newer than the last build. Runs that start together (several test
  * processes in one tree) share one build through a lock, and a new build replaces the old one whole.
  */
@@ -14,14 +14,14 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { buildGame } from '../../scripts/build/game';
 
 export const repoRoot = resolve(import.meta.dirname, '../..');
 export const testBuildDir = join(repoRoot, 'dist-test');
 const stampFile = join(testBuildDir, '.built');
 const cacheDir = join(repoRoot, '.cache');
 const lockDir = join(cacheDir, 'dist-test.lock');
-const sources = ['src', 'www', 'vite.config.ts', 'package.json'];
+const sources = ['src', 'www', 'vite.config.ts', 'package.json', 'scripts/build'];
 
 function newestMtimeMs(path: string): number {
   if (!existsSync(path)) return 0;
@@ -69,12 +69,7 @@ export async function ensureTestBuild(): Promise<void> {
     if (isUpToDate()) return;
     const startedMs = Date.now();
     const freshDir = join(cacheDir, `dist-test.new-${process.pid}`);
-    await build({
-      configFile: join(repoRoot, 'vite.config.ts'),
-      mode: 'browser-test',
-      logLevel: 'warn',
-      build: { outDir: freshDir, emptyOutDir: true },
-    });
+    await buildGame({ mode: 'browser-test', outDir: freshDir });
     // The stamp holds the time the build began, so a source saved during the build makes the next run build again.
     writeFileSync(join(freshDir, '.built'), '');
     const stampSeconds = startedMs / 1000;

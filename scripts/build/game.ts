@@ -1,0 +1,58 @@
+/**
+ * The game's build: each page bundled on its own (the groups of `vite.config.ts`) into one folder,
+ * so that a page's script is one file holding exactly the code that page uses; the definitions are
+ * checked once before, and the runtime files and the service worker for exactly what was written are
+ * made once after. `npm run build` runs it; the browser tests and the bench call `buildGame`.
+ */
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, type LogLevel } from 'vite';
+import { BUILD_GROUP_VARIABLE, buildGroups, copyRuntimeFilesTo, outDirOf } from '../../vite.config';
+import { writeServiceWorker } from './precache';
+
+const configFile = resolve(import.meta.dirname, '../../vite.config.ts');
+
+export interface GameBuildOptions {
+  /** `production` (default) or `browser-test`, which adds the development pages */
+  readonly mode?: string;
+  /** default `dist/` (`dist-test/` for the browser tests' mode) */
+  readonly outDir?: string;
+  readonly logLevel?: LogLevel;
+}
+
+/** Builds the game; resolves to the folder it wrote. */
+export async function buildGame(options: GameBuildOptions = {}): Promise<string> {
+  const mode = options.mode ?? 'production';
+  const outDir = options.outDir ?? outDirOf(mode);
+  // A definition the runtime would refuse stops the build before anything is written.
+  await import('./checked-definitions');
+  rmSync(outDir, { recursive: true, force: true });
+  try {
+    for (const group of buildGroups(mode)) {
+      process.env[BUILD_GROUP_VARIABLE] = group.name;
+      await build({
+        configFile,
+        mode,
+        logLevel: options.logLevel ?? 'warn',
+        build: { outDir, emptyOutDir: false },
+      });
+    }
+  } finally {
+    delete process.env[BUILD_GROUP_VARIABLE];
+  }
+  copyRuntimeFilesTo(outDir);
+  writeServiceWorker(outDir);
+  return outDir;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const startedMs = Date.now();
+  buildGame({ logLevel: 'info' }).then(
+    (outDir) => console.log(`built ${outDir} in ${((Date.now() - startedMs) / 1000).toFixed(1)} s`),
+    (error: unknown) => {
+      console.error(error instanceof Error ? error.message : error);
+      process.exitCode = 1;
+    },
+  );
+}
