@@ -19,9 +19,9 @@ import { advanceTimelines, type ScheduledTimeline } from './scheduler';
 import { validateActions, validateComposition } from './validate';
 
 /**
- * Set by the game's build, which checks every page's definition before it bundles any of them (a bad
- * one stops the build with the same message), so phones do not check it again at every start.
- * Development pages and tests check each definition when it loads.
+ * Set by the game's build, which checks every page's definition and bindings before it bundles any of
+ * them (a bad one stops the build with the same message), so phones do not check them again at every
+ * start. Development pages and tests check each definition and its bindings when they load.
  */
 declare const __DEFINITIONS_CHECKED__: boolean | undefined;
 const definitionsChecked = typeof __DEFINITIONS_CHECKED__ !== 'undefined' && __DEFINITIONS_CHECKED__;
@@ -87,8 +87,10 @@ export function createComposition(options: CompositionOptions): Composition {
  */
 export function* compositionSteps(options: CompositionOptions): Generator<void, Composition> {
   const { definition, actions, container, clock } = options;
-  if (!definitionsChecked) validateComposition(definition);
-  validateActions(definition, actions);
+  if (!definitionsChecked) {
+    validateComposition(definition);
+    validateActions(definition, actions);
+  }
   const onHandlerError = options.onHandlerError ?? (() => {});
   const inputBlocked = options.inputBlocked ?? (() => false);
   const bindings = new BindingIndex(actions);
