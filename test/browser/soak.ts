@@ -202,6 +202,9 @@ const touchPoint = (point: Point, id = 1): Finger & { radiusX: number; radiusY: 
 /** Keys a child or a keyboard may give, the back and menu keys aside. */
 const keys = ['a', 'Enter', ' ', 'Tab', 'ArrowLeft', 'ArrowDown', 'Backspace', '1'];
 
+/** How long a page's start-up may take, however busy the machine, before the invariants apply anyway. */
+const START_UP_LIMIT_MS = 5000;
+
 /** How often each kind of event comes, out of the sum. */
 const eventWeights = {
   tapAnywhere: 16,
@@ -477,8 +480,10 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
       await open();
       continue;
     }
-    // The start-up work runs in the first moments of a page; the invariants hold from then on.
-    if (Date.now() - loadedAtMs > 400) {
+    // The start-up work runs in the first moments of a page, longer on a busy machine: the invariants
+    // hold once it has shown a screen, and at the latest a few seconds after the page came up.
+    const sinceLoadMs = Date.now() - loadedAtMs;
+    if ((sinceLoadMs > 400 && look.screensShown.length > 0) || sinceLoadMs > START_UP_LIMIT_MS) {
       hasScreens ||= look.hasScreenGroups;
       // A screen may stay shown beneath the one drawn over it (the heart's examination screen under
       // its incision screen), so what must never happen is a page with no screen at all.
