@@ -7,7 +7,7 @@
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { Length, RectValues, SymbolDefinition } from '../../../composition/definition';
 import { fade, frame, leftIn, move, placeOn, repeat, sizeOf, type Frame, type Point } from '../../kit/motion';
-import { pictures } from '../pictures';
+import * as pictures from '../pictures';
 
 /** The hint hand's picture: square on the stage, pointing up, its fingertip at the top middle. */
 export const handSize = { width: 16, height: 10.67 } as const;

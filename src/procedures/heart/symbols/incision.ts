@@ -17,7 +17,7 @@ import {
   topIn,
   type Point,
 } from '../../kit/motion';
-import { pictures } from '../pictures';
+import * as pictures from '../pictures';
 import { playAtEndMs, playFromStartMs, stepEndMs } from '../timings';
 import { groups, inGroup, scaledFrame, sizeIn } from './geometry';
 import { arrowSize, handSize, hintHand } from './hints';
