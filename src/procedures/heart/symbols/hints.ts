@@ -14,13 +14,9 @@ export const handSize = { width: 16, height: 10.67 } as const;
 /** The hint arrow's box, square on the stage as well. */
 export const arrowSize = { width: 12.5, height: 8.33 } as const;
 
-export type Pointing = 'up' | 'left';
-
 /** The corner of the hand's box that puts its fingertip on `tip`. */
-function cornerFor(tip: Point, pointing: Pointing): Point {
-  return pointing === 'up'
-    ? { x: tip.x - handSize.width / 2, y: tip.y }
-    : { x: tip.x, y: tip.y - handSize.height / 2 };
+function cornerFor(tip: Point): Point {
+  return { x: tip.x - handSize.width / 2, y: tip.y };
 }
 
 export interface HintHandArgs {
@@ -36,15 +32,13 @@ export interface HintHandArgs {
   readonly cycleMs: number;
   /** the timeline's length: one cycle for a hand that loops by a trigger, more for one that does not */
   readonly durationMs?: number;
-  readonly pointing?: Pointing;
 }
 
 /** A hand that glides from the tool to its place, once per cycle. */
 export function hintHand(args: HintHandArgs): SymbolDefinition {
-  const pointing = args.pointing ?? 'up';
   const f = args.frame;
-  const from = cornerFor(args.from, pointing);
-  const to = cornerFor(args.to, pointing);
+  const from = cornerFor(args.from);
+  const to = cornerFor(args.to);
   const cycleMs = args.cycleMs;
   const durationMs = args.durationMs ?? cycleMs;
   return symbol({
@@ -53,7 +47,6 @@ export function hintHand(args: HintHandArgs): SymbolDefinition {
     elements: [
       image(args.handId, placeOn(f, from.x, from.y, handSize.width, handSize.height), pictures.hintHand, {
         opacity: 0,
-        ...(pointing === 'left' ? { rotationDeg: -90 } : {}),
       }),
     ],
     tweens: () =>
