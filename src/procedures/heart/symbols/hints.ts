@@ -11,6 +11,8 @@ import * as pictures from '../pictures';
 
 /** The hint hand's picture: square on the stage, pointing up, its fingertip at the top middle. */
 export const handSize = { width: 16, height: 10.67 } as const;
+/** The hint hand's box at the stage's corner, to size a hand that stands in a small group. */
+export const handBox = frame(0, 0, handSize.width, handSize.height);
 /** The hint arrow's box, square on the stage as well. */
 export const arrowSize = { width: 12.5, height: 8.33 } as const;
 

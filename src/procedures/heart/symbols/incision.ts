@@ -20,7 +20,7 @@ import {
 import * as pictures from '../pictures';
 import { playAtEndMs, playFromStartMs, stepEndMs } from '../timings';
 import { groups, inGroup, scaledFrame, sizeIn } from './geometry';
-import { arrowSize, handSize, hintHand } from './hints';
+import { arrowSize, handBox, handSize, hintHand } from './hints';
 
 const line = { x: 46.6, top: 23, bottom: 60 } as const;
 
@@ -283,7 +283,7 @@ export const incisionSymbols: Record<string, SymbolDefinition> = {
   handpoint: hintHand({
     handId: 'righthand',
     frame: inGroup(groups.tong_process, 0, 0, handSize.width, handSize.height),
-    size: sizeIn(groups.tong_process, frame(0, 0, handSize.width, handSize.height)),
+    size: sizeIn(groups.tong_process, handBox),
     from: { x: 16, y: 74 },
     to: { x: 47, y: 40 },
     cycleMs: playFromStartMs.handpoint,
@@ -291,7 +291,7 @@ export const incisionSymbols: Record<string, SymbolDefinition> = {
   handcut: hintHand({
     handId: 'righthand',
     frame: frame(25, 76.04, handSize.width, handSize.height),
-    size: sizeIn(groups.cutting_process, frame(0, 0, handSize.width, handSize.height)),
+    size: sizeIn(groups.cutting_process, handBox),
     from: { x: 33.5, y: 75 },
     to: { x: line.x, y: line.top + 4 },
     cycleMs: playAtEndMs.handcut,
@@ -299,7 +299,7 @@ export const incisionSymbols: Record<string, SymbolDefinition> = {
   bovihand: hintHand({
     handId: 'hand',
     frame: inGroup(groups.bovi_process, 43.53, 147.54, handSize.width, handSize.height),
-    size: sizeIn(groups.bovi_process, frame(0, 0, handSize.width, handSize.height)),
+    size: sizeIn(groups.bovi_process, handBox),
     from: { x: 52, y: 75.3 },
     to: { x: line.x, y: 40 },
     cycleMs: playFromStartMs.bovihand,
