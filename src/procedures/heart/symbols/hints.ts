@@ -4,7 +4,7 @@
  * tool goes and fades, again and again. It never starts over the tool: a picture takes the presses on
  * its box, so a hand lying over the tool would keep the child from picking it up.
  */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
+import { box, image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { Length, RectValues, SymbolDefinition } from '../../../composition/definition';
 import { fade, frame, leftIn, move, placeOn, repeat, sizeOf, type Frame, type Point } from '../../kit/motion';
 import * as pictures from '../pictures';
@@ -87,14 +87,12 @@ export function hintArrow(args: HintArrowArgs): SymbolDefinition {
   const durationMs = args.durationMs ?? args.loopMs;
   const half = args.loopMs / 2;
   const [restShare, reachShare] = arrowBob[args.pointing];
-  let rect: RectValues = [
-    `${restShare * 100}%`,
-    `${arrowShare.top * 100}%`,
-    `${arrowShare.width * 100}%`,
-    `${arrowShare.height * 100}%`,
-    'auto',
-    'auto',
-  ];
+  let rect: RectValues = box(
+    restShare * 100,
+    arrowShare.top * 100,
+    arrowShare.width * 100,
+    arrowShare.height * 100,
+  );
   let rest: Length = `${restShare * 100}%`;
   let reach: Length = `${reachShare * 100}%`;
   if (args.reach) {

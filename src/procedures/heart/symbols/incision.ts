@@ -3,7 +3,7 @@
  * down it, the bovie works along the line to stop the few drops, and a zoom leads into the chest. The
  * line of the cut runs down at x 46.6 from y 23 to 60 of the stage.
  */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
+import { box, image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import {
   everyMs,
@@ -265,7 +265,7 @@ function scissorsPointer(): SymbolDefinition {
     durationMs: loopMs,
     // drawn pointing +x and turned up, as every pointer is; its tip is the top of the box
     elements: [
-      image('pointing-arrow', ['15%', '0%', '70%', '61%', 'auto', 'auto'], pictures.pointer, {
+      image('pointing-arrow', box(15, 0, 70, 61), pictures.pointer, {
         rotationDeg: -90,
       }),
     ],
