@@ -438,14 +438,14 @@ const transparentGradient = [
 const stageSettings: TweenArgs[] = [
   ...screens.map((screen) => set(screen.id, 'display', screen.display ?? 'block', 0)),
   ...dropZones.map((id) => set(id, 'background-color', 'rgba(255,255,255,0.00)', 0)),
-  { ...set('bbmdrop', 'background-image', transparentGradient, 0), kind: 'gradient' },
-  { ...set('statesdrop', 'background-image', transparentGradient, 0), kind: 'gradient' },
+  ...['bbmdrop', 'statesdrop'].map((id): TweenArgs => ({
+    ...set(id, 'background-image', transparentGradient, 0),
+    kind: 'gradient',
+  })),
   ...toolCorners.flatMap(([id, rect]) => [set(id, 'left', rect[0], 0), set(id, 'top', rect[1], 0)]),
   set('needle', 'width', '18.1%', 0),
   set('needle', 'height', '12.1%', 0),
-  set('LastScreen', 'display', 'block', 0),
-  set('tape_pro', 'display', 'block', 0),
-  set('steech_pro', 'display', 'block', 0),
+  ...['LastScreen', 'tape_pro', 'steech_pro'].map((id) => set(id, 'display', 'block', 0)),
 ];
 
 const stage = symbol({

@@ -3,7 +3,7 @@
  * down it, the bovie works along the line to stop the few drops, and a zoom leads into the chest. The
  * line of the cut runs down at x 46.6 from y 23 to 60 of the stage.
  */
-import { box, image, symbol, type TweenArgs } from '../../../composition/authoring';
+import { box, image, set, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import {
   everyMs,
@@ -181,17 +181,7 @@ function bovie() {
         const legIndex = Math.min(Math.floor((atMs - startMs) / legMs), stops.length - 2);
         const within = (atMs - startMs - legIndex * legMs) / legMs;
         const y = stops[legIndex]! + (stops[legIndex + 1]! - stops[legIndex]!) * within;
-        return [
-          {
-            target: `spark${index}`,
-            property: 'top',
-            from: topIn(f, y - 1.6),
-            to: topIn(f, y - 1.6),
-            positionMs: 0,
-            durationMs: 0,
-          },
-          ...sparklePop(`spark${index}`, atMs, 200),
-        ];
+        return [set(`spark${index}`, 'top', topIn(f, y - 1.6), 0), ...sparklePop(`spark${index}`, atMs, 200)];
       }),
     ],
   });
