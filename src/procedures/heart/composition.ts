@@ -19,13 +19,18 @@ import {
   type TweenArgs,
 } from '../../composition/authoring';
 import type { CompositionDefinition, ElementRecord, RectValues } from '../../composition/definition';
-import { pictures } from './pictures';
+import * as pictures from './pictures';
 import { heartSymbols } from './symbols';
 
 const hidden = { display: 'none' } as const;
 
-/** An instance that takes its symbol's own size. */
-function placed(
+/** An instance named after its symbol, taking the symbol's own size. */
+function placed(name: string, left: number, top: number, options: ElementOptions = {}): ElementRecord {
+  return instance(name, name, at(left, top), options);
+}
+
+/** An instance of `symbolName` under an id of its own, taking the symbol's own size. */
+function placedAs(
   id: string,
   symbolName: string,
   left: number,
@@ -35,20 +40,20 @@ function placed(
   return instance(id, symbolName, at(left, top), options);
 }
 
-/** An instance whose width is its own and whose height comes from its symbol. */
-function wide(id: string, symbolName: string, left: number, top: number, width: number): ElementRecord {
-  return instance(id, symbolName, [`${left}%`, `${top}%`, `${width}%`, 'auto', 'auto', 'auto']);
+/** An instance named after its symbol, whose width is its own and whose height comes from the symbol. */
+function wide(name: string, left: number, top: number, width: number): ElementRecord {
+  return instance(name, name, [`${left}%`, `${top}%`, `${width}%`, 'auto', 'auto', 'auto']);
 }
 
 /** The hint pointer's instance: its inner `pointing-arrow` is what the steps show and hide. */
 function arrow(id: string, left: number, top: number): ElementRecord {
-  return placed(id, 'arrow1', left, top);
+  return placedAs(id, 'arrow1', left, top);
 }
 
 const start = group('Start', full(), [
   image('start_scr', full(), pictures.startScreen),
-  placed('more_start_sym', 'more_start_sym', 71.72, 37.81),
-  placed('play_start_sym', 'play_start_sym', 57.66, 20.31),
+  placed('more_start_sym', 71.72, 37.81),
+  placed('play_start_sym', 57.66, 20.31),
 ]);
 
 const screen1 = group('screen1', full(), [image('bg22', full(), pictures.intro1)], hidden);
@@ -93,14 +98,14 @@ const screen5 = group(
       image('background', full(), pictures.shockBackground),
       image('bed', box(0, 0, 75.3, 100), pictures.shockBed),
       instance('arrow12', 'arrow1', box(63.28, 28.75, 17.97, 11.56)),
-      placed('shocksym', 'shocksym', 13.4, 8.1),
+      placed('shocksym', 13.4, 8.1),
       image('electic-shock2', box(72.34, 83.85, 22.2, 14.7), pictures.shockPaddlesTray),
     ]),
     group(
       'shock_pro5',
       full(),
       [
-        placed('peddlesym', 'peddlesym', 70.6, 85.4),
+        placed('peddlesym', 70.6, 85.4),
         image('shock-paddle', box(23.13, 32.92, 69.07, 56.88), pictures.shockPaddlesOnChest),
         // off the stage: the paddles step's pointer is never seen
         arrow('arrow14', 312, 334),
@@ -112,21 +117,21 @@ const screen5 = group(
       'stat_pro4',
       full(),
       [
-        placed('statsym', 'statsym', 54.4, 84.6),
+        placed('statsym', 54.4, 84.6),
         image('sthethoscopedrooped', box(34.06, 35.83, 14.9, 65), pictures.stethoscope),
-        placed('heart2sym', 'heart2sym', 73.6, 32.9),
+        placed('heart2sym', 73.6, 32.9),
         image('ecg', box(66.56, 13.54, 26.9, 13.9), pictures.ecgMonitor),
         arrow('arrow13', 52.2, 36),
         zone('statdrop', box(35, 29.2, 24.4, 21.7)),
       ],
       hidden,
     ),
-    placed('lightsym', 'lightsym', 57.81, -21.56),
+    placed('lightsym', 57.81, -21.56),
     group(
       'cpr_pro3',
       full(),
       [
-        placed('cpr_sym_pro3', 'cpr_sym_pro3', 7.2, 84.6),
+        placed('cpr_sym_pro3', 7.2, 84.6),
         instance('hand_sym_pro3', 'hand_sym_pro3', box(-6.59, 30.2, 55.29, 34.06)),
       ],
       hidden,
@@ -134,23 +139,20 @@ const screen5 = group(
     image('CPR2', box(7.19, 84.58, 19.1, 14), pictures.cprButton),
     image('BBm', box(27.97, 84.38, 24.2, 14.3), pictures.bagMask),
     image('electic-shock', box(72.34, 84.17, 22.2, 14.7), pictures.paddlesTray),
-    placed('bbmbigsym', 'bbmbigsym', 30.3, 25.2, hidden),
-    placed('bbmbigsym2', 'bbmbigsym2', 30.3, 25.2, hidden),
+    placed('bbmbigsym', 30.3, 25.2, hidden),
+    placed('bbmbigsym2', 30.3, 25.2, hidden),
     image('sthethoscope', box(54.37, 84.58, 14.9, 65), pictures.stethoscope),
     group(
       'bbm_pro2',
       full(),
       [
-        placed('bbmsym', 'bbmsym', 28, 84.4),
+        placed('bbmsym', 28, 84.4),
         arrow('arrow1', 46.3, 19.2),
         zone('bbmdrop', box(21.25, 16.46, 27.51, 19.38)),
       ],
       hidden,
     ),
-    group('cpr_pro1', full(), [
-      wide('handpress', 'handpress', -1.56, 30.21, 51.57),
-      placed('cprsym', 'cprsym', 7.2, 84.6),
-    ]),
+    group('cpr_pro1', full(), [wide('handpress', -1.56, 30.21, 51.57), placed('cprsym', 7.2, 84.6)]),
   ],
   hidden,
 );
@@ -181,8 +183,8 @@ const screen7 = group(
       'state_proces_1',
       full(),
       [
-        placed('statsym2', 'statsym', 8.3, 86.9),
-        placed('heart_run', 'heart_run', 5.3, 24.6),
+        placedAs('statsym2', 'statsym', 8.3, 86.9),
+        placed('heart_run', 5.3, 24.6),
         image('sthethoscope_b', box(31.41, 33.54, 14.9, 71.88), pictures.stethoscope),
         arrow('arrow15', 54.84, 31.46),
         zone('statesdrop', box(23.4, 30.62, 30.32, 16.67)),
@@ -190,26 +192,26 @@ const screen7 = group(
       hidden,
     ),
     group('ecg_proces_2', full(), [
-      placed('heartbitsym', 'heartbitsym', 0, 12.7),
-      placed('ecgsym', 'ecgsym', 30.3, 86.9),
+      placed('heartbitsym', 0, 12.7),
+      placed('ecgsym', 30.3, 86.9),
       image('ecg_b', box(37.66, 33.54, 10.9, 67.29), pictures.ecgOnChest),
       arrow('arrow16', 54.84, 31.25),
       zone('ecgdrop', box(23.4, 30.62, 30.32, 16.67)),
     ]),
     group('xray_proces_3', full(), [
-      placed('xraysym2', 'xraysym', 50.9, 87.8),
-      placed('xray_b_sym', 'xray_b_sym', 28.1, 30.7),
+      placedAs('xraysym2', 'xraysym', 50.9, 87.8),
+      placed('xray_b_sym', 28.1, 30.7),
       arrow('arrow17', 54.84, 31.46),
       zone('xraydrop', box(23.4, 30.62, 30.32, 16.67)),
     ]),
     group('saline_proces_4', full(), [
-      placed('salinesym2', 'salinesym2', 81.4, 86.2),
+      placed('salinesym2', 81.4, 86.2),
       arrow('arrow18', 64.22, 58.02),
       zone('salinedrop', box(43.59, 59.79, 30.32, 22.08)),
     ]),
     group('toplight_proces_5', full(), [
       image('lightnew', box(52.19, -11.98, 101.6, 51), pictures.lamp),
-      placed('righthandmovelightsym', 'righthandmovelightsym', 67.7, 21.2),
+      placed('righthandmovelightsym', 67.7, 21.2),
       zone('toplightdrop', box(13.44, 38.34, 55.16, 37.5)),
     ]),
   ],
@@ -224,7 +226,7 @@ function scissorsPointer(
   rotationDeg: number,
   yScale?: number,
 ): ElementRecord {
-  return placed(id, 'PointingSymbol', left, top, {
+  return placedAs(id, 'PointingSymbol', left, top, {
     rotationDeg,
     ...(yScale === undefined ? {} : { scale: [1, yScale] as const }),
   });
@@ -235,7 +237,7 @@ const incision = group(
   full(),
   [
     image('bg6Copy', full(), pictures.chestCloseUp),
-    wide('zoomsym', 'zoomsym', 0, 0, 100),
+    wide('zoomsym', 0, 0, 100),
     image('big-cut', box(41.09, 20.42, 13.13, 41.25), pictures.openCut),
     image('scissorsL', box(62.81, 87.19, 17.5, 12.4), pictures.scissorsLeft),
     image('scissorsR', box(80.47, 87.6, 17.97, 12.5), pictures.scissorsRight),
@@ -253,21 +255,21 @@ const incision = group(
       zone('rightdrop', box(-84.1, -556.5, 196.6, 396.7)),
     ]),
     group('bovi_process', box(30.3, 21.2, 39.9, 42.3), [
-      placed('bovimove', 'bovimove', 13.73, -8.87, { scale: [0.91218, 0.7822] }),
-      placed('bovihand', 'bovihand', 43.53, 147.54),
+      placed('bovimove', 13.73, -8.87, { scale: [0.91218, 0.7822] }),
+      placed('bovihand', 43.53, 147.54),
       zone('bovi_drop', full()),
     ]),
     group('cutting_process', box(27.19, 78.23, 42.5, 17.9), [
-      placed('verti_cut_sym', 'verti_cut_sym', 27.94, -344.77),
+      placed('verti_cut_sym', 27.94, -344.77),
       // placed in pixels from the group's corner
       instance('handcut', 'handcut', ['-14', '-21', 'auto', 'auto', 'auto', 'auto']),
       zone('kniefdrop', box(-12.5, -325.6, 128, 257.6)),
       image('knife2', box(50, -325.58, 73.53, 116.28), pictures.knife),
-      placed('newcutsym', 'newcutsym', 62.87, -304.07, { scale: [1.27273, 1.09743] }),
+      placed('newcutsym', 62.87, -304.07, { scale: [1.27273, 1.09743] }),
     ]),
     group('tong_process', box(8.6, 75.4, 42.5, 17.9), [
-      placed('handpoint_tong', 'handpoint', 0, 0),
-      placed('tongmoveSYM', 'tongmoveSYM', 74.26, -315.7, { display: 'none', opacity: 0.92 }),
+      placedAs('handpoint_tong', 'handpoint', 0, 0),
+      placed('tongmoveSYM', 74.26, -315.7, { display: 'none', opacity: 0.92 }),
       image('yellow4', box(69.12, -315.7, 49.27, 270.35), pictures.antiseptic),
       zone('tongdrop', box(23.9, -293, 137.14, 223.3)),
     ]),
@@ -282,44 +284,44 @@ const heartScene = group(
   'screen8',
   full(),
   [
-    placed('vibrating_heart', 'vibrating_heart', 0, 0),
+    placed('vibrating_heart', 0, 0),
     image('cut-blank', box(44.22, 15.94, 14.5, 9.3), pictures.cutBlank),
     image('scent_fix', box(43.12, 15.63, 19.38, 9.79), pictures.scent),
     group('sci_proc_1', full(), [
-      placed('hand_1_move_sym', 'hand1move', 14.7, 74.9),
-      placed('blue-s1-drag_sym', 'blue-s1-drag', 5.2, 86.6),
+      placedAs('hand_1_move_sym', 'hand1move', 14.7, 74.9),
+      placedAs('blue-s1-drag_sym', 'blue-s1-drag', 5.2, 86.6),
       zone('drop_left_artery', box(14.37, 23.3, 69.22, 17.1)),
     ]),
     group('sci_proc_2', full(), [
-      placed('blue-s2-drag_sym', 'blue-s2-drag_sym', 28, 86.6),
-      placed('hand_2_move_sym', 'hand_2_move_sym', 35.5, 75),
+      placed('blue-s2-drag_sym', 28, 86.6),
+      placed('hand_2_move_sym', 35.5, 75),
       zone('drop_right_artery', box(12.8, 2.9, 75, 14.27)),
     ]),
     group('cut_proc_3', full(), [
-      placed('sci1_sym', 'sci1_sym', 51.4, 86.9),
-      placed('hand_cut1_sym', 'hand_cut1_sym', 13.5, 70.6),
-      placed('cut_arrow1_sym', 'cut_arrow1_sym', 0, 8.1),
+      placed('sci1_sym', 51.4, 86.9),
+      placed('hand_cut1_sym', 13.5, 70.6),
+      placed('cut_arrow1_sym', 0, 8.1),
       zone('cut_drop1', box(20.3, 8.1, 66.7, 14.48)),
-      placed('c1_sym', 'c1_sym', 13.3, 4.6),
+      placed('c1_sym', 13.3, 4.6),
     ]),
     group('cut_proc_4', full(), [
-      placed('sci2_sym', 'sci1_sym', 51.4, 86.9),
-      placed('hand_cut2_sym', 'cut_arrow2_sym', 54.5, 73.3),
-      placed('cut_arrow22_sym', 'cut_arrow22_sym', 86.4, 20.9),
+      placedAs('sci2_sym', 'sci1_sym', 51.4, 86.9),
+      placedAs('hand_cut2_sym', 'cut_arrow2_sym', 54.5, 73.3),
+      placed('cut_arrow22_sym', 86.4, 20.9),
       zone('cut_drop2', box(20.3, 18.02, 66.7, 14.48)),
-      placed('c2_sym', 'c2_sym', 47.97, 18.5),
+      placed('c2_sym', 47.97, 18.5),
     ]),
     group('scent_proc_5', full(), [
-      placed('scent_sym1', 'scent_sym1', 67.8, 85.7),
-      placed('scent_hand_sym', 'scent_hand_sym', 62.9, 14.1),
+      placed('scent_sym1', 67.8, 85.7),
+      placed('scent_hand_sym', 62.9, 14.1),
       zone('scent_drop', box(32.5, 11.25, 38.6, 19.79)),
     ]),
     image('cut_upper', box(45.47, 15.52, 13.1, 1), pictures.heartCut),
     image('cut_lower', box(45, 24.38, 13.1, 1), pictures.heartCut),
     group('crm_proc_6', full(), [
-      placed('tube_hand_sym', 'tube_hand_sym', 44.1, 71.9),
-      placed('tube_cream_apply', 'tube_cream_apply', 37.8, 19.4),
-      placed('tube_sym', 'tube_sym', 82.5, 86.3),
+      placed('tube_hand_sym', 44.1, 71.9),
+      placed('tube_cream_apply', 37.8, 19.4),
+      placed('tube_sym', 82.5, 86.3),
       zone('tube_sym_drop', box(15.78, 10.52, 70.63, 22.6)),
     ]),
     image('blue-s1', box(5.16, 86.56, 22, 13), pictures.clamp),
@@ -341,13 +343,13 @@ const closing = group(
     group('LastScreen', full(), [
       image('last-screen3', full(), pictures.lastScreen),
       image('more-buttonCopy', box(24.84, 87.19, 25.9, 9), pictures.moreButton),
-      placed('leftarrow', 'leftarrow_1', 5, 13.33),
+      placedAs('leftarrow', 'leftarrow_1', 5, 13.33),
       instance('trialeye3', 'trialeye', box(31.87, 15.52, 15.48, 2.99)),
     ]),
     group('tape_pro', box(42, 21.9, 5, 37.1), [
       image('stich2', full(), pictures.sewnWound),
-      placed('lefth_new', 'lefth', -378.12, 162.64),
-      placed('taping', 'taping', -134.37, -2.25),
+      placedAs('lefth_new', 'lefth', -378.12, 162.64),
+      placed('taping', -134.37, -2.25),
       zone('Rectangle2', box(-365.6, -3.4, 887.5, 107.3)),
     ]),
     image('tape', box(53.75, 86.56, 19.5, 12.9), pictures.tapeTool),
@@ -356,10 +358,10 @@ const closing = group(
       image('s3', box(28, 0.5, 21.4, 86.7), pictures.woundOneStitch),
       image('s5', box(28, 0.5, 21.4, 86.7), pictures.woundTwoStitches),
       zone('needledrop', box(-15.13, 0, 114.48, 100)),
-      placed('needal_r1', 'needal2sym', 49.01, 2.79),
-      placed('needal_r3', 'needal2sym', 49.01, 60.47),
-      placed('needal_r2', 'needal2sym', 49.01, 30.23),
-      placed('h22', 'h2', -10.2, 138.84, { scale: [0.81383, 0.86777] }),
+      placedAs('needal_r1', 'needal2sym', 49.01, 2.79),
+      placedAs('needal_r3', 'needal2sym', 49.01, 60.47),
+      placedAs('needal_r2', 'needal2sym', 49.01, 30.23),
+      placedAs('h22', 'h2', -10.2, 138.84, { scale: [0.81383, 0.86777] }),
     ]),
     image('needle', box(18.75, 86.56, 18.1, 12.1), pictures.needleTool),
   ],
@@ -436,14 +438,14 @@ const transparentGradient = [
 const stageSettings: TweenArgs[] = [
   ...screens.map((screen) => set(screen.id, 'display', screen.display ?? 'block', 0)),
   ...dropZones.map((id) => set(id, 'background-color', 'rgba(255,255,255,0.00)', 0)),
-  { ...set('bbmdrop', 'background-image', transparentGradient, 0), kind: 'gradient' },
-  { ...set('statesdrop', 'background-image', transparentGradient, 0), kind: 'gradient' },
+  ...['bbmdrop', 'statesdrop'].map((id): TweenArgs => ({
+    ...set(id, 'background-image', transparentGradient, 0),
+    kind: 'gradient',
+  })),
   ...toolCorners.flatMap(([id, rect]) => [set(id, 'left', rect[0], 0), set(id, 'top', rect[1], 0)]),
   set('needle', 'width', '18.1%', 0),
   set('needle', 'height', '12.1%', 0),
-  set('LastScreen', 'display', 'block', 0),
-  set('tape_pro', 'display', 'block', 0),
-  set('steech_pro', 'display', 'block', 0),
+  ...['LastScreen', 'tape_pro', 'steech_pro'].map((id) => set(id, 'display', 'block', 0)),
 ];
 
 const stage = symbol({

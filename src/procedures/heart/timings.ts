@@ -3,6 +3,9 @@
  * timelines here and the actions bind their triggers here, so the two cannot drift apart.
  */
 
+/** The positions at which a step's animation hands over to what comes next (`step-ends.ts`). */
+export * as stepEndMs from './step-ends';
+
 /** Symbols that call play on themselves at their timeline's end, so that they loop. */
 export const playAtEndMs = {
   cpr_sym_pro3: 2000,
@@ -35,29 +38,6 @@ export const playFromStartMs = {
   lefth: 1500,
   // the hint pointer's own loop, which the actions leave to the composition
   arrow1: 1200,
-} as const;
-
-/** The positions at which a step's animation hands over to what comes next. */
-export const stepEndMs = {
-  handpress: 3200,
-  bbmbigsym: 8000,
-  hand_sym_pro3: 5000,
-  bbmbigsym2: 6000,
-  heart2sym: 6000,
-  heartRunReplay: 3000,
-  heart_run: 5000,
-  heartbitsym: 5000,
-  xray_b_sym: 5000,
-  tongmoveSYM: 6000,
-  newcutsym: 3000,
-  bovimove: 10000,
-  zoomsym: 4000,
-  c1_sym: 1500,
-  c2_sym: 1500,
-  tube_cream_apply: 6000,
-  needal2symStop: 0,
-  needal2sym: 750,
-  taping: 3500,
 } as const;
 
 /** How long the shock runs after each press. */

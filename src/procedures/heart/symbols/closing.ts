@@ -4,11 +4,11 @@
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, frame, move, placeOn, sparklePop, turn, type Point } from '../../kit/motion';
-import { pictures } from '../pictures';
+import { fade, move, placeOn, sparklePop, turn, type Point } from '../../kit/motion';
+import * as pictures from '../pictures';
 import { playFromStartMs, stepEndMs } from '../timings';
 import { groups, inGroup, scaledFrame, sizeIn } from './geometry';
-import { handSize, hintHand } from './hints';
+import { handBox, handSize, hintHand } from './hints';
 
 const woundX = 45;
 
@@ -76,8 +76,6 @@ function taping(): SymbolDefinition {
   });
 }
 
-const hand = frame(0, 0, handSize.width, handSize.height);
-
 export const closingSymbols: Record<string, SymbolDefinition> = {
   needal2sym: stitch(),
   taping: taping(),
@@ -88,7 +86,7 @@ export const closingSymbols: Record<string, SymbolDefinition> = {
       0.81383,
       0.86777,
     ),
-    size: sizeIn(groups.steech_pro, hand),
+    size: sizeIn(groups.steech_pro, handBox),
     from: { x: 27.8, y: 75 },
     to: { x: woundX, y: 38 },
     cycleMs: playFromStartMs.h2,
@@ -96,7 +94,7 @@ export const closingSymbols: Record<string, SymbolDefinition> = {
   lefth: hintHand({
     handId: 'handLEFT',
     frame: inGroup(groups.tape_pro, -378.12, 162.64, handSize.width, handSize.height),
-    size: sizeIn(groups.tape_pro, hand),
+    size: sizeIn(groups.tape_pro, handBox),
     from: { x: 63.5, y: 75 },
     to: { x: woundX, y: 38 },
     cycleMs: playFromStartMs.lefth,

@@ -6,7 +6,7 @@
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { everyMs, fade, frame, move, placeOn, scale, sizeOf } from '../../kit/motion';
-import { pictures } from '../pictures';
+import * as pictures from '../pictures';
 import { playAtEndMs, stepEndMs } from '../timings';
 import { listeningHeart } from './first-aid';
 import { hintHand } from './hints';

@@ -17,7 +17,7 @@ import {
   sparklePop,
   type Frame,
 } from '../../kit/motion';
-import { pictures } from '../pictures';
+import * as pictures from '../pictures';
 import { playAtEndMs, shockMs, stepEndMs } from '../timings';
 
 const chest = { x: 35, y: 42 } as const;

@@ -5,7 +5,7 @@
  * all the same, with the kit's `placeOn` and `move`, on the frame the instance takes on the stage.
  */
 import type { Length } from '../../../composition/definition';
-import { frame, sizeOf, type Frame } from '../../kit/motion';
+import { frame, type Frame } from '../../kit/motion';
 
 /** The small groups, in stage percent. */
 export const groups = {
@@ -32,8 +32,7 @@ export function inGroup(parent: Frame, left: number, top: number, width: number,
 }
 
 /** The `${symbolSelector}` size of a symbol whose instance stands in `parent` and takes `f` on the stage. */
-export function sizeIn(parent: Frame | undefined, f: Frame): readonly [Length, Length] {
-  if (!parent) return sizeOf(f);
+export function sizeIn(parent: Frame, f: Frame): readonly [Length, Length] {
   return [percent((f.width / parent.width) * 100), percent((f.height / parent.height) * 100)];
 }
 

@@ -4,23 +4,21 @@
  * tool goes and fades, again and again. It never starts over the tool: a picture takes the presses on
  * its box, so a hand lying over the tool would keep the child from picking it up.
  */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
+import { box, image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { Length, RectValues, SymbolDefinition } from '../../../composition/definition';
 import { fade, frame, leftIn, move, placeOn, repeat, sizeOf, type Frame, type Point } from '../../kit/motion';
-import { pictures } from '../pictures';
+import * as pictures from '../pictures';
 
 /** The hint hand's picture: square on the stage, pointing up, its fingertip at the top middle. */
 export const handSize = { width: 16, height: 10.67 } as const;
+/** The hint hand's box at the stage's corner, to size a hand that stands in a small group. */
+export const handBox = frame(0, 0, handSize.width, handSize.height);
 /** The hint arrow's box, square on the stage as well. */
 export const arrowSize = { width: 12.5, height: 8.33 } as const;
 
-export type Pointing = 'up' | 'left';
-
 /** The corner of the hand's box that puts its fingertip on `tip`. */
-function cornerFor(tip: Point, pointing: Pointing): Point {
-  return pointing === 'up'
-    ? { x: tip.x - handSize.width / 2, y: tip.y }
-    : { x: tip.x, y: tip.y - handSize.height / 2 };
+function cornerFor(tip: Point): Point {
+  return { x: tip.x - handSize.width / 2, y: tip.y };
 }
 
 export interface HintHandArgs {
@@ -36,15 +34,13 @@ export interface HintHandArgs {
   readonly cycleMs: number;
   /** the timeline's length: one cycle for a hand that loops by a trigger, more for one that does not */
   readonly durationMs?: number;
-  readonly pointing?: Pointing;
 }
 
 /** A hand that glides from the tool to its place, once per cycle. */
 export function hintHand(args: HintHandArgs): SymbolDefinition {
-  const pointing = args.pointing ?? 'up';
   const f = args.frame;
-  const from = cornerFor(args.from, pointing);
-  const to = cornerFor(args.to, pointing);
+  const from = cornerFor(args.from);
+  const to = cornerFor(args.to);
   const cycleMs = args.cycleMs;
   const durationMs = args.durationMs ?? cycleMs;
   return symbol({
@@ -53,7 +49,6 @@ export function hintHand(args: HintHandArgs): SymbolDefinition {
     elements: [
       image(args.handId, placeOn(f, from.x, from.y, handSize.width, handSize.height), pictures.hintHand, {
         opacity: 0,
-        ...(pointing === 'left' ? { rotationDeg: -90 } : {}),
       }),
     ],
     tweens: () =>
@@ -92,14 +87,12 @@ export function hintArrow(args: HintArrowArgs): SymbolDefinition {
   const durationMs = args.durationMs ?? args.loopMs;
   const half = args.loopMs / 2;
   const [restShare, reachShare] = arrowBob[args.pointing];
-  let rect: RectValues = [
-    `${restShare * 100}%`,
-    `${arrowShare.top * 100}%`,
-    `${arrowShare.width * 100}%`,
-    `${arrowShare.height * 100}%`,
-    'auto',
-    'auto',
-  ];
+  let rect: RectValues = box(
+    restShare * 100,
+    arrowShare.top * 100,
+    arrowShare.width * 100,
+    arrowShare.height * 100,
+  );
   let rest: Length = `${restShare * 100}%`;
   let reach: Length = `${reachShare * 100}%`;
   if (args.reach) {

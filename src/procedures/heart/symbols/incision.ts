@@ -3,7 +3,7 @@
  * down it, the bovie works along the line to stop the few drops, and a zoom leads into the chest. The
  * line of the cut runs down at x 46.6 from y 23 to 60 of the stage.
  */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
+import { box, image, set, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import {
   everyMs,
@@ -17,10 +17,10 @@ import {
   topIn,
   type Point,
 } from '../../kit/motion';
-import { pictures } from '../pictures';
+import * as pictures from '../pictures';
 import { playAtEndMs, playFromStartMs, stepEndMs } from '../timings';
 import { groups, inGroup, scaledFrame, sizeIn } from './geometry';
-import { arrowSize, handSize, hintHand } from './hints';
+import { arrowSize, handBox, handSize, hintHand } from './hints';
 
 const line = { x: 46.6, top: 23, bottom: 60 } as const;
 
@@ -181,17 +181,7 @@ function bovie() {
         const legIndex = Math.min(Math.floor((atMs - startMs) / legMs), stops.length - 2);
         const within = (atMs - startMs - legIndex * legMs) / legMs;
         const y = stops[legIndex]! + (stops[legIndex + 1]! - stops[legIndex]!) * within;
-        return [
-          {
-            target: `spark${index}`,
-            property: 'top',
-            from: topIn(f, y - 1.6),
-            to: topIn(f, y - 1.6),
-            positionMs: 0,
-            durationMs: 0,
-          },
-          ...sparklePop(`spark${index}`, atMs, 200),
-        ];
+        return [set(`spark${index}`, 'top', topIn(f, y - 1.6), 0), ...sparklePop(`spark${index}`, atMs, 200)];
       }),
     ],
   });
@@ -265,7 +255,7 @@ function scissorsPointer(): SymbolDefinition {
     durationMs: loopMs,
     // drawn pointing +x and turned up, as every pointer is; its tip is the top of the box
     elements: [
-      image('pointing-arrow', ['15%', '0%', '70%', '61%', 'auto', 'auto'], pictures.pointer, {
+      image('pointing-arrow', box(15, 0, 70, 61), pictures.pointer, {
         rotationDeg: -90,
       }),
     ],
@@ -283,7 +273,7 @@ export const incisionSymbols: Record<string, SymbolDefinition> = {
   handpoint: hintHand({
     handId: 'righthand',
     frame: inGroup(groups.tong_process, 0, 0, handSize.width, handSize.height),
-    size: sizeIn(groups.tong_process, frame(0, 0, handSize.width, handSize.height)),
+    size: sizeIn(groups.tong_process, handBox),
     from: { x: 16, y: 74 },
     to: { x: 47, y: 40 },
     cycleMs: playFromStartMs.handpoint,
@@ -291,7 +281,7 @@ export const incisionSymbols: Record<string, SymbolDefinition> = {
   handcut: hintHand({
     handId: 'righthand',
     frame: frame(25, 76.04, handSize.width, handSize.height),
-    size: sizeIn(groups.cutting_process, frame(0, 0, handSize.width, handSize.height)),
+    size: sizeIn(groups.cutting_process, handBox),
     from: { x: 33.5, y: 75 },
     to: { x: line.x, y: line.top + 4 },
     cycleMs: playAtEndMs.handcut,
@@ -299,7 +289,7 @@ export const incisionSymbols: Record<string, SymbolDefinition> = {
   bovihand: hintHand({
     handId: 'hand',
     frame: inGroup(groups.bovi_process, 43.53, 147.54, handSize.width, handSize.height),
-    size: sizeIn(groups.bovi_process, frame(0, 0, handSize.width, handSize.height)),
+    size: sizeIn(groups.bovi_process, handBox),
     from: { x: 52, y: 75.3 },
     to: { x: line.x, y: 40 },
     cycleMs: playFromStartMs.bovihand,

@@ -20,7 +20,7 @@ import {
   type Frame,
   type Point,
 } from '../../kit/motion';
-import { pictures } from '../pictures';
+import * as pictures from '../pictures';
 import { longIdleMs, playAtEndMs, stepEndMs } from '../timings';
 import { arrowSize, handSize, hintArrow, hintHand } from './hints';
 
