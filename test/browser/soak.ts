@@ -279,6 +279,7 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
   let backKeysAnswered = 0;
   let hasScreens = false;
   let loadedAtMs = 0;
+  let startedUp = false;
   let failedLooks = 0;
   let interruptedEvents = 0;
   let mostScreensShown = 0;
@@ -303,6 +304,7 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
       .catch(() => undefined);
     await page.mouse.up().catch(() => undefined);
     loadedAtMs = Date.now();
+    startedUp = false;
   };
   const onPageUnderTest = (): boolean => new URL(page.url()).pathname === url.pathname;
   const broken = (eventIndex: number, what: string): void => {
@@ -481,9 +483,13 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
       continue;
     }
     // The start-up work runs in the first moments of a page, longer on a busy machine: the invariants
-    // hold once it has shown a screen, and at the latest a few seconds after the page came up.
+    // hold once it has shown a screen and one sound button, and at the latest a few seconds after the
+    // page came up, whatever it shows.
     const sinceLoadMs = Date.now() - loadedAtMs;
-    if ((sinceLoadMs > 400 && look.screensShown.length > 0) || sinceLoadMs > START_UP_LIMIT_MS) {
+    startedUp ||=
+      (sinceLoadMs > 400 && look.screensShown.length > 0 && (look.soundButtonsShown ?? 1) === 1) ||
+      sinceLoadMs > START_UP_LIMIT_MS;
+    if (startedUp) {
       hasScreens ||= look.hasScreenGroups;
       // A screen may stay shown beneath the one drawn over it (the heart's examination screen under
       // its incision screen), so what must never happen is a page with no screen at all.
