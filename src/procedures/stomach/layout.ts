@@ -4,7 +4,8 @@
  * group box near the tray; the symbols draw their animations in stage percent, so both read the
  * group boxes from here.
  */
-import type { Frame, Point } from '../kit/motion';
+import type { RectValues } from '../../composition/definition';
+import { placeOn, type Frame, type Point } from '../kit/motion';
 
 export const groups = {
   MaskProcess: { left: 62.7, top: 84.4, width: 14.1, height: 13.9 },
@@ -67,4 +68,18 @@ export function scaledFrame(f: Frame, scaleX: number, scaleY: number): Frame {
   const width = f.width * scaleX;
   const height = f.height * scaleY;
   return { left: f.left + (f.width - width) / 2, top: f.top + (f.height - height) / 2, width, height };
+}
+
+/** A child's rect inside the symbol drawn in `f`, given by the frame it takes on the stage. */
+export function placeFrame(f: Frame, child: Frame): RectValues {
+  return placeOn(f, child.left, child.top, child.width, child.height);
+}
+
+/** A child's rect inside the symbol drawn in `f`, given by its stage corner and its size there. */
+export function placeAt(
+  f: Frame,
+  corner: Point,
+  size: { readonly width: number; readonly height: number },
+): RectValues {
+  return placeOn(f, corner.x, corner.y, size.width, size.height);
 }

@@ -1,7 +1,7 @@
 /** The cream tube on the tray and the three cream applications that cover the wounds. */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { places } from '../layout';
+import { placeAt, placeFrame, places } from '../layout';
 import { pictures } from '../pictures';
 import { loopMs, stepEndMs } from '../timings';
 import {
@@ -67,7 +67,7 @@ function creamApplication(
     size: sizeOf(f),
     durationMs,
     elements: [
-      image('patch', placeOn(f, box.left, box.top, box.width, box.height), patch.picture, { opacity: 0 }),
+      image('patch', placeFrame(f, box), patch.picture, { opacity: 0 }),
       ...dabs.map((one) =>
         image(
           one.id,
@@ -76,7 +76,7 @@ function creamApplication(
           { opacity: 0 },
         ),
       ),
-      image('tube', placeOn(f, above.x, above.y, tube.width, tube.height), pictures.creamTube, {
+      image('tube', placeAt(f, above, tube), pictures.creamTube, {
         rotationDeg: 180,
       }),
     ],

@@ -2,7 +2,7 @@
 import { image, set, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, frame, move, path, placeOn, scale, sparklePop, turn, type Point } from '../../kit/motion';
-import { boxInGroup, sizeInGroup } from '../layout';
+import { boxInGroup, placeAt, placeFrame, sizeInGroup } from '../layout';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 
@@ -32,7 +32,7 @@ function stitch(): SymbolDefinition {
     size: sizeInGroup('steech_pro', f.width, f.height),
     durationMs: stepEndMs.needal2sym,
     elements: [
-      image('needle2', placeOn(f, arc[0]!.x, arc[0]!.y, needle.width, needle.height), pictures.needleSewing),
+      image('needle2', placeAt(f, arc[0]!, needle), pictures.needleSewing),
       image('sparkle', placeOn(f, cutX - 2.5, y - 1.7, 5, 3.33), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
@@ -66,8 +66,8 @@ function taping(): SymbolDefinition {
     size: sizeInGroup('tape_pro', f.width, f.height),
     durationMs: stepEndMs.taping,
     elements: [
-      image('strip', placeOn(f, strip.left, strip.top, strip.width, strip.height), pictures.tapeStrip),
-      image('roll', placeOn(f, arriving.x, arriving.y, roll.width, roll.height), pictures.tapeRoll, {
+      image('strip', placeFrame(f, strip), pictures.tapeStrip),
+      image('roll', placeAt(f, arriving, roll), pictures.tapeRoll, {
         rotationDeg: 60,
         opacity: 0,
       }),

@@ -5,8 +5,8 @@
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, frame, move, path, placeOn, type Frame, type Point } from '../../kit/motion';
-import { boxInGroup, inGroup, scaledFrame, sizeInGroup, type GroupName } from '../layout';
+import { fade, frame, move, path, type Frame, type Point } from '../../kit/motion';
+import { boxInGroup, type GroupName, inGroup, placeAt, scaledFrame, sizeInGroup } from '../layout';
 import { pictures } from '../pictures';
 import { againFromZeroMs, playsOnMs } from '../timings';
 
@@ -83,13 +83,7 @@ function handHint(hint: HandHint): SymbolDefinition {
   return symbol({
     size: hint.size,
     durationMs: hint.loopMs,
-    elements: [
-      image(
-        hint.handId,
-        placeOn(hint.shown, away.x, away.y, hand.width, hand.height),
-        handPictures[hint.direction],
-      ),
-    ],
+    elements: [image(hint.handId, placeAt(hint.shown, away, hand), handPictures[hint.direction])],
     tweens: [
       ...move(hint.shown, hint.handId, away, touch, { atMs: 0, durationMs: half, easing: 'easeInOutSine' }),
       ...move(hint.shown, hint.handId, touch, away, {
@@ -140,7 +134,7 @@ function lampHand(): SymbolDefinition {
   return symbol({
     size: [`${placed.width}%`, `${placed.height}%`],
     durationMs: loopMs,
-    elements: [image('righthand', placeOn(shown, rest.x, rest.y, hand.width, hand.height), pictures.handUp)],
+    elements: [image('righthand', placeAt(shown, rest, hand), pictures.handUp)],
     tweens: [
       ...path(shown, 'righthand', [rest, touch, rest, touch], 0, 400),
       ...move(shown, 'righthand', touch, overPatient, {

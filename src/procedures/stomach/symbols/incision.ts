@@ -18,7 +18,7 @@ import {
   whole,
   type Point,
 } from '../../kit/motion';
-import { boxInGroup, scaledFrame, sizeInGroup } from '../layout';
+import { boxInGroup, placeAt, placeFrame, scaledFrame, sizeInGroup } from '../layout';
 import { cornerWithTipDown, tipFraction, toolCanvases } from './held-tools';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
@@ -75,22 +75,14 @@ function painting(): SymbolDefinition {
     size: sizeInGroup('tong_process', f.width, f.height),
     durationMs: stepEndMs.tongmoveSYM,
     elements: [
-      image('patch', placeOn(f, patch.left, patch.top, patch.width, patch.height), pictures.painted, {
+      image('patch', placeFrame(f, patch), pictures.painted, {
         opacity: 0,
       }),
       ...prints.map((print) =>
         image(print.id, placeOn(f, print.at.x - 6, print.at.y - 4, 12, 8), pictures.sponge, { opacity: 0 }),
       ),
-      image(
-        'tongs',
-        placeOn(f, tongsCorner(fromTray).x, tongsCorner(fromTray).y, tongs.width, tongs.height),
-        pictures.tongsHolding,
-      ),
-      image(
-        'sponge',
-        placeOn(f, spongeCorner(fromTray).x, spongeCorner(fromTray).y, sponge.width, sponge.height),
-        pictures.sponge,
-      ),
+      image('tongs', placeAt(f, tongsCorner(fromTray), tongs), pictures.tongsHolding),
+      image('sponge', placeAt(f, spongeCorner(fromTray), sponge), pictures.sponge),
     ],
     tweens: [
       ...both(fromTray, strokes[0]!, 100, 800, 'easeOutQuad'),
@@ -128,11 +120,11 @@ function cutting(): SymbolDefinition {
     size: sizeInGroup('cutting_process', placed.width, placed.height),
     durationMs: stepEndMs.newcutsym,
     elements: [
-      image('line', placeOn(f, line.left, line.top, line.width, line.height), pictures.cutLine),
-      image('drops', placeOn(f, drops.left, drops.top, drops.width, drops.height), pictures.bloodDrops, {
+      image('line', placeFrame(f, line), pictures.cutLine),
+      image('drops', placeFrame(f, drops), pictures.bloodDrops, {
         opacity: 0,
       }),
-      image('knife', placeOn(f, arriving.x, arriving.y, knifeSize.width, knifeSize.height), pictures.knife, {
+      image('knife', placeAt(f, arriving, knifeSize), pictures.knife, {
         rotationDeg: 180,
         opacity: 0,
       }),
@@ -194,21 +186,16 @@ function bovieWork(): SymbolDefinition {
     size: sizeInGroup('bovi_process', placed.width, placed.height),
     durationMs: stepEndMs.bovimove,
     elements: [
-      image('open', placeOn(f, open.left, open.top, open.width, open.height), pictures.openCutGrowing, {
+      image('open', placeFrame(f, open), pictures.openCutGrowing, {
         opacity: 0,
       }),
       ...sparkIds.map((id) =>
         image(id, placeOn(f, 0, 0, sparkSize.width, sparkSize.height), pictures.spark, { opacity: 0 }),
       ),
-      image(
-        'bovie',
-        placeOn(f, arriving.x, arriving.y, bovieSize.width, bovieSize.height),
-        pictures.bovieHeld,
-        {
-          rotationDeg: 180,
-          opacity: 0,
-        },
-      ),
+      image('bovie', placeAt(f, arriving, bovieSize), pictures.bovieHeld, {
+        rotationDeg: 180,
+        opacity: 0,
+      }),
     ],
     tweens: [
       fade('bovie', 0, 1, { atMs: 100, durationMs: 300 }),

@@ -19,7 +19,7 @@ import {
   turn,
   type Point,
 } from '../../kit/motion';
-import { boxInGroup, scaledFrame, sizeInGroup } from '../layout';
+import { boxInGroup, placeAt, placeFrame, scaledFrame, sizeInGroup } from '../layout';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 import { cornerWithTipDown, toolCanvases } from './held-tools';
@@ -53,12 +53,8 @@ function secondCut(): SymbolDefinition {
     size: sizeInGroup('cut_pro', placed.width, placed.height),
     durationMs: stepEndMs.cut2newpro,
     elements: [
-      image(
-        'line',
-        placeOn(f, stomachCut.left, stomachCut.top, stomachCut.width, stomachCut.height),
-        pictures.stomachCut,
-      ),
-      image('knife', placeOn(f, arriving.x, arriving.y, knifeSize.width, knifeSize.height), pictures.knife2, {
+      image('line', placeFrame(f, stomachCut), pictures.stomachCut),
+      image('knife', placeAt(f, arriving, knifeSize), pictures.knife2, {
         rotationDeg: 180,
         opacity: 0,
       }),
@@ -125,38 +121,18 @@ function keyExtraction(): SymbolDefinition {
     size: sizeInGroup('extract_pro', f.width, f.height),
     durationMs: stepEndMs.keyextractSymbol,
     elements: [
-      image(
-        'opening',
-        placeOn(f, opening.left, opening.top, opening.width, opening.height),
-        pictures.stomachOpen,
-        { opacity: 0 },
-      ),
-      image(
-        'key',
-        placeOn(f, keyAt(inside).x, keyAt(inside).y, keySize.width, keySize.height),
-        pictures.key,
-        { opacity: 0 },
-      ),
+      image('opening', placeFrame(f, opening), pictures.stomachOpen, { opacity: 0 }),
+      image('key', placeAt(f, keyAt(inside), keySize), pictures.key, { opacity: 0 }),
       image('sparkle1', placeOn(f, keyFree.x + 6, keyFree.y - 4, 6, 4), pictures.sparkle, { opacity: 0 }),
       image('sparkle2', placeOn(f, keyFree.x - 4, keyFree.y + 2, 5, 3.33), pictures.sparkle, { opacity: 0 }),
-      image(
-        'tongsOpen',
-        placeOn(f, tongsAt(above).x, tongsAt(above).y, tongsSize.width, tongsSize.height),
-        pictures.tongsOpen,
-        {
-          rotationDeg: 180,
-          opacity: 0,
-        },
-      ),
-      image(
-        'tongsShut',
-        placeOn(f, tongsAt(above).x, tongsAt(above).y, tongsSize.width, tongsSize.height),
-        pictures.tongsHolding,
-        {
-          rotationDeg: 180,
-          opacity: 0,
-        },
-      ),
+      image('tongsOpen', placeAt(f, tongsAt(above), tongsSize), pictures.tongsOpen, {
+        rotationDeg: 180,
+        opacity: 0,
+      }),
+      image('tongsShut', placeAt(f, tongsAt(above), tongsSize), pictures.tongsHolding, {
+        rotationDeg: 180,
+        opacity: 0,
+      }),
     ],
     tweens: [
       fade('opening', 0, 1, { atMs: 0, durationMs: 400 }),
@@ -221,25 +197,16 @@ function creaming(): SymbolDefinition {
     size: sizeInGroup('creem_pro', f.width, f.height),
     durationMs: stepEndMs.creemingsym,
     elements: [
-      image(
-        'cut',
-        placeOn(f, stomachCut.left, stomachCut.top, stomachCut.width, stomachCut.height),
-        pictures.stomachCut,
-      ),
-      image('layer', placeOn(f, layer.left, layer.top, layer.width, layer.height), pictures.creamLayer, {
+      image('cut', placeFrame(f, stomachCut), pictures.stomachCut),
+      image('layer', placeFrame(f, layer), pictures.creamLayer, {
         opacity: 0,
       }),
       ...dabs.map((dab) =>
         image(dab.id, placeOn(f, dab.at.x - 3, dab.at.y - 2, 6, 4), pictures.creamLayer, { opacity: 0 }),
       ),
-      image(
-        'tube',
-        placeOn(f, tubeAt(above).x, tubeAt(above).y, tubeSize.width, tubeSize.height),
-        pictures.creamTube,
-        {
-          rotationDeg: 180,
-        },
-      ),
+      image('tube', placeAt(f, tubeAt(above), tubeSize), pictures.creamTube, {
+        rotationDeg: 180,
+      }),
     ],
     tweens: [
       ...move(f, 'tube', tubeAt(above), tubeAt(stops[0]!), {

@@ -17,7 +17,7 @@ import {
   wiggle,
   type Frame,
 } from '../../kit/motion';
-import { boxInGroup, sizeInGroup } from '../layout';
+import { boxInGroup, placeFrame, sizeInGroup } from '../layout';
 import { pictures } from '../pictures';
 import { againFromZeroMs, stepEndMs } from '../timings';
 
@@ -67,21 +67,9 @@ function injection(): SymbolDefinition {
     size: sizeInGroup('Inj_Process', f.width, f.height),
     durationMs: stepEndMs.injclose,
     elements: [
-      image(
-        'medicine',
-        placeOn(f, medicineBox.left, medicineBox.top, medicineBox.width, medicineBox.height),
-        pictures.medicine,
-      ),
-      image(
-        'plunger',
-        placeOn(f, plungerBox.left, plungerBox.top, plungerBox.width, plungerBox.height),
-        pictures.plunger,
-      ),
-      image(
-        'barrel',
-        placeOn(f, syringeAtArm.left, syringeAtArm.top, syringeAtArm.width, syringeAtArm.height),
-        pictures.syringeEmpty,
-      ),
+      image('medicine', placeFrame(f, medicineBox), pictures.medicine),
+      image('plunger', placeFrame(f, plungerBox), pictures.plunger),
+      image('barrel', placeFrame(f, syringeAtArm), pictures.syringeEmpty),
       image(
         'plaster',
         placeOn(f, plasterBox.left, plasterBox.top, plaster.width, plaster.height),
