@@ -5,6 +5,7 @@ import { fade, frame, move, path, placeOn, scale, sparklePop, turn, type Point }
 import { boxInGroup, placeAt, placeFrame, sizeInGroup } from '../layout';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
+import { span } from './span';
 
 /** The open cut of the closing screen (`s1`) on the stage; the stitches cross it at these heights. */
 export const closingCut = boxInGroup('steech_pro', 27.96, 0.47, 21.4, 86.7);
@@ -37,12 +38,12 @@ function stitch(): SymbolDefinition {
     ],
     tweens: [
       ...path(f, 'needle2', arc, 0, legMs),
-      turn('needle2', 20, -20, { atMs: 0, durationMs: 3 * legMs }),
-      fade('needle2', 1, 0, { atMs: 3 * legMs, durationMs: stepEndMs.needal2sym - 3 * legMs }),
+      turn('needle2', 20, -20, span(0, 3 * legMs)),
+      fade('needle2', 1, 0, span(3 * legMs, stepEndMs.needal2sym - 3 * legMs)),
       // a quick glint where the thread crosses the cut, over before the stitch hides itself
-      fade('sparkle', 0, 1, { atMs: 2 * legMs, durationMs: 100 }),
-      ...scale('sparkle', 0.4, 1.2, { atMs: 2 * legMs, durationMs: 250, easing: 'easeOutQuad' }),
-      fade('sparkle', 1, 0, { atMs: 2 * legMs + 150, durationMs: 200 }),
+      fade('sparkle', 0, 1, span(2 * legMs, 100)),
+      ...scale('sparkle', 0.4, 1.2, span(2 * legMs, 250, 'easeOutQuad')),
+      fade('sparkle', 1, 0, span(2 * legMs + 150, 200)),
     ],
   });
 }
@@ -61,7 +62,7 @@ function taping(): SymbolDefinition {
   const top = rollAt(strip.top + 1);
   const bottom = rollAt(strip.top + strip.height);
   const arriving = { x: top.x + 20, y: top.y - 6 };
-  const layMs = { atMs: 700, durationMs: 2000 };
+  const layMs = span(700, 2000);
   return symbol({
     size: sizeInGroup('tape_pro', f.width, f.height),
     durationMs: stepEndMs.taping,
@@ -76,8 +77,8 @@ function taping(): SymbolDefinition {
     tweens: [
       // no tape lies on the belly until the roll lays it
       set('strip', 'height', '0%', 0),
-      fade('roll', 0, 1, { atMs: 0, durationMs: 300 }),
-      ...move(f, 'roll', arriving, top, { atMs: 0, durationMs: layMs.atMs, easing: 'easeOutQuad' }),
+      fade('roll', 0, 1, span(0, 300)),
+      ...move(f, 'roll', arriving, top, span(0, layMs.atMs, 'easeOutQuad')),
       ...move(f, 'roll', top, bottom, { ...layMs, easing: 'easeInOutSine' }),
       turn('roll', 60, 420, { ...layMs }),
       {
@@ -89,14 +90,8 @@ function taping(): SymbolDefinition {
         durationMs: layMs.durationMs,
         easing: 'easeInOutSine',
       },
-      ...move(
-        f,
-        'roll',
-        bottom,
-        { x: bottom.x + 16, y: bottom.y + 8 },
-        { atMs: 2750, durationMs: 500, easing: 'easeInQuad' },
-      ),
-      fade('roll', 1, 0, { atMs: 2850, durationMs: 400 }),
+      ...move(f, 'roll', bottom, { x: bottom.x + 16, y: bottom.y + 8 }, span(2750, 500, 'easeInQuad')),
+      fade('roll', 1, 0, span(2850, 400)),
       ...sparklePop('sparkle', 2400, 100),
     ],
   });
