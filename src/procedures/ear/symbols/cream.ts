@@ -7,6 +7,7 @@ import { loopMs, stepEndMs } from '../timings';
 import {
   breathe,
   fade,
+  frame,
   frameAt,
   move,
   placeOn,
@@ -129,20 +130,20 @@ export const creamSymbols: Record<string, SymbolDefinition> = {
   }),
   tube_ani1: creamApplication(
     frameAt(places.tube_ani1, 10.2, 17.1),
-    { left: 10, top: 32.6, width: 10.2, height: 17.1 },
-    { box: { left: 11.09, top: 34.27, width: 8.6, height: 15.52 }, picture: pictures.cream1 },
+    frame(10, 32.6, 10.2, 17.1),
+    { box: frame(11.09, 34.27, 8.6, 15.52), picture: pictures.cream1 },
     stepEndMs.tube_ani1,
   ),
   tube_ani2: creamApplication(
     frameAt(places.tube_ani2, 18.4, 7.08),
-    { left: 44.38, top: 10.73, width: 17.4, height: 6.5 },
-    { box: { left: 45, top: 9.79, width: 18.4, height: 7.08 }, picture: pictures.cream2 },
+    frame(44.38, 10.73, 17.4, 6.5),
+    { box: frame(45, 9.79, 18.4, 7.08), picture: pictures.cream2 },
     stepEndMs.tube_ani2,
   ),
   tube_ani3: creamApplication(
     frameAt(places.tube_ani3, 10.5, 8.1),
-    { left: 75, top: 45.42, width: 12.7, height: 6.7 },
-    { box: { left: 77.66, top: 44.58, width: 10.5, height: 8.1 }, picture: pictures.cream3 },
+    frame(75, 45.42, 12.7, 6.7),
+    { box: frame(77.66, 44.58, 10.5, 8.1), picture: pictures.cream3 },
     stepEndMs.tube_ani3,
   ),
 };
