@@ -38,6 +38,16 @@ function placed(
   return instance(id, symbolName, at(left, top), options);
 }
 
+/** An instance named as its symbol, at its symbol's own size: most instances here are. */
+function instanceOf(
+  symbolName: string,
+  left: number,
+  top: number,
+  options: ElementOptions = {},
+): ElementRecord {
+  return placed(symbolName, symbolName, left, top, options);
+}
+
 function pointer(id: string, left: number, top: number, options: ElementOptions = {}): ElementRecord {
   return placed(id, 'PointingSymbol', left, top, options);
 }
@@ -69,8 +79,8 @@ function stepGroup(
 
 const start = group('Start', full(), [
   image('start_scr', full(), pictures.startScreen),
-  placed('more_start_sym', 'more_start_sym', 1.56, 27.6),
-  placed('play_start_sym', 'play_start_sym', 70.93, 48.64),
+  instanceOf('more_start_sym', 1.56, 27.6),
+  instanceOf('play_start_sym', 70.93, 48.64),
 ]);
 
 const screen1 = group(
@@ -80,7 +90,7 @@ const screen1 = group(
     image('bg1', full(), pictures.intro1),
     image('more-button', box(8.59, 85.73, 25.9, 9), pictures.moreButton),
     instance('trialeye', 'trialeye', box(44.22, 41.89, 17.5, 3.75)),
-    placed('Arrow', 'Arrow', 76.88, 15.42),
+    instanceOf('Arrow', 76.88, 15.42),
   ],
   hidden,
 );
@@ -93,7 +103,7 @@ const screen3 = group(
   [
     image('bg3', full(), pictures.intro3),
     placed('more_start_symCopy', 'more_start_sym', 37.5, 88.02),
-    placed('stomach', 'stomach', 41.09, 43.65),
+    instanceOf('stomach', 41.09, 43.65),
   ],
   hidden,
 );
@@ -121,7 +131,7 @@ const screen4 = group(
     stepGroup(
       'saline_Process',
       [
-        placed('salinesym', 'salinesym', 0, -19.4, { scale: [1, 0.72432] }),
+        instanceOf('salinesym', 0, -19.4, { scale: [1, 0.72432] }),
         instance('PointingSymbol5', 'PointingSymbol', widthOnly(-460, -225.37, 100), { rotationDeg: 180 }),
         image('salinebig', box(-468.57, -135.82, 340, 135.82), pictures.salineHung),
         zone('dropsaline', box(-568.6, -156, 311.4, 82.1)),
@@ -161,7 +171,7 @@ const screen5 = group(
   [
     image('bg5', full(), pictures.lampScreen),
     image('light', box(58.91, -10.83, 101.6, 51), pictures.lamp),
-    placed('righthandSYM', 'righthandSYM', 60.94, 22.08, { scale: [0.85931, 0.89237] }),
+    instanceOf('righthandSYM', 60.94, 22.08, { scale: [0.85931, 0.89237] }),
     zone('lightdrop', box(17.03, 34.9, 47.66, 34.06)),
   ],
   hidden,
@@ -190,20 +200,20 @@ const screen6 = group(
       zone('rightdrop', box(-84.1, -556.5, 196.6, 396.7)),
     ]),
     stepGroup('bovi_process', [
-      placed('bovimove', 'bovimove', 13.73, -8.87, { scale: [0.91218, 0.7822] }),
-      placed('bovihand', 'bovihand', 43.53, 147.54),
+      instanceOf('bovimove', 13.73, -8.87, { scale: [0.91218, 0.7822] }),
+      instanceOf('bovihand', 43.53, 147.54),
       zone('bovi_drop', box(0, 0, 100, 100)),
     ]),
     stepGroup('cutting_process', [
-      placed('verti_cut_sym', 'verti_cut_sym', 27.94, -344.77),
+      instanceOf('verti_cut_sym', 27.94, -344.77),
       instance('handcut', 'handcut', atPixels(-14, -21)),
       zone('kniefdrop', box(-12.5, -325.6, 128, 257.6)),
       image('knife2', box(50, -325.58, 73.53, 116.28), pictures.knife),
-      placed('newcutsym', 'newcutsym', 62.87, -304.07, { scale: [1.27273, 1.09743] }),
+      instanceOf('newcutsym', 62.87, -304.07, { scale: [1.27273, 1.09743] }),
     ]),
     stepGroup('tong_process', [
       placed('handpoint_tong', 'handpoint', 0, 0),
-      placed('tongmoveSYM', 'tongmoveSYM', 74.26, -315.7, { display: 'none', opacity: 0.92 }),
+      instanceOf('tongmoveSYM', 74.26, -315.7, { display: 'none', opacity: 0.92 }),
       image('yellow4', box(69.12, -315.7, 49.27, 270.35), pictures.painted),
       zone('tongdrop', box(23.9, -293, 137.14, 223.3)),
     ]),
@@ -221,19 +231,19 @@ const screen7 = group(
     image('bg7', full(), pictures.inside),
     image('cut3', box(57.19, 31.25, 2.04, 22.19), pictures.stomachCut),
     stepGroup('creem_pro', [
-      placed('creemingsym', 'creemingsym', 17.02, -414.88, { opacity: 0.8 }),
+      instanceOf('creemingsym', 17.02, -414.88, { opacity: 0.8 }),
       instance('LH', 'LH', atPixels(-47, 4)),
       zone('creemdrop', box(-10.6, -396.7, 78, 193.4)),
     ]),
     stepGroup('extract_pro', [
-      placed('keyextractSymbol', 'keyextractSymbol', 47.87, -389.26),
-      placed('rh2ext', 'rh2ext', 14.4, -4.6),
+      instanceOf('keyextractSymbol', 47.87, -389.26),
+      instanceOf('rh2ext', 14.4, -4.6),
       zone('tdrop', box(5, -438, 95.4, 259.5)),
     ]),
     stepGroup('cut_pro', [
-      placed('h1', 'h1', 6.74, 5.79),
+      instanceOf('h1', 6.74, 5.79),
       placed('verti_cut_arrowhand', 'verti_cut_sym', 77.3, -413.22, { scale: [0.6421, 0.87] }),
-      placed('cut2newpro', 'cut2newpro', 98.58, -389.26, { scale: [0.98507, 1] }),
+      instanceOf('cut2newpro', 98.58, -389.26, { scale: [0.98507, 1] }),
       zone('cutdrop', box(58.9, -466.9, 110.3, 306.6)),
     ]),
     image('cream', box(64.38, 87.19, 22.4, 11.46), pictures.cream),
@@ -251,13 +261,13 @@ const screen8 = group(
     group('LastScreen', full(), [
       image('last-screen3', full(), pictures.lastScreen),
       image('more-buttonCopy', box(26.41, 85.73, 25.9, 9), pictures.moreButton),
-      placed('leftarrow', 'leftarrow', 5, 16.46),
+      instanceOf('leftarrow', 5, 16.46),
       instance('trialeye3', 'trialeye', box(32.81, 18.02, 16.88, 3.23)),
     ]),
     stepGroup('tape_pro', [
       image('stich2', full(), pictures.stitched),
       placed('lefth_new', 'lefth', -378.12, 162.64),
-      placed('taping', 'taping', -134.37, -2.25),
+      instanceOf('taping', -134.37, -2.25),
       zone('Rectangle2', box(-365.6, -3.4, 887.5, 107.3)),
     ]),
     image('tape', box(53.75, 86.56, 19.5, 12.9), pictures.tape),
