@@ -1,11 +1,9 @@
 /**
  * Where each of the ear's sub-symbols stands on the stage: the top-left corner of its instances, in
  * stage percent. The composition places every instance here and each symbol lays out its animation
- * from here, so a place is written once. The two helpers at the end read a child's stage box inside
- * the symbol it is drawn in.
+ * from here, so a place is written once.
  */
-import type { RectValues } from '../../composition/definition';
-import { placeOn, type Frame, type Point } from '../kit/motion';
+import type { Point } from '../kit/motion';
 
 /** A stage point, written as briefly as the table needs. */
 function point(x: number, y: number): Point {
@@ -56,17 +54,3 @@ export const places = {
 } as const satisfies Readonly<Record<string, Point>>;
 
 export type PlacedSymbol = keyof typeof places;
-
-/** A child's rect inside the symbol drawn in `f`, given by the frame it takes on the stage. */
-export function placeFrame(f: Frame, child: Frame): RectValues {
-  return placeOn(f, child.left, child.top, child.width, child.height);
-}
-
-/** A child's rect inside the symbol drawn in `f`, given by its stage corner and its size there. */
-export function placeAt(
-  f: Frame,
-  corner: Point,
-  size: { readonly width: number; readonly height: number },
-): RectValues {
-  return placeOn(f, corner.x, corner.y, size.width, size.height);
-}

@@ -1,7 +1,7 @@
 /** The heat pen on the tray and the three boils it heats until they shrink and pop into sparkles. */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import { DESIGN_STAGE, type SymbolDefinition } from '../../../composition/definition';
-import { placeAt, places } from '../layout';
+import { places } from '../layout';
 import { pictures } from '../pictures';
 import { loopMs, stepEndMs } from '../timings';
 import {
@@ -91,9 +91,14 @@ function boilTreatment(place: Point): SymbolDefinition {
       ),
       image('boil', whole(), pictures.boil),
       ...sparkles.map((sparkle) =>
-        image(sparkle.id, placeAt(f, sparkleCorner, sparkleSize), pictures.sparkle, { opacity: 0 }),
+        image(
+          sparkle.id,
+          placeOn(f, sparkleCorner.x, sparkleCorner.y, sparkleSize.width, sparkleSize.height),
+          pictures.sparkle,
+          { opacity: 0 },
+        ),
       ),
-      image('pen', placeAt(f, arriving, pen), pictures.heatPen, {
+      image('pen', placeOn(f, arriving.x, arriving.y, pen.width, pen.height), pictures.heatPen, {
         opacity: 0,
         rotationDeg: penTiltDeg,
       }),

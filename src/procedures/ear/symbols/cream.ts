@@ -1,7 +1,7 @@
 /** The cream tube on the tray and the three cream applications that cover the wounds. */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { placeAt, placeFrame, places } from '../layout';
+import { places } from '../layout';
 import { pictures } from '../pictures';
 import { loopMs, stepEndMs } from '../timings';
 import {
@@ -69,7 +69,7 @@ function creamApplication(
     size: sizeOf(f),
     durationMs,
     elements: [
-      image('patch', placeFrame(f, box), patch.picture, { opacity: 0 }),
+      image('patch', placeOn(f, box.left, box.top, box.width, box.height), patch.picture, { opacity: 0 }),
       ...dabs.map((one) =>
         image(
           one.id,
@@ -78,7 +78,7 @@ function creamApplication(
           { opacity: 0 },
         ),
       ),
-      image('tube', placeAt(f, above, tube), pictures.creamTube, {
+      image('tube', placeOn(f, above.x, above.y, tube.width, tube.height), pictures.creamTube, {
         rotationDeg: 180,
       }),
     ],

@@ -1,7 +1,7 @@
 /** The spray on the tray and the two sprayings that clear the infection patches. */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { placeAt, places } from '../layout';
+import { places } from '../layout';
 import { pictures } from '../pictures';
 import { loopMs, stepEndMs } from '../timings';
 import {
@@ -57,8 +57,15 @@ function spraying(f: Frame, from: Point, to: Point, mirrored: boolean, durationM
     elements: [
       image('patch', whole(), pictures.infection),
       image('fading', whole(), pictures.infectionFading, { opacity: 0 }),
-      image('spray', placeAt(f, from, spray), pictures.sprayOn, mirrored ? { scale: [-1, 1] } : {}),
-      ...mistIds.map((id) => image(id, placeAt(f, puffFrom, mist), pictures.mist, { opacity: 0 })),
+      image(
+        'spray',
+        placeOn(f, from.x, from.y, spray.width, spray.height),
+        pictures.sprayOn,
+        mirrored ? { scale: [-1, 1] } : {},
+      ),
+      ...mistIds.map((id) =>
+        image(id, placeOn(f, puffFrom.x, puffFrom.y, mist.width, mist.height), pictures.mist, { opacity: 0 }),
+      ),
       image('sparkle1', placeOn(f, centre.x - 8, centre.y - 6, 7, 4.67), pictures.sparkle, { opacity: 0 }),
       image('sparkle2', placeOn(f, centre.x + 1, centre.y - 1, 6, 4), pictures.sparkle, { opacity: 0 }),
     ],

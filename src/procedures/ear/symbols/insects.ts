@@ -1,7 +1,7 @@
 /** The tongs on the tray, the three bugs crawling on the ear, and the three pick-outs. */
 import { group, image, symbol } from '../../../composition/authoring';
 import { DESIGN_STAGE, type SymbolDefinition } from '../../../composition/definition';
-import { placeAt, places } from '../layout';
+import { places } from '../layout';
 import { pictures } from '../pictures';
 import { loopMs, stepEndMs } from '../timings';
 import {
@@ -11,6 +11,7 @@ import {
   frameAt,
   move,
   path,
+  placeOn,
   repeat,
   scale,
   scaleAxis,
@@ -139,10 +140,15 @@ function pickOut(place: Point, home: Point, picture: string, heading: number, aw
     size: sizeOf(f),
     durationMs: stepEndMs.insectEnd,
     elements: [
-      group('bug', placeAt(f, home, bugSize), [image('body', whole(), picture)], {
-        rotationDeg: heading,
-      }),
-      image('tongs', placeAt(f, below, tongsInHand), pictures.tongs, {
+      group(
+        'bug',
+        placeOn(f, home.x, home.y, bugSize.width, bugSize.height),
+        [image('body', whole(), picture)],
+        {
+          rotationDeg: heading,
+        },
+      ),
+      image('tongs', placeOn(f, below.x, below.y, tongsInHand.width, tongsInHand.height), pictures.tongs, {
         opacity: 0,
         scale: [1.2, 1],
       }),

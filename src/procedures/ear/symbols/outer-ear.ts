@@ -5,7 +5,7 @@
  */
 import { image, set, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { placeAt, places } from '../layout';
+import { places } from '../layout';
 import { pictures } from '../pictures';
 import { longIdleMs, stepEndMs } from '../timings';
 import {
@@ -67,7 +67,11 @@ function trimming(): SymbolDefinition {
       ...locks.map((lock) =>
         image(lock.id, placeOn(f, lock.x, lock.y, 6, 4), pictures.hairLock, { opacity: 0 }),
       ),
-      image('trimmer', placeAt(f, trimmerWaits, trimmerBox), pictures.trimmer),
+      image(
+        'trimmer',
+        placeOn(f, trimmerWaits.x, trimmerWaits.y, trimmerBox.width, trimmerBox.height),
+        pictures.trimmer,
+      ),
     ],
     tweens: [
       ...move(f, 'trimmer', trimmerWaits, passes[0]!, span(300, 700, 'easeInOutSine')),
@@ -136,7 +140,7 @@ function eardrops(): SymbolDefinition {
     size: sizeOf(f),
     durationMs: stepEndMs.eardropsEnd,
     elements: [
-      image('dropper', placeAt(f, waits, size), pictures.eardropper),
+      image('dropper', placeOn(f, waits.x, waits.y, size.width, size.height), pictures.eardropper),
       // in front of the glass, so each drop is seen swelling at the tip before it falls
       image('drop', placeOn(f, drop.x, tipY - drop.height, drop.width, drop.height), pictures.drop, {
         opacity: 0,
@@ -180,7 +184,7 @@ function earMachineAtWork(): SymbolDefinition {
     size: sizeOf(f),
     durationMs: stepEndMs.earMachineEnd,
     elements: [
-      image('machine', placeAt(f, rest, machine), pictures.earmachine),
+      image('machine', placeOn(f, rest.x, rest.y, machine.width, machine.height), pictures.earmachine),
       image('sparkle1', placeOn(f, 22, 15.5, 6, 4), pictures.sparkle, { opacity: 0 }),
       image('sparkle2', placeOn(f, 26.5, 19, 5, 3.33), pictures.sparkle, { opacity: 0 }),
     ],

@@ -1,7 +1,7 @@
 /** The suction machine on the tray and its three passes that draw the wax up, one layer each. */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { placeAt, places } from '../layout';
+import { places } from '../layout';
 import { pictures } from '../pictures';
 import { loopMs, stepEndMs } from '../timings';
 import {
@@ -56,7 +56,7 @@ function suctionPass(f: Frame, waxPicture: string, durationMs: number): SymbolDe
     durationMs,
     elements: [
       image('wax', whole(), waxPicture),
-      image('wand', placeAt(f, corners[0]!, wand), pictures.suctionTip),
+      image('wand', placeOn(f, corners[0]!.x, corners[0]!.y, wand.width, wand.height), pictures.suctionTip),
       ...blobIds.map((id) =>
         image(id, placeOn(f, tips[0]!.x, tipY, blob.width, blob.height), pictures.waxBlob, { opacity: 0 }),
       ),
