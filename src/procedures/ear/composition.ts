@@ -32,16 +32,25 @@ function pointer(id: string, left: number, top: number, rotationDeg: number): El
   return instance(id, 'PointingSymbol', at(left, top), { rotationDeg });
 }
 
-/** An instance that takes its symbol's own size, at its symbol's place. */
-function placed(id: string, symbolName: PlacedSymbol, options: { display?: 'none' } = {}): ElementRecord {
+/**
+ * An instance that takes its symbol's own size, at its symbol's place; most instances are named as
+ * their symbols.
+ */
+function placed(id: PlacedSymbol): ElementRecord;
+function placed(id: string, symbolName: PlacedSymbol, options?: { display?: 'none' }): ElementRecord;
+function placed(
+  id: string,
+  symbolName = id as PlacedSymbol,
+  options: { display?: 'none' } = {},
+): ElementRecord {
   const place = places[symbolName];
   return instance(id, symbolName, at(place.x, place.y), options);
 }
 
 const start = group('Start', full(), [
   image('start_scr', full(), pictures.startScreen),
-  placed('more_start_sym', 'more_start_sym'),
-  placed('play_start_sym', 'play_start_sym'),
+  placed('more_start_sym'),
+  placed('play_start_sym'),
 ]);
 
 const intro1 = group(
@@ -51,19 +60,14 @@ const intro1 = group(
     image('S1', full(), pictures.intro1),
     image('more-buttonCopy', box(9.53, 88.65, 25.9, 9), pictures.moreButton),
     instance('eye_scr1', 'eye_scr1', box(places.eye_scr1.x, places.eye_scr1.y, 20, 2.6)),
-    placed('Arrow', 'Arrow'),
+    placed('Arrow'),
   ],
   hidden,
 );
 
 const intro2 = group('Scr_2', full(), [image('S2', full(), pictures.intro2)], hidden);
 
-const intro3 = group(
-  'Scr_3',
-  full(),
-  [image('S3', full(), pictures.intro3), placed('ear_sym', 'ear_sym')],
-  hidden,
-);
+const intro3 = group('Scr_3', full(), [image('S3', full(), pictures.intro3), placed('ear_sym')], hidden);
 
 // The four outer-ear drop zones lie on one area; only the current step's group is shown.
 const outerEar = group(
@@ -72,18 +76,18 @@ const outerEar = group(
   [
     image('Scr4img', full(), pictures.outerEar),
     image('Scr5img', full(), pictures.outerEarTrimmed),
-    placed('eye_scr2', 'eye_scr2'),
+    placed('eye_scr2'),
     image('t23', box(5.34, 16.25, 25.63, 7.19), pictures.torchBeam),
     image('t1H', box(4.43, 16.25, 20, 8.02), pictures.torchLying),
     group('trim_process_1', full(), [
-      placed('trimmer_sym', 'trimmer_sym'),
+      placed('trimmer_sym'),
       pointer('Arrow1', 10.31, 14.79, 90),
       pointer('Arrow1_top', 10.31, 23.23, 90),
       zone('trimmer_drop', box(8.91, 3.86, 43.7, 31.98)),
-      placed('trim_sym', 'trim_sym'),
+      placed('trim_sym'),
     ]),
     group('torch_process_2', full(), [
-      placed('torch_sym', 'torch_sym'),
+      placed('torch_sym'),
       pointer('Arrow2', 1.88, 14.79, 90),
       pointer('Arrow2_TOP', 8.13, 10.5, 178),
       zone('torch_drop', box(8.91, 3.86, 43.91, 31.98)),
@@ -93,11 +97,11 @@ const outerEar = group(
       pointer('Arrow3', 10.31, 14.79, 90),
       pointer('Arrow3_top', 0.78, 2.92, 90),
       zone('eardropper_drop', box(8.91, 3.86, 43.91, 31.98)),
-      placed('eardropper_sym', 'eardropper_sym'),
-      placed('eardropper_with_drop_sym', 'eardropper_with_drop_sym'),
+      placed('eardropper_sym'),
+      placed('eardropper_with_drop_sym'),
     ]),
     group('mach_process_4', full(), [
-      placed('earmachine_sym', 'earmachine_sym'),
+      placed('earmachine_sym'),
       pointer('Arrow4', 10.31, 14.79, 90),
       zone('machine_drop', box(8.91, 3.86, 43.91, 31.98)),
     ]),
@@ -105,7 +109,7 @@ const outerEar = group(
     image('earmachine_out', box(80.16, 79.06, 13, 20.8), pictures.earmachine),
     image('torch_out', box(33.13, 78.96, 11.1, 21), pictures.torch),
     image('trimmer_out', box(13.75, 81.05, 8.8, 18.3), pictures.trimmer),
-    placed('earmachine_sym_outside', 'earmachine_sym_outside'),
+    placed('earmachine_sym_outside'),
   ],
   hidden,
 );
@@ -121,20 +125,20 @@ const suction = group(
     image('waxin_step1_out', box(37.19, 56.25, 45.6, 20.3), pictures.waxLayer1),
     group('step1', full(), [
       placed('S_machine_sym_step1', 'S_machine_sym'),
-      placed('step1_ani', 'step1_ani'),
+      placed('step1_ani'),
       pointer('PointingSymbol1', 53.13, 48, 180),
       zone('drop_100', box(33.8, 54.2, 52.8, 21.5)),
     ]),
     group('step2', full(), [
       pointer('PointingSymbol2', 56.88, 51.25, 180),
-      placed('step2_ani', 'step2_ani'),
+      placed('step2_ani'),
       placed('S_machine_sym_step2', 'S_machine_sym'),
       zone('drop_200', box(33.8, 54.2, 52.8, 21.5)),
     ]),
     group('step3', full(), [
       pointer('PointingSymbol3', 56.88, 55.1, 180),
       placed('S_machine_sym_step3', 'S_machine_sym'),
-      placed('step3_ani', 'step3_ani'),
+      placed('step3_ani'),
       zone('drop_300', box(33.8, 54.2, 52.8, 21.5)),
     ]),
   ],
@@ -154,14 +158,14 @@ const boils = group('boil_pro_2', full(), [
     pointer('boil_point_sym2', 32.97, 23.44, 268),
     image('boil_flame2', box(25.9, 76.7, 9.5, 97.5), pictures.boilFlameTool),
     placed('boil_sym2', 'boil_sym'),
-    placed('boils2_anim_sym2', 'boils2_anim_sym2'),
+    placed('boils2_anim_sym2'),
     zone('drop_500', box(13.75, 21.98, 19.69, 12.08)),
   ]),
   group('boil_step3', full(), [
     pointer('boil_point_sym3', 81.25, 19.17, 268),
     image('boil_flame3', box(25.9, 76.7, 9.5, 97.5), pictures.boilFlameTool),
     placed('boil_sym3', 'boil_sym'),
-    placed('boils3_anim_sym3', 'boils3_anim_sym3'),
+    placed('boils3_anim_sym3'),
     zone('drop_600', box(61.25, 18.02, 21.1, 12.08)),
   ]),
 ]);
@@ -170,19 +174,19 @@ const cream = group('crm_pro_3', full(), [
   group('tube_step1', full(), [
     placed('tube_sym1', 'tube_sym_in'),
     pointer('tubepoint1', 20.5, 35, 268),
-    placed('tube_ani1', 'tube_ani1'),
+    placed('tube_ani1'),
     zone('tubedrop1', box(5.16, 32.81, 19.69, 15.73)),
   ]),
   group('tube_step2', full(), [
     placed('tube_sym2', 'tube_sym_in'),
     pointer('tubepoint2', 61.5, 10, 268),
-    placed('tube_ani2', 'tube_ani2'),
+    placed('tube_ani2'),
     zone('tubedrop2', box(43.13, 8.13, 19.69, 12.08)),
   ]),
   group('tube_step3', full(), [
     placed('tube_sym3', 'tube_sym_in'),
     pointer('tubepoint3', 63.2, 44.5, 87),
-    placed('tube_ani3', 'tube_ani3'),
+    placed('tube_ani3'),
     zone('tubedrop3', box(73.91, 42.5, 19.69, 12.08)),
   ]),
 ]);
@@ -191,19 +195,19 @@ const insects = group('ton_pro_4', full(), [
   group('insc_pro1', full(), [
     placed('tong_sym1', 'tong_in_sym'),
     pointer('ipoint1', 12.53, 63.42, 91),
-    placed('insc_ani1', 'insc_ani1'),
+    placed('insc_ani1'),
     zone('idrop1', box(23.4, 57.6, 43.13, 18.85)),
   ]),
   group('insc_pro2', full(), [
     placed('tong_sym2', 'tong_in_sym'),
     pointer('ipoint2', 62.5, 31.87, 91),
-    placed('insc_ani2', 'insc_ani2'),
+    placed('insc_ani2'),
     zone('idrop2', box(55.94, 25.52, 43.13, 18.85)),
   ]),
   group('insc_pro3', full(), [
     placed('tong_sym3', 'tong_in_sym'),
     pointer('ipoint3', 14.22, 19.06, 91),
-    placed('insc_ani3', 'insc_ani3'),
+    placed('insc_ani3'),
     zone('idrop3', box(20.47, 15.21, 43.13, 18.85)),
   ]),
 ]);
@@ -212,22 +216,18 @@ const sprays = group('shr_pro_5', full(), [
   group('shr_pro1', full(), [
     pointer('shrpoint1', 7.66, 40.94, 91),
     placed('shr_off_sym1', 'shr_off_sym'),
-    placed('inf_ani1', 'inf_ani1'),
+    placed('inf_ani1'),
     zone('shrdrop1', box(18.59, 35.1, 43.13, 18.85)),
   ]),
   group('shr_pro2', full(), [
     pointer('shrpoint2', 57.61, 55.08, 91),
     placed('shr_off_sym2', 'shr_off_sym'),
-    placed('inf_ani2', 'inf_ani2'),
+    placed('inf_ani2'),
     zone('shrdrop2', box(65.63, 50.94, 33.44, 18.85)),
   ]),
 ]);
 
-const stars = group('star_pro_6', full(), [
-  placed('star1_sym', 'star1_sym'),
-  placed('star2_sym', 'star2_sym'),
-  placed('star3_sym', 'star3_sym'),
-]);
+const stars = group('star_pro_6', full(), [placed('star1_sym'), placed('star2_sym'), placed('star3_sym')]);
 
 const lastScreen = group('last_pro_7', full(), [
   image('screen_last', full(), pictures.lastScreen),
@@ -256,9 +256,9 @@ const treatment = group(
     image('cr2_outside', box(45, 9.79, 18.4, 7.08), pictures.cream2),
     image('w3_outside', box(75, 45.42, 12.7, 6.7), pictures.wound3),
     image('cr3_outside', box(77.66, 44.58, 10.5, 8.1), pictures.cream3),
-    placed('i1_outside_sym', 'i1_outside_sym'),
-    placed('i2_outside_sym', 'i2_outside_sym'),
-    placed('i3_outside_sym', 'i3_outside_sym'),
+    placed('i1_outside_sym'),
+    placed('i2_outside_sym'),
+    placed('i3_outside_sym'),
     image('infection1_outside', box(17.97, 29.38, 44.54, 33.23), pictures.infection),
     image('infection2_outside', box(70.63, 47.08, 40.32, 28.75), pictures.infection),
     suction,

@@ -20,6 +20,7 @@ import {
   type ElementOptions,
 } from '../../composition/authoring';
 import type { CompositionDefinition, ElementRecord, RectValues } from '../../composition/definition';
+import { groups, type GroupName } from './layout';
 import { pictures } from './pictures';
 import { stomachStageTimeline } from './stage-timeline';
 import { stomachSymbols } from './symbols';
@@ -35,6 +36,16 @@ function placed(
   options: ElementOptions = {},
 ): ElementRecord {
   return instance(id, symbolName, at(left, top), options);
+}
+
+/** An instance named as its symbol, at its symbol's own size: most instances here are. */
+function instanceOf(
+  symbolName: string,
+  left: number,
+  top: number,
+  options: ElementOptions = {},
+): ElementRecord {
+  return placed(symbolName, symbolName, left, top, options);
 }
 
 function pointer(id: string, left: number, top: number, options: ElementOptions = {}): ElementRecord {
@@ -56,10 +67,20 @@ function faintZone(id: string, rectValues: RectValues, alpha: number): ElementRe
   return rect(id, rectValues, `rgba(255,255,255,${alpha})`);
 }
 
+/** A step group at its box in `layout.ts`, where the symbols drawn in it read it too. */
+function stepGroup(
+  id: GroupName,
+  children: readonly ElementRecord[],
+  options: ElementOptions = {},
+): ElementRecord {
+  const { left, top, width, height } = groups[id];
+  return group(id, box(left, top, width, height), children, options);
+}
+
 const start = group('Start', full(), [
   image('start_scr', full(), pictures.startScreen),
-  placed('more_start_sym', 'more_start_sym', 1.56, 27.6),
-  placed('play_start_sym', 'play_start_sym', 70.93, 48.64),
+  instanceOf('more_start_sym', 1.56, 27.6),
+  instanceOf('play_start_sym', 70.93, 48.64),
 ]);
 
 const screen1 = group(
@@ -69,7 +90,7 @@ const screen1 = group(
     image('bg1', full(), pictures.intro1),
     image('more-button', box(8.59, 85.73, 25.9, 9), pictures.moreButton),
     instance('trialeye', 'trialeye', box(44.22, 41.89, 17.5, 3.75)),
-    placed('Arrow', 'Arrow', 76.88, 15.42),
+    instanceOf('Arrow', 76.88, 15.42),
   ],
   hidden,
 );
@@ -82,7 +103,7 @@ const screen3 = group(
   [
     image('bg3', full(), pictures.intro3),
     placed('more_start_symCopy', 'more_start_sym', 37.5, 88.02),
-    placed('stomach', 'stomach', 41.09, 43.65),
+    instanceOf('stomach', 41.09, 43.65),
   ],
   hidden,
 );
@@ -97,9 +118,8 @@ const screen4 = group(
     image('bg42', full(), pictures.preparation),
     image('saline', box(80.31, 86.25, 5.5, 13.23), pictures.saline),
     image('mask', box(61.41, 87.4, 12.97, 11.67), pictures.mask),
-    group(
+    stepGroup(
       'MaskProcess',
-      box(62.7, 84.4, 14.1, 13.9),
       [
         image('maskbig', box(-560, -460.15, 445.6, 274.4), pictures.maskOnFace),
         zone('Rectangle3', box(-238.89, -490.23, 164.5, 97)),
@@ -108,11 +128,10 @@ const screen4 = group(
       ],
       hidden,
     ),
-    group(
+    stepGroup(
       'saline_Process',
-      box(80.3, 86.3, 5.5, 14),
       [
-        placed('salinesym', 'salinesym', 0, -19.4, { scale: [1, 0.72432] }),
+        instanceOf('salinesym', 0, -19.4, { scale: [1, 0.72432] }),
         instance('PointingSymbol5', 'PointingSymbol', widthOnly(-460, -225.37, 100), { rotationDeg: 180 }),
         image('salinebig', box(-468.57, -135.82, 340, 135.82), pictures.salineHung),
         zone('dropsaline', box(-568.6, -156, 311.4, 82.1)),
@@ -121,7 +140,7 @@ const screen4 = group(
     ),
     image('bp', box(30.63, 86.56, 20.9, 11.7), pictures.meter),
     instance('trialeye2', 'trialeye', box(32.66, 18.33, 17.35, 2.92)),
-    group('BP_Process', box(30.6, 85.8, 20.9, 11.7), [
+    stepGroup('BP_Process', [
       faintZone('bpDrop', box(91.04, -416.07, 61.95, 283.93), 0.0078),
       image('bp_meter_on_hand', box(94.78, -416.07, 74.6, 296.4), pictures.meterOnHand, hidden),
       gaugeReading('img1', -133.58, pictures.gauge1),
@@ -133,7 +152,7 @@ const screen4 = group(
       pointer('Point2', 155.97, -187.5, { rotationDeg: -90 }),
       instance('bp_sym', 'bp_sym', ['8.96%', '6.25%', '100%', '112px', 'auto', 'auto']),
     ]),
-    group('Inj_Process', box(9.2, 85.8, 16.9, 13.2), [
+    stepGroup('Inj_Process', [
       pointer('PointingSymbol1', 36.11, -259.84),
       instance('PointingSymbol2', 'PointingSymbol', box(33.33, -36.22, 81.5, 72.44)),
       image('injopen', box(36.11, -263.49, 78.7, 197.6), pictures.syringePlaced, hidden),
@@ -152,7 +171,7 @@ const screen5 = group(
   [
     image('bg5', full(), pictures.lampScreen),
     image('light', box(58.91, -10.83, 101.6, 51), pictures.lamp),
-    placed('righthandSYM', 'righthandSYM', 60.94, 22.08, { scale: [0.85931, 0.89237] }),
+    instanceOf('righthandSYM', 60.94, 22.08, { scale: [0.85931, 0.89237] }),
     zone('lightdrop', box(17.03, 34.9, 47.66, 34.06)),
   ],
   hidden,
@@ -170,7 +189,7 @@ const screen6 = group(
     image('yellow5', box(37.97, 17.29, 18.1, 50), pictures.painted),
     image('cut', box(45.63, 22.92, 1.9, 36.9), pictures.cutLine),
     image('blood-drops', box(41.56, 22.08, 10.9, 36.15), pictures.bloodDrops),
-    group('scissors_process', box(60.6, 75.7, 13.8, 9.6), [
+    stepGroup('scissors_process', [
       pointer('left', 10.23, 2.17, { rotationDeg: 180, scale: [1, 1.05435] }),
       pointer('right2', -29.55, -408.7, { rotationDeg: 270 }),
       pointer('right', 139.77, -1.09, { rotationDeg: 180, scale: [1, 1.04348] }),
@@ -180,21 +199,21 @@ const screen6 = group(
       zone('leftdrop', box(-304.5, -562, 196.6, 402.2)),
       zone('rightdrop', box(-84.1, -556.5, 196.6, 396.7)),
     ]),
-    group('bovi_process', box(30.3, 21.2, 39.9, 42.3), [
-      placed('bovimove', 'bovimove', 13.73, -8.87, { scale: [0.91218, 0.7822] }),
-      placed('bovihand', 'bovihand', 43.53, 147.54),
+    stepGroup('bovi_process', [
+      instanceOf('bovimove', 13.73, -8.87, { scale: [0.91218, 0.7822] }),
+      instanceOf('bovihand', 43.53, 147.54),
       zone('bovi_drop', box(0, 0, 100, 100)),
     ]),
-    group('cutting_process', box(27.19, 78.23, 42.5, 17.9), [
-      placed('verti_cut_sym', 'verti_cut_sym', 27.94, -344.77),
+    stepGroup('cutting_process', [
+      instanceOf('verti_cut_sym', 27.94, -344.77),
       instance('handcut', 'handcut', atPixels(-14, -21)),
       zone('kniefdrop', box(-12.5, -325.6, 128, 257.6)),
       image('knife2', box(50, -325.58, 73.53, 116.28), pictures.knife),
-      placed('newcutsym', 'newcutsym', 62.87, -304.07, { scale: [1.27273, 1.09743] }),
+      instanceOf('newcutsym', 62.87, -304.07, { scale: [1.27273, 1.09743] }),
     ]),
-    group('tong_process', box(8.6, 75.4, 42.5, 17.9), [
+    stepGroup('tong_process', [
       placed('handpoint_tong', 'handpoint', 0, 0),
-      placed('tongmoveSYM', 'tongmoveSYM', 74.26, -315.7, { display: 'none', opacity: 0.92 }),
+      instanceOf('tongmoveSYM', 74.26, -315.7, { display: 'none', opacity: 0.92 }),
       image('yellow4', box(69.12, -315.7, 49.27, 270.35), pictures.painted),
       zone('tongdrop', box(23.9, -293, 137.14, 223.3)),
     ]),
@@ -211,20 +230,20 @@ const screen7 = group(
   [
     image('bg7', full(), pictures.inside),
     image('cut3', box(57.19, 31.25, 2.04, 22.19), pictures.stomachCut),
-    group('creem_pro', box(45.3, 80.6, 44.1, 12.6), [
-      placed('creemingsym', 'creemingsym', 17.02, -414.88, { opacity: 0.8 }),
+    stepGroup('creem_pro', [
+      instanceOf('creemingsym', 17.02, -414.88, { opacity: 0.8 }),
       instance('LH', 'LH', atPixels(-47, 4)),
       zone('creemdrop', box(-10.6, -396.7, 78, 193.4)),
     ]),
-    group('extract_pro', box(36.9, 82.7, 44.1, 12.6), [
-      placed('keyextractSymbol', 'keyextractSymbol', 47.87, -389.26),
-      placed('rh2ext', 'rh2ext', 14.4, -4.6),
+    stepGroup('extract_pro', [
+      instanceOf('keyextractSymbol', 47.87, -389.26),
+      instanceOf('rh2ext', 14.4, -4.6),
       zone('tdrop', box(5, -438, 95.4, 259.5)),
     ]),
-    group('cut_pro', box(14.06, 81.25, 44.1, 12.6), [
-      placed('h1', 'h1', 6.74, 5.79),
+    stepGroup('cut_pro', [
+      instanceOf('h1', 6.74, 5.79),
       placed('verti_cut_arrowhand', 'verti_cut_sym', 77.3, -413.22, { scale: [0.6421, 0.87] }),
-      placed('cut2newpro', 'cut2newpro', 98.58, -389.26, { scale: [0.98507, 1] }),
+      instanceOf('cut2newpro', 98.58, -389.26, { scale: [0.98507, 1] }),
       zone('cutdrop', box(58.9, -466.9, 110.3, 306.6)),
     ]),
     image('cream', box(64.38, 87.19, 22.4, 11.46), pictures.cream),
@@ -242,17 +261,17 @@ const screen8 = group(
     group('LastScreen', full(), [
       image('last-screen3', full(), pictures.lastScreen),
       image('more-buttonCopy', box(26.41, 85.73, 25.9, 9), pictures.moreButton),
-      placed('leftarrow', 'leftarrow', 5, 16.46),
+      instanceOf('leftarrow', 5, 16.46),
       instance('trialeye3', 'trialeye', box(32.81, 18.02, 16.88, 3.23)),
     ]),
-    group('tape_pro', box(42, 21.9, 5, 37.1), [
+    stepGroup('tape_pro', [
       image('stich2', full(), pictures.stitched),
       placed('lefth_new', 'lefth', -378.12, 162.64),
-      placed('taping', 'taping', -134.37, -2.25),
+      instanceOf('taping', -134.37, -2.25),
       zone('Rectangle2', box(-365.6, -3.4, 887.5, 107.3)),
     ]),
     image('tape', box(53.75, 86.56, 19.5, 12.9), pictures.tape),
-    group('steech_pro', box(26.9, 20.6, 47.5, 44.8), [
+    stepGroup('steech_pro', [
       image('s1', box(27.96, 0.47, 21.4, 86.7), pictures.cut0),
       image('s3', box(28, 0.5, 21.4, 86.7), pictures.cut1),
       image('s5', box(28, 0.5, 21.4, 86.7), pictures.cut2),

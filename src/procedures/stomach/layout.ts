@@ -4,22 +4,23 @@
  * group box near the tray; the symbols draw their animations in stage percent, so both read the
  * group boxes from here.
  */
-import type { Frame, Point } from '../kit/motion';
+import type { RectValues } from '../../composition/definition';
+import { frame, placeOn, type Frame, type Point } from '../kit/motion';
 
 export const groups = {
-  MaskProcess: { left: 62.7, top: 84.4, width: 14.1, height: 13.9 },
-  saline_Process: { left: 80.3, top: 86.3, width: 5.5, height: 14 },
-  BP_Process: { left: 30.6, top: 85.8, width: 20.9, height: 11.7 },
-  Inj_Process: { left: 9.2, top: 85.8, width: 16.9, height: 13.2 },
-  scissors_process: { left: 60.6, top: 75.7, width: 13.8, height: 9.6 },
-  bovi_process: { left: 30.3, top: 21.2, width: 39.9, height: 42.3 },
-  cutting_process: { left: 27.19, top: 78.23, width: 42.5, height: 17.9 },
-  tong_process: { left: 8.6, top: 75.4, width: 42.5, height: 17.9 },
-  creem_pro: { left: 45.3, top: 80.6, width: 44.1, height: 12.6 },
-  extract_pro: { left: 36.9, top: 82.7, width: 44.1, height: 12.6 },
-  cut_pro: { left: 14.06, top: 81.25, width: 44.1, height: 12.6 },
-  tape_pro: { left: 42, top: 21.9, width: 5, height: 37.1 },
-  steech_pro: { left: 26.9, top: 20.6, width: 47.5, height: 44.8 },
+  MaskProcess: frame(62.7, 84.4, 14.1, 13.9),
+  saline_Process: frame(80.3, 86.3, 5.5, 14),
+  BP_Process: frame(30.6, 85.8, 20.9, 11.7),
+  Inj_Process: frame(9.2, 85.8, 16.9, 13.2),
+  scissors_process: frame(60.6, 75.7, 13.8, 9.6),
+  bovi_process: frame(30.3, 21.2, 39.9, 42.3),
+  cutting_process: frame(27.19, 78.23, 42.5, 17.9),
+  tong_process: frame(8.6, 75.4, 42.5, 17.9),
+  creem_pro: frame(45.3, 80.6, 44.1, 12.6),
+  extract_pro: frame(36.9, 82.7, 44.1, 12.6),
+  cut_pro: frame(14.06, 81.25, 44.1, 12.6),
+  tape_pro: frame(42, 21.9, 5, 37.1),
+  steech_pro: frame(26.9, 20.6, 47.5, 44.8),
 } as const satisfies Record<string, Frame>;
 
 export type GroupName = keyof typeof groups;
@@ -67,4 +68,18 @@ export function scaledFrame(f: Frame, scaleX: number, scaleY: number): Frame {
   const width = f.width * scaleX;
   const height = f.height * scaleY;
   return { left: f.left + (f.width - width) / 2, top: f.top + (f.height - height) / 2, width, height };
+}
+
+/** A child's rect inside the symbol drawn in `f`, given by the frame it takes on the stage. */
+export function placeFrame(f: Frame, child: Frame): RectValues {
+  return placeOn(f, child.left, child.top, child.width, child.height);
+}
+
+/** A child's rect inside the symbol drawn in `f`, given by its stage corner and its size there. */
+export function placeAt(
+  f: Frame,
+  corner: Point,
+  size: { readonly width: number; readonly height: number },
+): RectValues {
+  return placeOn(f, corner.x, corner.y, size.width, size.height);
 }

@@ -20,6 +20,7 @@ import {
   type Frame,
   type Point,
 } from '../../kit/motion';
+import { span } from './span';
 
 const boilSize = { width: 17.5, height: 12.29 };
 /** The top of the heat pen as the treatments hold it, the flame burning at its tip. */
@@ -103,30 +104,30 @@ function boilTreatment(place: Point): SymbolDefinition {
       }),
     ],
     tweens: [
-      fade('pen', 0, 1, { atMs: 300, durationMs: 400 }),
-      ...move(f, 'pen', arriving, working, { atMs: 300, durationMs: 900, easing: 'easeOutQuad' }),
+      fade('pen', 0, 1, span(300, 400)),
+      ...move(f, 'pen', arriving, working, span(300, 900, 'easeOutQuad')),
       // small slow circles, as if warming the whole bump
       ...path(f, 'pen', [...circling, ...circling, ...circling, working], 1200, 350),
-      fade('glow', 0, 0.9, { atMs: 1200, durationMs: 800 }),
+      fade('glow', 0, 0.9, span(1200, 800)),
       ...repeat(1200, popMs - 2000, (startMs): TweenArgs[] => [
-        ...scale('glow', 1, 1.2, { atMs: 2000 + startMs, durationMs: 600, easing: 'easeInOutSine' }),
-        ...scale('glow', 1.2, 1, { atMs: 2600 + startMs, durationMs: 600, easing: 'easeInOutSine' }),
+        ...scale('glow', 1, 1.2, span(2000 + startMs, 600, 'easeInOutSine')),
+        ...scale('glow', 1.2, 1, span(2600 + startMs, 600, 'easeInOutSine')),
       ]),
-      ...scale('boil', 1, 0.55, { atMs: 2000, durationMs: popMs - 2000, easing: 'easeInOutSine' }),
-      ...move(f, 'pen', working, arriving, { atMs: popMs - 400, durationMs: 1000, easing: 'easeInQuad' }),
-      fade('pen', 1, 0, { atMs: popMs + 100, durationMs: 500 }),
+      ...scale('boil', 1, 0.55, span(2000, popMs - 2000, 'easeInOutSine')),
+      ...move(f, 'pen', working, arriving, span(popMs - 400, 1000, 'easeInQuad')),
+      fade('pen', 1, 0, span(popMs + 100, 500)),
       // the pop: a last swell, then the bump bursts and is gone
-      ...scale('boil', 0.55, 0.75, { atMs: popMs, durationMs: 300, easing: 'easeOutQuad' }),
-      ...scale('boil', 0.75, 1.3, { atMs: burstMs, durationMs: 300, easing: 'easeOutQuad' }),
-      fade('boil', 1, 0, { atMs: burstMs, durationMs: 300 }),
-      fade('glow', 0.9, 0, { atMs: burstMs, durationMs: 500 }),
+      ...scale('boil', 0.55, 0.75, span(popMs, 300, 'easeOutQuad')),
+      ...scale('boil', 0.75, 1.3, span(burstMs, 300, 'easeOutQuad')),
+      fade('boil', 1, 0, span(burstMs, 300)),
+      fade('glow', 0.9, 0, span(burstMs, 500)),
       ...sparkles.flatMap((sparkle): TweenArgs[] => [
         ...move(
           f,
           sparkle.id,
           sparkleCorner,
           { x: sparkleCorner.x + sparkle.dx, y: sparkleCorner.y + sparkle.dy },
-          { atMs: sparkle.atMs, durationMs: 700, easing: 'easeOutQuad' },
+          span(sparkle.atMs, 700, 'easeOutQuad'),
         ),
         ...sparklePop(sparkle.id, sparkle.atMs, 700),
       ]),

@@ -7,6 +7,7 @@ import { loopMs, stepEndMs } from '../timings';
 import {
   breathe,
   fade,
+  frame,
   frameAt,
   move,
   placeOn,
@@ -18,6 +19,7 @@ import {
   type Frame,
   type Point,
 } from '../../kit/motion';
+import { span } from './span';
 
 interface StageBox {
   readonly left: number;
@@ -81,40 +83,40 @@ function creamApplication(
       }),
     ],
     tweens: [
-      ...move(f, 'tube', above, work[0]!, { atMs: 800, durationMs: 800, easing: 'easeOutQuad' }),
-      ...work.slice(1).flatMap((corner, index) =>
-        move(f, 'tube', work[index]!, corner, {
-          atMs: squeezesMs[index]! + squeezeMs,
-          durationMs: legMs - squeezeMs,
-          easing: 'easeInOutSine',
-        }),
-      ),
+      ...move(f, 'tube', above, work[0]!, span(800, 800, 'easeOutQuad')),
+      ...work
+        .slice(1)
+        .flatMap((corner, index) =>
+          move(
+            f,
+            'tube',
+            work[index]!,
+            corner,
+            span(squeezesMs[index]! + squeezeMs, legMs - squeezeMs, 'easeInOutSine'),
+          ),
+        ),
       ...squeezesMs.flatMap((atMs): TweenArgs[] => [
-        scaleAxis('tube', 'scaleX', 1, 0.78, { atMs, durationMs: 300, easing: 'easeOutQuad' }),
-        scaleAxis('tube', 'scaleX', 0.78, 1, { atMs: atMs + 300, durationMs: 400, easing: 'easeInOutSine' }),
-        scaleAxis('tube', 'scaleY', 1, 0.93, { atMs, durationMs: 300, easing: 'easeOutQuad' }),
-        scaleAxis('tube', 'scaleY', 0.93, 1, { atMs: atMs + 300, durationMs: 400, easing: 'easeInOutSine' }),
+        scaleAxis('tube', 'scaleX', 1, 0.78, span(atMs, 300, 'easeOutQuad')),
+        scaleAxis('tube', 'scaleX', 0.78, 1, span(atMs + 300, 400, 'easeInOutSine')),
+        scaleAxis('tube', 'scaleY', 1, 0.93, span(atMs, 300, 'easeOutQuad')),
+        scaleAxis('tube', 'scaleY', 0.93, 1, span(atMs + 300, 400, 'easeInOutSine')),
       ]),
       ...dabs.flatMap((one): TweenArgs[] => [
-        fade(one.id, 0, 1, { atMs: one.atMs + 100, durationMs: 250 }),
-        ...scale(one.id, 0.2, 1, { atMs: one.atMs + 100, durationMs: 600, easing: 'easeOutBack' }),
-        fade(one.id, 1, 0, { atMs: spreadMs + 600, durationMs: 600 }),
+        fade(one.id, 0, 1, span(one.atMs + 100, 250)),
+        ...scale(one.id, 0.2, 1, span(one.atMs + 100, 600, 'easeOutBack')),
+        fade(one.id, 1, 0, span(spreadMs + 600, 600)),
       ]),
       // the dabs run together and the cream smooths out over the whole wound
-      fade('patch', 0, 1, { atMs: workStartMs + legMs, durationMs: spreadMs - workStartMs - legMs + 600 }),
-      ...scale('patch', 0.4, 1, {
-        atMs: workStartMs + legMs,
-        durationMs: workEndMs - workStartMs - legMs,
-        easing: 'easeOutQuad',
-      }),
+      fade('patch', 0, 1, span(workStartMs + legMs, spreadMs - workStartMs - legMs + 600)),
+      ...scale('patch', 0.4, 1, span(workStartMs + legMs, workEndMs - workStartMs - legMs, 'easeOutQuad')),
       ...move(
         f,
         'tube',
         work[work.length - 1]!,
         { x: above.x + 4, y: above.y - 8 },
-        { atMs: workEndMs, durationMs: 1500, easing: 'easeInQuad' },
+        span(workEndMs, 1500, 'easeInQuad'),
       ),
-      fade('tube', 1, 0, { atMs: workEndMs + 500, durationMs: 1000 }),
+      fade('tube', 1, 0, span(workEndMs + 500, 1000)),
     ],
   });
 }
@@ -128,20 +130,20 @@ export const creamSymbols: Record<string, SymbolDefinition> = {
   }),
   tube_ani1: creamApplication(
     frameAt(places.tube_ani1, 10.2, 17.1),
-    { left: 10, top: 32.6, width: 10.2, height: 17.1 },
-    { box: { left: 11.09, top: 34.27, width: 8.6, height: 15.52 }, picture: pictures.cream1 },
+    frame(10, 32.6, 10.2, 17.1),
+    { box: frame(11.09, 34.27, 8.6, 15.52), picture: pictures.cream1 },
     stepEndMs.tube_ani1,
   ),
   tube_ani2: creamApplication(
     frameAt(places.tube_ani2, 18.4, 7.08),
-    { left: 44.38, top: 10.73, width: 17.4, height: 6.5 },
-    { box: { left: 45, top: 9.79, width: 18.4, height: 7.08 }, picture: pictures.cream2 },
+    frame(44.38, 10.73, 17.4, 6.5),
+    { box: frame(45, 9.79, 18.4, 7.08), picture: pictures.cream2 },
     stepEndMs.tube_ani2,
   ),
   tube_ani3: creamApplication(
     frameAt(places.tube_ani3, 10.5, 8.1),
-    { left: 75, top: 45.42, width: 12.7, height: 6.7 },
-    { box: { left: 77.66, top: 44.58, width: 10.5, height: 8.1 }, picture: pictures.cream3 },
+    frame(75, 45.42, 12.7, 6.7),
+    { box: frame(77.66, 44.58, 10.5, 8.1), picture: pictures.cream3 },
     stepEndMs.tube_ani3,
   ),
 };

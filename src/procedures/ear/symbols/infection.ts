@@ -20,6 +20,7 @@ import {
   type Frame,
   type Point,
 } from '../../kit/motion';
+import { span } from './span';
 
 const spray = { width: 18.4, height: 25.8 };
 /** Where the pressed spray's nozzle lies in its picture, as fractions of its box. */
@@ -69,31 +70,31 @@ function spraying(f: Frame, from: Point, to: Point, mirrored: boolean, durationM
       image('sparkle2', placeOn(f, centre.x + 1, centre.y - 1, 6, 4), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
-      ...move(f, 'spray', from, to, { atMs: 800, durationMs: 800, easing: 'easeOutQuad' }),
+      ...move(f, 'spray', from, to, span(800, 800, 'easeOutQuad')),
       ...repeat(1000, clearMs - 1600, (startMs) => wiggle('spray', 1000, 1600 + startMs, 3)),
       ...puffsMs.flatMap((atMs, index): TweenArgs[] => {
         const id = mistIds[index % mistIds.length]!;
         const spot = rashSpots[index % rashSpots.length]!;
         const puffTo = { x: spot.x - mist.width / 2, y: spot.y - mist.height / 2 };
         return [
-          ...move(f, id, puffFrom, puffTo, { atMs, durationMs: puffMs, easing: 'easeOutQuad' }),
-          ...scale(id, 0.3, 1.4, { atMs, durationMs: puffMs, easing: 'easeOutQuad' }),
-          fade(id, 0, 0.95, { atMs, durationMs: 250 }),
-          fade(id, 0.95, 0, { atMs: atMs + puffMs - 600, durationMs: 600 }),
+          ...move(f, id, puffFrom, puffTo, span(atMs, puffMs, 'easeOutQuad')),
+          ...scale(id, 0.3, 1.4, span(atMs, puffMs, 'easeOutQuad')),
+          fade(id, 0, 0.95, span(atMs, 250)),
+          fade(id, 0.95, 0, span(atMs + puffMs - 600, 600)),
         ];
       }),
-      fade('patch', 1, 0, { atMs: 2200, durationMs: 2800 }),
-      fade('fading', 0, 1, { atMs: 2200, durationMs: 1600 }),
-      ...scale('fading', 1, 0.6, { atMs: 3800, durationMs: clearMs - 3800, easing: 'easeInQuad' }),
-      fade('fading', 1, 0, { atMs: clearMs - 1000, durationMs: 1000 }),
+      fade('patch', 1, 0, span(2200, 2800)),
+      fade('fading', 0, 1, span(2200, 1600)),
+      ...scale('fading', 1, 0.6, span(3800, clearMs - 3800, 'easeInQuad')),
+      fade('fading', 1, 0, span(clearMs - 1000, 1000)),
       ...move(
         f,
         'spray',
         to,
         { x: from.x + (mirrored ? -6 : 6), y: from.y + 10 },
-        { atMs: clearMs, durationMs: 1500, easing: 'easeInQuad' },
+        span(clearMs, 1500, 'easeInQuad'),
       ),
-      fade('spray', 1, 0, { atMs: clearMs + 500, durationMs: 1000 }),
+      fade('spray', 1, 0, span(clearMs + 500, 1000)),
       ...sparklePop('sparkle1', clearMs, 800),
       ...sparklePop('sparkle2', clearMs + 300, 700),
     ],

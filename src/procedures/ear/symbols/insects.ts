@@ -22,6 +22,7 @@ import {
   type Frame,
   type Point,
 } from '../../kit/motion';
+import { span } from './span';
 
 /** A bug is square on the stage: 11% across is 7.33% down. */
 const bugSize = { width: 11, height: 7.33 };
@@ -93,19 +94,23 @@ function crawlingBug(home: Point, picture: string, walk: Walk, durationMs: numbe
     elements: [group('bug', whole(), [image('body', whole(), picture)], { rotationDeg: firstHeading })],
     tweens: [
       ...path(f, 'bug', walk.points, 0, legMs),
-      ...headings.slice(1).map((heading, index) =>
-        turn('bug', headings[index]!, heading, {
-          atMs: (index + 1) * legMs - turnMs / 2,
-          durationMs: turnMs,
-          easing: 'easeInOutSine',
-        }),
-      ),
+      ...headings
+        .slice(1)
+        .map((heading, index) =>
+          turn(
+            'bug',
+            headings[index]!,
+            heading,
+            span((index + 1) * legMs - turnMs / 2, turnMs, 'easeInOutSine'),
+          ),
+        ),
       // ready to set off the first way again as the loop starts over
-      turn('bug', lastHeading, closestTurn(firstHeading, lastHeading), {
-        atMs: durationMs - turnMs,
-        durationMs: turnMs,
-        easing: 'easeInOutSine',
-      }),
+      turn(
+        'bug',
+        lastHeading,
+        closestTurn(firstHeading, lastHeading),
+        span(durationMs - turnMs, turnMs, 'easeInOutSine'),
+      ),
       ...Array.from({ length: sways }, (_, index) => wiggle('body', swayMs, index * swayMs, 8)).flat(),
     ],
   });
@@ -149,35 +154,31 @@ function pickOut(place: Point, home: Point, picture: string, heading: number, aw
       }),
     ],
     tweens: [
-      fade('tongs', 0, 1, { atMs: 300, durationMs: 400 }),
-      ...move(f, 'tongs', below, grip, { atMs: 300, durationMs: 1000, easing: 'easeOutQuad' }),
-      scaleAxis('tongs', 'scaleX', 1.2, 0.75, {
-        atMs: gripMs - 200,
-        durationMs: 400,
-        easing: 'easeInOutSine',
-      }),
+      fade('tongs', 0, 1, span(300, 400)),
+      ...move(f, 'tongs', below, grip, span(300, 1000, 'easeOutQuad')),
+      scaleAxis('tongs', 'scaleX', 1.2, 0.75, span(gripMs - 200, 400, 'easeInOutSine')),
       // caught: the bug wriggles its legs while it is held
       ...repeat(500, 4000, (startMs) => wiggle('body', 500, gripMs + startMs, 14)),
-      ...move(f, 'tongs', grip, lifted.tongs, { atMs: liftMs, durationMs: 600, easing: 'easeOutQuad' }),
-      ...move(f, 'bug', home, lifted.bug, { atMs: liftMs, durationMs: 600, easing: 'easeOutQuad' }),
-      ...scale('bug', 1, 1.15, { atMs: liftMs, durationMs: 600, easing: 'easeOutQuad' }),
+      ...move(f, 'tongs', grip, lifted.tongs, span(liftMs, 600, 'easeOutQuad')),
+      ...move(f, 'bug', home, lifted.bug, span(liftMs, 600, 'easeOutQuad')),
+      ...scale('bug', 1, 1.15, span(liftMs, 600, 'easeOutQuad')),
       ...move(
         f,
         'tongs',
         lifted.tongs,
         { x: lifted.tongs.x + carry.x, y: lifted.tongs.y + carry.y },
-        { atMs: carryMs, durationMs: goneMs - carryMs, easing: 'easeInOutSine' },
+        span(carryMs, goneMs - carryMs, 'easeInOutSine'),
       ),
       ...move(
         f,
         'bug',
         lifted.bug,
         { x: lifted.bug.x + carry.x, y: lifted.bug.y + carry.y },
-        { atMs: carryMs, durationMs: goneMs - carryMs, easing: 'easeInOutSine' },
+        span(carryMs, goneMs - carryMs, 'easeInOutSine'),
       ),
       // out of sight by now; leaves nothing behind if a wide screen shows past the edge
-      fade('tongs', 1, 0, { atMs: goneMs, durationMs: 300 }),
-      fade('bug', 1, 0, { atMs: goneMs, durationMs: 300 }),
+      fade('tongs', 1, 0, span(goneMs, 300)),
+      fade('bug', 1, 0, span(goneMs, 300)),
     ],
   });
 }

@@ -26,6 +26,7 @@ import {
   type Point,
 } from '../../kit/motion';
 import { idleTool } from '../../kit/symbols';
+import { span } from './span';
 
 const trimmerBox = { width: 8.8, height: 18.3 };
 
@@ -73,27 +74,23 @@ function trimming(): SymbolDefinition {
       ),
     ],
     tweens: [
-      ...move(f, 'trimmer', trimmerWaits, passes[0]!, {
-        atMs: 300,
-        durationMs: 700,
-        easing: 'easeInOutSine',
-      }),
+      ...move(f, 'trimmer', trimmerWaits, passes[0]!, span(300, 700, 'easeInOutSine')),
       ...path(f, 'trimmer', passes, passStartMs, passMs, 'linear'),
       // the buzz of the trimmer while it cuts
       ...repeat(400, 8000, (startMs) => wiggle('trimmer', 400, passStartMs + startMs, 3)),
-      ...move(f, 'trimmer', last, { x: 30, y: 30 }, { atMs: 9200, durationMs: 1500, easing: 'easeInQuad' }),
-      fade('trimmer', 1, 0, { atMs: 10000, durationMs: 800 }),
+      ...move(f, 'trimmer', last, { x: 30, y: 30 }, span(9200, 1500, 'easeInQuad')),
+      fade('trimmer', 1, 0, span(10000, 800)),
       ...locks.flatMap((lock): TweenArgs[] => [
-        fade(lock.id, 0, 1, { atMs: lock.atMs, durationMs: 150 }),
+        fade(lock.id, 0, 1, span(lock.atMs, 150)),
         ...move(
           f,
           lock.id,
           lock,
           { x: lock.x + lock.drift, y: lock.y + 22 },
-          { atMs: lock.atMs, durationMs: 1600, easing: 'easeInQuad' },
+          span(lock.atMs, 1600, 'easeInQuad'),
         ),
-        turn(lock.id, 0, lock.drift * 40, { atMs: lock.atMs, durationMs: 1600 }),
-        fade(lock.id, 1, 0, { atMs: lock.atMs + 1200, durationMs: 400 }),
+        turn(lock.id, 0, lock.drift * 40, span(lock.atMs, 1600)),
+        fade(lock.id, 1, 0, span(lock.atMs + 1200, 400)),
       ]),
     ],
   });
@@ -111,15 +108,15 @@ function torchAtTheEar(): SymbolDefinition {
       image('glow', placeOn(f, 22, 16.67, 8, 5.33), pictures.canalGlow, { opacity: 0 }),
     ],
     tweens: [
-      fade('beam', 0, 1, { atMs: 1000, durationMs: 150 }),
-      fade('beam', 1, 0.2, { atMs: 1400, durationMs: 100 }),
-      fade('beam', 0.2, 1, { atMs: 1700, durationMs: 150 }),
-      fade('glow', 0, 1, { atMs: 2000, durationMs: 600, easing: 'easeOutQuad' }),
+      fade('beam', 0, 1, span(1000, 150)),
+      fade('beam', 1, 0.2, span(1400, 100)),
+      fade('beam', 0.2, 1, span(1700, 150)),
+      fade('glow', 0, 1, span(2000, 600, 'easeOutQuad')),
       ...repeat(1200, 3600, (startMs) => [
-        ...scale('glow', 1, 1.25, { atMs: 2600 + startMs, durationMs: 600, easing: 'easeInOutSine' }),
-        ...scale('glow', 1.25, 1, { atMs: 3200 + startMs, durationMs: 600, easing: 'easeInOutSine' }),
+        ...scale('glow', 1, 1.25, span(2600 + startMs, 600, 'easeInOutSine')),
+        ...scale('glow', 1.25, 1, span(3200 + startMs, 600, 'easeInOutSine')),
       ]),
-      fade('glow', 1, 0, { atMs: 6200, durationMs: 600 }),
+      fade('glow', 1, 0, span(6200, 600)),
     ],
   });
 }
@@ -150,17 +147,13 @@ function eardrops(): SymbolDefinition {
       }),
     ],
     tweens: [
-      ...move(f, 'dropper', waits, overCanal, { atMs: 300, durationMs: 1200, easing: 'easeInOutSine' }),
+      ...move(f, 'dropper', waits, overCanal, span(300, 1200, 'easeInOutSine')),
       ...dropTimesMs.flatMap((atMs): TweenArgs[] => [
-        scaleAxis('dropper', 'scaleY', 1, 0.93, { atMs, durationMs: 250, easing: 'easeOutQuad' }),
-        scaleAxis('dropper', 'scaleY', 0.93, 1, {
-          atMs: atMs + 250,
-          durationMs: 350,
-          easing: 'easeInOutSine',
-        }),
+        scaleAxis('dropper', 'scaleY', 1, 0.93, span(atMs, 250, 'easeOutQuad')),
+        scaleAxis('dropper', 'scaleY', 0.93, 1, span(atMs + 250, 350, 'easeInOutSine')),
         set('drop', 'top', topIn(f, tipY - drop.height * 0.7), atMs),
-        fade('drop', 0, 1, { atMs: atMs + 100, durationMs: 250 }),
-        ...scale('drop', 0.4, 1, { atMs: atMs + 100, durationMs: 500, easing: 'easeOutBack' }),
+        fade('drop', 0, 1, span(atMs + 100, 250)),
+        ...scale('drop', 0.4, 1, span(atMs + 100, 500, 'easeOutBack')),
         {
           target: 'drop',
           property: 'top',
@@ -170,16 +163,10 @@ function eardrops(): SymbolDefinition {
           durationMs: 500,
           easing: 'easeInQuad',
         },
-        fade('drop', 1, 0, { atMs: atMs + 1000, durationMs: 300 }),
+        fade('drop', 1, 0, span(atMs + 1000, 300)),
       ]),
-      ...move(
-        f,
-        'dropper',
-        overCanal,
-        { x: overCanal.x + 4, y: -18 },
-        { atMs: 12000, durationMs: 2000, easing: 'easeInQuad' },
-      ),
-      fade('dropper', 1, 0, { atMs: 13000, durationMs: 1000 }),
+      ...move(f, 'dropper', overCanal, { x: overCanal.x + 4, y: -18 }, span(12000, 2000, 'easeInQuad')),
+      fade('dropper', 1, 0, span(13000, 1000)),
     ],
   });
 }
@@ -202,16 +189,10 @@ function earMachineAtWork(): SymbolDefinition {
       image('sparkle2', placeOn(f, 26.5, 19, 5, 3.33), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
-      ...move(f, 'machine', rest, atCanal, { atMs: 500, durationMs: 800, easing: 'easeOutQuad' }),
+      ...move(f, 'machine', rest, atCanal, span(500, 800, 'easeOutQuad')),
       ...path(f, 'machine', loops, 1300, 375),
-      ...move(
-        f,
-        'machine',
-        atCanal,
-        { x: 19.5, y: 30.7 },
-        { atMs: 4300, durationMs: 1000, easing: 'easeInQuad' },
-      ),
-      fade('machine', 1, 0, { atMs: 4800, durationMs: 700 }),
+      ...move(f, 'machine', atCanal, { x: 19.5, y: 30.7 }, span(4300, 1000, 'easeInQuad')),
+      fade('machine', 1, 0, span(4800, 700)),
       ...sparklePop('sparkle1', 3900, 500),
       ...sparklePop('sparkle2', 4100, 400),
     ],

@@ -19,6 +19,7 @@ import {
   type Frame,
   type Point,
 } from '../../kit/motion';
+import { span } from './span';
 
 const wand = { width: 8, height: 26 };
 /** How far up from its tip the wand's clear tube shows what it draws in, in stage percent. */
@@ -62,12 +63,8 @@ function suctionPass(f: Frame, waxPicture: string, durationMs: number): SymbolDe
     ],
     tweens: [
       ...path(f, 'wand', corners, sweepStartMs, legMs, 'linear'),
-      ...scale('wax', 1, 0.35, {
-        atMs: sweepStartMs + 500,
-        durationMs: sweepEndMs - sweepStartMs - 500,
-        easing: 'easeInQuad',
-      }),
-      fade('wax', 1, 0, { atMs: sweepEndMs - 1000, durationMs: 1000 }),
+      ...scale('wax', 1, 0.35, span(sweepStartMs + 500, sweepEndMs - sweepStartMs - 500, 'easeInQuad')),
+      fade('wax', 1, 0, span(sweepEndMs - 1000, 1000)),
       ...launchesMs.flatMap((atMs, index): TweenArgs[] => {
         const id = blobIds[index % blobIds.length]!;
         // the blob keeps to the middle of the moving tube and climbs it at an even pace
@@ -80,8 +77,8 @@ function suctionPass(f: Frame, waxPicture: string, durationMs: number): SymbolDe
         });
         return [
           ...path(f, id, ride, atMs, rideMs / rideLegs, 'linear'),
-          fade(id, 0, 1, { atMs, durationMs: 150 }),
-          fade(id, 1, 0, { atMs: atMs + rideMs - 200, durationMs: 200 }),
+          fade(id, 0, 1, span(atMs, 150)),
+          fade(id, 1, 0, span(atMs + rideMs - 200, 200)),
         ];
       }),
       ...move(
@@ -89,9 +86,9 @@ function suctionPass(f: Frame, waxPicture: string, durationMs: number): SymbolDe
         'wand',
         endCorner,
         { x: endCorner.x - 6, y: endCorner.y - 12 },
-        { atMs: sweepEndMs, durationMs: 1500, easing: 'easeInQuad' },
+        span(sweepEndMs, 1500, 'easeInQuad'),
       ),
-      fade('wand', 1, 0, { atMs: sweepEndMs + 500, durationMs: 1000 }),
+      fade('wand', 1, 0, span(sweepEndMs + 500, 1000)),
     ],
   });
 }

@@ -2,9 +2,10 @@
 import { image, set, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, frame, move, path, placeOn, scale, sparklePop, turn, type Point } from '../../kit/motion';
-import { boxInGroup, sizeInGroup } from '../layout';
+import { boxInGroup, placeAt, placeFrame, sizeInGroup } from '../layout';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
+import { span } from './span';
 
 /** The open cut of the closing screen (`s1`) on the stage; the stitches cross it at these heights. */
 export const closingCut = boxInGroup('steech_pro', 27.96, 0.47, 21.4, 86.7);
@@ -32,17 +33,17 @@ function stitch(): SymbolDefinition {
     size: sizeInGroup('steech_pro', f.width, f.height),
     durationMs: stepEndMs.needal2sym,
     elements: [
-      image('needle2', placeOn(f, arc[0]!.x, arc[0]!.y, needle.width, needle.height), pictures.needleSewing),
+      image('needle2', placeAt(f, arc[0]!, needle), pictures.needleSewing),
       image('sparkle', placeOn(f, cutX - 2.5, y - 1.7, 5, 3.33), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
       ...path(f, 'needle2', arc, 0, legMs),
-      turn('needle2', 20, -20, { atMs: 0, durationMs: 3 * legMs }),
-      fade('needle2', 1, 0, { atMs: 3 * legMs, durationMs: stepEndMs.needal2sym - 3 * legMs }),
+      turn('needle2', 20, -20, span(0, 3 * legMs)),
+      fade('needle2', 1, 0, span(3 * legMs, stepEndMs.needal2sym - 3 * legMs)),
       // a quick glint where the thread crosses the cut, over before the stitch hides itself
-      fade('sparkle', 0, 1, { atMs: 2 * legMs, durationMs: 100 }),
-      ...scale('sparkle', 0.4, 1.2, { atMs: 2 * legMs, durationMs: 250, easing: 'easeOutQuad' }),
-      fade('sparkle', 1, 0, { atMs: 2 * legMs + 150, durationMs: 200 }),
+      fade('sparkle', 0, 1, span(2 * legMs, 100)),
+      ...scale('sparkle', 0.4, 1.2, span(2 * legMs, 250, 'easeOutQuad')),
+      fade('sparkle', 1, 0, span(2 * legMs + 150, 200)),
     ],
   });
 }
@@ -61,13 +62,13 @@ function taping(): SymbolDefinition {
   const top = rollAt(strip.top + 1);
   const bottom = rollAt(strip.top + strip.height);
   const arriving = { x: top.x + 20, y: top.y - 6 };
-  const layMs = { atMs: 700, durationMs: 2000 };
+  const layMs = span(700, 2000);
   return symbol({
     size: sizeInGroup('tape_pro', f.width, f.height),
     durationMs: stepEndMs.taping,
     elements: [
-      image('strip', placeOn(f, strip.left, strip.top, strip.width, strip.height), pictures.tapeStrip),
-      image('roll', placeOn(f, arriving.x, arriving.y, roll.width, roll.height), pictures.tapeRoll, {
+      image('strip', placeFrame(f, strip), pictures.tapeStrip),
+      image('roll', placeAt(f, arriving, roll), pictures.tapeRoll, {
         rotationDeg: 60,
         opacity: 0,
       }),
@@ -76,8 +77,8 @@ function taping(): SymbolDefinition {
     tweens: [
       // no tape lies on the belly until the roll lays it
       set('strip', 'height', '0%', 0),
-      fade('roll', 0, 1, { atMs: 0, durationMs: 300 }),
-      ...move(f, 'roll', arriving, top, { atMs: 0, durationMs: layMs.atMs, easing: 'easeOutQuad' }),
+      fade('roll', 0, 1, span(0, 300)),
+      ...move(f, 'roll', arriving, top, span(0, layMs.atMs, 'easeOutQuad')),
       ...move(f, 'roll', top, bottom, { ...layMs, easing: 'easeInOutSine' }),
       turn('roll', 60, 420, { ...layMs }),
       {
@@ -89,14 +90,8 @@ function taping(): SymbolDefinition {
         durationMs: layMs.durationMs,
         easing: 'easeInOutSine',
       },
-      ...move(
-        f,
-        'roll',
-        bottom,
-        { x: bottom.x + 16, y: bottom.y + 8 },
-        { atMs: 2750, durationMs: 500, easing: 'easeInQuad' },
-      ),
-      fade('roll', 1, 0, { atMs: 2850, durationMs: 400 }),
+      ...move(f, 'roll', bottom, { x: bottom.x + 16, y: bottom.y + 8 }, span(2750, 500, 'easeInQuad')),
+      fade('roll', 1, 0, span(2850, 400)),
       ...sparklePop('sparkle', 2400, 100),
     ],
   });

@@ -5,10 +5,11 @@
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, frame, move, path, placeOn, type Frame, type Point } from '../../kit/motion';
-import { boxInGroup, inGroup, scaledFrame, sizeInGroup, type GroupName } from '../layout';
+import { fade, frame, move, path, type Frame, type Point } from '../../kit/motion';
+import { boxInGroup, type GroupName, inGroup, placeAt, scaledFrame, sizeInGroup } from '../layout';
 import { pictures } from '../pictures';
 import { againFromZeroMs, playsOnMs } from '../timings';
+import { span } from './span';
 
 /** The pointer's own size in percent of the small step group it stands in (a tool-sized box). */
 export const pointerShare = { width: 81.5, height: 72.44 } as const;
@@ -83,20 +84,10 @@ function handHint(hint: HandHint): SymbolDefinition {
   return symbol({
     size: hint.size,
     durationMs: hint.loopMs,
-    elements: [
-      image(
-        hint.handId,
-        placeOn(hint.shown, away.x, away.y, hand.width, hand.height),
-        handPictures[hint.direction],
-      ),
-    ],
+    elements: [image(hint.handId, placeAt(hint.shown, away, hand), handPictures[hint.direction])],
     tweens: [
-      ...move(hint.shown, hint.handId, away, touch, { atMs: 0, durationMs: half, easing: 'easeInOutSine' }),
-      ...move(hint.shown, hint.handId, touch, away, {
-        atMs: half,
-        durationMs: half,
-        easing: 'easeInOutSine',
-      }),
+      ...move(hint.shown, hint.handId, away, touch, span(0, half, 'easeInOutSine')),
+      ...move(hint.shown, hint.handId, touch, away, span(half, half, 'easeInOutSine')),
     ],
   });
 }
@@ -140,17 +131,13 @@ function lampHand(): SymbolDefinition {
   return symbol({
     size: [`${placed.width}%`, `${placed.height}%`],
     durationMs: loopMs,
-    elements: [image('righthand', placeOn(shown, rest.x, rest.y, hand.width, hand.height), pictures.handUp)],
+    elements: [image('righthand', placeAt(shown, rest, hand), pictures.handUp)],
     tweens: [
       ...path(shown, 'righthand', [rest, touch, rest, touch], 0, 400),
-      ...move(shown, 'righthand', touch, overPatient, {
-        atMs: 1400,
-        durationMs: 1400,
-        easing: 'easeInOutSine',
-      }),
-      fade('righthand', 1, 0, { atMs: 2800, durationMs: 300 }),
-      ...move(shown, 'righthand', overPatient, rest, { atMs: 3100, durationMs: 100 }),
-      fade('righthand', 0, 1, { atMs: 3300, durationMs: 600 }),
+      ...move(shown, 'righthand', touch, overPatient, span(1400, 1400, 'easeInOutSine')),
+      fade('righthand', 1, 0, span(2800, 300)),
+      ...move(shown, 'righthand', overPatient, rest, span(3100, 100)),
+      fade('righthand', 0, 1, span(3300, 600)),
     ],
   });
 }
@@ -199,7 +186,7 @@ function cutGuide(): SymbolDefinition {
       image('righthand', [`${lineAcross}%`, `${lineFrom}%`, '40%', '14%', 'auto', 'auto'], pictures.handDown),
     ],
     tweens: [
-      fade('marker', 0, 1, { atMs: 0, durationMs: 150 }),
+      fade('marker', 0, 1, span(0, 150)),
       {
         target: 'marker',
         property: 'top',
@@ -209,9 +196,9 @@ function cutGuide(): SymbolDefinition {
         durationMs: loopMs - 150,
         easing: 'easeInOutSine',
       },
-      fade('marker', 1, 0, { atMs: loopMs - 150, durationMs: 150 }),
-      fade('guide', 1, 0.55, { atMs: 0, durationMs: loopMs / 2 }),
-      fade('guide', 0.55, 1, { atMs: loopMs / 2, durationMs: loopMs / 2 }),
+      fade('marker', 1, 0, span(loopMs - 150, 150)),
+      fade('guide', 1, 0.55, span(0, loopMs / 2)),
+      fade('guide', 0.55, 1, span(loopMs / 2, loopMs / 2)),
     ],
   });
 }

@@ -18,10 +18,11 @@ import {
   whole,
   type Point,
 } from '../../kit/motion';
-import { boxInGroup, scaledFrame, sizeInGroup } from '../layout';
+import { boxInGroup, placeAt, placeFrame, scaledFrame, sizeInGroup } from '../layout';
 import { cornerWithTipDown, tipFraction, toolCanvases } from './held-tools';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
+import { span } from './span';
 
 /** The stage pictures the animations lead up to (stage percent). */
 export const incisionMarks = {
@@ -68,42 +69,34 @@ function painting(): SymbolDefinition {
     at: pointAt(strokes, strokeStartMs, legMs, atMs),
   }));
   const both = (from: Point, to: Point, atMs: number, durationMs: number, easing?: string): TweenArgs[] => [
-    ...move(f, 'sponge', spongeCorner(from), spongeCorner(to), { atMs, durationMs, easing }),
-    ...move(f, 'tongs', tongsCorner(from), tongsCorner(to), { atMs, durationMs, easing }),
+    ...move(f, 'sponge', spongeCorner(from), spongeCorner(to), span(atMs, durationMs, easing)),
+    ...move(f, 'tongs', tongsCorner(from), tongsCorner(to), span(atMs, durationMs, easing)),
   ];
   return symbol({
     size: sizeInGroup('tong_process', f.width, f.height),
     durationMs: stepEndMs.tongmoveSYM,
     elements: [
-      image('patch', placeOn(f, patch.left, patch.top, patch.width, patch.height), pictures.painted, {
+      image('patch', placeFrame(f, patch), pictures.painted, {
         opacity: 0,
       }),
       ...prints.map((print) =>
         image(print.id, placeOn(f, print.at.x - 6, print.at.y - 4, 12, 8), pictures.sponge, { opacity: 0 }),
       ),
-      image(
-        'tongs',
-        placeOn(f, tongsCorner(fromTray).x, tongsCorner(fromTray).y, tongs.width, tongs.height),
-        pictures.tongsHolding,
-      ),
-      image(
-        'sponge',
-        placeOn(f, spongeCorner(fromTray).x, spongeCorner(fromTray).y, sponge.width, sponge.height),
-        pictures.sponge,
-      ),
+      image('tongs', placeAt(f, tongsCorner(fromTray), tongs), pictures.tongsHolding),
+      image('sponge', placeAt(f, spongeCorner(fromTray), sponge), pictures.sponge),
     ],
     tweens: [
       ...both(fromTray, strokes[0]!, 100, 800, 'easeOutQuad'),
       ...path(f, 'sponge', strokes.map(spongeCorner), strokeStartMs, legMs),
       ...path(f, 'tongs', strokes.map(tongsCorner), strokeStartMs, legMs),
       ...prints.flatMap((print): TweenArgs[] => [
-        fade(print.id, 0, 0.35, { atMs: print.atMs, durationMs: 200 }),
-        fade(print.id, 0.35, 0, { atMs: strokeEndMs, durationMs: 600 }),
+        fade(print.id, 0, 0.35, span(print.atMs, 200)),
+        fade(print.id, 0.35, 0, span(strokeEndMs, 600)),
       ]),
-      fade('patch', 0, 1, { atMs: strokeStartMs + legMs, durationMs: strokeEndMs - strokeStartMs - legMs }),
+      fade('patch', 0, 1, span(strokeStartMs + legMs, strokeEndMs - strokeStartMs - legMs)),
       ...both(last, away, strokeEndMs + 100, 900, 'easeInQuad'),
-      fade('tongs', 1, 0, { atMs: strokeEndMs + 500, durationMs: 500 }),
-      fade('sponge', 1, 0, { atMs: strokeEndMs + 500, durationMs: 500 }),
+      fade('tongs', 1, 0, span(strokeEndMs + 500, 500)),
+      fade('sponge', 1, 0, span(strokeEndMs + 500, 500)),
     ],
   });
 }
@@ -122,17 +115,17 @@ function cutting(): SymbolDefinition {
   const bottom = tipAt(cutPath.toY);
   const arriving = { x: top.x + 14, y: top.y + 30 };
   const leaving = { x: bottom.x + 14, y: bottom.y + 12 };
-  const cutMs = { atMs: 600, durationMs: 1700 };
+  const cutMs = span(600, 1700);
   const fullHeight = `${Math.round((line.height / f.height) * 10000) / 100}%`;
   return symbol({
     size: sizeInGroup('cutting_process', placed.width, placed.height),
     durationMs: stepEndMs.newcutsym,
     elements: [
-      image('line', placeOn(f, line.left, line.top, line.width, line.height), pictures.cutLine),
-      image('drops', placeOn(f, drops.left, drops.top, drops.width, drops.height), pictures.bloodDrops, {
+      image('line', placeFrame(f, line), pictures.cutLine),
+      image('drops', placeFrame(f, drops), pictures.bloodDrops, {
         opacity: 0,
       }),
-      image('knife', placeOn(f, arriving.x, arriving.y, knifeSize.width, knifeSize.height), pictures.knife, {
+      image('knife', placeAt(f, arriving, knifeSize), pictures.knife, {
         rotationDeg: 180,
         opacity: 0,
       }),
@@ -140,8 +133,8 @@ function cutting(): SymbolDefinition {
     tweens: [
       // the knife draws all of the line: none of it shows before
       set('line', 'height', '0%', 0),
-      fade('knife', 0, 1, { atMs: 0, durationMs: 300 }),
-      ...move(f, 'knife', arriving, top, { atMs: 0, durationMs: cutMs.atMs, easing: 'easeOutQuad' }),
+      fade('knife', 0, 1, span(0, 300)),
+      ...move(f, 'knife', arriving, top, span(0, cutMs.atMs, 'easeOutQuad')),
       ...move(f, 'knife', top, bottom, { ...cutMs, easing: 'easeInOutSine' }),
       {
         target: 'line',
@@ -152,9 +145,9 @@ function cutting(): SymbolDefinition {
         durationMs: cutMs.durationMs,
         easing: 'easeInOutSine',
       },
-      fade('drops', 0, 1, { atMs: 1800, durationMs: 800 }),
-      ...move(f, 'knife', bottom, leaving, { atMs: 2350, durationMs: 500, easing: 'easeInQuad' }),
-      fade('knife', 1, 0, { atMs: 2450, durationMs: 400 }),
+      fade('drops', 0, 1, span(1800, 800)),
+      ...move(f, 'knife', bottom, leaving, span(2350, 500, 'easeInQuad')),
+      fade('knife', 1, 0, span(2450, 400)),
     ],
   });
 }
@@ -194,53 +187,34 @@ function bovieWork(): SymbolDefinition {
     size: sizeInGroup('bovi_process', placed.width, placed.height),
     durationMs: stepEndMs.bovimove,
     elements: [
-      image('open', placeOn(f, open.left, open.top, open.width, open.height), pictures.openCutGrowing, {
+      image('open', placeFrame(f, open), pictures.openCutGrowing, {
         opacity: 0,
       }),
       ...sparkIds.map((id) =>
         image(id, placeOn(f, 0, 0, sparkSize.width, sparkSize.height), pictures.spark, { opacity: 0 }),
       ),
-      image(
-        'bovie',
-        placeOn(f, arriving.x, arriving.y, bovieSize.width, bovieSize.height),
-        pictures.bovieHeld,
-        {
-          rotationDeg: 180,
-          opacity: 0,
-        },
-      ),
+      image('bovie', placeAt(f, arriving, bovieSize), pictures.bovieHeld, {
+        rotationDeg: 180,
+        opacity: 0,
+      }),
     ],
     tweens: [
-      fade('bovie', 0, 1, { atMs: 100, durationMs: 300 }),
-      ...move(f, 'bovie', arriving, trace[0]!, {
-        atMs: 100,
-        durationMs: traceStartMs - 100,
-        easing: 'easeOutQuad',
-      }),
+      fade('bovie', 0, 1, span(100, 300)),
+      ...move(f, 'bovie', arriving, trace[0]!, span(100, traceStartMs - 100, 'easeOutQuad')),
       ...path(f, 'bovie', trace, traceStartMs, legMs),
       ...sparks.flatMap((spark): TweenArgs[] => {
         const corner = { x: spark.at.x - sparkSize.width / 2, y: spark.at.y - sparkSize.height / 2 };
         return [
-          ...move(
-            f,
-            spark.id,
-            corner,
-            { x: corner.x + 0.6, y: corner.y - 0.8 },
-            { atMs: spark.atMs, durationMs: 400 },
-          ),
-          fade(spark.id, 0, 1, { atMs: spark.atMs, durationMs: 80 }),
-          ...scale(spark.id, 0.4, 1.2, { atMs: spark.atMs, durationMs: 300, easing: 'easeOutQuad' }),
-          fade(spark.id, 1, 0, { atMs: spark.atMs + 200, durationMs: 200 }),
+          ...move(f, spark.id, corner, { x: corner.x + 0.6, y: corner.y - 0.8 }, span(spark.atMs, 400)),
+          fade(spark.id, 0, 1, span(spark.atMs, 80)),
+          ...scale(spark.id, 0.4, 1.2, span(spark.atMs, 300, 'easeOutQuad')),
+          fade(spark.id, 1, 0, span(spark.atMs + 200, 200)),
         ];
       }),
-      ...move(f, 'bovie', trace[trace.length - 1]!, leaving, {
-        atMs: traceEndMs,
-        durationMs: 700,
-        easing: 'easeInQuad',
-      }),
-      fade('bovie', 1, 0, { atMs: traceEndMs + 200, durationMs: 500 }),
-      fade('open', 0, 1, { atMs: openMs, durationMs: 800 }),
-      scaleAxis('open', 'scaleX', 0.15, 1, { atMs: openMs, durationMs: 1800, easing: 'easeOutQuad' }),
+      ...move(f, 'bovie', trace[trace.length - 1]!, leaving, span(traceEndMs, 700, 'easeInQuad')),
+      fade('bovie', 1, 0, span(traceEndMs + 200, 500)),
+      fade('open', 0, 1, span(openMs, 800)),
+      scaleAxis('open', 'scaleX', 0.15, 1, span(openMs, 1800, 'easeOutQuad')),
     ],
   });
 }
@@ -257,12 +231,12 @@ function zoomIn(): SymbolDefinition {
       ]),
     ],
     tweens: [
-      fade('lens', 0, 1, { atMs: 0, durationMs: 300 }),
-      ...scale('lens', 0.2, 1, { atMs: 0, durationMs: 1000, easing: 'easeOutQuad' }),
-      fade('inside', 0, 1, { atMs: 700, durationMs: 700 }),
-      ...scale('inside', 0.15, 1, { atMs: 700, durationMs: 2600, easing: 'easeInOutSine' }),
-      ...scale('lens', 1, 3.2, { atMs: 1000, durationMs: 2300, easing: 'easeInOutSine' }),
-      fade('lens', 1, 0, { atMs: 2600, durationMs: 700 }),
+      fade('lens', 0, 1, span(0, 300)),
+      ...scale('lens', 0.2, 1, span(0, 1000, 'easeOutQuad')),
+      fade('inside', 0, 1, span(700, 700)),
+      ...scale('inside', 0.15, 1, span(700, 2600, 'easeInOutSine')),
+      ...scale('lens', 1, 3.2, span(1000, 2300, 'easeInOutSine')),
+      fade('lens', 1, 0, span(2600, 700)),
     ],
   });
 }

@@ -19,10 +19,11 @@ import {
   turn,
   type Point,
 } from '../../kit/motion';
-import { boxInGroup, scaledFrame, sizeInGroup } from '../layout';
+import { boxInGroup, placeAt, placeFrame, scaledFrame, sizeInGroup } from '../layout';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 import { cornerWithTipDown, toolCanvases } from './held-tools';
+import { span } from './span';
 
 /** The cut in the stomach wall (`cut3`), stage percent, and the line it runs along. */
 export const stomachCut = frame(57.19, 31.25, 2.04, 22.19);
@@ -48,17 +49,13 @@ function secondCut(): SymbolDefinition {
   const bottom = tipAt(cutLine.toY);
   const arriving = { x: top.x + 12, y: top.y - 14 };
   const leaving = { x: bottom.x + 14, y: bottom.y + 6 };
-  const cutMs = { atMs: 400, durationMs: 1100 };
+  const cutMs = span(400, 1100);
   return symbol({
     size: sizeInGroup('cut_pro', placed.width, placed.height),
     durationMs: stepEndMs.cut2newpro,
     elements: [
-      image(
-        'line',
-        placeOn(f, stomachCut.left, stomachCut.top, stomachCut.width, stomachCut.height),
-        pictures.stomachCut,
-      ),
-      image('knife', placeOn(f, arriving.x, arriving.y, knifeSize.width, knifeSize.height), pictures.knife2, {
+      image('line', placeFrame(f, stomachCut), pictures.stomachCut),
+      image('knife', placeAt(f, arriving, knifeSize), pictures.knife2, {
         rotationDeg: 180,
         opacity: 0,
       }),
@@ -66,8 +63,8 @@ function secondCut(): SymbolDefinition {
     tweens: [
       // the knife draws all of the cut: none of it shows before
       set('line', 'height', '0%', 0),
-      fade('knife', 0, 1, { atMs: 0, durationMs: 250 }),
-      ...move(f, 'knife', arriving, top, { atMs: 0, durationMs: cutMs.atMs, easing: 'easeOutQuad' }),
+      fade('knife', 0, 1, span(0, 250)),
+      ...move(f, 'knife', arriving, top, span(0, cutMs.atMs, 'easeOutQuad')),
       ...move(f, 'knife', top, bottom, { ...cutMs, easing: 'easeInOutSine' }),
       {
         target: 'line',
@@ -78,8 +75,8 @@ function secondCut(): SymbolDefinition {
         durationMs: cutMs.durationMs,
         easing: 'easeInOutSine',
       },
-      ...move(f, 'knife', bottom, leaving, { atMs: 1550, durationMs: 400, easing: 'easeInQuad' }),
-      fade('knife', 1, 0, { atMs: 1600, durationMs: 350 }),
+      ...move(f, 'knife', bottom, leaving, span(1550, 400, 'easeInQuad')),
+      fade('knife', 1, 0, span(1600, 350)),
     ],
   });
 }
@@ -118,76 +115,58 @@ function keyExtraction(): SymbolDefinition {
   const liftEndMs = 3300;
   const releaseMs = 3500;
   const both = (from: Point, to: Point, atMs: number, durationMs: number, easing?: string): TweenArgs[] => [
-    ...move(f, 'tongsOpen', tongsAt(from), tongsAt(to), { atMs, durationMs, easing }),
-    ...move(f, 'tongsShut', tongsAt(from), tongsAt(to), { atMs, durationMs, easing }),
+    ...move(f, 'tongsOpen', tongsAt(from), tongsAt(to), span(atMs, durationMs, easing)),
+    ...move(f, 'tongsShut', tongsAt(from), tongsAt(to), span(atMs, durationMs, easing)),
   ];
   return symbol({
     size: sizeInGroup('extract_pro', f.width, f.height),
     durationMs: stepEndMs.keyextractSymbol,
     elements: [
-      image(
-        'opening',
-        placeOn(f, opening.left, opening.top, opening.width, opening.height),
-        pictures.stomachOpen,
-        { opacity: 0 },
-      ),
-      image(
-        'key',
-        placeOn(f, keyAt(inside).x, keyAt(inside).y, keySize.width, keySize.height),
-        pictures.key,
-        { opacity: 0 },
-      ),
+      image('opening', placeFrame(f, opening), pictures.stomachOpen, { opacity: 0 }),
+      image('key', placeAt(f, keyAt(inside), keySize), pictures.key, { opacity: 0 }),
       image('sparkle1', placeOn(f, keyFree.x + 6, keyFree.y - 4, 6, 4), pictures.sparkle, { opacity: 0 }),
       image('sparkle2', placeOn(f, keyFree.x - 4, keyFree.y + 2, 5, 3.33), pictures.sparkle, { opacity: 0 }),
-      image(
-        'tongsOpen',
-        placeOn(f, tongsAt(above).x, tongsAt(above).y, tongsSize.width, tongsSize.height),
-        pictures.tongsOpen,
-        {
-          rotationDeg: 180,
-          opacity: 0,
-        },
-      ),
-      image(
-        'tongsShut',
-        placeOn(f, tongsAt(above).x, tongsAt(above).y, tongsSize.width, tongsSize.height),
-        pictures.tongsHolding,
-        {
-          rotationDeg: 180,
-          opacity: 0,
-        },
-      ),
+      image('tongsOpen', placeAt(f, tongsAt(above), tongsSize), pictures.tongsOpen, {
+        rotationDeg: 180,
+        opacity: 0,
+      }),
+      image('tongsShut', placeAt(f, tongsAt(above), tongsSize), pictures.tongsHolding, {
+        rotationDeg: 180,
+        opacity: 0,
+      }),
     ],
     tweens: [
-      fade('opening', 0, 1, { atMs: 0, durationMs: 400 }),
-      scaleAxis('opening', 'scaleX', 0.4, 1, { atMs: 0, durationMs: 600, easing: 'easeOutQuad' }),
-      fade('tongsOpen', 0, 1, { atMs: 300, durationMs: 300 }),
+      fade('opening', 0, 1, span(0, 400)),
+      scaleAxis('opening', 'scaleX', 0.4, 1, span(0, 600, 'easeOutQuad')),
+      fade('tongsOpen', 0, 1, span(300, 300)),
       ...both(above, atCut, 300, 900, 'easeOutQuad'),
       ...both(atCut, inside, 1200, grabMs - 1200, 'easeInOutSine'),
       // the tips close on the key
-      fade('tongsOpen', 1, 0, { atMs: grabMs, durationMs: 120 }),
-      fade('tongsShut', 0, 1, { atMs: grabMs, durationMs: 120 }),
-      fade('key', 0, 1, { atMs: grabMs, durationMs: 250 }),
+      fade('tongsOpen', 1, 0, span(grabMs, 120)),
+      fade('tongsShut', 0, 1, span(grabMs, 120)),
+      fade('key', 0, 1, span(grabMs, 250)),
       ...both(inside, lifted, grabMs + 200, liftEndMs - grabMs - 200, 'easeInOutSine'),
-      ...move(f, 'key', keyAt(inside), keyAt(lifted), {
-        atMs: grabMs + 200,
-        durationMs: liftEndMs - grabMs - 200,
-        easing: 'easeInOutSine',
-      }),
+      ...move(
+        f,
+        'key',
+        keyAt(inside),
+        keyAt(lifted),
+        span(grabMs + 200, liftEndMs - grabMs - 200, 'easeInOutSine'),
+      ),
       // let go: the tongs open and leave, the key drops a little and bounces
-      fade('tongsShut', 1, 0, { atMs: releaseMs, durationMs: 120 }),
-      fade('tongsOpen', 0, 1, { atMs: releaseMs, durationMs: 120 }),
+      fade('tongsShut', 1, 0, span(releaseMs, 120)),
+      fade('tongsOpen', 0, 1, span(releaseMs, 120)),
       ...both(lifted, gone, releaseMs + 150, 800, 'easeInQuad'),
-      fade('tongsOpen', 1, 0, { atMs: releaseMs + 400, durationMs: 500 }),
-      ...move(f, 'key', keyAt(lifted), keyFree, { atMs: releaseMs, durationMs: 350, easing: 'easeOutBack' }),
-      turn('key', 0, 10, { atMs: releaseMs, durationMs: 350 }),
-      ...scale('key', 1, 1.25, { atMs: releaseMs + 350, durationMs: 400, easing: 'easeOutQuad' }),
-      ...scale('key', 1.25, 1, { atMs: releaseMs + 750, durationMs: 300, easing: 'easeInQuad' }),
+      fade('tongsOpen', 1, 0, span(releaseMs + 400, 500)),
+      ...move(f, 'key', keyAt(lifted), keyFree, span(releaseMs, 350, 'easeOutBack')),
+      turn('key', 0, 10, span(releaseMs, 350)),
+      ...scale('key', 1, 1.25, span(releaseMs + 350, 400, 'easeOutQuad')),
+      ...scale('key', 1.25, 1, span(releaseMs + 750, 300, 'easeInQuad')),
       ...sparklePop('sparkle1', releaseMs + 350, 300),
       ...sparklePop('sparkle2', releaseMs + 500, 250),
-      ...move(f, 'key', keyFree, keyAway, { atMs: 4700, durationMs: 800, easing: 'easeInQuad' }),
-      fade('key', 1, 0, { atMs: 5100, durationMs: 400 }),
-      fade('opening', 1, 0, { atMs: 4900, durationMs: 600 }),
+      ...move(f, 'key', keyFree, keyAway, span(4700, 800, 'easeInQuad')),
+      fade('key', 1, 0, span(5100, 400)),
+      fade('opening', 1, 0, span(4900, 600)),
     ],
   });
 }
@@ -221,53 +200,36 @@ function creaming(): SymbolDefinition {
     size: sizeInGroup('creem_pro', f.width, f.height),
     durationMs: stepEndMs.creemingsym,
     elements: [
-      image(
-        'cut',
-        placeOn(f, stomachCut.left, stomachCut.top, stomachCut.width, stomachCut.height),
-        pictures.stomachCut,
-      ),
-      image('layer', placeOn(f, layer.left, layer.top, layer.width, layer.height), pictures.creamLayer, {
+      image('cut', placeFrame(f, stomachCut), pictures.stomachCut),
+      image('layer', placeFrame(f, layer), pictures.creamLayer, {
         opacity: 0,
       }),
       ...dabs.map((dab) =>
         image(dab.id, placeOn(f, dab.at.x - 3, dab.at.y - 2, 6, 4), pictures.creamLayer, { opacity: 0 }),
       ),
-      image(
-        'tube',
-        placeOn(f, tubeAt(above).x, tubeAt(above).y, tubeSize.width, tubeSize.height),
-        pictures.creamTube,
-        {
-          rotationDeg: 180,
-        },
-      ),
+      image('tube', placeAt(f, tubeAt(above), tubeSize), pictures.creamTube, {
+        rotationDeg: 180,
+      }),
     ],
     tweens: [
-      ...move(f, 'tube', tubeAt(above), tubeAt(stops[0]!), {
-        atMs: 0,
-        durationMs: workStartMs,
-        easing: 'easeOutQuad',
-      }),
+      ...move(f, 'tube', tubeAt(above), tubeAt(stops[0]!), span(0, workStartMs, 'easeOutQuad')),
       ...path(f, 'tube', stops.map(tubeAt), workStartMs, legMs),
       ...dabs.flatMap((dab): TweenArgs[] => [
-        fade(dab.id, 0, 1, { atMs: dab.atMs, durationMs: 200 }),
-        ...scale(dab.id, 0.3, 1, { atMs: dab.atMs, durationMs: 400, easing: 'easeOutBack' }),
-        fade(dab.id, 1, 0, { atMs: workEndMs + 300, durationMs: 500 }),
+        fade(dab.id, 0, 1, span(dab.atMs, 200)),
+        ...scale(dab.id, 0.3, 1, span(dab.atMs, 400, 'easeOutBack')),
+        fade(dab.id, 1, 0, span(workEndMs + 300, 500)),
       ]),
-      fade('layer', 0, 1, { atMs: workStartMs + legMs, durationMs: workEndMs - workStartMs }),
-      scaleAxis('layer', 'scaleX', 0.5, 1, {
-        atMs: workStartMs + legMs,
-        durationMs: workEndMs - workStartMs,
-        easing: 'easeOutQuad',
-      }),
-      fade('cut', 1, 0, { atMs: workEndMs - 200, durationMs: 600 }),
+      fade('layer', 0, 1, span(workStartMs + legMs, workEndMs - workStartMs)),
+      scaleAxis('layer', 'scaleX', 0.5, 1, span(workStartMs + legMs, workEndMs - workStartMs, 'easeOutQuad')),
+      fade('cut', 1, 0, span(workEndMs - 200, 600)),
       ...move(
         f,
         'tube',
         tubeAt(last),
         { x: tubeAt(last).x + 12, y: tubeAt(last).y + 8 },
-        { atMs: workEndMs + 100, durationMs: 700, easing: 'easeInQuad' },
+        span(workEndMs + 100, 700, 'easeInQuad'),
       ),
-      fade('tube', 1, 0, { atMs: workEndMs + 300, durationMs: 500 }),
+      fade('tube', 1, 0, span(workEndMs + 300, 500)),
     ],
   });
 }

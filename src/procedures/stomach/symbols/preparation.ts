@@ -17,9 +17,10 @@ import {
   wiggle,
   type Frame,
 } from '../../kit/motion';
-import { boxInGroup, sizeInGroup } from '../layout';
+import { boxInGroup, placeFrame, sizeInGroup } from '../layout';
 import { pictures } from '../pictures';
 import { againFromZeroMs, stepEndMs } from '../timings';
+import { span } from './span';
 
 /** The placed syringe on the stage; the injection is drawn in the same box. */
 export const syringeAtArm: Frame = boxInGroup('Inj_Process', 36.11, -263.49, 78.7, 197.6);
@@ -61,27 +62,15 @@ function injection(): SymbolDefinition {
     plaster.width,
     plaster.height,
   );
-  const pushMs = { atMs: 300, durationMs: 1500 };
+  const pushMs = span(300, 1500);
   const leftMedicineHeight = (medicineBox.height * 4) / medicine.height;
   return symbol({
     size: sizeInGroup('Inj_Process', f.width, f.height),
     durationMs: stepEndMs.injclose,
     elements: [
-      image(
-        'medicine',
-        placeOn(f, medicineBox.left, medicineBox.top, medicineBox.width, medicineBox.height),
-        pictures.medicine,
-      ),
-      image(
-        'plunger',
-        placeOn(f, plungerBox.left, plungerBox.top, plungerBox.width, plungerBox.height),
-        pictures.plunger,
-      ),
-      image(
-        'barrel',
-        placeOn(f, syringeAtArm.left, syringeAtArm.top, syringeAtArm.width, syringeAtArm.height),
-        pictures.syringeEmpty,
-      ),
+      image('medicine', placeFrame(f, medicineBox), pictures.medicine),
+      image('plunger', placeFrame(f, plungerBox), pictures.plunger),
+      image('barrel', placeFrame(f, syringeAtArm), pictures.syringeEmpty),
       image(
         'plaster',
         placeOn(f, plasterBox.left, plasterBox.top, plaster.width, plaster.height),
@@ -113,11 +102,11 @@ function injection(): SymbolDefinition {
         easing: 'easeInOutSine',
       },
       // the syringe lifts off the arm and fades; the plaster is pressed on where the needle was
-      fade('barrel', 1, 0, { atMs: 2000, durationMs: 400 }),
-      fade('plunger', 1, 0, { atMs: 2000, durationMs: 400 }),
-      fade('medicine', 1, 0, { atMs: 2000, durationMs: 400 }),
-      fade('plaster', 0, 1, { atMs: 2150, durationMs: 250 }),
-      ...scale('plaster', 0.4, 1, { atMs: 2150, durationMs: 400, easing: 'easeOutBack' }),
+      fade('barrel', 1, 0, span(2000, 400)),
+      fade('plunger', 1, 0, span(2000, 400)),
+      fade('medicine', 1, 0, span(2000, 400)),
+      fade('plaster', 0, 1, span(2150, 250)),
+      ...scale('plaster', 0.4, 1, span(2150, 400, 'easeOutBack')),
       ...sparklePop('sparkle', 1900, 150),
     ],
   });
