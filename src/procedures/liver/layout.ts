@@ -281,9 +281,17 @@ export function stageOfCreamGroup(left: number, top: number): { x: number; y: nu
  * own. The eyes lie inside the symbol's box at an offset, so that on the examination screen his face
  * sits under the breathing mask's place. Design pixels.
  */
-export const eyeLayout = {
+export const eyeBox = {
   symbolPx: { width: 128, height: 76.8 },
   eyesPx: { x: -25, y: 36, width: 100, height: 26 },
+} as const;
+
+/**
+ * The eye symbol's box and its three instances. Only the pictures are drawn from the instances' places,
+ * so the page's own script takes `eyeBox` and leaves these numbers out.
+ */
+export const eyeLayout = {
+  ...eyeBox,
   instances: {
     intro: { leftPx: 276.03, topPx: 373.06, scaleY: 1.12976 },
     examination: { leftPx: 209.99, topPx: 173.95, scaleY: 1.17391 },
@@ -298,7 +306,7 @@ export function eyesOnStage(instance: { leftPx: number; topPx: number; scaleY: n
   width: number;
   height: number;
 } {
-  const { symbolPx, eyesPx } = eyeLayout;
+  const { symbolPx, eyesPx } = eyeBox;
   const centreY = instance.topPx + symbolPx.height / 2;
   const top = centreY + (instance.topPx + eyesPx.y - centreY) * instance.scaleY;
   return {

@@ -5,12 +5,12 @@
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, frame, placeOn, scaleAxis, sizeOf } from '../../kit/motion';
-import { eyeLayout } from '../layout';
+import { eyeBox } from '../layout';
 import { pictures } from '../pictures';
 import { playOnMs } from '../timings';
 
-const f = frame(0, 0, (eyeLayout.symbolPx.width / 640) * 100, (eyeLayout.symbolPx.height / 960) * 100);
-const { eyesPx } = eyeLayout;
+const f = frame(0, 0, (eyeBox.symbolPx.width / 640) * 100, (eyeBox.symbolPx.height / 960) * 100);
+const { eyesPx } = eyeBox;
 const eyesRect = placeOn(
   f,
   (eyesPx.x / 640) * 100,
