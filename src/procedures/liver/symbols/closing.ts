@@ -1,7 +1,7 @@
 /** The closing's animations: the needle darting through the cut for a stitch, and the tape laid on it. */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, move, placeOn, sparklePop, turn, type Point } from '../../kit/motion';
+import { fade, frame, move, placeOn, sparklePop, turn, type Point } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 import { parents, placement } from './place';
@@ -38,7 +38,7 @@ function stitch(): SymbolDefinition {
   });
 }
 
-const stripBox = { left: 42.4, top: 21.4, width: 4.2, height: 37.6 } as const;
+const stripBox = frame(42.4, 21.4, 4.2, 37.6);
 const rollSize = { width: 11.5, height: 7.6 } as const;
 
 /** The tape roll rolls down the stitched cut and lays a strip of white tape behind it. */

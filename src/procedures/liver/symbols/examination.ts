@@ -8,6 +8,7 @@ import {
   breathe,
   fade,
   float,
+  frame,
   move,
   path,
   placeOn,
@@ -26,7 +27,7 @@ import { playOnMs, stepEndMs } from '../timings';
 import { parents, placement, type ParentBox } from './place';
 
 /** The gel on the skin, where the still picture `gelpatch` lies, in stage percent. */
-export const gelPatchBox = { left: 25.69, top: 48.87, width: 19.07, height: 8.96 } as const;
+export const gelPatchBox = frame(25.69, 48.87, 19.07, 8.96);
 const gelCentre: Point = {
   x: gelPatchBox.left + gelPatchBox.width / 2,
   y: gelPatchBox.top + gelPatchBox.height / 2,

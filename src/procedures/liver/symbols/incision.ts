@@ -5,16 +5,16 @@
  */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, move, path, placeOn, scale, scaleAxis, sparklePop, type Point } from '../../kit/motion';
+import { fade, frame, move, path, placeOn, scale, scaleAxis, sparklePop, type Point } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 import { parents, placement } from './place';
 
 export const incisionBoxes = {
-  yellow: { left: 37.97, top: 17.29, width: 18.1, height: 50 },
-  cut: { left: 45.63, top: 22.92, width: 1.9, height: 36.9 },
-  bloodDrops: { left: 41.56, top: 22.08, width: 10.9, height: 36.15 },
-  bigCut: { left: 41.09, top: 20.42, width: 13.13, height: 41.25 },
+  yellow: frame(37.97, 17.29, 18.1, 50),
+  cut: frame(45.63, 22.92, 1.9, 36.9),
+  bloodDrops: frame(41.56, 22.08, 10.9, 36.15),
+  bigCut: frame(41.09, 20.42, 13.13, 41.25),
 } as const;
 
 /** The cut runs down this line. */
@@ -225,7 +225,7 @@ function zooming(): SymbolDefinition {
       ...scale('zoom', startScale, 1, { atMs: 0, durationMs: 1200, easing: 'easeOutBack' }),
       ...scale('zoom', 1, finalScale, { atMs: 1800, durationMs: 2100, easing: 'easeInQuad' }),
       ...move(
-        { left: 0, top: 0, width: 100, height: 100 },
+        frame(0, 0, 100, 100),
         'zoom',
         { x: lens.x - 50, y: lens.y - 50 },
         { x: 0, y: 0 },
