@@ -4,7 +4,7 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, frame, move, placeOn, sparklePop, turn, type Point } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
-import { parents, placement } from './place';
+import { parents, placeBox, placement } from './place';
 
 const needleSize = { width: 12, height: 9.75 } as const;
 
@@ -58,11 +58,7 @@ function taping(): SymbolDefinition {
     durationMs: stepEndMs.taping,
     elements: [
       // drawn for its full length; the timeline holds it at no length until the roll starts to lay it
-      image(
-        'strip',
-        placeOn(f, stripBox.left, stripBox.top, stripBox.width, stripBox.height),
-        pictures.tapeStrip,
-      ),
+      image('strip', placeBox(f, stripBox), pictures.tapeStrip),
       image('roll', placeOn(f, from.x, from.y, rollSize.width, rollSize.height), pictures.tape, {
         opacity: 0,
       }),

@@ -24,7 +24,7 @@ import {
 } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { playOnMs, stepEndMs } from '../timings';
-import { parents, placement, type ParentBox } from './place';
+import { parents, placeBox, placement, type ParentBox } from './place';
 
 /** The gel on the skin, where the still picture `gelpatch` lies, in stage percent. */
 export const gelPatchBox = frame(25.69, 48.87, 19.07, 8.96);
@@ -86,14 +86,9 @@ function gelApplication(parent: ParentBox): SymbolDefinition {
     size: placement(parent, [27.5, 64.32], { width: 20, height: 10 }).size,
     durationMs: stepEndMs.gelapplysym,
     elements: [
-      image(
-        'patch',
-        placeOn(f, gelPatchBox.left, gelPatchBox.top, gelPatchBox.width, gelPatchBox.height),
-        pictures.gelPatch,
-        {
-          opacity: 0,
-        },
-      ),
+      image('patch', placeBox(f, gelPatchBox), pictures.gelPatch, {
+        opacity: 0,
+      }),
       ...squeezes.map((squeeze, index) =>
         image(
           `blob${index + 1}`,
@@ -220,7 +215,7 @@ function monitor(parent: ParentBox): SymbolDefinition {
     durationMs: playOnMs.sonosym,
     elements: [
       image('monitor', whole(), pictures.monitor),
-      image('scan', placeOn(f, screen.left, screen.top, screen.width, screen.height), pictures.scan, {
+      image('scan', placeBox(f, screen), pictures.scan, {
         opacity: 0.4,
       }),
       image('beam', placeOn(f, screen.left, screen.top, beamWidth, screen.height), pictures.scanBeam, {
@@ -287,11 +282,7 @@ function wiping(parent: ParentBox): SymbolDefinition {
     size: place.size,
     durationMs: stepEndMs.tissuemoving,
     elements: [
-      image(
-        'gel',
-        placeOn(f, gelPatchBox.left, gelPatchBox.top, gelPatchBox.width, gelPatchBox.height),
-        pictures.gelPatch,
-      ),
+      image('gel', placeBox(f, gelPatchBox), pictures.gelPatch),
       image('paper', placeOn(f, entry.x, entry.y, paper.width, paper.height), pictures.tissuePaper),
       image('shine1', placeOn(f, gelCentre.x - 6, gelCentre.y - 3, 5, 3.33), pictures.sparkle, {
         opacity: 0,

@@ -8,7 +8,7 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, frame, move, path, placeOn, scale, scaleAxis, sparklePop, type Point } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
-import { parents, placement } from './place';
+import { parents, placeBox, placement } from './place';
 
 export const incisionBoxes = {
   yellow: frame(37.97, 17.29, 18.1, 50),
@@ -57,7 +57,7 @@ function painting(): SymbolDefinition {
     size: place.size,
     durationMs: stepEndMs.tongmoveSYM,
     elements: [
-      image('wash', placeOn(f, yellow.left, yellow.top, yellow.width, yellow.height), pictures.iodine, {
+      image('wash', placeBox(f, yellow), pictures.iodine, {
         opacity: 0,
       }),
       image('tong', placeOn(f, from.x, from.y, trayTool.width, trayTool.height), pictures.tong),
@@ -108,15 +108,10 @@ function cutting(): SymbolDefinition {
     durationMs: stepEndMs.newcutsym,
     elements: [
       // drawn for its full length; the timeline holds it at no length until the knife's tip is there
-      image('cutline', placeOn(f, cut.left, cut.top, cut.width, cut.height), pictures.cut),
-      image(
-        'drops',
-        placeOn(f, bloodDrops.left, bloodDrops.top, bloodDrops.width, bloodDrops.height),
-        pictures.bloodDrops,
-        {
-          opacity: 0,
-        },
-      ),
+      image('cutline', placeBox(f, cut), pictures.cut),
+      image('drops', placeBox(f, bloodDrops), pictures.bloodDrops, {
+        opacity: 0,
+      }),
       image('knife', placeOn(f, from.x, from.y, trayTool.width, trayTool.height), pictures.knife, {
         rotationDeg: 180,
       }),
@@ -169,7 +164,7 @@ function sealing(): SymbolDefinition {
     size: place.size,
     durationMs: stepEndMs.bovimove,
     elements: [
-      image('opening', placeOn(f, bigCut.left, bigCut.top, bigCut.width, bigCut.height), pictures.bigCut, {
+      image('opening', placeBox(f, bigCut), pictures.bigCut, {
         opacity: 0,
       }),
       ...touches.map((touch, index) =>

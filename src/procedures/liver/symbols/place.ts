@@ -3,8 +3,8 @@
  * or carry a scale of their own, so a symbol's size is given in percent of its parent while its
  * content is laid out in stage percent on the box the instance really takes, scale included.
  */
-import type { Length } from '../../../composition/definition';
-import { frame, type Frame, type Point } from '../../kit/motion';
+import type { Length, RectValues } from '../../../composition/definition';
+import { frame, placeOn, type Frame, type Point } from '../../kit/motion';
 import { creamGroupBox } from '../layout';
 
 /** A parent's box on the stage, in stage percent. */
@@ -107,4 +107,9 @@ export function boxAround(
   const corner = cornerAround(centre, sizePx);
   const size = pxToStage(sizePx.width, sizePx.height);
   return [corner.x, corner.y, size.x, size.y];
+}
+
+/** A child's rect inside the symbol, given by a whole box it takes on the stage. */
+export function placeBox(f: Frame, box: ParentBox): RectValues {
+  return placeOn(f, box.left, box.top, box.width, box.height);
 }
