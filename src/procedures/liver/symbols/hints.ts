@@ -141,6 +141,17 @@ function glidingHint(hint: GlidingHint): SymbolDefinition {
   });
 }
 
+/** The hint arrow, turned to point at its target. */
+function arrowAt(
+  elementId: string,
+  place: Placement,
+  tip: Point,
+  angleDeg: number,
+  loopMs: number,
+): SymbolDefinition {
+  return aimedHint({ elementId, picture: pictures.pointer, sizePx: arrowPx, place, tip, angleDeg, loopMs });
+}
+
 /** A hand above a tray tool, pointing down at its top. */
 function handAtTool(
   elementId: string,
@@ -235,42 +246,34 @@ const creamHintPlace = placement(parents.creamGroup, [0, 0], hintStage);
 
 export const hintSymbols: Record<string, SymbolDefinition> = {
   PointingSymbol: scissorsPointer(),
-  gel_pointingarrowsym: aimedHint({
-    elementId: 'pointing-arrow',
-    picture: pictures.pointer,
-    sizePx: arrowPx,
-    place: placement(parents.examStep, [42.7, 48.8], hintStage),
-    tip: { x: 40.5, y: 52.9 },
-    angleDeg: 180,
-    loopMs: playOnMs.gel_pointingarrowsym,
-  }),
-  sonopointingarrowsym: aimedHint({
-    elementId: 'pointing-arrow',
-    picture: pictures.pointer,
-    sizePx: arrowPx,
-    place: placement(parents.examStep, [40.3, 48.8], hintStage),
-    tip: { x: 38.5, y: 52.9 },
-    angleDeg: 180,
-    loopMs: playOnMs.sonopointingarrowsym,
-  }),
-  tisspointingarrow: aimedHint({
-    elementId: 'tisspointing-arrow',
-    picture: pictures.pointer,
-    sizePx: arrowPx,
-    place: placement(parents.screen4, [50.6, 53.9], hintStage),
-    tip: { x: 46.5, y: 52.4 },
-    angleDeg: 180,
-    loopMs: playOnMs.tisspointingarrow,
-  }),
-  maskarrow: aimedHint({
-    elementId: 'maskarrow',
-    picture: pictures.pointer,
-    sizePx: arrowPx,
-    place: placement(parents.examStep, [13.24, 21.35], hintStage),
-    tip: { x: 27.5, y: 26 },
-    angleDeg: 0,
-    loopMs: playOnMs.maskarrow,
-  }),
+  gel_pointingarrowsym: arrowAt(
+    'pointing-arrow',
+    placement(parents.examStep, [42.7, 48.8], hintStage),
+    { x: 40.5, y: 52.9 },
+    180,
+    playOnMs.gel_pointingarrowsym,
+  ),
+  sonopointingarrowsym: arrowAt(
+    'pointing-arrow',
+    placement(parents.examStep, [40.3, 48.8], hintStage),
+    { x: 38.5, y: 52.9 },
+    180,
+    playOnMs.sonopointingarrowsym,
+  ),
+  tisspointingarrow: arrowAt(
+    'tisspointing-arrow',
+    placement(parents.screen4, [50.6, 53.9], hintStage),
+    { x: 46.5, y: 52.4 },
+    180,
+    playOnMs.tisspointingarrow,
+  ),
+  maskarrow: arrowAt(
+    'maskarrow',
+    placement(parents.examStep, [13.24, 21.35], hintStage),
+    { x: 27.5, y: 26 },
+    0,
+    playOnMs.maskarrow,
+  ),
   handsym: glidingHint({
     elementId: 'righthand',
     picture: pictures.hand,
@@ -314,13 +317,11 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
   ),
   verti_cut_sym: cutGuide(),
   lazerpointingarrow: laserHint(),
-  creampointing1: aimedHint({
-    elementId: 'arrow',
-    picture: pictures.pointer,
-    sizePx: arrowPx,
-    place: creamHintPlace,
-    tip: { x: creamHintPlace.frame.left, y: creamHintPlace.frame.top + 4.6 },
-    angleDeg: 180,
-    loopMs: playOnMs.creampointing1,
-  }),
+  creampointing1: arrowAt(
+    'arrow',
+    creamHintPlace,
+    { x: creamHintPlace.frame.left, y: creamHintPlace.frame.top + 4.6 },
+    180,
+    playOnMs.creampointing1,
+  ),
 };
