@@ -4,7 +4,7 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, frame, move, placeOn, sparklePop, turn, type Point } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
-import { parents, placeBox, placement } from './place';
+import { during, parents, placeBox, placement } from './place';
 
 const needleSize = { width: 12, height: 9.75 } as const;
 
@@ -31,9 +31,9 @@ function stitch(): SymbolDefinition {
       ),
     ],
     tweens: [
-      ...move(f, 'needle2', start, under, { atMs: 0, durationMs: 350, easing: 'easeInQuad' }),
-      ...move(f, 'needle2', under, out, { atMs: 350, durationMs: 350, easing: 'easeOutQuad' }),
-      turn('needle2', 20, -25, { atMs: 0, durationMs: 700 }),
+      ...move(f, 'needle2', start, under, during(0, 350, 'easeInQuad')),
+      ...move(f, 'needle2', under, out, during(350, 350, 'easeOutQuad')),
+      turn('needle2', 20, -25, during(0, 700)),
     ],
   });
 }
@@ -65,10 +65,10 @@ function taping(): SymbolDefinition {
       image('shine', placeOn(f, centreX - 2.5, stripBox.top + 14, 5, 3.33), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
-      fade('roll', 0, 1, { atMs: 0, durationMs: 300 }),
-      ...move(f, 'roll', from, top, { atMs: 0, durationMs: startMs, easing: 'easeOutQuad' }),
-      ...move(f, 'roll', top, bottom, { atMs: startMs, durationMs: endMs - startMs }),
-      turn('roll', 0, 540, { atMs: startMs, durationMs: endMs - startMs }),
+      fade('roll', 0, 1, during(0, 300)),
+      ...move(f, 'roll', from, top, during(0, startMs, 'easeOutQuad')),
+      ...move(f, 'roll', top, bottom, during(startMs, endMs - startMs)),
+      turn('roll', 0, 540, during(startMs, endMs - startMs)),
       { target: 'strip', property: 'height', from: '0%', to: '0%', positionMs: 0, durationMs: startMs },
       {
         target: 'strip',
@@ -78,14 +78,8 @@ function taping(): SymbolDefinition {
         positionMs: startMs,
         durationMs: endMs - startMs,
       },
-      ...move(
-        f,
-        'roll',
-        bottom,
-        { x: bottom.x + 10, y: bottom.y + 6 },
-        { atMs: endMs, durationMs: 500, easing: 'easeInQuad' },
-      ),
-      fade('roll', 1, 0, { atMs: endMs + 100, durationMs: 400 }),
+      ...move(f, 'roll', bottom, { x: bottom.x + 10, y: bottom.y + 6 }, during(endMs, 500, 'easeInQuad')),
+      fade('roll', 1, 0, during(endMs + 100, 400)),
       ...sparklePop('shine', endMs - 200, 100),
     ],
   });

@@ -8,7 +8,7 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, move, placeOn, repeat, type Point } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { playFromZeroMs, playOnMs } from '../timings';
-import { boxAround, cornerAround, offsetPx, parents, placement, type Placement } from './place';
+import { boxAround, cornerAround, during, offsetPx, parents, placement, type Placement } from './place';
 
 const arrowPx = { width: 96, height: 64 } as const;
 const handPx = { width: 112, height: 64 } as const;
@@ -53,16 +53,14 @@ function aimedHint(hint: AimedHint): SymbolDefinition {
     ],
     tweens: () =>
       repeat(bobMs, hint.loopMs, (startMs): TweenArgs[] => [
-        ...move(f, hint.elementId, farCorner, nearCorner, {
-          atMs: startMs,
-          durationMs: bobMs / 2,
-          easing: 'easeInOutSine',
-        }),
-        ...move(f, hint.elementId, nearCorner, farCorner, {
-          atMs: startMs + bobMs / 2,
-          durationMs: bobMs / 2,
-          easing: 'easeInOutSine',
-        }),
+        ...move(f, hint.elementId, farCorner, nearCorner, during(startMs, bobMs / 2, 'easeInOutSine')),
+        ...move(
+          f,
+          hint.elementId,
+          nearCorner,
+          farCorner,
+          during(startMs + bobMs / 2, bobMs / 2, 'easeInOutSine'),
+        ),
       ]),
   });
 }
@@ -111,32 +109,19 @@ function glidingHint(hint: GlidingHint): SymbolDefinition {
       ),
     ],
     tweens: [
-      fade(hint.elementId, 0, 1, { atMs: 0, durationMs: 250 }),
-      ...move(f, hint.elementId, startCorner, restCorner, {
-        atMs: 0,
-        durationMs: glideMs,
-        easing: 'easeOutQuad',
-      }),
-      ...move(f, hint.elementId, restCorner, backCorner, {
-        atMs: glideMs,
-        durationMs: bobMs / 2,
-        easing: 'easeInOutSine',
-      }),
-      ...move(f, hint.elementId, backCorner, restCorner, {
-        atMs: glideMs + bobMs / 2,
-        durationMs: bobMs / 2,
-        easing: 'easeInOutSine',
-      }),
-      ...move(f, hint.elementId, restCorner, backCorner, {
-        atMs: glideMs + bobMs,
-        durationMs: bobMs / 2,
-        easing: 'easeInOutSine',
-      }),
-      ...move(f, hint.elementId, backCorner, startCorner, {
-        atMs: hint.loopMs - 1,
-        durationMs: 1,
-      }),
-      fade(hint.elementId, 1, 0, { atMs: glideMs + bobMs * 1.5, durationMs: hint.loopMs * 0.25 }),
+      fade(hint.elementId, 0, 1, during(0, 250)),
+      ...move(f, hint.elementId, startCorner, restCorner, during(0, glideMs, 'easeOutQuad')),
+      ...move(f, hint.elementId, restCorner, backCorner, during(glideMs, bobMs / 2, 'easeInOutSine')),
+      ...move(
+        f,
+        hint.elementId,
+        backCorner,
+        restCorner,
+        during(glideMs + bobMs / 2, bobMs / 2, 'easeInOutSine'),
+      ),
+      ...move(f, hint.elementId, restCorner, backCorner, during(glideMs + bobMs, bobMs / 2, 'easeInOutSine')),
+      ...move(f, hint.elementId, backCorner, startCorner, during(hint.loopMs - 1, 1)),
+      fade(hint.elementId, 1, 0, during(glideMs + bobMs * 1.5, hint.loopMs * 0.25)),
     ],
   });
 }
@@ -223,8 +208,8 @@ function cutGuide(): SymbolDefinition {
       ),
     ],
     tweens: [
-      fade('guide', 1, 0.35, { atMs: 0, durationMs: loopMs / 2, easing: 'easeInOutSine' }),
-      fade('guide', 0.35, 1, { atMs: loopMs / 2, durationMs: loopMs / 2, easing: 'easeInOutSine' }),
+      fade('guide', 1, 0.35, during(0, loopMs / 2, 'easeInOutSine')),
+      fade('guide', 0.35, 1, during(loopMs / 2, loopMs / 2, 'easeInOutSine')),
     ],
   });
 }

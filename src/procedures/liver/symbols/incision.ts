@@ -8,7 +8,7 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, frame, move, path, placeOn, scale, scaleAxis, sparklePop, type Point } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
-import { parents, placeBox, placement } from './place';
+import { during, parents, placeBox, placement } from './place';
 
 export const incisionBoxes = {
   yellow: frame(37.97, 17.29, 18.1, 50),
@@ -63,26 +63,18 @@ function painting(): SymbolDefinition {
       image('tong', placeOn(f, from.x, from.y, trayTool.width, trayTool.height), pictures.tong),
     ],
     tweens: [
-      ...move(f, 'tong', from, tipUp(strokes[0]!), { atMs: 0, durationMs: startMs, easing: 'easeOutQuad' }),
+      ...move(f, 'tong', from, tipUp(strokes[0]!), during(0, startMs, 'easeOutQuad')),
       ...path(f, 'tong', strokes.map(tipUp), startMs, legMs),
-      fade('wash', 0, 1, { atMs: startMs, durationMs: endMs - startMs }),
-      scaleAxis('wash', 'scaleY', 0.2, 1, {
-        atMs: startMs,
-        durationMs: endMs - startMs,
-        easing: 'easeOutQuad',
-      }),
+      fade('wash', 0, 1, during(startMs, endMs - startMs)),
+      scaleAxis('wash', 'scaleY', 0.2, 1, during(startMs, endMs - startMs, 'easeOutQuad')),
       ...move(
         f,
         'tong',
         tipUp(strokes[strokes.length - 1]!),
         { x: from.x + 10, y: from.y },
-        {
-          atMs: endMs + 100,
-          durationMs: 800,
-          easing: 'easeInQuad',
-        },
+        during(endMs + 100, 800, 'easeInQuad'),
       ),
-      fade('tong', 1, 0, { atMs: endMs + 400, durationMs: 500 }),
+      fade('tong', 1, 0, during(endMs + 400, 500)),
     ],
   });
 }
@@ -117,8 +109,8 @@ function cutting(): SymbolDefinition {
       }),
     ],
     tweens: [
-      ...move(f, 'knife', from, top, { atMs: 0, durationMs: startMs, easing: 'easeOutQuad' }),
-      ...move(f, 'knife', top, bottom, { atMs: startMs, durationMs: endMs - startMs }),
+      ...move(f, 'knife', from, top, during(0, startMs, 'easeOutQuad')),
+      ...move(f, 'knife', top, bottom, during(startMs, endMs - startMs)),
       // a tween's start value holds only from its start: before it, the whole cut would show
       { target: 'cutline', property: 'height', from: '0%', to: '0%', positionMs: 0, durationMs: startMs },
       {
@@ -129,15 +121,9 @@ function cutting(): SymbolDefinition {
         positionMs: startMs,
         durationMs: endMs - startMs,
       },
-      fade('drops', 0, 1, { atMs: endMs - 300, durationMs: 500 }),
-      ...move(
-        f,
-        'knife',
-        bottom,
-        { x: bottom.x + 12, y: bottom.y + 4 },
-        { atMs: endMs, durationMs: 600, easing: 'easeInQuad' },
-      ),
-      fade('knife', 1, 0, { atMs: endMs + 200, durationMs: 450 }),
+      fade('drops', 0, 1, during(endMs - 300, 500)),
+      ...move(f, 'knife', bottom, { x: bottom.x + 12, y: bottom.y + 4 }, during(endMs, 600, 'easeInQuad')),
+      fade('knife', 1, 0, during(endMs + 200, 450)),
     ],
   });
 }
@@ -182,21 +168,19 @@ function sealing(): SymbolDefinition {
       }),
     ],
     tweens: [
-      ...move(f, 'bovie', from, tipDown(touches[0]!), {
-        atMs: 0,
-        durationMs: startMs,
-        easing: 'easeOutQuad',
-      }),
+      ...move(f, 'bovie', from, tipDown(touches[0]!), during(0, startMs, 'easeOutQuad')),
       ...path(f, 'bovie', touches.map(tipDown), startMs, legMs),
       ...touches.flatMap((_, index) => sparklePop(`spark${index + 1}`, startMs + index * legMs - 100, 350)),
-      fade('opening', 0, 1, { atMs: endMs + 300, durationMs: 1800 }),
-      scaleAxis('opening', 'scaleX', 0.3, 1, { atMs: endMs + 300, durationMs: 2000, easing: 'easeOutQuad' }),
-      ...move(f, 'bovie', tipDown(touches[touches.length - 1]!), from, {
-        atMs: endMs + 200,
-        durationMs: 900,
-        easing: 'easeInQuad',
-      }),
-      fade('bovie', 1, 0, { atMs: endMs + 500, durationMs: 600 }),
+      fade('opening', 0, 1, during(endMs + 300, 1800)),
+      scaleAxis('opening', 'scaleX', 0.3, 1, during(endMs + 300, 2000, 'easeOutQuad')),
+      ...move(
+        f,
+        'bovie',
+        tipDown(touches[touches.length - 1]!),
+        from,
+        during(endMs + 200, 900, 'easeInQuad'),
+      ),
+      fade('bovie', 1, 0, during(endMs + 500, 600)),
     ],
   });
 }
@@ -216,15 +200,15 @@ function zooming(): SymbolDefinition {
       image('zoom', ['-3.5%', '-9%', '100%', '100%', 'auto', 'auto'], pictures.zoom, { opacity: 0 }),
     ],
     tweens: [
-      fade('zoom', 0, 1, { atMs: 0, durationMs: 400 }),
-      ...scale('zoom', startScale, 1, { atMs: 0, durationMs: 1200, easing: 'easeOutBack' }),
-      ...scale('zoom', 1, finalScale, { atMs: 1800, durationMs: 2100, easing: 'easeInQuad' }),
+      fade('zoom', 0, 1, during(0, 400)),
+      ...scale('zoom', startScale, 1, during(0, 1200, 'easeOutBack')),
+      ...scale('zoom', 1, finalScale, during(1800, 2100, 'easeInQuad')),
       ...move(
         frame(0, 0, 100, 100),
         'zoom',
         { x: lens.x - 50, y: lens.y - 50 },
         { x: 0, y: 0 },
-        { atMs: 1800, durationMs: 2100, easing: 'easeInQuad' },
+        during(1800, 2100, 'easeInQuad'),
       ),
     ],
   });

@@ -21,7 +21,7 @@ import {
 import { boilSize, creamDropSize, creamSpots, laserSpots, spotMarks } from '../layout';
 import { pictures } from '../pictures';
 import { creamEndMs, creamTailMs, laserEndMs, playOnMs, unusedCreamEndMs } from '../timings';
-import { cornerAround, offsetPx, parents, placement, pxToStage } from './place';
+import { cornerAround, during, offsetPx, parents, placement, pxToStage } from './place';
 
 const laserHeadPx = { width: 48, height: 120 } as const;
 const laserTiltDeg = -25;
@@ -155,47 +155,35 @@ function creamTreatment(spotIndex: number, triggerMs: number): SymbolDefinition 
       ),
     ],
     tweens: [
-      ...move(f, 'tube', above, tubeAt(squeezes[0]!.nozzle), {
-        atMs: 0,
-        durationMs: 900,
-        easing: 'easeOutQuad',
-      }),
-      ...squeezes.slice(1).flatMap((squeeze, index) =>
-        move(f, 'tube', tubeAt(squeezes[index]!.nozzle), tubeAt(squeeze.nozzle), {
-          atMs: squeezes[index]!.atMs + 700,
-          durationMs: 600,
-          easing: 'easeInOutSine',
-        }),
-      ),
+      ...move(f, 'tube', above, tubeAt(squeezes[0]!.nozzle), during(0, 900, 'easeOutQuad')),
+      ...squeezes
+        .slice(1)
+        .flatMap((squeeze, index) =>
+          move(
+            f,
+            'tube',
+            tubeAt(squeezes[index]!.nozzle),
+            tubeAt(squeeze.nozzle),
+            during(squeezes[index]!.atMs + 700, 600, 'easeInOutSine'),
+          ),
+        ),
       ...squeezes.flatMap((squeeze, index): TweenArgs[] => [
-        scaleAxis('tube', 'scaleX', 1, 0.78, { atMs: squeeze.atMs, durationMs: 300, easing: 'easeOutQuad' }),
-        scaleAxis('tube', 'scaleX', 0.78, 1, {
-          atMs: squeeze.atMs + 300,
-          durationMs: 400,
-          easing: 'easeInOutSine',
-        }),
-        fade(`dab${index + 1}`, 0, 1, { atMs: squeeze.atMs + 100, durationMs: 250 }),
-        ...scale(`dab${index + 1}`, 0.2, 1, {
-          atMs: squeeze.atMs + 100,
-          durationMs: 600,
-          easing: 'easeOutBack',
-        }),
-        fade(`dab${index + 1}`, 1, 0, { atMs: 5900, durationMs: 600 }),
+        scaleAxis('tube', 'scaleX', 1, 0.78, during(squeeze.atMs, 300, 'easeOutQuad')),
+        scaleAxis('tube', 'scaleX', 0.78, 1, during(squeeze.atMs + 300, 400, 'easeInOutSine')),
+        fade(`dab${index + 1}`, 0, 1, during(squeeze.atMs + 100, 250)),
+        ...scale(`dab${index + 1}`, 0.2, 1, during(squeeze.atMs + 100, 600, 'easeOutBack')),
+        fade(`dab${index + 1}`, 1, 0, during(5900, 600)),
       ]),
-      fade('spread', 0, 1, { atMs: 1400, durationMs: 4600 }),
-      ...scale('spread', 0.3, 1, { atMs: 1400, durationMs: 5000, easing: 'easeOutQuad' }),
+      fade('spread', 0, 1, during(1400, 4600)),
+      ...scale('spread', 0.3, 1, during(1400, 5000, 'easeOutQuad')),
       ...move(
         f,
         'tube',
         tubeAt(squeezes[3]!.nozzle),
         { x: above.x + 4, y: above.y - 6 },
-        {
-          atMs: 6200,
-          durationMs: 1100,
-          easing: 'easeInQuad',
-        },
+        during(6200, 1100, 'easeInQuad'),
       ),
-      fade('tube', 1, 0, { atMs: 6500, durationMs: 900 }),
+      fade('tube', 1, 0, during(6500, 900)),
     ],
   });
 }
