@@ -4,7 +4,7 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, frame, move, placeOn, sparklePop, turn, type Point } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
-import { during, parents, placeBox, placement } from './place';
+import { during, layDown, parents, placeBox, placement } from './place';
 
 const needleSize = { width: 12, height: 9.75 } as const;
 
@@ -69,15 +69,7 @@ function taping(): SymbolDefinition {
       ...move(f, 'roll', from, top, during(0, startMs, 'easeOutQuad')),
       ...move(f, 'roll', top, bottom, during(startMs, endMs - startMs)),
       turn('roll', 0, 540, during(startMs, endMs - startMs)),
-      { target: 'strip', property: 'height', from: '0%', to: '0%', positionMs: 0, durationMs: startMs },
-      {
-        target: 'strip',
-        property: 'height',
-        from: '0%',
-        to: `${heightPercent}%`,
-        positionMs: startMs,
-        durationMs: endMs - startMs,
-      },
+      ...layDown('strip', heightPercent, startMs, endMs),
       ...move(f, 'roll', bottom, { x: bottom.x + 10, y: bottom.y + 6 }, during(endMs, 500, 'easeInQuad')),
       fade('roll', 1, 0, during(endMs + 100, 400)),
       ...sparklePop('shine', endMs - 200, 100),

@@ -8,7 +8,16 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, move, placeOn, repeat, type Point } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { playFromZeroMs, playOnMs } from '../timings';
-import { boxAround, cornerAround, during, offsetPx, parents, placement, type Placement } from './place';
+import {
+  boxAround,
+  cornerAround,
+  during,
+  offsetPx,
+  parents,
+  placement,
+  toAndFro,
+  type Placement,
+} from './place';
 
 const arrowPx = { width: 96, height: 64 } as const;
 const handPx = { width: 112, height: 64 } as const;
@@ -165,26 +174,7 @@ function scissorsPointer(): SymbolDefinition {
         rotationDeg: -90,
       }),
     ],
-    tweens: [
-      {
-        target: 'pointing-arrow',
-        property: 'top',
-        from: '-16%',
-        to: '-32%',
-        positionMs: 0,
-        durationMs: loopMs / 2,
-        easing: 'easeInOutSine',
-      },
-      {
-        target: 'pointing-arrow',
-        property: 'top',
-        from: '-32%',
-        to: '-16%',
-        positionMs: loopMs / 2,
-        durationMs: loopMs / 2,
-        easing: 'easeInOutSine',
-      },
-    ],
+    tweens: toAndFro('pointing-arrow', 'top', '-16%', '-32%', loopMs),
   });
 }
 
@@ -207,10 +197,7 @@ function cutGuide(): SymbolDefinition {
         },
       ),
     ],
-    tweens: [
-      fade('guide', 1, 0.35, during(0, loopMs / 2, 'easeInOutSine')),
-      fade('guide', 0.35, 1, during(loopMs / 2, loopMs / 2, 'easeInOutSine')),
-    ],
+    tweens: toAndFro('guide', 'opacity', 1, 0.35, loopMs),
   });
 }
 

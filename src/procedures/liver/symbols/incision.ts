@@ -8,7 +8,7 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, frame, move, path, placeOn, scale, scaleAxis, sparklePop, type Point } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
-import { during, parents, placeBox, placement } from './place';
+import { during, layDown, parents, placeBox, placement } from './place';
 
 export const incisionBoxes = {
   yellow: frame(37.97, 17.29, 18.1, 50),
@@ -111,16 +111,7 @@ function cutting(): SymbolDefinition {
     tweens: [
       ...move(f, 'knife', from, top, during(0, startMs, 'easeOutQuad')),
       ...move(f, 'knife', top, bottom, during(startMs, endMs - startMs)),
-      // a tween's start value holds only from its start: before it, the whole cut would show
-      { target: 'cutline', property: 'height', from: '0%', to: '0%', positionMs: 0, durationMs: startMs },
-      {
-        target: 'cutline',
-        property: 'height',
-        from: '0%',
-        to: `${Math.round(heightPercent * 100) / 100}%`,
-        positionMs: startMs,
-        durationMs: endMs - startMs,
-      },
+      ...layDown('cutline', Math.round(heightPercent * 100) / 100, startMs, endMs),
       fade('drops', 0, 1, during(endMs - 300, 500)),
       ...move(f, 'knife', bottom, { x: bottom.x + 12, y: bottom.y + 4 }, during(endMs, 600, 'easeInQuad')),
       fade('knife', 1, 0, during(endMs + 200, 450)),

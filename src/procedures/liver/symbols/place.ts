@@ -3,7 +3,8 @@
  * or carry a scale of their own, so a symbol's size is given in percent of its parent while its
  * content is laid out in stage percent on the box the instance really takes, scale included.
  */
-import type { Length, RectValues } from '../../../composition/definition';
+import type { TweenArgs } from '../../../composition/authoring';
+import type { Length, RectValues, StateValue } from '../../../composition/definition';
 import { frame, placeOn, type Frame, type Point, type Span } from '../../kit/motion';
 import { creamGroupBox } from '../layout';
 
@@ -117,4 +118,38 @@ export function placeBox(f: Frame, box: ParentBox): RectValues {
 /** A tween's span on its timeline: from `atMs`, for `durationMs`, eased unless no easing is given. */
 export function during(atMs: number, durationMs: number, easing?: string): Span {
   return { atMs, durationMs, easing };
+}
+
+/** Out from `rest` to `away` and back, eased, once over `cycleMs` from 0: a nudge, a bob or a pulse. */
+export function toAndFro(
+  target: string,
+  property: string,
+  rest: StateValue,
+  away: StateValue,
+  cycleMs: number,
+): TweenArgs[] {
+  const half = cycleMs / 2;
+  return [
+    { target, property, from: rest, to: away, positionMs: 0, durationMs: half, easing: 'easeInOutSine' },
+    { target, property, from: away, to: rest, positionMs: half, durationMs: half, easing: 'easeInOutSine' },
+  ];
+}
+
+/**
+ * A line or strip drawn for its full length, laid down from its top between `startMs` and `endMs`. A
+ * tween's start value holds only from its start, so a first tween holds it at no length until then:
+ * before it, the whole length would show.
+ */
+export function layDown(target: string, heightPercent: number, startMs: number, endMs: number): TweenArgs[] {
+  return [
+    { target, property: 'height', from: '0%', to: '0%', positionMs: 0, durationMs: startMs },
+    {
+      target,
+      property: 'height',
+      from: '0%',
+      to: `${heightPercent}%`,
+      positionMs: startMs,
+      durationMs: endMs - startMs,
+    },
+  ];
 }
