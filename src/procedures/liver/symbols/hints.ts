@@ -3,9 +3,9 @@
  * glides from the laser to its boil, the hand that shows the lamp's way to the tummy, and the dotted
  * line that shows where to cut. Each is laid out against the stage, so it points exactly at its target.
  */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
+import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, move, placeOn, repeat, type Point } from '../../kit/motion';
+import { fade, move, path, placeOn, repeat, type Point } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { playFromZeroMs, playOnMs } from '../timings';
 import {
@@ -34,7 +34,6 @@ interface AimedHint {
   /** the direction it points, in degrees from +x, clockwise on screen */
   readonly angleDeg: number;
   readonly loopMs: number;
-  readonly bobs?: number;
 }
 
 /** The centre an element of `sizePx` takes when its tip, pointing along `angleDeg`, lies `gapPx` short of `tip`. */
@@ -44,10 +43,10 @@ function centreFor(tip: Point, sizePx: AimedHint['sizePx'], angleDeg: number, ga
   return offsetPx(tip, -Math.cos(radians) * back, -Math.sin(radians) * back);
 }
 
-/** A hint that points at its target and bobs towards it, `bobs` times a loop. */
+/** A hint that points at its target and bobs towards it, about once a second. */
 function aimedHint(hint: AimedHint): SymbolDefinition {
   const f = hint.place.frame;
-  const bobs = hint.bobs ?? Math.max(1, Math.round(hint.loopMs / 1000));
+  const bobs = Math.max(1, Math.round(hint.loopMs / 1000));
   const near = centreFor(hint.tip, hint.sizePx, hint.angleDeg, 2);
   const far = centreFor(hint.tip, hint.sizePx, hint.angleDeg, 16);
   const [nearCorner, farCorner] = [cornerAround(near, hint.sizePx), cornerAround(far, hint.sizePx)];
@@ -61,16 +60,9 @@ function aimedHint(hint: AimedHint): SymbolDefinition {
       }),
     ],
     tweens: () =>
-      repeat(bobMs, hint.loopMs, (startMs): TweenArgs[] => [
-        ...move(f, hint.elementId, farCorner, nearCorner, during(startMs, bobMs / 2, 'easeInOutSine')),
-        ...move(
-          f,
-          hint.elementId,
-          nearCorner,
-          farCorner,
-          during(startMs + bobMs / 2, bobMs / 2, 'easeInOutSine'),
-        ),
-      ]),
+      repeat(bobMs, hint.loopMs, (startMs) =>
+        path(f, hint.elementId, [farCorner, nearCorner, farCorner], startMs, bobMs / 2),
+      ),
   });
 }
 
@@ -120,15 +112,8 @@ function glidingHint(hint: GlidingHint): SymbolDefinition {
     tweens: [
       fade(hint.elementId, 0, 1, during(0, 250)),
       ...move(f, hint.elementId, startCorner, restCorner, during(0, glideMs, 'easeOutQuad')),
-      ...move(f, hint.elementId, restCorner, backCorner, during(glideMs, bobMs / 2, 'easeInOutSine')),
-      ...move(
-        f,
-        hint.elementId,
-        backCorner,
-        restCorner,
-        during(glideMs + bobMs / 2, bobMs / 2, 'easeInOutSine'),
-      ),
-      ...move(f, hint.elementId, restCorner, backCorner, during(glideMs + bobMs, bobMs / 2, 'easeInOutSine')),
+      // two bobs at the goal
+      ...path(f, hint.elementId, [restCorner, backCorner, restCorner, backCorner], glideMs, bobMs / 2),
       ...move(f, hint.elementId, backCorner, startCorner, during(hint.loopMs - 1, 1)),
       fade(hint.elementId, 1, 0, during(glideMs + bobMs * 1.5, hint.loopMs * 0.25)),
     ],
