@@ -208,22 +208,15 @@ export const treatmentSymbols: Record<string, SymbolDefinition> = {
     elements: [image('tube', whole(), pictures.creamTube)],
     tweens: [...wiggle('tube', playOnMs.cream, 0, 4), ...breathe('tube', playOnMs.cream, 0, 1.05)],
   }),
-  lasermoving: laserTreatment(0, laserEndMs.lasermoving),
-  lazermoving_2: laserTreatment(1, laserEndMs.lazermoving_2),
-  lazermoving_3: laserTreatment(2, laserEndMs.lazermoving_3),
-  movinglight_4: laserTreatment(3, laserEndMs.movinglight_4),
-  lazerlightmoving_5: laserTreatment(4, laserEndMs.lazerlightmoving_5),
-  lightmoving_6: laserTreatment(5, laserEndMs.lightmoving_6),
-  lazermoving_7: laserTreatment(6, laserEndMs.lazermoving_7),
+  // one animation per spot, named as each spot's instance shows it
+  ...Object.fromEntries(
+    laserSpots.map((spot, index) => [spot.animation, laserTreatment(index, laserEndMs[spot.animation])]),
+  ),
   // defined with the page and never placed on it
   lazerlightmoving_6: laserTreatment(5, laserEndMs.lightmoving_6),
-  creammoving: creamTreatment(0, creamEndMs.creammoving),
-  creammove_2: creamTreatment(1, creamEndMs.creammove_2),
-  creammoving_3: creamTreatment(2, creamEndMs.creammoving_3),
-  creammoving_5: creamTreatment(3, creamEndMs.creammoving_5),
-  creammove_5: creamTreatment(4, creamEndMs.creammove_5),
-  creammove_6: creamTreatment(5, creamEndMs.creammove_6),
-  creammove_7: creamTreatment(6, creamEndMs.creammove_7),
+  ...Object.fromEntries(
+    creamSpots.map((spot, index) => [spot.symbol, creamTreatment(index, creamEndMs[spot.symbol])]),
+  ),
   // bound by the page and never placed on it
   creammoving_2: creamTreatment(1, unusedCreamEndMs),
 };
