@@ -50,11 +50,7 @@ function laserTreatment(spotIndex: number, durationMs: number): SymbolDefinition
   const glowSize = pxToStage(glowPx.width, glowPx.height);
   const at = (fraction: number) => Math.round(durationMs * fraction);
   /** From one fraction of the timeline to another, rounded alike so that neighbouring spans meet. */
-  const span = (from: number, to: number, easing?: string) => ({
-    atMs: at(from),
-    durationMs: at(to) - at(from),
-    ...(easing ? { easing } : {}),
-  });
+  const span = (from: number, to: number, easing?: string) => during(at(from), at(to) - at(from), easing);
   const wobbles = [0.18, 0.3, 0.42, 0.54];
   return symbol({
     size: place.size,
