@@ -70,7 +70,8 @@ const gelBottle = { width: 6.2, height: 13.8 } as const;
  * blob of gel, and the blobs run together into the gel patch, which the still picture then replaces.
  */
 function gelApplication(parent: ParentBox): SymbolDefinition {
-  const f = placement(parent, [27.5, 64.32], { width: 20, height: 10 }).frame;
+  const place = placement(parent, [27.5, 64.32], { width: 20, height: 10 });
+  const f = place.frame;
   const nozzleTo = (nozzle: Point): Point => ({
     x: nozzle.x - gelBottle.width / 2,
     y: nozzle.y - gelBottle.height,
@@ -83,7 +84,7 @@ function gelApplication(parent: ParentBox): SymbolDefinition {
   const above = nozzleTo({ x: gelCentre.x + 8, y: gelCentre.y - 16 });
   const blob = { width: 4, height: 2.7 };
   return symbol({
-    size: placement(parent, [27.5, 64.32], { width: 20, height: 10 }).size,
+    size: place.size,
     durationMs: stepEndMs.gelapplysym,
     elements: [
       image('patch', placeBox(f, gelPatchBox), pictures.gelPatch, {
