@@ -268,80 +268,87 @@ function enterTreatment(stage: SymbolScope): void {
   hide(stage, ...spotMarks.spots.slice(1).map((mark) => mark.drop));
 }
 
-/** What each laser spot's trigger opens, after the animation has stopped and hidden itself. */
-const laserSpotEnds: readonly ((stage: SymbolScope) => void)[] = [
-  (stage) => {
+type LaserSpot = (typeof laserSpots)[number];
+type CreamSpot = (typeof creamSpots)[number];
+
+/** Laser spots 4 to 6 end alike: the next group opens with its hint and laser hidden, its tray last. */
+function openLaserSpot(stage: SymbolScope, next: LaserSpot): void {
+  show(stage, next.group);
+  hide(stage, next.hint, next.animation, next.laser);
+  show(stage, next.tray);
+}
+
+/**
+ * What each laser spot but the last opens at its trigger, after the animation has stopped and hidden
+ * itself; `next` is the spot that follows.
+ */
+const laserSpotEnds: readonly ((stage: SymbolScope, next: LaserSpot) => void)[] = [
+  (stage, next) => {
     hide(stage, 'lazerprocess');
-    show(stage, 'lazerprocess2');
-    hide(stage, 'lazermoving_2', 'lazer_light_2', 'lazerpointingarrow_2');
+    show(stage, next.group);
+    hide(stage, next.animation, next.laser, next.hint);
   },
-  (stage) => {
-    show(stage, 'lazerprocess3');
-    hide(stage, 'lazerpointingarrow_3', 'lazermoving_3', 'lazer_light_3');
+  (stage, next) => {
+    show(stage, next.group);
+    hide(stage, next.hint, next.animation, next.laser);
   },
-  (stage) => {
-    show(stage, 'lazerprocess_4', 'lazer_sym_4');
-    hide(stage, 'movinglight_4', 'lazer_light_4', 'lazerpointingarrow_4');
+  (stage, next) => {
+    show(stage, next.group, next.tray);
+    hide(stage, next.animation, next.laser, next.hint);
   },
-  (stage) => {
-    show(stage, 'lazerprocess_5');
-    hide(stage, 'lazerpointingarrow_5', 'lazerlightmoving_5', 'lazer_light_5');
-    show(stage, 'lazer_sym_5');
+  openLaserSpot,
+  openLaserSpot,
+  openLaserSpot,
+];
+
+/**
+ * The last laser spot's end: the laser goes back to the tray, and the first cream group takes the cream
+ * tray's place.
+ */
+function endLaserSpots(stage: SymbolScope): void {
+  hide(stage, 'lazerprocess_7');
+  show(stage, 'lazeroutside');
+  show(stage, 'creamprocess_1');
+  hide(stage, 'creamoutside', 'cream-drop_1', 'creampointing1');
+  show(stage, 'cream4');
+  hide(stage, 'creammoving');
+}
+
+/**
+ * What each cream spot but the last opens at its trigger, after hiding the animation and showing the
+ * cream drop; `next` is the spot that follows and `nextDrop` its cream drop.
+ */
+const creamSpotEnds: readonly ((stage: SymbolScope, next: CreamSpot, nextDrop: string) => void)[] = [
+  (stage, next, nextDrop) => {
+    hide(stage, 'creamprocess_1');
+    show(stage, next.group);
+    hide(stage, next.hint, next.animation, nextDrop);
   },
-  (stage) => {
-    show(stage, 'lazerprocess_6');
-    hide(stage, 'lazerpointingarrow_6', 'lightmoving_6', 'lazer_light_6');
-    show(stage, 'lazer_sym_6');
+  (stage, next) => {
+    show(stage, next.group);
+    hide(stage, next.hint);
   },
-  (stage) => {
-    show(stage, 'lazerprocess_7');
-    hide(stage, 'lazerpointingarrow_7', 'lazermoving_7', 'lazer_light_7');
-    show(stage, 'lazer_sym_7');
-  },
-  // the laser goes back to the tray, and the first cream group takes the cream tray's place
-  (stage) => {
-    hide(stage, 'lazerprocess_7');
-    show(stage, 'lazeroutside');
-    show(stage, 'creamprocess_1');
-    hide(stage, 'creamoutside', 'cream-drop_1', 'creampointing1');
-    show(stage, 'cream4');
-    hide(stage, 'creammoving');
+  openCreamSpot,
+  openCreamSpot,
+  openCreamSpot,
+  (stage, next, nextDrop) => {
+    show(stage, next.group);
+    hide(stage, nextDrop, next.hint, next.animation);
   },
 ];
 
-/** What each cream spot's trigger opens, after hiding the animation and showing the cream drop. */
-const creamSpotEnds: readonly ((stage: SymbolScope) => void)[] = [
-  (stage) => {
-    hide(stage, 'creamprocess_1');
-    show(stage, 'creamprocess_2');
-    hide(stage, 'creampointing_2', 'creammove_22', 'cream-drop_2');
-  },
-  (stage) => {
-    show(stage, 'creamprocess_3');
-    hide(stage, 'creampointing_3');
-  },
-  (stage) => {
-    show(stage, 'creamprocess_4');
-    hide(stage, 'cream-drop_4', 'creampointing_4');
-  },
-  (stage) => {
-    show(stage, 'creamprocess_5');
-    hide(stage, 'cream-drop_5', 'creampointing_5');
-  },
-  (stage) => {
-    show(stage, 'creamprocess_6');
-    hide(stage, 'cream-drop_6', 'creampointing_6');
-  },
-  (stage) => {
-    show(stage, 'creamprocess_7');
-    hide(stage, 'cream-drop_7', 'creampointing_7', 'creammove_7');
-  },
-  (stage) => {
-    show(stage, 'creamoutside');
-    hide(stage, 'screen7');
-    enterClosing(stage);
-  },
-];
+/** The last cream spot's end: the tube goes back to the tray and the closing screen opens. */
+function endCreamSpots(stage: SymbolScope): void {
+  show(stage, 'creamoutside');
+  hide(stage, 'screen7');
+  enterClosing(stage);
+}
+
+/** Cream spots 3 to 5 end alike: the next group opens with its cream drop and hint hidden. */
+function openCreamSpot(stage: SymbolScope, next: CreamSpot, nextDrop: string): void {
+  show(stage, next.group);
+  hide(stage, nextDrop, next.hint);
+}
 
 const laserPresses: Binding[] = laserSpots.map((spot) =>
   press(spot.tray, (_scope, { stage }) => {
@@ -366,7 +373,9 @@ const laserTriggers: ActionSet = Object.fromEntries(
       trigger(laserEndMs[spot.animation], (scope) => {
         scope.stop();
         hideOwnElement(scope);
-        laserSpotEnds[index]!(scope.getStage());
+        const next = laserSpots[index + 1];
+        if (next) laserSpotEnds[index]!(scope.getStage(), next);
+        else endLaserSpots(scope.getStage());
       }),
     ],
   ]),
@@ -394,7 +403,9 @@ const creamTriggers: ActionSet = Object.fromEntries(
         const stage = scope.getStage();
         hideOwnElement(scope);
         show(stage, spotMarks.spots[index]!.drop);
-        creamSpotEnds[index]!(stage);
+        const next = creamSpots[index + 1];
+        if (next) creamSpotEnds[index]!(stage, next, spotMarks.spots[index + 1]!.drop);
+        else endCreamSpots(stage);
       }),
     ],
   ]),

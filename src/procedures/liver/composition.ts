@@ -18,7 +18,7 @@ import {
   type ElementOptions,
 } from '../../composition/authoring';
 import type { CompositionDefinition, ElementRecord } from '../../composition/definition';
-import { creamGroupBox, creamSpots, laserSpots, spotMarks } from './layout';
+import { boilSize, creamDropSize, creamGroupBox, creamSpots, laserSpots, spotMarks } from './layout';
 import { pictures } from './pictures';
 import { liverSymbols } from './symbols';
 
@@ -219,8 +219,6 @@ function creamGroup(spot: (typeof creamSpots)[number]): ElementRecord {
   );
 }
 
-const markBox = { width: 8, height: 6.2 };
-
 const treatment = group(
   'screen7',
   full(),
@@ -233,16 +231,21 @@ const treatment = group(
       const mark = spotMarks.spots[n - 1]!;
       return image(
         mark.mark,
-        box(mark.markAt[0], mark.markAt[1], markBox.width, markBox.height),
+        box(mark.markAt[0], mark.markAt[1], boilSize.width, boilSize.height),
         pictures.redMark,
       );
     }),
     ...spotMarks.spots.map((mark) =>
-      image(mark.boil, box(mark.boilAt[0], mark.boilAt[1], markBox.width, markBox.height), pictures.boil),
+      image(mark.boil, box(mark.boilAt[0], mark.boilAt[1], boilSize.width, boilSize.height), pictures.boil),
     ),
     ...laserSpots.map(laserGroup),
     ...spotMarks.spots.map((mark) =>
-      image(mark.drop, box(mark.dropAt[0], mark.dropAt[1], 6.6, 5.3), pictures.creamDrop, hidden),
+      image(
+        mark.drop,
+        box(mark.dropAt[0], mark.dropAt[1], creamDropSize.width, creamDropSize.height),
+        pictures.creamDrop,
+        hidden,
+      ),
     ),
     ...creamSpots.map(creamGroup),
   ],

@@ -5,35 +5,16 @@ import { breathe, frame, sizeOf, whole } from '../../kit/motion';
 import { pulsingButton } from '../../kit/symbols';
 import { pictures } from '../pictures';
 import { playOnMs } from '../timings';
+import { toAndFro } from './place';
 
 /** The next arrow nudges towards the right, where the story goes on, once a loop. */
 function nudgingArrow(): SymbolDefinition {
   const loopMs = playOnMs.arrowsymbol;
-  const half = loopMs / 2;
   return symbol({
     size: sizeOf(frame(81.6, 16.46, 16, 10.67)),
     durationMs: loopMs,
     elements: [image('arrow', whole(), pictures.nextArrow)],
-    tweens: [
-      {
-        target: 'arrow',
-        property: 'left',
-        from: '0%',
-        to: '10%',
-        positionMs: 0,
-        durationMs: half,
-        easing: 'easeInOutSine',
-      },
-      {
-        target: 'arrow',
-        property: 'left',
-        from: '10%',
-        to: '0%',
-        positionMs: half,
-        durationMs: half,
-        easing: 'easeInOutSine',
-      },
-    ],
+    tweens: toAndFro('arrow', 'left', '0%', '10%', loopMs),
   });
 }
 

@@ -1,10 +1,10 @@
 /** The closing's animations: the needle darting through the cut for a stitch, and the tape laid on it. */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, move, placeOn, sparklePop, turn, type Point } from '../../kit/motion';
+import { fade, frame, move, placeOn, sparklePop, turn, type Point } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
-import { parents, placement } from './place';
+import { during, layDown, parents, placeBox, placement } from './place';
 
 const needleSize = { width: 12, height: 9.75 } as const;
 
@@ -31,14 +31,14 @@ function stitch(): SymbolDefinition {
       ),
     ],
     tweens: [
-      ...move(f, 'needle2', start, under, { atMs: 0, durationMs: 350, easing: 'easeInQuad' }),
-      ...move(f, 'needle2', under, out, { atMs: 350, durationMs: 350, easing: 'easeOutQuad' }),
-      turn('needle2', 20, -25, { atMs: 0, durationMs: 700 }),
+      ...move(f, 'needle2', start, under, during(0, 350, 'easeInQuad')),
+      ...move(f, 'needle2', under, out, during(350, 350, 'easeOutQuad')),
+      turn('needle2', 20, -25, during(0, 700)),
     ],
   });
 }
 
-const stripBox = { left: 42.4, top: 21.4, width: 4.2, height: 37.6 } as const;
+const stripBox = frame(42.4, 21.4, 4.2, 37.6);
 const rollSize = { width: 11.5, height: 7.6 } as const;
 
 /** The tape roll rolls down the stitched cut and lays a strip of white tape behind it. */
@@ -58,38 +58,20 @@ function taping(): SymbolDefinition {
     durationMs: stepEndMs.taping,
     elements: [
       // drawn for its full length; the timeline holds it at no length until the roll starts to lay it
-      image(
-        'strip',
-        placeOn(f, stripBox.left, stripBox.top, stripBox.width, stripBox.height),
-        pictures.tapeStrip,
-      ),
+      image('strip', placeBox(f, stripBox), pictures.tapeStrip),
       image('roll', placeOn(f, from.x, from.y, rollSize.width, rollSize.height), pictures.tape, {
         opacity: 0,
       }),
       image('shine', placeOn(f, centreX - 2.5, stripBox.top + 14, 5, 3.33), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
-      fade('roll', 0, 1, { atMs: 0, durationMs: 300 }),
-      ...move(f, 'roll', from, top, { atMs: 0, durationMs: startMs, easing: 'easeOutQuad' }),
-      ...move(f, 'roll', top, bottom, { atMs: startMs, durationMs: endMs - startMs }),
-      turn('roll', 0, 540, { atMs: startMs, durationMs: endMs - startMs }),
-      { target: 'strip', property: 'height', from: '0%', to: '0%', positionMs: 0, durationMs: startMs },
-      {
-        target: 'strip',
-        property: 'height',
-        from: '0%',
-        to: `${heightPercent}%`,
-        positionMs: startMs,
-        durationMs: endMs - startMs,
-      },
-      ...move(
-        f,
-        'roll',
-        bottom,
-        { x: bottom.x + 10, y: bottom.y + 6 },
-        { atMs: endMs, durationMs: 500, easing: 'easeInQuad' },
-      ),
-      fade('roll', 1, 0, { atMs: endMs + 100, durationMs: 400 }),
+      fade('roll', 0, 1, during(0, 300)),
+      ...move(f, 'roll', from, top, during(0, startMs, 'easeOutQuad')),
+      ...move(f, 'roll', top, bottom, during(startMs, endMs - startMs)),
+      turn('roll', 0, 540, during(startMs, endMs - startMs)),
+      ...layDown('strip', heightPercent, startMs, endMs),
+      ...move(f, 'roll', bottom, { x: bottom.x + 10, y: bottom.y + 6 }, during(endMs, 500, 'easeInQuad')),
+      fade('roll', 1, 0, during(endMs + 100, 400)),
       ...sparklePop('shine', endMs - 200, 100),
     ],
   });

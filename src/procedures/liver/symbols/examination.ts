@@ -8,6 +8,7 @@ import {
   breathe,
   fade,
   float,
+  frame,
   move,
   path,
   placeOn,
@@ -23,10 +24,10 @@ import {
 } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { playOnMs, stepEndMs } from '../timings';
-import { parents, placement, type ParentBox } from './place';
+import { during, parents, placeBox, placement, type ParentBox } from './place';
 
 /** The gel on the skin, where the still picture `gelpatch` lies, in stage percent. */
-export const gelPatchBox = { left: 25.69, top: 48.87, width: 19.07, height: 8.96 } as const;
+export const gelPatchBox = frame(25.69, 48.87, 19.07, 8.96);
 const gelCentre: Point = {
   x: gelPatchBox.left + gelPatchBox.width / 2,
   y: gelPatchBox.top + gelPatchBox.height / 2,
@@ -69,7 +70,8 @@ const gelBottle = { width: 6.2, height: 13.8 } as const;
  * blob of gel, and the blobs run together into the gel patch, which the still picture then replaces.
  */
 function gelApplication(parent: ParentBox): SymbolDefinition {
-  const f = placement(parent, [27.5, 64.32], { width: 20, height: 10 }).frame;
+  const place = placement(parent, [27.5, 64.32], { width: 20, height: 10 });
+  const f = place.frame;
   const nozzleTo = (nozzle: Point): Point => ({
     x: nozzle.x - gelBottle.width / 2,
     y: nozzle.y - gelBottle.height,
@@ -82,17 +84,12 @@ function gelApplication(parent: ParentBox): SymbolDefinition {
   const above = nozzleTo({ x: gelCentre.x + 8, y: gelCentre.y - 16 });
   const blob = { width: 4, height: 2.7 };
   return symbol({
-    size: placement(parent, [27.5, 64.32], { width: 20, height: 10 }).size,
+    size: place.size,
     durationMs: stepEndMs.gelapplysym,
     elements: [
-      image(
-        'patch',
-        placeOn(f, gelPatchBox.left, gelPatchBox.top, gelPatchBox.width, gelPatchBox.height),
-        pictures.gelPatch,
-        {
-          opacity: 0,
-        },
-      ),
+      image('patch', placeBox(f, gelPatchBox), pictures.gelPatch, {
+        opacity: 0,
+      }),
       ...squeezes.map((squeeze, index) =>
         image(
           `blob${index + 1}`,
@@ -106,56 +103,46 @@ function gelApplication(parent: ParentBox): SymbolDefinition {
       }),
     ],
     tweens: [
-      ...move(f, 'bottle', above, nozzleTo(squeezes[0]!.nozzle), {
-        atMs: 0,
-        durationMs: 600,
-        easing: 'easeOutQuad',
-      }),
-      ...squeezes.slice(1).flatMap((squeeze, index) =>
-        move(f, 'bottle', nozzleTo(squeezes[index]!.nozzle), nozzleTo(squeeze.nozzle), {
-          atMs: squeezes[index]!.atMs + 400,
-          durationMs: 300,
-          easing: 'easeInOutSine',
-        }),
-      ),
+      ...move(f, 'bottle', above, nozzleTo(squeezes[0]!.nozzle), during(0, 600, 'easeOutQuad')),
+      ...squeezes
+        .slice(1)
+        .flatMap((squeeze, index) =>
+          move(
+            f,
+            'bottle',
+            nozzleTo(squeezes[index]!.nozzle),
+            nozzleTo(squeeze.nozzle),
+            during(squeezes[index]!.atMs + 400, 300, 'easeInOutSine'),
+          ),
+        ),
       ...squeezes.flatMap((squeeze, index): TweenArgs[] => {
         const id = `blob${index + 1}`;
         const dropTo = { x: squeeze.nozzle.x - blob.width / 2, y: squeeze.nozzle.y + 3 };
         return [
-          scaleAxis('bottle', 'scaleX', 1, 0.8, {
-            atMs: squeeze.atMs,
-            durationMs: 200,
-            easing: 'easeOutQuad',
-          }),
-          scaleAxis('bottle', 'scaleX', 0.8, 1, {
-            atMs: squeeze.atMs + 200,
-            durationMs: 200,
-            easing: 'easeInOutSine',
-          }),
-          fade(id, 0, 1, { atMs: squeeze.atMs + 100, durationMs: 150 }),
-          ...move(f, id, { x: dropTo.x, y: squeeze.nozzle.y }, dropTo, {
-            atMs: squeeze.atMs + 100,
-            durationMs: 350,
-            easing: 'easeInQuad',
-          }),
-          ...scale(id, 1, 1.6, { atMs: squeeze.atMs + 450, durationMs: 500, easing: 'easeOutQuad' }),
-          fade(id, 1, 0, { atMs: 2700, durationMs: 400 }),
+          scaleAxis('bottle', 'scaleX', 1, 0.8, during(squeeze.atMs, 200, 'easeOutQuad')),
+          scaleAxis('bottle', 'scaleX', 0.8, 1, during(squeeze.atMs + 200, 200, 'easeInOutSine')),
+          fade(id, 0, 1, during(squeeze.atMs + 100, 150)),
+          ...move(
+            f,
+            id,
+            { x: dropTo.x, y: squeeze.nozzle.y },
+            dropTo,
+            during(squeeze.atMs + 100, 350, 'easeInQuad'),
+          ),
+          ...scale(id, 1, 1.6, during(squeeze.atMs + 450, 500, 'easeOutQuad')),
+          fade(id, 1, 0, during(2700, 400)),
         ];
       }),
-      fade('patch', 0, 1, { atMs: 1000, durationMs: 2000 }),
-      ...scale('patch', 0.35, 1, { atMs: 1000, durationMs: 2200, easing: 'easeOutQuad' }),
+      fade('patch', 0, 1, during(1000, 2000)),
+      ...scale('patch', 0.35, 1, during(1000, 2200, 'easeOutQuad')),
       ...move(
         f,
         'bottle',
         nozzleTo(squeezes[2]!.nozzle),
         { x: above.x + 6, y: above.y - 6 },
-        {
-          atMs: 2500,
-          durationMs: 700,
-          easing: 'easeInQuad',
-        },
+        during(2500, 700, 'easeInQuad'),
       ),
-      fade('bottle', 1, 0, { atMs: 2700, durationMs: 500 }),
+      fade('bottle', 1, 0, during(2700, 500)),
     ],
   });
 }
@@ -184,19 +171,11 @@ function probeScan(parent: ParentBox): SymbolDefinition {
     durationMs: stepEndMs.sonmovingsym,
     elements: [image('probe', whole(), pictures.probe)],
     tweens: [
-      ...move(f, 'probe', start, corners[0]!, { atMs: 0, durationMs: 500, easing: 'easeOutQuad' }),
+      ...move(f, 'probe', start, corners[0]!, during(0, 500, 'easeOutQuad')),
       ...path(f, 'probe', corners, 500, 1000),
       ...[0, 1, 2, 3, 4].flatMap((leg): TweenArgs[] => [
-        turn('probe', 0, leg % 2 ? -6 : 6, {
-          atMs: 500 + leg * 1000,
-          durationMs: 500,
-          easing: 'easeInOutSine',
-        }),
-        turn('probe', leg % 2 ? -6 : 6, 0, {
-          atMs: 1000 + leg * 1000,
-          durationMs: 500,
-          easing: 'easeInOutSine',
-        }),
+        turn('probe', 0, leg % 2 ? -6 : 6, during(500 + leg * 1000, 500, 'easeInOutSine')),
+        turn('probe', leg % 2 ? -6 : 6, 0, during(1000 + leg * 1000, 500, 'easeInOutSine')),
       ]),
     ],
   });
@@ -219,7 +198,7 @@ function monitor(parent: ParentBox): SymbolDefinition {
     durationMs: playOnMs.sonosym,
     elements: [
       image('monitor', whole(), pictures.monitor),
-      image('scan', placeOn(f, screen.left, screen.top, screen.width, screen.height), pictures.scan, {
+      image('scan', placeBox(f, screen), pictures.scan, {
         opacity: 0.4,
       }),
       image('beam', placeOn(f, screen.left, screen.top, beamWidth, screen.height), pictures.scanBeam, {
@@ -233,13 +212,13 @@ function monitor(parent: ParentBox): SymbolDefinition {
           'beam',
           { x: screen.left, y: screen.top },
           { x: screen.left + screen.width - beamWidth, y: screen.top },
-          { atMs: startMs, durationMs: sweepMs },
+          during(startMs, sweepMs),
         ),
         // the beam goes back to the start unseen
-        fade('beam', 0, 1, { atMs: startMs, durationMs: 150 }),
-        fade('beam', 1, 0, { atMs: startMs + sweepMs - 150, durationMs: 150 }),
-        fade('scan', 0.4, 1, { atMs: startMs, durationMs: sweepMs * 0.6 }),
-        fade('scan', 1, 0.4, { atMs: startMs + sweepMs * 0.6, durationMs: sweepMs * 0.4 }),
+        fade('beam', 0, 1, during(startMs, 150)),
+        fade('beam', 1, 0, during(startMs + sweepMs - 150, 150)),
+        fade('scan', 0.4, 1, during(startMs, sweepMs * 0.6)),
+        fade('scan', 1, 0.4, during(startMs + sweepMs * 0.6, sweepMs * 0.4)),
       ]),
   });
 }
@@ -286,11 +265,7 @@ function wiping(parent: ParentBox): SymbolDefinition {
     size: place.size,
     durationMs: stepEndMs.tissuemoving,
     elements: [
-      image(
-        'gel',
-        placeOn(f, gelPatchBox.left, gelPatchBox.top, gelPatchBox.width, gelPatchBox.height),
-        pictures.gelPatch,
-      ),
+      image('gel', placeBox(f, gelPatchBox), pictures.gelPatch),
       image('paper', placeOn(f, entry.x, entry.y, paper.width, paper.height), pictures.tissuePaper),
       image('shine1', placeOn(f, gelCentre.x - 6, gelCentre.y - 3, 5, 3.33), pictures.sparkle, {
         opacity: 0,
@@ -300,32 +275,23 @@ function wiping(parent: ParentBox): SymbolDefinition {
       }),
     ],
     tweens: [
-      ...move(f, 'paper', entry, cornerAt(stops[0]!), {
-        atMs: 0,
-        durationMs: wipeStartMs,
-        easing: 'easeOutQuad',
-      }),
+      ...move(f, 'paper', entry, cornerAt(stops[0]!), during(0, wipeStartMs, 'easeOutQuad')),
       ...path(f, 'paper', stops.map(cornerAt), wipeStartMs, legMs),
-      ...stops.slice(1).flatMap((_, leg): TweenArgs[] => [
-        turn('paper', 0, leg % 2 ? -10 : 10, { atMs: wipeStartMs + leg * legMs, durationMs: legMs / 2 }),
-        turn('paper', leg % 2 ? -10 : 10, 0, {
-          atMs: wipeStartMs + leg * legMs + legMs / 2,
-          durationMs: legMs / 2,
-        }),
-      ]),
-      fade('gel', 1, 0, { atMs: wipeStartMs + legMs, durationMs: wipeEndMs - wipeStartMs - legMs }),
+      ...stops
+        .slice(1)
+        .flatMap((_, leg): TweenArgs[] => [
+          turn('paper', 0, leg % 2 ? -10 : 10, during(wipeStartMs + leg * legMs, legMs / 2)),
+          turn('paper', leg % 2 ? -10 : 10, 0, during(wipeStartMs + leg * legMs + legMs / 2, legMs / 2)),
+        ]),
+      fade('gel', 1, 0, during(wipeStartMs + legMs, wipeEndMs - wipeStartMs - legMs)),
       ...move(
         f,
         'paper',
         cornerAt(stops[stops.length - 1]!),
         { x: entry.x + 8, y: entry.y + 6 },
-        {
-          atMs: wipeEndMs,
-          durationMs: 900,
-          easing: 'easeInQuad',
-        },
+        during(wipeEndMs, 900, 'easeInQuad'),
       ),
-      fade('paper', 1, 0, { atMs: wipeEndMs + 300, durationMs: 600 }),
+      fade('paper', 1, 0, during(wipeEndMs + 300, 600)),
       ...sparklePop('shine1', wipeEndMs + 300, 500),
       ...sparklePop('shine2', wipeEndMs + 600, 400),
     ],

@@ -5,12 +5,13 @@
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, frame, placeOn, scaleAxis, sizeOf } from '../../kit/motion';
-import { eyeLayout } from '../layout';
+import { eyeBox } from '../layout';
 import { pictures } from '../pictures';
+import { during } from './place';
 import { playOnMs } from '../timings';
 
-const f = frame(0, 0, (eyeLayout.symbolPx.width / 640) * 100, (eyeLayout.symbolPx.height / 960) * 100);
-const { eyesPx } = eyeLayout;
+const f = frame(0, 0, (eyeBox.symbolPx.width / 640) * 100, (eyeBox.symbolPx.height / 960) * 100);
+const { eyesPx } = eyeBox;
 const eyesRect = placeOn(
   f,
   (eyesPx.x / 640) * 100,
@@ -33,10 +34,10 @@ function blinking(durationMs: number): SymbolDefinition {
       image('lids', eyesRect, pictures.eyelids, { opacity: 0 }),
     ],
     tweens: [
-      fade('lids', 0, 1, { atMs: closeAtMs, durationMs: 0 }),
-      scaleAxis('lids', 'scaleY', 0.05, 1, { atMs: closeAtMs, durationMs: 120, easing: 'easeOutQuad' }),
-      scaleAxis('lids', 'scaleY', 1, 0.05, { atMs: closeAtMs + 220, durationMs: 160, easing: 'easeInQuad' }),
-      fade('lids', 1, 0, { atMs: closeAtMs + 380, durationMs: 0 }),
+      fade('lids', 0, 1, during(closeAtMs, 0)),
+      scaleAxis('lids', 'scaleY', 0.05, 1, during(closeAtMs, 120, 'easeOutQuad')),
+      scaleAxis('lids', 'scaleY', 1, 0.05, during(closeAtMs + 220, 160, 'easeInQuad')),
+      fade('lids', 1, 0, during(closeAtMs + 380, 0)),
     ],
   });
 }

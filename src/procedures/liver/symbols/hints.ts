@@ -3,12 +3,21 @@
  * glides from the laser to its boil, the hand that shows the lamp's way to the tummy, and the dotted
  * line that shows where to cut. Each is laid out against the stage, so it points exactly at its target.
  */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
+import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, move, placeOn, repeat, type Point } from '../../kit/motion';
+import { fade, move, path, placeOn, repeat, type Point } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { playFromZeroMs, playOnMs } from '../timings';
-import { boxAround, cornerAround, offsetPx, parents, placement, type Placement } from './place';
+import {
+  boxAround,
+  cornerAround,
+  during,
+  offsetPx,
+  parents,
+  placement,
+  toAndFro,
+  type Placement,
+} from './place';
 
 const arrowPx = { width: 96, height: 64 } as const;
 const handPx = { width: 112, height: 64 } as const;
@@ -25,7 +34,6 @@ interface AimedHint {
   /** the direction it points, in degrees from +x, clockwise on screen */
   readonly angleDeg: number;
   readonly loopMs: number;
-  readonly bobs?: number;
 }
 
 /** The centre an element of `sizePx` takes when its tip, pointing along `angleDeg`, lies `gapPx` short of `tip`. */
@@ -35,10 +43,10 @@ function centreFor(tip: Point, sizePx: AimedHint['sizePx'], angleDeg: number, ga
   return offsetPx(tip, -Math.cos(radians) * back, -Math.sin(radians) * back);
 }
 
-/** A hint that points at its target and bobs towards it, `bobs` times a loop. */
+/** A hint that points at its target and bobs towards it, about once a second. */
 function aimedHint(hint: AimedHint): SymbolDefinition {
   const f = hint.place.frame;
-  const bobs = hint.bobs ?? Math.max(1, Math.round(hint.loopMs / 1000));
+  const bobs = Math.max(1, Math.round(hint.loopMs / 1000));
   const near = centreFor(hint.tip, hint.sizePx, hint.angleDeg, 2);
   const far = centreFor(hint.tip, hint.sizePx, hint.angleDeg, 16);
   const [nearCorner, farCorner] = [cornerAround(near, hint.sizePx), cornerAround(far, hint.sizePx)];
@@ -52,18 +60,9 @@ function aimedHint(hint: AimedHint): SymbolDefinition {
       }),
     ],
     tweens: () =>
-      repeat(bobMs, hint.loopMs, (startMs): TweenArgs[] => [
-        ...move(f, hint.elementId, farCorner, nearCorner, {
-          atMs: startMs,
-          durationMs: bobMs / 2,
-          easing: 'easeInOutSine',
-        }),
-        ...move(f, hint.elementId, nearCorner, farCorner, {
-          atMs: startMs + bobMs / 2,
-          durationMs: bobMs / 2,
-          easing: 'easeInOutSine',
-        }),
-      ]),
+      repeat(bobMs, hint.loopMs, (startMs) =>
+        path(f, hint.elementId, [farCorner, nearCorner, farCorner], startMs, bobMs / 2),
+      ),
   });
 }
 
@@ -111,34 +110,25 @@ function glidingHint(hint: GlidingHint): SymbolDefinition {
       ),
     ],
     tweens: [
-      fade(hint.elementId, 0, 1, { atMs: 0, durationMs: 250 }),
-      ...move(f, hint.elementId, startCorner, restCorner, {
-        atMs: 0,
-        durationMs: glideMs,
-        easing: 'easeOutQuad',
-      }),
-      ...move(f, hint.elementId, restCorner, backCorner, {
-        atMs: glideMs,
-        durationMs: bobMs / 2,
-        easing: 'easeInOutSine',
-      }),
-      ...move(f, hint.elementId, backCorner, restCorner, {
-        atMs: glideMs + bobMs / 2,
-        durationMs: bobMs / 2,
-        easing: 'easeInOutSine',
-      }),
-      ...move(f, hint.elementId, restCorner, backCorner, {
-        atMs: glideMs + bobMs,
-        durationMs: bobMs / 2,
-        easing: 'easeInOutSine',
-      }),
-      ...move(f, hint.elementId, backCorner, startCorner, {
-        atMs: hint.loopMs - 1,
-        durationMs: 1,
-      }),
-      fade(hint.elementId, 1, 0, { atMs: glideMs + bobMs * 1.5, durationMs: hint.loopMs * 0.25 }),
+      fade(hint.elementId, 0, 1, during(0, 250)),
+      ...move(f, hint.elementId, startCorner, restCorner, during(0, glideMs, 'easeOutQuad')),
+      // two bobs at the goal
+      ...path(f, hint.elementId, [restCorner, backCorner, restCorner, backCorner], glideMs, bobMs / 2),
+      ...move(f, hint.elementId, backCorner, startCorner, during(hint.loopMs - 1, 1)),
+      fade(hint.elementId, 1, 0, during(glideMs + bobMs * 1.5, hint.loopMs * 0.25)),
     ],
   });
+}
+
+/** The hint arrow, turned to point at its target. */
+function arrowAt(
+  elementId: string,
+  place: Placement,
+  tip: Point,
+  angleDeg: number,
+  loopMs: number,
+): SymbolDefinition {
+  return aimedHint({ elementId, picture: pictures.pointer, sizePx: arrowPx, place, tip, angleDeg, loopMs });
 }
 
 /** A hand above a tray tool, pointing down at its top. */
@@ -169,26 +159,7 @@ function scissorsPointer(): SymbolDefinition {
         rotationDeg: -90,
       }),
     ],
-    tweens: [
-      {
-        target: 'pointing-arrow',
-        property: 'top',
-        from: '-16%',
-        to: '-32%',
-        positionMs: 0,
-        durationMs: loopMs / 2,
-        easing: 'easeInOutSine',
-      },
-      {
-        target: 'pointing-arrow',
-        property: 'top',
-        from: '-32%',
-        to: '-16%',
-        positionMs: loopMs / 2,
-        durationMs: loopMs / 2,
-        easing: 'easeInOutSine',
-      },
-    ],
+    tweens: toAndFro('pointing-arrow', 'top', '-16%', '-32%', loopMs),
   });
 }
 
@@ -211,10 +182,7 @@ function cutGuide(): SymbolDefinition {
         },
       ),
     ],
-    tweens: [
-      fade('guide', 1, 0.35, { atMs: 0, durationMs: loopMs / 2, easing: 'easeInOutSine' }),
-      fade('guide', 0.35, 1, { atMs: loopMs / 2, durationMs: loopMs / 2, easing: 'easeInOutSine' }),
-    ],
+    tweens: toAndFro('guide', 'opacity', 1, 0.35, loopMs),
   });
 }
 
@@ -235,42 +203,34 @@ const creamHintPlace = placement(parents.creamGroup, [0, 0], hintStage);
 
 export const hintSymbols: Record<string, SymbolDefinition> = {
   PointingSymbol: scissorsPointer(),
-  gel_pointingarrowsym: aimedHint({
-    elementId: 'pointing-arrow',
-    picture: pictures.pointer,
-    sizePx: arrowPx,
-    place: placement(parents.examStep, [42.7, 48.8], hintStage),
-    tip: { x: 40.5, y: 52.9 },
-    angleDeg: 180,
-    loopMs: playOnMs.gel_pointingarrowsym,
-  }),
-  sonopointingarrowsym: aimedHint({
-    elementId: 'pointing-arrow',
-    picture: pictures.pointer,
-    sizePx: arrowPx,
-    place: placement(parents.examStep, [40.3, 48.8], hintStage),
-    tip: { x: 38.5, y: 52.9 },
-    angleDeg: 180,
-    loopMs: playOnMs.sonopointingarrowsym,
-  }),
-  tisspointingarrow: aimedHint({
-    elementId: 'tisspointing-arrow',
-    picture: pictures.pointer,
-    sizePx: arrowPx,
-    place: placement(parents.screen4, [50.6, 53.9], hintStage),
-    tip: { x: 46.5, y: 52.4 },
-    angleDeg: 180,
-    loopMs: playOnMs.tisspointingarrow,
-  }),
-  maskarrow: aimedHint({
-    elementId: 'maskarrow',
-    picture: pictures.pointer,
-    sizePx: arrowPx,
-    place: placement(parents.examStep, [13.24, 21.35], hintStage),
-    tip: { x: 27.5, y: 26 },
-    angleDeg: 0,
-    loopMs: playOnMs.maskarrow,
-  }),
+  gel_pointingarrowsym: arrowAt(
+    'pointing-arrow',
+    placement(parents.examStep, [42.7, 48.8], hintStage),
+    { x: 40.5, y: 52.9 },
+    180,
+    playOnMs.gel_pointingarrowsym,
+  ),
+  sonopointingarrowsym: arrowAt(
+    'pointing-arrow',
+    placement(parents.examStep, [40.3, 48.8], hintStage),
+    { x: 38.5, y: 52.9 },
+    180,
+    playOnMs.sonopointingarrowsym,
+  ),
+  tisspointingarrow: arrowAt(
+    'tisspointing-arrow',
+    placement(parents.screen4, [50.6, 53.9], hintStage),
+    { x: 46.5, y: 52.4 },
+    180,
+    playOnMs.tisspointingarrow,
+  ),
+  maskarrow: arrowAt(
+    'maskarrow',
+    placement(parents.examStep, [13.24, 21.35], hintStage),
+    { x: 27.5, y: 26 },
+    0,
+    playOnMs.maskarrow,
+  ),
   handsym: glidingHint({
     elementId: 'righthand',
     picture: pictures.hand,
@@ -314,13 +274,11 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
   ),
   verti_cut_sym: cutGuide(),
   lazerpointingarrow: laserHint(),
-  creampointing1: aimedHint({
-    elementId: 'arrow',
-    picture: pictures.pointer,
-    sizePx: arrowPx,
-    place: creamHintPlace,
-    tip: { x: creamHintPlace.frame.left, y: creamHintPlace.frame.top + 4.6 },
-    angleDeg: 180,
-    loopMs: playOnMs.creampointing1,
-  }),
+  creampointing1: arrowAt(
+    'arrow',
+    creamHintPlace,
+    { x: creamHintPlace.frame.left, y: creamHintPlace.frame.top + 4.6 },
+    180,
+    playOnMs.creampointing1,
+  ),
 };

@@ -5,16 +5,16 @@
  */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, move, path, placeOn, scale, scaleAxis, sparklePop, type Point } from '../../kit/motion';
+import { fade, frame, move, path, placeOn, scale, scaleAxis, sparklePop, type Point } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
-import { parents, placement } from './place';
+import { during, layDown, parents, placeBox, placement } from './place';
 
 export const incisionBoxes = {
-  yellow: { left: 37.97, top: 17.29, width: 18.1, height: 50 },
-  cut: { left: 45.63, top: 22.92, width: 1.9, height: 36.9 },
-  bloodDrops: { left: 41.56, top: 22.08, width: 10.9, height: 36.15 },
-  bigCut: { left: 41.09, top: 20.42, width: 13.13, height: 41.25 },
+  yellow: frame(37.97, 17.29, 18.1, 50),
+  cut: frame(45.63, 22.92, 1.9, 36.9),
+  bloodDrops: frame(41.56, 22.08, 10.9, 36.15),
+  bigCut: frame(41.09, 20.42, 13.13, 41.25),
 } as const;
 
 /** The cut runs down this line. */
@@ -57,32 +57,24 @@ function painting(): SymbolDefinition {
     size: place.size,
     durationMs: stepEndMs.tongmoveSYM,
     elements: [
-      image('wash', placeOn(f, yellow.left, yellow.top, yellow.width, yellow.height), pictures.iodine, {
+      image('wash', placeBox(f, yellow), pictures.iodine, {
         opacity: 0,
       }),
       image('tong', placeOn(f, from.x, from.y, trayTool.width, trayTool.height), pictures.tong),
     ],
     tweens: [
-      ...move(f, 'tong', from, tipUp(strokes[0]!), { atMs: 0, durationMs: startMs, easing: 'easeOutQuad' }),
+      ...move(f, 'tong', from, tipUp(strokes[0]!), during(0, startMs, 'easeOutQuad')),
       ...path(f, 'tong', strokes.map(tipUp), startMs, legMs),
-      fade('wash', 0, 1, { atMs: startMs, durationMs: endMs - startMs }),
-      scaleAxis('wash', 'scaleY', 0.2, 1, {
-        atMs: startMs,
-        durationMs: endMs - startMs,
-        easing: 'easeOutQuad',
-      }),
+      fade('wash', 0, 1, during(startMs, endMs - startMs)),
+      scaleAxis('wash', 'scaleY', 0.2, 1, during(startMs, endMs - startMs, 'easeOutQuad')),
       ...move(
         f,
         'tong',
         tipUp(strokes[strokes.length - 1]!),
         { x: from.x + 10, y: from.y },
-        {
-          atMs: endMs + 100,
-          durationMs: 800,
-          easing: 'easeInQuad',
-        },
+        during(endMs + 100, 800, 'easeInQuad'),
       ),
-      fade('tong', 1, 0, { atMs: endMs + 400, durationMs: 500 }),
+      fade('tong', 1, 0, during(endMs + 400, 500)),
     ],
   });
 }
@@ -108,41 +100,21 @@ function cutting(): SymbolDefinition {
     durationMs: stepEndMs.newcutsym,
     elements: [
       // drawn for its full length; the timeline holds it at no length until the knife's tip is there
-      image('cutline', placeOn(f, cut.left, cut.top, cut.width, cut.height), pictures.cut),
-      image(
-        'drops',
-        placeOn(f, bloodDrops.left, bloodDrops.top, bloodDrops.width, bloodDrops.height),
-        pictures.bloodDrops,
-        {
-          opacity: 0,
-        },
-      ),
+      image('cutline', placeBox(f, cut), pictures.cut),
+      image('drops', placeBox(f, bloodDrops), pictures.bloodDrops, {
+        opacity: 0,
+      }),
       image('knife', placeOn(f, from.x, from.y, trayTool.width, trayTool.height), pictures.knife, {
         rotationDeg: 180,
       }),
     ],
     tweens: [
-      ...move(f, 'knife', from, top, { atMs: 0, durationMs: startMs, easing: 'easeOutQuad' }),
-      ...move(f, 'knife', top, bottom, { atMs: startMs, durationMs: endMs - startMs }),
-      // a tween's start value holds only from its start: before it, the whole cut would show
-      { target: 'cutline', property: 'height', from: '0%', to: '0%', positionMs: 0, durationMs: startMs },
-      {
-        target: 'cutline',
-        property: 'height',
-        from: '0%',
-        to: `${Math.round(heightPercent * 100) / 100}%`,
-        positionMs: startMs,
-        durationMs: endMs - startMs,
-      },
-      fade('drops', 0, 1, { atMs: endMs - 300, durationMs: 500 }),
-      ...move(
-        f,
-        'knife',
-        bottom,
-        { x: bottom.x + 12, y: bottom.y + 4 },
-        { atMs: endMs, durationMs: 600, easing: 'easeInQuad' },
-      ),
-      fade('knife', 1, 0, { atMs: endMs + 200, durationMs: 450 }),
+      ...move(f, 'knife', from, top, during(0, startMs, 'easeOutQuad')),
+      ...move(f, 'knife', top, bottom, during(startMs, endMs - startMs)),
+      ...layDown('cutline', Math.round(heightPercent * 100) / 100, startMs, endMs),
+      fade('drops', 0, 1, during(endMs - 300, 500)),
+      ...move(f, 'knife', bottom, { x: bottom.x + 12, y: bottom.y + 4 }, during(endMs, 600, 'easeInQuad')),
+      fade('knife', 1, 0, during(endMs + 200, 450)),
     ],
   });
 }
@@ -169,7 +141,7 @@ function sealing(): SymbolDefinition {
     size: place.size,
     durationMs: stepEndMs.bovimove,
     elements: [
-      image('opening', placeOn(f, bigCut.left, bigCut.top, bigCut.width, bigCut.height), pictures.bigCut, {
+      image('opening', placeBox(f, bigCut), pictures.bigCut, {
         opacity: 0,
       }),
       ...touches.map((touch, index) =>
@@ -187,21 +159,19 @@ function sealing(): SymbolDefinition {
       }),
     ],
     tweens: [
-      ...move(f, 'bovie', from, tipDown(touches[0]!), {
-        atMs: 0,
-        durationMs: startMs,
-        easing: 'easeOutQuad',
-      }),
+      ...move(f, 'bovie', from, tipDown(touches[0]!), during(0, startMs, 'easeOutQuad')),
       ...path(f, 'bovie', touches.map(tipDown), startMs, legMs),
       ...touches.flatMap((_, index) => sparklePop(`spark${index + 1}`, startMs + index * legMs - 100, 350)),
-      fade('opening', 0, 1, { atMs: endMs + 300, durationMs: 1800 }),
-      scaleAxis('opening', 'scaleX', 0.3, 1, { atMs: endMs + 300, durationMs: 2000, easing: 'easeOutQuad' }),
-      ...move(f, 'bovie', tipDown(touches[touches.length - 1]!), from, {
-        atMs: endMs + 200,
-        durationMs: 900,
-        easing: 'easeInQuad',
-      }),
-      fade('bovie', 1, 0, { atMs: endMs + 500, durationMs: 600 }),
+      fade('opening', 0, 1, during(endMs + 300, 1800)),
+      scaleAxis('opening', 'scaleX', 0.3, 1, during(endMs + 300, 2000, 'easeOutQuad')),
+      ...move(
+        f,
+        'bovie',
+        tipDown(touches[touches.length - 1]!),
+        from,
+        during(endMs + 200, 900, 'easeInQuad'),
+      ),
+      fade('bovie', 1, 0, during(endMs + 500, 600)),
     ],
   });
 }
@@ -221,15 +191,15 @@ function zooming(): SymbolDefinition {
       image('zoom', ['-3.5%', '-9%', '100%', '100%', 'auto', 'auto'], pictures.zoom, { opacity: 0 }),
     ],
     tweens: [
-      fade('zoom', 0, 1, { atMs: 0, durationMs: 400 }),
-      ...scale('zoom', startScale, 1, { atMs: 0, durationMs: 1200, easing: 'easeOutBack' }),
-      ...scale('zoom', 1, finalScale, { atMs: 1800, durationMs: 2100, easing: 'easeInQuad' }),
+      fade('zoom', 0, 1, during(0, 400)),
+      ...scale('zoom', startScale, 1, during(0, 1200, 'easeOutBack')),
+      ...scale('zoom', 1, finalScale, during(1800, 2100, 'easeInQuad')),
       ...move(
-        { left: 0, top: 0, width: 100, height: 100 },
+        frame(0, 0, 100, 100),
         'zoom',
         { x: lens.x - 50, y: lens.y - 50 },
         { x: 0, y: 0 },
-        { atMs: 1800, durationMs: 2100, easing: 'easeInQuad' },
+        during(1800, 2100, 'easeInQuad'),
       ),
     ],
   });

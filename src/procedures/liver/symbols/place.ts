@@ -3,8 +3,9 @@
  * or carry a scale of their own, so a symbol's size is given in percent of its parent while its
  * content is laid out in stage percent on the box the instance really takes, scale included.
  */
-import type { Length } from '../../../composition/definition';
-import { frame, type Frame, type Point } from '../../kit/motion';
+import type { TweenArgs } from '../../../composition/authoring';
+import type { Length, RectValues, StateValue } from '../../../composition/definition';
+import { frame, placeOn, type Frame, type Point, type Span } from '../../kit/motion';
 import { creamGroupBox } from '../layout';
 
 /** A parent's box on the stage, in stage percent. */
@@ -15,9 +16,9 @@ export interface ParentBox {
   readonly height: number;
 }
 
-export const stageBox: ParentBox = { left: 0, top: 0, width: 100, height: 100 };
+export const stageBox: ParentBox = frame(0, 0, 100, 100);
 
-const screen4: ParentBox = { left: 0, top: -2.4, width: 100.3, height: 100 };
+const screen4: ParentBox = frame(0, -2.4, 100.3, 100);
 
 function inside(parent: ParentBox, left: number, top: number, width: number, height: number): ParentBox {
   return {
@@ -35,13 +36,13 @@ export const parents = {
   /** the gel, sonography and mask groups, shifted down a little inside the examination screen */
   examStep: inside(screen4, 0, 2.5, 100, 100),
   lightprocess: inside(screen4, 61.6, -1.3, 101.6, 36.7),
-  tong_process: { left: 8.6, top: 75.4, width: 42.5, height: 17.9 },
-  cutting_process: { left: 27.19, top: 78.23, width: 42.5, height: 17.9 },
-  bovi_process: { left: 30.3, top: 21.2, width: 39.9, height: 42.3 },
-  scissors_process: { left: 60.6, top: 75.7, width: 13.8, height: 9.6 },
+  tong_process: frame(8.6, 75.4, 42.5, 17.9),
+  cutting_process: frame(27.19, 78.23, 42.5, 17.9),
+  bovi_process: frame(30.3, 21.2, 39.9, 42.3),
+  scissors_process: frame(60.6, 75.7, 13.8, 9.6),
   creamGroup: creamGroupBox,
-  tape_pro: { left: 42, top: 21.9, width: 5, height: 37.1 },
-  steech_pro: { left: 26.9, top: 20.6, width: 47.5, height: 44.8 },
+  tape_pro: frame(42, 21.9, 5, 37.1),
+  steech_pro: frame(26.9, 20.6, 47.5, 44.8),
 } as const satisfies Record<string, ParentBox>;
 
 export interface Placement {
@@ -107,4 +108,48 @@ export function boxAround(
   const corner = cornerAround(centre, sizePx);
   const size = pxToStage(sizePx.width, sizePx.height);
   return [corner.x, corner.y, size.x, size.y];
+}
+
+/** A child's rect inside the symbol, given by a whole box it takes on the stage. */
+export function placeBox(f: Frame, box: ParentBox): RectValues {
+  return placeOn(f, box.left, box.top, box.width, box.height);
+}
+
+/** A tween's span on its timeline: from `atMs`, for `durationMs`, eased unless no easing is given. */
+export function during(atMs: number, durationMs: number, easing?: string): Span {
+  return { atMs, durationMs, easing };
+}
+
+/** Out from `rest` to `away` and back, eased, once over `cycleMs` from 0: a nudge, a bob or a pulse. */
+export function toAndFro(
+  target: string,
+  property: string,
+  rest: StateValue,
+  away: StateValue,
+  cycleMs: number,
+): TweenArgs[] {
+  const half = cycleMs / 2;
+  return [
+    { target, property, from: rest, to: away, positionMs: 0, durationMs: half, easing: 'easeInOutSine' },
+    { target, property, from: away, to: rest, positionMs: half, durationMs: half, easing: 'easeInOutSine' },
+  ];
+}
+
+/**
+ * A line or strip drawn for its full length, laid down from its top between `startMs` and `endMs`. A
+ * tween's start value holds only from its start, so a first tween holds it at no length until then:
+ * before it, the whole length would show.
+ */
+export function layDown(target: string, heightPercent: number, startMs: number, endMs: number): TweenArgs[] {
+  return [
+    { target, property: 'height', from: '0%', to: '0%', positionMs: 0, durationMs: startMs },
+    {
+      target,
+      property: 'height',
+      from: '0%',
+      to: `${heightPercent}%`,
+      positionMs: startMs,
+      durationMs: endMs - startMs,
+    },
+  ];
 }

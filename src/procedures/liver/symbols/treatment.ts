@@ -21,7 +21,7 @@ import {
 import { boilSize, creamDropSize, creamSpots, laserSpots, spotMarks } from '../layout';
 import { pictures } from '../pictures';
 import { creamEndMs, creamTailMs, laserEndMs, playOnMs, unusedCreamEndMs } from '../timings';
-import { cornerAround, offsetPx, parents, placement, pxToStage } from './place';
+import { cornerAround, during, offsetPx, parents, placement, pxToStage } from './place';
 
 const laserHeadPx = { width: 48, height: 120 } as const;
 const laserTiltDeg = -25;
@@ -50,11 +50,7 @@ function laserTreatment(spotIndex: number, durationMs: number): SymbolDefinition
   const glowSize = pxToStage(glowPx.width, glowPx.height);
   const at = (fraction: number) => Math.round(durationMs * fraction);
   /** From one fraction of the timeline to another, rounded alike so that neighbouring spans meet. */
-  const span = (from: number, to: number, easing?: string) => ({
-    atMs: at(from),
-    durationMs: at(to) - at(from),
-    ...(easing ? { easing } : {}),
-  });
+  const span = (from: number, to: number, easing?: string) => during(at(from), at(to) - at(from), easing);
   const wobbles = [0.18, 0.3, 0.42, 0.54];
   return symbol({
     size: place.size,
@@ -155,47 +151,35 @@ function creamTreatment(spotIndex: number, triggerMs: number): SymbolDefinition 
       ),
     ],
     tweens: [
-      ...move(f, 'tube', above, tubeAt(squeezes[0]!.nozzle), {
-        atMs: 0,
-        durationMs: 900,
-        easing: 'easeOutQuad',
-      }),
-      ...squeezes.slice(1).flatMap((squeeze, index) =>
-        move(f, 'tube', tubeAt(squeezes[index]!.nozzle), tubeAt(squeeze.nozzle), {
-          atMs: squeezes[index]!.atMs + 700,
-          durationMs: 600,
-          easing: 'easeInOutSine',
-        }),
-      ),
+      ...move(f, 'tube', above, tubeAt(squeezes[0]!.nozzle), during(0, 900, 'easeOutQuad')),
+      ...squeezes
+        .slice(1)
+        .flatMap((squeeze, index) =>
+          move(
+            f,
+            'tube',
+            tubeAt(squeezes[index]!.nozzle),
+            tubeAt(squeeze.nozzle),
+            during(squeezes[index]!.atMs + 700, 600, 'easeInOutSine'),
+          ),
+        ),
       ...squeezes.flatMap((squeeze, index): TweenArgs[] => [
-        scaleAxis('tube', 'scaleX', 1, 0.78, { atMs: squeeze.atMs, durationMs: 300, easing: 'easeOutQuad' }),
-        scaleAxis('tube', 'scaleX', 0.78, 1, {
-          atMs: squeeze.atMs + 300,
-          durationMs: 400,
-          easing: 'easeInOutSine',
-        }),
-        fade(`dab${index + 1}`, 0, 1, { atMs: squeeze.atMs + 100, durationMs: 250 }),
-        ...scale(`dab${index + 1}`, 0.2, 1, {
-          atMs: squeeze.atMs + 100,
-          durationMs: 600,
-          easing: 'easeOutBack',
-        }),
-        fade(`dab${index + 1}`, 1, 0, { atMs: 5900, durationMs: 600 }),
+        scaleAxis('tube', 'scaleX', 1, 0.78, during(squeeze.atMs, 300, 'easeOutQuad')),
+        scaleAxis('tube', 'scaleX', 0.78, 1, during(squeeze.atMs + 300, 400, 'easeInOutSine')),
+        fade(`dab${index + 1}`, 0, 1, during(squeeze.atMs + 100, 250)),
+        ...scale(`dab${index + 1}`, 0.2, 1, during(squeeze.atMs + 100, 600, 'easeOutBack')),
+        fade(`dab${index + 1}`, 1, 0, during(5900, 600)),
       ]),
-      fade('spread', 0, 1, { atMs: 1400, durationMs: 4600 }),
-      ...scale('spread', 0.3, 1, { atMs: 1400, durationMs: 5000, easing: 'easeOutQuad' }),
+      fade('spread', 0, 1, during(1400, 4600)),
+      ...scale('spread', 0.3, 1, during(1400, 5000, 'easeOutQuad')),
       ...move(
         f,
         'tube',
         tubeAt(squeezes[3]!.nozzle),
         { x: above.x + 4, y: above.y - 6 },
-        {
-          atMs: 6200,
-          durationMs: 1100,
-          easing: 'easeInQuad',
-        },
+        during(6200, 1100, 'easeInQuad'),
       ),
-      fade('tube', 1, 0, { atMs: 6500, durationMs: 900 }),
+      fade('tube', 1, 0, during(6500, 900)),
     ],
   });
 }
@@ -220,22 +204,15 @@ export const treatmentSymbols: Record<string, SymbolDefinition> = {
     elements: [image('tube', whole(), pictures.creamTube)],
     tweens: [...wiggle('tube', playOnMs.cream, 0, 4), ...breathe('tube', playOnMs.cream, 0, 1.05)],
   }),
-  lasermoving: laserTreatment(0, laserEndMs.lasermoving),
-  lazermoving_2: laserTreatment(1, laserEndMs.lazermoving_2),
-  lazermoving_3: laserTreatment(2, laserEndMs.lazermoving_3),
-  movinglight_4: laserTreatment(3, laserEndMs.movinglight_4),
-  lazerlightmoving_5: laserTreatment(4, laserEndMs.lazerlightmoving_5),
-  lightmoving_6: laserTreatment(5, laserEndMs.lightmoving_6),
-  lazermoving_7: laserTreatment(6, laserEndMs.lazermoving_7),
+  // one animation per spot, named as each spot's instance shows it
+  ...Object.fromEntries(
+    laserSpots.map((spot, index) => [spot.animation, laserTreatment(index, laserEndMs[spot.animation])]),
+  ),
   // defined with the page and never placed on it
   lazerlightmoving_6: laserTreatment(5, laserEndMs.lightmoving_6),
-  creammoving: creamTreatment(0, creamEndMs.creammoving),
-  creammove_2: creamTreatment(1, creamEndMs.creammove_2),
-  creammoving_3: creamTreatment(2, creamEndMs.creammoving_3),
-  creammoving_5: creamTreatment(3, creamEndMs.creammoving_5),
-  creammove_5: creamTreatment(4, creamEndMs.creammove_5),
-  creammove_6: creamTreatment(5, creamEndMs.creammove_6),
-  creammove_7: creamTreatment(6, creamEndMs.creammove_7),
+  ...Object.fromEntries(
+    creamSpots.map((spot, index) => [spot.symbol, creamTreatment(index, creamEndMs[spot.symbol])]),
+  ),
   // bound by the page and never placed on it
   creammoving_2: creamTreatment(1, unusedCreamEndMs),
 };
