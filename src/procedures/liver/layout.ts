@@ -41,186 +41,232 @@ export const creamDropSize = { width: 6.6, height: 5.3 } as const;
 
 const laserOrder = ['laser', 'tray', 'animation', 'zone', 'hint'] as const satisfies readonly LaserRole[];
 
-/**
- * The ids of a laser spot's laser, tray, drop zone and hint: the first spot's were named one by one, the
- * later spots' carry their number (`lazer_light_2`, `lazer_sym_2`, `area_2`, `lazerpointingarrow_2`).
- */
-function laserIds(n: number): { laser: string; tray: string; zone: string; hint: string } {
-  return n === 1
-    ? { laser: 'lazer_light4', tray: 'lazer_sym', zone: 'area1', hint: 'lazerpointingarrow2' }
-    : {
-        laser: `lazer_light_${n}`,
-        tray: `lazer_sym_${n}`,
-        zone: `area_${n}`,
-        hint: `lazerpointingarrow_${n}`,
-      };
-}
-
-/** Each laser spot's group and animation (their names follow no pattern) and where its parts stand. */
-export const laserSpots = (
-  [
-    {
-      group: 'lazerprocess',
-      trayAt: [22.8, 77.6],
-      animation: 'lasermoving',
-      animationAt: [2.3, 31.7],
-      zoneAt: [0.47, 25.83],
-      hintAt: [35.16, 78.96],
-      order: laserOrder,
-    },
-    {
-      group: 'lazerprocess2',
-      trayAt: [22.8, 77.6],
-      animation: 'lazermoving_2',
-      animationAt: [14.8, 12.8],
-      zoneAt: [9.53, 9.17],
-      hintAt: [50, 60.42],
-      order: laserOrder,
-    },
-    {
-      group: 'lazerprocess3',
-      trayAt: [22.8, 77.6],
-      animation: 'lazermoving_3',
-      animationAt: [37.5, 9.9],
-      zoneAt: [32.97, 5.94],
-      hintAt: [73.59, 57.08],
-      order: ['laser', 'tray', 'zone', 'animation', 'hint'],
-    },
-    {
-      group: 'lazerprocess_4',
-      trayAt: [22.8, 77.6],
-      animation: 'movinglight_4',
-      animationAt: [33.9, 24.48],
-      zoneAt: [30.47, 19.79],
-      hintAt: [71, 72.71],
-      order: ['laser', 'animation', 'tray', 'zone', 'hint'],
-    },
-    {
-      group: 'lazerprocess_5',
-      trayAt: [22.4, 77.7],
-      animation: 'lazerlightmoving_5',
-      animationAt: [28.1, 32.3],
-      zoneAt: [23.75, 30],
-      hintAt: [62.5, 82.71],
-      order: laserOrder,
-    },
-    {
-      group: 'lazerprocess_6',
-      trayAt: [22.36, 77.71],
-      animation: 'lightmoving_6',
-      animationAt: [61.3, 35.2],
-      zoneAt: [48.13, 23.33],
-      hintAt: [88.59, 74.48],
-      order: ['laser', 'tray', 'zone', 'animation', 'hint'],
-    },
-    {
-      group: 'lazerprocess_7',
-      trayAt: [22.36, 77.71],
-      animation: 'lazermoving_7',
-      animationAt: [71.3, 19.4],
-      zoneAt: [67.66, 12.5],
-      // right of the stage's edge: the hint comes in from there
-      hintAt: [106.09, 65.83],
-      order: ['laser', 'tray', 'animation', 'hint', 'zone'],
-    },
-  ] as const satisfies readonly {
-    group: string;
-    trayAt: Place;
-    animation: string;
-    animationAt: Place;
-    zoneAt: Place;
-    hintAt: Place;
-    order: readonly LaserRole[];
-  }[]
-).map((spot, index) => ({ n: index + 1, ...laserIds(index + 1), ...spot }));
+export const laserSpots = [
+  {
+    n: 1,
+    group: 'lazerprocess',
+    laser: 'lazer_light4',
+    tray: 'lazer_sym',
+    trayAt: [22.8, 77.6],
+    animation: 'lasermoving',
+    animationAt: [2.3, 31.7],
+    zone: 'area1',
+    zoneAt: [0.47, 25.83],
+    hint: 'lazerpointingarrow2',
+    hintAt: [35.16, 78.96],
+    order: laserOrder,
+  },
+  {
+    n: 2,
+    group: 'lazerprocess2',
+    laser: 'lazer_light_2',
+    tray: 'lazer_sym_2',
+    trayAt: [22.8, 77.6],
+    animation: 'lazermoving_2',
+    animationAt: [14.8, 12.8],
+    zone: 'area_2',
+    zoneAt: [9.53, 9.17],
+    hint: 'lazerpointingarrow_2',
+    hintAt: [50, 60.42],
+    order: laserOrder,
+  },
+  {
+    n: 3,
+    group: 'lazerprocess3',
+    laser: 'lazer_light_3',
+    tray: 'lazer_sym_3',
+    trayAt: [22.8, 77.6],
+    animation: 'lazermoving_3',
+    animationAt: [37.5, 9.9],
+    zone: 'area_3',
+    zoneAt: [32.97, 5.94],
+    hint: 'lazerpointingarrow_3',
+    hintAt: [73.59, 57.08],
+    order: ['laser', 'tray', 'zone', 'animation', 'hint'],
+  },
+  {
+    n: 4,
+    group: 'lazerprocess_4',
+    laser: 'lazer_light_4',
+    tray: 'lazer_sym_4',
+    trayAt: [22.8, 77.6],
+    animation: 'movinglight_4',
+    animationAt: [33.9, 24.48],
+    zone: 'area_4',
+    zoneAt: [30.47, 19.79],
+    hint: 'lazerpointingarrow_4',
+    hintAt: [71, 72.71],
+    order: ['laser', 'animation', 'tray', 'zone', 'hint'],
+  },
+  {
+    n: 5,
+    group: 'lazerprocess_5',
+    laser: 'lazer_light_5',
+    tray: 'lazer_sym_5',
+    trayAt: [22.4, 77.7],
+    animation: 'lazerlightmoving_5',
+    animationAt: [28.1, 32.3],
+    zone: 'area_5',
+    zoneAt: [23.75, 30],
+    hint: 'lazerpointingarrow_5',
+    hintAt: [62.5, 82.71],
+    order: laserOrder,
+  },
+  {
+    n: 6,
+    group: 'lazerprocess_6',
+    laser: 'lazer_light_6',
+    tray: 'lazer_sym_6',
+    trayAt: [22.36, 77.71],
+    animation: 'lightmoving_6',
+    animationAt: [61.3, 35.2],
+    zone: 'area_6',
+    zoneAt: [48.13, 23.33],
+    hint: 'lazerpointingarrow_6',
+    hintAt: [88.59, 74.48],
+    order: ['laser', 'tray', 'zone', 'animation', 'hint'],
+  },
+  {
+    n: 7,
+    group: 'lazerprocess_7',
+    laser: 'lazer_light_7',
+    tray: 'lazer_sym_7',
+    trayAt: [22.36, 77.71],
+    animation: 'lazermoving_7',
+    animationAt: [71.3, 19.4],
+    zone: 'area_7',
+    zoneAt: [67.66, 12.5],
+    hint: 'lazerpointingarrow_7',
+    // right of the stage's edge: the hint comes in from there
+    hintAt: [106.09, 65.83],
+    order: ['laser', 'tray', 'animation', 'hint', 'zone'],
+  },
+] as const satisfies readonly {
+  n: number;
+  group: string;
+  laser: string;
+  tray: string;
+  trayAt: Place;
+  animation: string;
+  animationAt: Place;
+  zone: string;
+  zoneAt: Place;
+  hint: string;
+  hintAt: Place;
+  order: readonly LaserRole[];
+}[];
 
 /** The cream tray's box on the stage, which every cream group takes. */
 export const creamGroupBox = { left: 68.9, top: 83.3, width: 11.4, height: 16.6 } as const;
 
 const creamOrderLate = ['tool', 'zone', 'animation', 'hint'] as const satisfies readonly CreamRole[];
 
-/**
- * The ids of a cream spot's group, tube, drop zone and hint: `creamprocess_2`, `cream_2`, `creamarea_2`,
- * `creampointing_2`, save the first spot's tube and hint, which were named one by one.
- */
-function creamIds(n: number): { group: string; tool: string; zone: string; hint: string } {
-  return {
-    group: `creamprocess_${n}`,
-    tool: n === 1 ? 'cream4' : `cream_${n}`,
-    zone: `creamarea_${n}`,
-    hint: n === 1 ? 'creampointing1' : `creampointing_${n}`,
-  };
-}
-
-/** Each cream spot's animation and the symbol it shows, and where its parts stand in the cream group. */
-export const creamSpots = (
-  [
-    {
-      animation: 'creammoving',
-      symbol: 'creammoving',
-      animationAt: [-590.4, -308.2],
-      zoneRect: [-593.15, -338.36, 206.85, 171.7],
-      hintAt: [-468.49, -337.8],
-      order: ['tool', 'animation', 'zone', 'hint'],
-    },
-    {
-      animation: 'creammove_22',
-      symbol: 'creammove_2',
-      animationAt: [-420.5, -408.8],
-      zoneRect: [-520.55, -454.09, 213.7, 169.81],
-      hintAt: [-358, -450.53],
-      order: ['tool', 'animation', 'zone', 'hint'],
-    },
-    {
-      animation: 'creammoving_3',
-      symbol: 'creammoving_3',
-      animationAt: [-212.3, -384.9],
-      zoneRect: [-310.95, -463.2, 227.4, 157.86],
-      hintAt: [-150.68, -469.18],
-      order: ['tool', 'zone', 'hint', 'animation'],
-    },
-    {
-      animation: 'creammoving_4',
-      // the instance of spot 4 shows the symbol named after spot 5
-      symbol: 'creammoving_5',
-      animationAt: [-317.8, -325.2],
-      zoneRect: [-368.49, -372.33, 253.43, 178.62],
-      hintAt: [-179.45, -376.89],
-      order: creamOrderLate,
-    },
-    {
-      animation: 'creammove_5',
-      symbol: 'creammove_5',
-      animationAt: [-391.8, -285.5],
-      zoneRect: [-419.18, -325.16, 269.87, 210.69],
-      hintAt: [-234.25, -313.62],
-      order: creamOrderLate,
-    },
-    {
-      animation: 'creammove_6',
-      symbol: 'creammove_6',
-      animationAt: [-106.8, -330.2],
-      zoneRect: [-186.3, -365.41, 209.53, 172.48],
-      hintAt: [-26.03, -373.51],
-      order: creamOrderLate,
-    },
-    {
-      animation: 'creammove_7',
-      symbol: 'creammove_7',
-      animationAt: [89, -377.4],
-      zoneRect: [-41.1, -425.16, 244.53, 167.48],
-      hintAt: [142.47, -420.62],
-      order: creamOrderLate,
-    },
-  ] as const satisfies readonly {
-    animation: string;
-    symbol: string;
-    animationAt: Place;
-    zoneRect: readonly [number, number, number, number];
-    hintAt: Place;
-    order: readonly CreamRole[];
-  }[]
-).map((spot, index) => ({ n: index + 1, ...creamIds(index + 1), ...spot }));
+export const creamSpots = [
+  {
+    n: 1,
+    group: 'creamprocess_1',
+    tool: 'cream4',
+    animation: 'creammoving',
+    symbol: 'creammoving',
+    animationAt: [-590.4, -308.2],
+    zone: 'creamarea_1',
+    zoneRect: [-593.15, -338.36, 206.85, 171.7],
+    hint: 'creampointing1',
+    hintAt: [-468.49, -337.8],
+    order: ['tool', 'animation', 'zone', 'hint'],
+  },
+  {
+    n: 2,
+    group: 'creamprocess_2',
+    tool: 'cream_2',
+    animation: 'creammove_22',
+    symbol: 'creammove_2',
+    animationAt: [-420.5, -408.8],
+    zone: 'creamarea_2',
+    zoneRect: [-520.55, -454.09, 213.7, 169.81],
+    hint: 'creampointing_2',
+    hintAt: [-358, -450.53],
+    order: ['tool', 'animation', 'zone', 'hint'],
+  },
+  {
+    n: 3,
+    group: 'creamprocess_3',
+    tool: 'cream_3',
+    animation: 'creammoving_3',
+    symbol: 'creammoving_3',
+    animationAt: [-212.3, -384.9],
+    zone: 'creamarea_3',
+    zoneRect: [-310.95, -463.2, 227.4, 157.86],
+    hint: 'creampointing_3',
+    hintAt: [-150.68, -469.18],
+    order: ['tool', 'zone', 'hint', 'animation'],
+  },
+  {
+    n: 4,
+    group: 'creamprocess_4',
+    tool: 'cream_4',
+    animation: 'creammoving_4',
+    // the instance of spot 4 shows the symbol named after spot 5
+    symbol: 'creammoving_5',
+    animationAt: [-317.8, -325.2],
+    zone: 'creamarea_4',
+    zoneRect: [-368.49, -372.33, 253.43, 178.62],
+    hint: 'creampointing_4',
+    hintAt: [-179.45, -376.89],
+    order: creamOrderLate,
+  },
+  {
+    n: 5,
+    group: 'creamprocess_5',
+    tool: 'cream_5',
+    animation: 'creammove_5',
+    symbol: 'creammove_5',
+    animationAt: [-391.8, -285.5],
+    zone: 'creamarea_5',
+    zoneRect: [-419.18, -325.16, 269.87, 210.69],
+    hint: 'creampointing_5',
+    hintAt: [-234.25, -313.62],
+    order: creamOrderLate,
+  },
+  {
+    n: 6,
+    group: 'creamprocess_6',
+    tool: 'cream_6',
+    animation: 'creammove_6',
+    symbol: 'creammove_6',
+    animationAt: [-106.8, -330.2],
+    zone: 'creamarea_6',
+    zoneRect: [-186.3, -365.41, 209.53, 172.48],
+    hint: 'creampointing_6',
+    hintAt: [-26.03, -373.51],
+    order: creamOrderLate,
+  },
+  {
+    n: 7,
+    group: 'creamprocess_7',
+    tool: 'cream_7',
+    animation: 'creammove_7',
+    symbol: 'creammove_7',
+    animationAt: [89, -377.4],
+    zone: 'creamarea_7',
+    zoneRect: [-41.1, -425.16, 244.53, 167.48],
+    hint: 'creampointing_7',
+    hintAt: [142.47, -420.62],
+    order: creamOrderLate,
+  },
+] as const satisfies readonly {
+  n: number;
+  group: string;
+  tool: string;
+  animation: string;
+  symbol: string;
+  animationAt: Place;
+  zone: string;
+  zoneRect: readonly [number, number, number, number];
+  hint: string;
+  hintAt: Place;
+  order: readonly CreamRole[];
+}[];
 
 /** A point in a cream group's box, given in percent of that box, as stage percent. */
 export function stageOfCreamGroup(left: number, top: number): { x: number; y: number } {
