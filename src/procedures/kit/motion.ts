@@ -74,24 +74,29 @@ export interface Span {
   readonly easing?: string;
 }
 
-/** One tween over a span, written out plainly: the idle loops make thousands while a page starts. */
-function tweenOf(target: string, property: string, from: StateValue, to: StateValue, span: Span): TweenArgs {
+/** A span in one call, `span(atMs, durationMs, easing)`, as nearly every tween of an animation names one. */
+export function span(atMs: number, durationMs: number, easing?: string): Span {
+  return { atMs, durationMs, easing };
+}
+
+/** One tween of `property` over a span. */
+function tweenOf(target: string, property: string, from: StateValue, to: StateValue, over: Span): TweenArgs {
   return {
     target,
     property,
     from,
     to,
-    positionMs: span.atMs,
-    durationMs: span.durationMs,
-    easing: span.easing,
+    positionMs: over.atMs,
+    durationMs: over.durationMs,
+    easing: over.easing,
   };
 }
 
 /** Moves an element's top-left corner between two stage points. */
-export function move(f: Frame, target: string, from: Point, to: Point, span: Span): TweenArgs[] {
+export function move(f: Frame, target: string, from: Point, to: Point, over: Span): TweenArgs[] {
   return [
-    tweenOf(target, 'left', leftIn(f, from.x), leftIn(f, to.x), span),
-    tweenOf(target, 'top', topIn(f, from.y), topIn(f, to.y), span),
+    tweenOf(target, 'left', leftIn(f, from.x), leftIn(f, to.x), over),
+    tweenOf(target, 'top', topIn(f, from.y), topIn(f, to.y), over),
   ];
 }
 
@@ -121,24 +126,13 @@ export function path(
   return tweens;
 }
 
-export function fade(target: string, from: number, to: number, span: Span): TweenArgs {
-  return {
-    target,
-    property: 'opacity',
-    from,
-    to,
-    positionMs: span.atMs,
-    durationMs: span.durationMs,
-    easing: span.easing,
-  };
+export function fade(target: string, from: number, to: number, over: Span): TweenArgs {
+  return tweenOf(target, 'opacity', from, to, over);
 }
 
 /** Scales about the element's centre, both axes alike. */
-export function scale(target: string, from: number, to: number, span: Span): TweenArgs[] {
-  return [
-    tweenOf(target, 'scaleX', String(from), String(to), span),
-    tweenOf(target, 'scaleY', String(from), String(to), span),
-  ];
+export function scale(target: string, from: number, to: number, over: Span): TweenArgs[] {
+  return [scaleAxis(target, 'scaleX', from, to, over), scaleAxis(target, 'scaleY', from, to, over)];
 }
 
 export function scaleAxis(
@@ -146,29 +140,13 @@ export function scaleAxis(
   axis: 'scaleX' | 'scaleY',
   from: number,
   to: number,
-  span: Span,
+  over: Span,
 ): TweenArgs {
-  return {
-    target,
-    property: axis,
-    from: String(from),
-    to: String(to),
-    positionMs: span.atMs,
-    durationMs: span.durationMs,
-    easing: span.easing,
-  };
+  return tweenOf(target, axis, String(from), String(to), over);
 }
 
-export function turn(target: string, fromDeg: number, toDeg: number, span: Span): TweenArgs {
-  return {
-    target,
-    property: 'rotateZ',
-    from: `${fromDeg}deg`,
-    to: `${toDeg}deg`,
-    positionMs: span.atMs,
-    durationMs: span.durationMs,
-    easing: span.easing,
-  };
+export function turn(target: string, fromDeg: number, toDeg: number, over: Span): TweenArgs {
+  return tweenOf(target, 'rotateZ', `${fromDeg}deg`, `${toDeg}deg`, over);
 }
 
 export function showAt(target: string, atMs: number): TweenArgs {
@@ -186,9 +164,7 @@ export function repeat(
   cycle: (startMs: number) => TweenArgs[],
 ): TweenArgs[] {
   const tweens: TweenArgs[] = [];
-  for (let startMs = 0; startMs + cycleMs <= spanMs; startMs += cycleMs) {
-    for (const each of cycle(startMs)) tweens.push(each);
-  }
+  for (let startMs = 0; startMs + cycleMs <= spanMs; startMs += cycleMs) tweens.push(...cycle(startMs));
   return tweens;
 }
 

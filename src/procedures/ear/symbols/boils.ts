@@ -15,12 +15,12 @@ import {
   repeat,
   scale,
   sizeOf,
+  span,
   sparklePop,
   whole,
   type Frame,
   type Point,
 } from '../../kit/motion';
-import { span } from './span';
 
 const boilSize = { width: 17.5, height: 12.29 };
 /** The top of the heat pen as the treatments hold it, the flame burning at its tip. */

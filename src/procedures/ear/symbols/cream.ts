@@ -14,12 +14,12 @@ import {
   scale,
   scaleAxis,
   sizeOf,
+  span,
   whole,
   wiggle,
   type Frame,
   type Point,
 } from '../../kit/motion';
-import { span } from './span';
 
 interface StageBox {
   readonly left: number;

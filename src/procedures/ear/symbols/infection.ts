@@ -14,13 +14,13 @@ import {
   repeat,
   scale,
   sizeOf,
+  span,
   sparklePop,
   whole,
   wiggle,
   type Frame,
   type Point,
 } from '../../kit/motion';
-import { span } from './span';
 
 const spray = { width: 18.4, height: 25.8 };
 /** Where the pressed spray's nozzle lies in its picture, as fractions of its box. */

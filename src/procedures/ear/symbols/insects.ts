@@ -16,13 +16,13 @@ import {
   scale,
   scaleAxis,
   sizeOf,
+  span,
   turn,
   whole,
   wiggle,
   type Frame,
   type Point,
 } from '../../kit/motion';
-import { span } from './span';
 
 /** A bug is square on the stage: 11% across is 7.33% down. */
 const bugSize = { width: 11, height: 7.33 };

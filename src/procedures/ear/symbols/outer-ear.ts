@@ -19,6 +19,7 @@ import {
   scale,
   scaleAxis,
   sizeOf,
+  span,
   sparklePop,
   topIn,
   turn,
@@ -26,7 +27,6 @@ import {
   type Point,
 } from '../../kit/motion';
 import { idleTool } from '../../kit/symbols';
-import { span } from './span';
 
 const trimmerBox = { width: 8.8, height: 18.3 };
 

@@ -15,11 +15,11 @@ import {
   pointAt,
   scale,
   sizeOf,
+  span,
   whole,
   type Frame,
   type Point,
 } from '../../kit/motion';
-import { span } from './span';
 
 const wand = { width: 8, height: 26 };
 /** How far up from its tip the wand's clear tube shows what it draws in, in stage percent. */

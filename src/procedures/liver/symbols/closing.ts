@@ -1,10 +1,10 @@
 /** The closing's animations: the needle darting through the cut for a stitch, and the tape laid on it. */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, frame, move, placeOn, sparklePop, turn, type Point } from '../../kit/motion';
+import { fade, frame, move, placeOn, span, sparklePop, turn, type Point } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
-import { during, layDown, parents, placeBox, placement } from './place';
+import { layDown, parents, placeBox, placement } from './place';
 
 const needleSize = { width: 12, height: 9.75 } as const;
 
@@ -31,9 +31,9 @@ function stitch(): SymbolDefinition {
       ),
     ],
     tweens: [
-      ...move(f, 'needle2', start, under, during(0, 350, 'easeInQuad')),
-      ...move(f, 'needle2', under, out, during(350, 350, 'easeOutQuad')),
-      turn('needle2', 20, -25, during(0, 700)),
+      ...move(f, 'needle2', start, under, span(0, 350, 'easeInQuad')),
+      ...move(f, 'needle2', under, out, span(350, 350, 'easeOutQuad')),
+      turn('needle2', 20, -25, span(0, 700)),
     ],
   });
 }
@@ -65,13 +65,13 @@ function taping(): SymbolDefinition {
       image('shine', placeOn(f, centreX - 2.5, stripBox.top + 14, 5, 3.33), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
-      fade('roll', 0, 1, during(0, 300)),
-      ...move(f, 'roll', from, top, during(0, startMs, 'easeOutQuad')),
-      ...move(f, 'roll', top, bottom, during(startMs, endMs - startMs)),
-      turn('roll', 0, 540, during(startMs, endMs - startMs)),
+      fade('roll', 0, 1, span(0, 300)),
+      ...move(f, 'roll', from, top, span(0, startMs, 'easeOutQuad')),
+      ...move(f, 'roll', top, bottom, span(startMs, endMs - startMs)),
+      turn('roll', 0, 540, span(startMs, endMs - startMs)),
       ...layDown('strip', heightPercent, startMs, endMs),
-      ...move(f, 'roll', bottom, { x: bottom.x + 10, y: bottom.y + 6 }, during(endMs, 500, 'easeInQuad')),
-      fade('roll', 1, 0, during(endMs + 100, 400)),
+      ...move(f, 'roll', bottom, { x: bottom.x + 10, y: bottom.y + 6 }, span(endMs, 500, 'easeInQuad')),
+      fade('roll', 1, 0, span(endMs + 100, 400)),
       ...sparklePop('shine', endMs - 200, 100),
     ],
   });

@@ -15,6 +15,7 @@ import {
   repeat,
   scale,
   scaleAxis,
+  span,
   sparklePop,
   turn,
   whole,
@@ -24,7 +25,7 @@ import {
 } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { playOnMs, stepEndMs } from '../timings';
-import { during, parents, placeBox, placement, type ParentBox } from './place';
+import { parents, placeBox, placement, type ParentBox } from './place';
 
 /** The gel on the skin, where the still picture `gelpatch` lies, in stage percent. */
 export const gelPatchBox = frame(25.69, 48.87, 19.07, 8.96);
@@ -103,7 +104,7 @@ function gelApplication(parent: ParentBox): SymbolDefinition {
       }),
     ],
     tweens: [
-      ...move(f, 'bottle', above, nozzleTo(squeezes[0]!.nozzle), during(0, 600, 'easeOutQuad')),
+      ...move(f, 'bottle', above, nozzleTo(squeezes[0]!.nozzle), span(0, 600, 'easeOutQuad')),
       ...squeezes
         .slice(1)
         .flatMap((squeeze, index) =>
@@ -112,37 +113,37 @@ function gelApplication(parent: ParentBox): SymbolDefinition {
             'bottle',
             nozzleTo(squeezes[index]!.nozzle),
             nozzleTo(squeeze.nozzle),
-            during(squeezes[index]!.atMs + 400, 300, 'easeInOutSine'),
+            span(squeezes[index]!.atMs + 400, 300, 'easeInOutSine'),
           ),
         ),
       ...squeezes.flatMap((squeeze, index): TweenArgs[] => {
         const id = `blob${index + 1}`;
         const dropTo = { x: squeeze.nozzle.x - blob.width / 2, y: squeeze.nozzle.y + 3 };
         return [
-          scaleAxis('bottle', 'scaleX', 1, 0.8, during(squeeze.atMs, 200, 'easeOutQuad')),
-          scaleAxis('bottle', 'scaleX', 0.8, 1, during(squeeze.atMs + 200, 200, 'easeInOutSine')),
-          fade(id, 0, 1, during(squeeze.atMs + 100, 150)),
+          scaleAxis('bottle', 'scaleX', 1, 0.8, span(squeeze.atMs, 200, 'easeOutQuad')),
+          scaleAxis('bottle', 'scaleX', 0.8, 1, span(squeeze.atMs + 200, 200, 'easeInOutSine')),
+          fade(id, 0, 1, span(squeeze.atMs + 100, 150)),
           ...move(
             f,
             id,
             { x: dropTo.x, y: squeeze.nozzle.y },
             dropTo,
-            during(squeeze.atMs + 100, 350, 'easeInQuad'),
+            span(squeeze.atMs + 100, 350, 'easeInQuad'),
           ),
-          ...scale(id, 1, 1.6, during(squeeze.atMs + 450, 500, 'easeOutQuad')),
-          fade(id, 1, 0, during(2700, 400)),
+          ...scale(id, 1, 1.6, span(squeeze.atMs + 450, 500, 'easeOutQuad')),
+          fade(id, 1, 0, span(2700, 400)),
         ];
       }),
-      fade('patch', 0, 1, during(1000, 2000)),
-      ...scale('patch', 0.35, 1, during(1000, 2200, 'easeOutQuad')),
+      fade('patch', 0, 1, span(1000, 2000)),
+      ...scale('patch', 0.35, 1, span(1000, 2200, 'easeOutQuad')),
       ...move(
         f,
         'bottle',
         nozzleTo(squeezes[2]!.nozzle),
         { x: above.x + 6, y: above.y - 6 },
-        during(2500, 700, 'easeInQuad'),
+        span(2500, 700, 'easeInQuad'),
       ),
-      fade('bottle', 1, 0, during(2700, 500)),
+      fade('bottle', 1, 0, span(2700, 500)),
     ],
   });
 }
@@ -171,11 +172,11 @@ function probeScan(parent: ParentBox): SymbolDefinition {
     durationMs: stepEndMs.sonmovingsym,
     elements: [image('probe', whole(), pictures.probe)],
     tweens: [
-      ...move(f, 'probe', start, corners[0]!, during(0, 500, 'easeOutQuad')),
+      ...move(f, 'probe', start, corners[0]!, span(0, 500, 'easeOutQuad')),
       ...path(f, 'probe', corners, 500, 1000),
       ...[0, 1, 2, 3, 4].flatMap((leg): TweenArgs[] => [
-        turn('probe', 0, leg % 2 ? -6 : 6, during(500 + leg * 1000, 500, 'easeInOutSine')),
-        turn('probe', leg % 2 ? -6 : 6, 0, during(1000 + leg * 1000, 500, 'easeInOutSine')),
+        turn('probe', 0, leg % 2 ? -6 : 6, span(500 + leg * 1000, 500, 'easeInOutSine')),
+        turn('probe', leg % 2 ? -6 : 6, 0, span(1000 + leg * 1000, 500, 'easeInOutSine')),
       ]),
     ],
   });
@@ -212,13 +213,13 @@ function monitor(parent: ParentBox): SymbolDefinition {
           'beam',
           { x: screen.left, y: screen.top },
           { x: screen.left + screen.width - beamWidth, y: screen.top },
-          during(startMs, sweepMs),
+          span(startMs, sweepMs),
         ),
         // the beam goes back to the start unseen
-        fade('beam', 0, 1, during(startMs, 150)),
-        fade('beam', 1, 0, during(startMs + sweepMs - 150, 150)),
-        fade('scan', 0.4, 1, during(startMs, sweepMs * 0.6)),
-        fade('scan', 1, 0.4, during(startMs + sweepMs * 0.6, sweepMs * 0.4)),
+        fade('beam', 0, 1, span(startMs, 150)),
+        fade('beam', 1, 0, span(startMs + sweepMs - 150, 150)),
+        fade('scan', 0.4, 1, span(startMs, sweepMs * 0.6)),
+        fade('scan', 1, 0.4, span(startMs + sweepMs * 0.6, sweepMs * 0.4)),
       ]),
   });
 }
@@ -275,23 +276,23 @@ function wiping(parent: ParentBox): SymbolDefinition {
       }),
     ],
     tweens: [
-      ...move(f, 'paper', entry, cornerAt(stops[0]!), during(0, wipeStartMs, 'easeOutQuad')),
+      ...move(f, 'paper', entry, cornerAt(stops[0]!), span(0, wipeStartMs, 'easeOutQuad')),
       ...path(f, 'paper', stops.map(cornerAt), wipeStartMs, legMs),
       ...stops
         .slice(1)
         .flatMap((_, leg): TweenArgs[] => [
-          turn('paper', 0, leg % 2 ? -10 : 10, during(wipeStartMs + leg * legMs, legMs / 2)),
-          turn('paper', leg % 2 ? -10 : 10, 0, during(wipeStartMs + leg * legMs + legMs / 2, legMs / 2)),
+          turn('paper', 0, leg % 2 ? -10 : 10, span(wipeStartMs + leg * legMs, legMs / 2)),
+          turn('paper', leg % 2 ? -10 : 10, 0, span(wipeStartMs + leg * legMs + legMs / 2, legMs / 2)),
         ]),
-      fade('gel', 1, 0, during(wipeStartMs + legMs, wipeEndMs - wipeStartMs - legMs)),
+      fade('gel', 1, 0, span(wipeStartMs + legMs, wipeEndMs - wipeStartMs - legMs)),
       ...move(
         f,
         'paper',
         cornerAt(stops[stops.length - 1]!),
         { x: entry.x + 8, y: entry.y + 6 },
-        during(wipeEndMs, 900, 'easeInQuad'),
+        span(wipeEndMs, 900, 'easeInQuad'),
       ),
-      fade('paper', 1, 0, during(wipeEndMs + 300, 600)),
+      fade('paper', 1, 0, span(wipeEndMs + 300, 600)),
       ...sparklePop('shine1', wipeEndMs + 300, 500),
       ...sparklePop('shine2', wipeEndMs + 600, 400),
     ],

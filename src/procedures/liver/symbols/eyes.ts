@@ -4,10 +4,9 @@
  */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, frame, placeOn, scaleAxis, sizeOf } from '../../kit/motion';
+import { fade, frame, placeOn, scaleAxis, sizeOf, span } from '../../kit/motion';
 import { eyeBox } from '../layout';
 import { pictures } from '../pictures';
-import { during } from './place';
 import { playOnMs } from '../timings';
 
 const f = frame(0, 0, (eyeBox.symbolPx.width / 640) * 100, (eyeBox.symbolPx.height / 960) * 100);
@@ -34,10 +33,10 @@ function blinking(durationMs: number): SymbolDefinition {
       image('lids', eyesRect, pictures.eyelids, { opacity: 0 }),
     ],
     tweens: [
-      fade('lids', 0, 1, during(closeAtMs, 0)),
-      scaleAxis('lids', 'scaleY', 0.05, 1, during(closeAtMs, 120, 'easeOutQuad')),
-      scaleAxis('lids', 'scaleY', 1, 0.05, during(closeAtMs + 220, 160, 'easeInQuad')),
-      fade('lids', 1, 0, during(closeAtMs + 380, 0)),
+      fade('lids', 0, 1, span(closeAtMs, 0)),
+      scaleAxis('lids', 'scaleY', 0.05, 1, span(closeAtMs, 120, 'easeOutQuad')),
+      scaleAxis('lids', 'scaleY', 1, 0.05, span(closeAtMs + 220, 160, 'easeInQuad')),
+      fade('lids', 1, 0, span(closeAtMs + 380, 0)),
     ],
   });
 }

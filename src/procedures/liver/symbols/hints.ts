@@ -5,19 +5,10 @@
  */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, move, path, placeOn, repeat, type Point } from '../../kit/motion';
+import { fade, move, path, placeOn, repeat, span, type Point } from '../../kit/motion';
 import { pictures } from '../pictures';
 import { playFromZeroMs, playOnMs } from '../timings';
-import {
-  boxAround,
-  cornerAround,
-  during,
-  offsetPx,
-  parents,
-  placement,
-  toAndFro,
-  type Placement,
-} from './place';
+import { boxAround, cornerAround, offsetPx, parents, placement, toAndFro, type Placement } from './place';
 
 const arrowPx = { width: 96, height: 64 } as const;
 const handPx = { width: 112, height: 64 } as const;
@@ -110,12 +101,12 @@ function glidingHint(hint: GlidingHint): SymbolDefinition {
       ),
     ],
     tweens: [
-      fade(hint.elementId, 0, 1, during(0, 250)),
-      ...move(f, hint.elementId, startCorner, restCorner, during(0, glideMs, 'easeOutQuad')),
+      fade(hint.elementId, 0, 1, span(0, 250)),
+      ...move(f, hint.elementId, startCorner, restCorner, span(0, glideMs, 'easeOutQuad')),
       // two bobs at the goal
       ...path(f, hint.elementId, [restCorner, backCorner, restCorner, backCorner], glideMs, bobMs / 2),
-      ...move(f, hint.elementId, backCorner, startCorner, during(hint.loopMs - 1, 1)),
-      fade(hint.elementId, 1, 0, during(glideMs + bobMs * 1.5, hint.loopMs * 0.25)),
+      ...move(f, hint.elementId, backCorner, startCorner, span(hint.loopMs - 1, 1)),
+      fade(hint.elementId, 1, 0, span(glideMs + bobMs * 1.5, hint.loopMs * 0.25)),
     ],
   });
 }

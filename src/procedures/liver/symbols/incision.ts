@@ -5,10 +5,21 @@
  */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, frame, move, path, placeOn, scale, scaleAxis, sparklePop, type Point } from '../../kit/motion';
+import {
+  fade,
+  frame,
+  move,
+  path,
+  placeOn,
+  scale,
+  scaleAxis,
+  span,
+  sparklePop,
+  type Point,
+} from '../../kit/motion';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
-import { during, layDown, parents, placeBox, placement } from './place';
+import { layDown, parents, placeBox, placement } from './place';
 
 export const incisionBoxes = {
   yellow: frame(37.97, 17.29, 18.1, 50),
@@ -63,18 +74,18 @@ function painting(): SymbolDefinition {
       image('tong', placeOn(f, from.x, from.y, trayTool.width, trayTool.height), pictures.tong),
     ],
     tweens: [
-      ...move(f, 'tong', from, tipUp(strokes[0]!), during(0, startMs, 'easeOutQuad')),
+      ...move(f, 'tong', from, tipUp(strokes[0]!), span(0, startMs, 'easeOutQuad')),
       ...path(f, 'tong', strokes.map(tipUp), startMs, legMs),
-      fade('wash', 0, 1, during(startMs, endMs - startMs)),
-      scaleAxis('wash', 'scaleY', 0.2, 1, during(startMs, endMs - startMs, 'easeOutQuad')),
+      fade('wash', 0, 1, span(startMs, endMs - startMs)),
+      scaleAxis('wash', 'scaleY', 0.2, 1, span(startMs, endMs - startMs, 'easeOutQuad')),
       ...move(
         f,
         'tong',
         tipUp(strokes[strokes.length - 1]!),
         { x: from.x + 10, y: from.y },
-        during(endMs + 100, 800, 'easeInQuad'),
+        span(endMs + 100, 800, 'easeInQuad'),
       ),
-      fade('tong', 1, 0, during(endMs + 400, 500)),
+      fade('tong', 1, 0, span(endMs + 400, 500)),
     ],
   });
 }
@@ -109,12 +120,12 @@ function cutting(): SymbolDefinition {
       }),
     ],
     tweens: [
-      ...move(f, 'knife', from, top, during(0, startMs, 'easeOutQuad')),
-      ...move(f, 'knife', top, bottom, during(startMs, endMs - startMs)),
+      ...move(f, 'knife', from, top, span(0, startMs, 'easeOutQuad')),
+      ...move(f, 'knife', top, bottom, span(startMs, endMs - startMs)),
       ...layDown('cutline', Math.round(heightPercent * 100) / 100, startMs, endMs),
-      fade('drops', 0, 1, during(endMs - 300, 500)),
-      ...move(f, 'knife', bottom, { x: bottom.x + 12, y: bottom.y + 4 }, during(endMs, 600, 'easeInQuad')),
-      fade('knife', 1, 0, during(endMs + 200, 450)),
+      fade('drops', 0, 1, span(endMs - 300, 500)),
+      ...move(f, 'knife', bottom, { x: bottom.x + 12, y: bottom.y + 4 }, span(endMs, 600, 'easeInQuad')),
+      fade('knife', 1, 0, span(endMs + 200, 450)),
     ],
   });
 }
@@ -159,19 +170,13 @@ function sealing(): SymbolDefinition {
       }),
     ],
     tweens: [
-      ...move(f, 'bovie', from, tipDown(touches[0]!), during(0, startMs, 'easeOutQuad')),
+      ...move(f, 'bovie', from, tipDown(touches[0]!), span(0, startMs, 'easeOutQuad')),
       ...path(f, 'bovie', touches.map(tipDown), startMs, legMs),
       ...touches.flatMap((_, index) => sparklePop(`spark${index + 1}`, startMs + index * legMs - 100, 350)),
-      fade('opening', 0, 1, during(endMs + 300, 1800)),
-      scaleAxis('opening', 'scaleX', 0.3, 1, during(endMs + 300, 2000, 'easeOutQuad')),
-      ...move(
-        f,
-        'bovie',
-        tipDown(touches[touches.length - 1]!),
-        from,
-        during(endMs + 200, 900, 'easeInQuad'),
-      ),
-      fade('bovie', 1, 0, during(endMs + 500, 600)),
+      fade('opening', 0, 1, span(endMs + 300, 1800)),
+      scaleAxis('opening', 'scaleX', 0.3, 1, span(endMs + 300, 2000, 'easeOutQuad')),
+      ...move(f, 'bovie', tipDown(touches[touches.length - 1]!), from, span(endMs + 200, 900, 'easeInQuad')),
+      fade('bovie', 1, 0, span(endMs + 500, 600)),
     ],
   });
 }
@@ -191,15 +196,15 @@ function zooming(): SymbolDefinition {
       image('zoom', ['-3.5%', '-9%', '100%', '100%', 'auto', 'auto'], pictures.zoom, { opacity: 0 }),
     ],
     tweens: [
-      fade('zoom', 0, 1, during(0, 400)),
-      ...scale('zoom', startScale, 1, during(0, 1200, 'easeOutBack')),
-      ...scale('zoom', 1, finalScale, during(1800, 2100, 'easeInQuad')),
+      fade('zoom', 0, 1, span(0, 400)),
+      ...scale('zoom', startScale, 1, span(0, 1200, 'easeOutBack')),
+      ...scale('zoom', 1, finalScale, span(1800, 2100, 'easeInQuad')),
       ...move(
         frame(0, 0, 100, 100),
         'zoom',
         { x: lens.x - 50, y: lens.y - 50 },
         { x: 0, y: 0 },
-        during(1800, 2100, 'easeInQuad'),
+        span(1800, 2100, 'easeInQuad'),
       ),
     ],
   });

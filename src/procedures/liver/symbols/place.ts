@@ -5,7 +5,7 @@
  */
 import type { TweenArgs } from '../../../composition/authoring';
 import type { Length, RectValues, StateValue } from '../../../composition/definition';
-import { frame, placeOn, type Frame, type Point, type Span } from '../../kit/motion';
+import { frame, placeOn, type Frame, type Point } from '../../kit/motion';
 import { creamGroupBox } from '../layout';
 
 /** A parent's box on the stage, in stage percent. */
@@ -113,11 +113,6 @@ export function boxAround(
 /** A child's rect inside the symbol, given by a whole box it takes on the stage. */
 export function placeBox(f: Frame, box: ParentBox): RectValues {
   return placeOn(f, box.left, box.top, box.width, box.height);
-}
-
-/** A tween's span on its timeline: from `atMs`, for `durationMs`, eased unless no easing is given. */
-export function during(atMs: number, durationMs: number, easing?: string): Span {
-  return { atMs, durationMs, easing };
 }
 
 /** Out from `rest` to `away` and back, eased, once over `cycleMs` from 0: a nudge, a bob or a pulse. */

@@ -13,6 +13,7 @@ import {
   placeOn,
   scale,
   scaleAxis,
+  span,
   sparklePop,
   whole,
   wiggle,
@@ -21,7 +22,7 @@ import {
 import { boilSize, creamDropSize, creamSpots, laserSpots, spotMarks } from '../layout';
 import { pictures } from '../pictures';
 import { creamEndMs, creamTailMs, laserEndMs, playOnMs, unusedCreamEndMs } from '../timings';
-import { cornerAround, during, offsetPx, parents, placement, pxToStage } from './place';
+import { cornerAround, offsetPx, parents, placement, pxToStage } from './place';
 
 const laserHeadPx = { width: 48, height: 120 } as const;
 const laserTiltDeg = -25;
@@ -50,7 +51,7 @@ function laserTreatment(spotIndex: number, durationMs: number): SymbolDefinition
   const glowSize = pxToStage(glowPx.width, glowPx.height);
   const at = (fraction: number) => Math.round(durationMs * fraction);
   /** From one fraction of the timeline to another, rounded alike so that neighbouring spans meet. */
-  const span = (from: number, to: number, easing?: string) => during(at(from), at(to) - at(from), easing);
+  const between = (from: number, to: number, easing?: string) => span(at(from), at(to) - at(from), easing);
   const wobbles = [0.18, 0.3, 0.42, 0.54];
   return symbol({
     size: place.size,
@@ -67,21 +68,21 @@ function laserTreatment(spotIndex: number, durationMs: number): SymbolDefinition
       image('shine2', placeOn(f, centre.x + 0.5, centre.y - 0.5, 4, 2.67), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
-      ...move(f, 'laser', arrive, rest, span(0, 0.12, 'easeOutQuad')),
+      ...move(f, 'laser', arrive, rest, between(0, 0.12, 'easeOutQuad')),
       ...wobbles.flatMap((from): TweenArgs[] => [
-        ...move(f, 'laser', rest, wobble, span(from, from + 0.06, 'easeInOutSine')),
-        ...move(f, 'laser', wobble, rest, span(from + 0.06, from + 0.12, 'easeInOutSine')),
+        ...move(f, 'laser', rest, wobble, between(from, from + 0.06, 'easeInOutSine')),
+        ...move(f, 'laser', wobble, rest, between(from + 0.06, from + 0.12, 'easeInOutSine')),
       ]),
-      fade('glow', 0, 0.95, span(0.12, 0.18)),
+      fade('glow', 0, 0.95, between(0.12, 0.18)),
       ...[0.2, 0.34, 0.48].flatMap((from): TweenArgs[] => [
-        ...scale('glow', 1, 1.25, span(from, from + 0.07, 'easeInOutSine')),
-        ...scale('glow', 1.25, 1, span(from + 0.07, from + 0.14, 'easeInOutSine')),
+        ...scale('glow', 1, 1.25, between(from, from + 0.07, 'easeInOutSine')),
+        ...scale('glow', 1.25, 1, between(from + 0.07, from + 0.14, 'easeInOutSine')),
       ]),
-      fade('glow', 0.95, 0, span(0.62, 0.7)),
-      ...scale('boil', 1, 0.15, span(0.2, 0.62, 'easeInQuad')),
-      fade('boil', 1, 0, span(0.5, 0.64)),
-      ...move(f, 'laser', rest, arrive, span(0.66, 0.8, 'easeInQuad')),
-      fade('laser', 1, 0, span(0.7, 0.82)),
+      fade('glow', 0.95, 0, between(0.62, 0.7)),
+      ...scale('boil', 1, 0.15, between(0.2, 0.62, 'easeInQuad')),
+      fade('boil', 1, 0, between(0.5, 0.64)),
+      ...move(f, 'laser', rest, arrive, between(0.66, 0.8, 'easeInQuad')),
+      fade('laser', 1, 0, between(0.7, 0.82)),
       ...sparklePop('shine1', at(0.62), 100),
       ...sparklePop('shine2', at(0.7), 80),
     ],
@@ -151,7 +152,7 @@ function creamTreatment(spotIndex: number, triggerMs: number): SymbolDefinition 
       ),
     ],
     tweens: [
-      ...move(f, 'tube', above, tubeAt(squeezes[0]!.nozzle), during(0, 900, 'easeOutQuad')),
+      ...move(f, 'tube', above, tubeAt(squeezes[0]!.nozzle), span(0, 900, 'easeOutQuad')),
       ...squeezes
         .slice(1)
         .flatMap((squeeze, index) =>
@@ -160,26 +161,26 @@ function creamTreatment(spotIndex: number, triggerMs: number): SymbolDefinition 
             'tube',
             tubeAt(squeezes[index]!.nozzle),
             tubeAt(squeeze.nozzle),
-            during(squeezes[index]!.atMs + 700, 600, 'easeInOutSine'),
+            span(squeezes[index]!.atMs + 700, 600, 'easeInOutSine'),
           ),
         ),
       ...squeezes.flatMap((squeeze, index): TweenArgs[] => [
-        scaleAxis('tube', 'scaleX', 1, 0.78, during(squeeze.atMs, 300, 'easeOutQuad')),
-        scaleAxis('tube', 'scaleX', 0.78, 1, during(squeeze.atMs + 300, 400, 'easeInOutSine')),
-        fade(`dab${index + 1}`, 0, 1, during(squeeze.atMs + 100, 250)),
-        ...scale(`dab${index + 1}`, 0.2, 1, during(squeeze.atMs + 100, 600, 'easeOutBack')),
-        fade(`dab${index + 1}`, 1, 0, during(5900, 600)),
+        scaleAxis('tube', 'scaleX', 1, 0.78, span(squeeze.atMs, 300, 'easeOutQuad')),
+        scaleAxis('tube', 'scaleX', 0.78, 1, span(squeeze.atMs + 300, 400, 'easeInOutSine')),
+        fade(`dab${index + 1}`, 0, 1, span(squeeze.atMs + 100, 250)),
+        ...scale(`dab${index + 1}`, 0.2, 1, span(squeeze.atMs + 100, 600, 'easeOutBack')),
+        fade(`dab${index + 1}`, 1, 0, span(5900, 600)),
       ]),
-      fade('spread', 0, 1, during(1400, 4600)),
-      ...scale('spread', 0.3, 1, during(1400, 5000, 'easeOutQuad')),
+      fade('spread', 0, 1, span(1400, 4600)),
+      ...scale('spread', 0.3, 1, span(1400, 5000, 'easeOutQuad')),
       ...move(
         f,
         'tube',
         tubeAt(squeezes[3]!.nozzle),
         { x: above.x + 4, y: above.y - 6 },
-        during(6200, 1100, 'easeInQuad'),
+        span(6200, 1100, 'easeInQuad'),
       ),
-      fade('tube', 1, 0, during(6500, 900)),
+      fade('tube', 1, 0, span(6500, 900)),
     ],
   });
 }

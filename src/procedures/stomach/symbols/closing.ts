@@ -1,11 +1,21 @@
 /** The closing screen's animations: the needle sewing each stitch, and the tape laid over the cut. */
 import { image, set, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, frame, move, path, placeOn, scale, sparklePop, turn, type Point } from '../../kit/motion';
+import {
+  fade,
+  frame,
+  move,
+  path,
+  placeOn,
+  scale,
+  span,
+  sparklePop,
+  turn,
+  type Point,
+} from '../../kit/motion';
 import { boxInGroup, placeAt, placeFrame, sizeInGroup } from '../layout';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
-import { span } from './span';
 
 /** The open cut of the closing screen (`s1`) on the stage; the stitches cross it at these heights. */
 export const closingCut = boxInGroup('steech_pro', 27.96, 0.47, 21.4, 86.7);

@@ -5,11 +5,10 @@
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, frame, move, path, type Frame, type Point } from '../../kit/motion';
+import { fade, frame, move, path, span, type Frame, type Point } from '../../kit/motion';
 import { boxInGroup, type GroupName, inGroup, placeAt, scaledFrame, sizeInGroup } from '../layout';
 import { pictures } from '../pictures';
 import { againFromZeroMs, playsOnMs } from '../timings';
-import { span } from './span';
 
 /** The pointer's own size in percent of the small step group it stands in (a tool-sized box). */
 export const pointerShare = { width: 81.5, height: 72.44 } as const;

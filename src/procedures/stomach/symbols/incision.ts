@@ -15,6 +15,7 @@ import {
   pointAt,
   scale,
   scaleAxis,
+  span,
   whole,
   type Point,
 } from '../../kit/motion';
@@ -22,7 +23,6 @@ import { boxInGroup, placeAt, placeFrame, scaledFrame, sizeInGroup } from '../la
 import { cornerWithTipDown, tipFraction, toolCanvases } from './held-tools';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
-import { span } from './span';
 
 /** The stage pictures the animations lead up to (stage percent). */
 export const incisionMarks = {

@@ -15,6 +15,7 @@ import {
   pointAt,
   scale,
   scaleAxis,
+  span,
   sparklePop,
   turn,
   type Point,
@@ -23,7 +24,6 @@ import { boxInGroup, placeAt, placeFrame, scaledFrame, sizeInGroup } from '../la
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 import { cornerWithTipDown, toolCanvases } from './held-tools';
-import { span } from './span';
 
 /** The cut in the stomach wall (`cut3`), stage percent, and the line it runs along. */
 export const stomachCut = frame(57.19, 31.25, 2.04, 22.19);

@@ -12,6 +12,7 @@ import {
   move,
   placeOn,
   scale,
+  span,
   sparklePop,
   whole,
   wiggle,
@@ -20,7 +21,6 @@ import {
 import { boxInGroup, placeFrame, sizeInGroup } from '../layout';
 import { pictures } from '../pictures';
 import { againFromZeroMs, stepEndMs } from '../timings';
-import { span } from './span';
 
 /** The placed syringe on the stage; the injection is drawn in the same box. */
 export const syringeAtArm: Frame = boxInGroup('Inj_Process', 36.11, -263.49, 78.7, 197.6);
