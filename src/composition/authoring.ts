@@ -176,7 +176,6 @@ function selectorFor(target: string): string {
 
 /** One tween record; the kind follows from the property unless given. */
 export function tween(args: TweenArgs, index = 0): TweenRecord {
-  // Written out without spreads: a page makes thousands of these while its script first runs.
   const kind = args.kind ?? kindOf(args.property);
   const options =
     kind === 'color' ? { fromValue: args.from, valueTemplate: 'RGB' } : { fromValue: args.from };
@@ -279,14 +278,8 @@ function timelineOf(args: SymbolArgs): TimelineDefinition {
   };
   return Object.defineProperty(timeline, 'timeline', {
     enumerable: true,
-    get: () => (records ??= tweenRecords(typeof tweens === 'function' ? tweens() : tweens)),
+    get: () => (records ??= (typeof tweens === 'function' ? tweens() : tweens).map(tween)),
   }) as TimelineDefinition;
-}
-
-function tweenRecords(tweens: readonly TweenArgs[]): TweenRecord[] {
-  const records = new Array<TweenRecord>(tweens.length);
-  for (let index = 0; index < tweens.length; index += 1) records[index] = tween(tweens[index]!, index);
-  return records;
 }
 
 export function composition(page: string, symbols: Record<string, SymbolDefinition>): CompositionDefinition {

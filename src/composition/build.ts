@@ -366,8 +366,3 @@ export function runSteps<T>(steps: Iterator<unknown, T>): T {
     if (step.done) return step.value;
   }
 }
-
-/** The whole stage built at once. */
-export function buildStage(host: BuildHost): BuiltStage {
-  return runSteps(buildStageSteps(host));
-}
