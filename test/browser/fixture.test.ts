@@ -195,4 +195,30 @@ describe('page changes', () => {
     await page.getByRole('button', { name: 'Play again' }).click();
     await page.waitForURL(/\/index\.html$/);
   });
+
+  it.each([
+    ['the stage', async () => undefined],
+    ['the closed screen', (page: OpenedPage['page']) => page.keyboard.press('Escape')],
+  ])('leaves a zoomable page at its own scale after a pinch on %s', async (_, before) => {
+    const { page } = await openFixture();
+    await before(page);
+    const cdp = await page.context().newCDPSession(page);
+    const fingers = (points: readonly (readonly [number, number])[]) =>
+      points.map(([x, y], index) => ({ x, y, id: index + 1, radiusX: 4, radiusY: 4, force: 1 }));
+    const touch = (type: string, points: readonly (readonly [number, number])[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: fingers(points) } as never);
+    await touch('touchStart', [[150, 300]]);
+    await touch('touchStart', [
+      [150, 300],
+      [210, 360],
+    ]);
+    for (let step = 1; step <= 6; step += 1)
+      await touch('touchMove', [
+        [150 - step * 20, 300 - step * 20],
+        [210 + step * 20, 360 + step * 20],
+      ]);
+    await touch('touchEnd', []);
+    await cdp.detach();
+    expect(await page.evaluate(() => visualViewport?.scale)).toBe(1);
+  });
 });

@@ -94,6 +94,8 @@ interface Look {
   readonly hasScreenGroups: boolean;
   readonly soundButtonsShown: number | undefined;
   readonly toolsWithoutZone: readonly string[];
+  /** the browser's page scale: a pinch that got through zooms the game past where a finger could undo it */
+  readonly scale: number;
 }
 
 /** One look at the page through the DOM contract: what can be pressed and dragged, and the invariants. */
@@ -112,6 +114,7 @@ function lookAtPage(): Look {
     hasScreenGroups: false,
     soundButtonsShown: undefined,
     toolsWithoutZone: [],
+    scale: visualViewport?.scale ?? 1,
   };
   if (!stage || closed) return empty;
   const rectOf = (node: Element): Rect => {
@@ -180,6 +183,7 @@ function lookAtPage(): Look {
     hasScreenGroups: screensShown.length > 0,
     soundButtonsShown,
     toolsWithoutZone,
+    scale: empty.scale,
   };
 }
 
@@ -477,6 +481,7 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
         .catch(() => undefined);
       continue;
     }
+    if (look.scale !== 1) broken(made, `the page is zoomed to ${look.scale.toFixed(2)}`);
     if (!look.stage || look.closed || !onPageUnderTest()) {
       if (look.closed) backKeysAnswered += 1;
       await open();

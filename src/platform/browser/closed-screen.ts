@@ -18,6 +18,9 @@ export function showClosedScreen(doc: Document, startAgain: () => void): void {
     background: '#dff3ee',
     color: '#3a2a2a',
     font: '600 22px Fredoka, Arial, sans-serif',
+    // As on the stage: a pinch here would zoom a page that keeps its zoom into the next start, where
+    // every picture takes the finger and nothing could zoom it back.
+    touchAction: 'none',
   });
   const message = doc.createElement('p');
   message.textContent = CLOSED_TEXT;
