@@ -26,30 +26,8 @@ export function loadingBar(win: Window, ready: () => boolean, delayMs = LOADING_
     bar.setAttribute('data-loading-bar', '');
     bar.setAttribute('role', 'progressbar');
     bar.setAttribute('aria-label', 'Loading');
-    Object.assign(bar.style, {
-      position: 'fixed',
-      left: '50%',
-      // At the very foot of the stage, clear of the buttons the pages place in its corners.
-      bottom: '1.2vh',
-      transform: 'translateX(-50%)',
-      width: 'min(46vw, 30vh)',
-      height: '16px',
-      boxSizing: 'border-box',
-      border: '3px solid #3a2a2a',
-      borderRadius: '999px',
-      background: '#e9f8f3',
-      boxShadow: '0 3px 0 #1f8a80',
-      overflow: 'hidden',
-      zIndex: '10',
-      pointerEvents: 'none',
-    });
+    // Its look is in the page's style sheet.
     fill = doc.createElement('div');
-    Object.assign(fill.style, {
-      height: '100%',
-      borderRadius: '999px',
-      background: '#5ccb3c',
-      transition: 'width 200ms linear',
-    });
     bar.append(fill);
     doc.body.append(bar);
     render();

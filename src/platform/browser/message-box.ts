@@ -60,35 +60,12 @@ export class BrowserMessageBox implements MessageBox {
     overlay.setAttribute('data-message-box', '');
     overlay.setAttribute('role', 'alertdialog');
     overlay.setAttribute('aria-modal', 'true');
-    Object.assign(overlay.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '2147483647',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      background: 'rgba(0, 0, 0, 0.35)',
-      touchAction: 'none',
-    });
+    // The box's look is in the page's style sheet.
     const panel = doc.createElement('div');
-    Object.assign(panel.style, {
-      maxWidth: '80vw',
-      padding: '20px',
-      borderRadius: '12px',
-      background: '#ffffff',
-      color: '#3a2a2a',
-      font: "18px 'Fredoka', Arial, sans-serif",
-      display: 'flex',
-      flexDirection: 'column',
-      gap: '16px',
-      boxShadow: '0 4px 16px rgba(0, 0, 0, 0.3)',
-    });
     const message = doc.createElement('p');
     message.setAttribute('data-message-text', '');
-    Object.assign(message.style, { margin: '0', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' });
     message.textContent = text;
     const button = roundButton(doc, MESSAGE_BOX_BUTTON_TEXT, () => this.close());
-    button.style.alignSelf = 'flex-end';
     panel.append(message, button);
     overlay.append(panel);
     return overlay;

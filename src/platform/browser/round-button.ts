@@ -3,16 +3,8 @@ export function roundButton(doc: Document, text: string, onPress: () => void): H
   const button = doc.createElement('button');
   button.type = 'button';
   button.textContent = text;
-  Object.assign(button.style, {
-    font: 'inherit',
-    fontWeight: '600',
-    padding: '10px 30px',
-    border: '3px solid #3a2a2a',
-    borderRadius: '999px',
-    background: '#5ccb3c',
-    color: '#ffffff',
-    cursor: 'pointer',
-  });
+  // Its look is in the page's style sheet.
+  button.setAttribute('data-round-button', '');
   button.addEventListener('click', onPress);
   return button;
 }
