@@ -119,6 +119,9 @@ export default defineConfig(({ mode }) => {
         },
       },
       assetsInlineLimit: 0,
+      // Each page is one script with no chunks to preload, and the phones' browsers preload modules on
+      // their own: the polyfill would be dead weight in every page.
+      modulePreload: { polyfill: false },
       // A phone on a slow network pays for every byte: terser's extra passes take 3-8% more out of a
       // page's script than the default minifier (safe transforms only).
       minify: 'terser',

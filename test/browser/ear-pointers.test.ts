@@ -12,6 +12,7 @@ import {
   appUrl,
   boxOf,
   connectBrowser,
+  forwardRoute,
   isVisible,
   tap,
   touchDrag,
@@ -38,7 +39,7 @@ afterAll(async () => {
 async function routeToService(context: BrowserContext): Promise<void> {
   await context.route(`${SETTINGS_ORIGIN}/**`, async (route) => {
     const url = route.request().url().replace(SETTINGS_ORIGIN, service.origin);
-    await route.fulfill({ response: await route.fetch({ url }) });
+    await forwardRoute(route, url);
   });
 }
 

@@ -6,7 +6,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startDevService, type DevService } from '../../scripts/dev-service/server';
-import { PHONE_VIEWPORT, appUrl, connectBrowser, isVisible, tap, waitForVisible } from './helpers';
+import {
+  PHONE_VIEWPORT,
+  appUrl,
+  connectBrowser,
+  forwardRoute,
+  isVisible,
+  tap,
+  waitForVisible,
+} from './helpers';
 import { watchPageProblems, type PageProblems } from './page-problems';
 
 /** Where the built game's settings.json sends the ad request. */
@@ -33,7 +41,7 @@ async function openWithService(path: string): Promise<{ page: Page; problems: Pa
   context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
   await context.route(`${SETTINGS_ORIGIN}/**`, async (route) => {
     const url = route.request().url().replace(SETTINGS_ORIGIN, service.origin);
-    await route.fulfill({ response: await route.fetch({ url }) });
+    await forwardRoute(route, url);
   });
   const page = await context.newPage();
   const problems = watchPageProblems(page);

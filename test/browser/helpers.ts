@@ -3,7 +3,14 @@
  * the test on any page error, boxes and visibility read through the DOM contract, and drags by mouse
  * and by touch (touch through CDP, since Playwright's touchscreen only taps).
  */
-import { chromium, type Browser, type BrowserContext, type ElementHandle, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ElementHandle,
+  type Page,
+  type Route,
+} from 'playwright-core';
 import { inject } from 'vitest';
 
 export const PHONE_VIEWPORT = { width: 360, height: 640 } as const;
@@ -26,6 +33,18 @@ let shared: Promise<Browser> | undefined;
 export function connectBrowser(): Promise<Browser> {
   shared ??= chromium.connect(inject('browserWsEndpoint'));
   return shared;
+}
+
+/**
+ * Answers a routed request with what `url` answers. A page that went elsewhere or closed meanwhile no
+ * longer wants the answer, and its disposed request is no fault of the page under test.
+ */
+export async function forwardRoute(route: Route, url: string): Promise<void> {
+  try {
+    await route.fulfill({ response: await route.fetch({ url }) });
+  } catch (error) {
+    if (!(error instanceof Error && /disposed|been closed/.test(error.message))) throw error;
+  }
 }
 
 export function appUrl(path: string, query: Readonly<Record<string, string>> = {}): string {

@@ -5,7 +5,15 @@
 import type { BrowserContext, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevService, type DevService } from '../../scripts/dev-service/server';
-import { openPage, tap, waitForHidden, waitForVisible, isVisible, type OpenedPage } from './helpers';
+import {
+  forwardRoute,
+  openPage,
+  tap,
+  waitForHidden,
+  waitForVisible,
+  isVisible,
+  type OpenedPage,
+} from './helpers';
 
 /** Where the built game's settings.json sends the ad request and the store page. */
 const SETTINGS_ORIGIN = 'http://127.0.0.1:5180';
@@ -37,7 +45,7 @@ async function routeSettingsOrigin(context: BrowserContext, serviceRunning: bool
       traffic.requests.push({ method: request.method(), body: request.postData() });
     if (!serviceRunning) return route.abort('connectionrefused');
     const url = request.url().replace(SETTINGS_ORIGIN, service.origin);
-    return route.fulfill({ response: await route.fetch({ url }) });
+    return forwardRoute(route, url);
   });
   return traffic;
 }

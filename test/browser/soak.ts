@@ -481,7 +481,6 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
         .catch(() => undefined);
       continue;
     }
-    if (look.scale !== 1) broken(made, `the page is zoomed to ${look.scale.toFixed(2)}`);
     if (!look.stage || look.closed || !onPageUnderTest()) {
       if (look.closed) backKeysAnswered += 1;
       await open();
@@ -503,6 +502,7 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
       if (look.soundButtonsShown !== undefined && look.soundButtonsShown !== 1)
         broken(made, `${look.soundButtonsShown} sound buttons shown`);
       for (const tool of look.toolsWithoutZone) broken(made, `${tool} shows with none of its drop zones`);
+      if (look.scale !== 1) broken(made, `the page is zoomed to ${look.scale.toFixed(2)}`);
     }
     const kind = nextKind();
     eventsByKind[kind] = (eventsByKind[kind] ?? 0) + 1;
