@@ -199,6 +199,13 @@ describe('page changes', () => {
   it.each([
     ['the stage', async () => undefined],
     ['the closed screen', (page: OpenedPage['page']) => page.keyboard.press('Escape')],
+    [
+      'the page while its stage is hidden to be built',
+      (page: OpenedPage['page']) =>
+        page.evaluate(() =>
+          document.querySelector<HTMLElement>('[data-stage]')?.style.setProperty('visibility', 'hidden'),
+        ),
+    ],
   ])('leaves a zoomable page at its own scale after a pinch on %s', async (_, before) => {
     const { page } = await openFixture();
     await before(page);

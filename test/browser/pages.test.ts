@@ -11,7 +11,10 @@ afterEach(async () => {
 
 const everyPath = pages.flatMap((page) => page.paths.map((path) => [path, page.title] as const));
 
-/** The procedure pages whose documents fix their scale; the hub's and the heart's let a player zoom. */
+/**
+ * The procedure pages whose documents fix their scale; the hub's and the heart's declare no such lock
+ * (the style sheet takes no pinch on any page).
+ */
 const zoomLocked = new Set(['ear', 'liver', 'stomach']);
 const everyViewport = pages.flatMap((page) =>
   page.paths.map((path) => [path, zoomLocked.has(page.name) ? 'locked' : 'zoomable'] as const),

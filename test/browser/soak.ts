@@ -311,9 +311,13 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
     startedUp = false;
   };
   const onPageUnderTest = (): boolean => new URL(page.url()).pathname === url.pathname;
+  // The kind of every event made, so that a broken invariant names the event that came before it.
+  const kindsMade: EventKind[] = [];
   const broken = (eventIndex: number, what: string): void => {
     brokenInvariantCount += 1;
-    if (brokenInvariants.length < 20) brokenInvariants.push(`after event ${eventIndex}: ${what}`);
+    const before = kindsMade[eventIndex - 1];
+    if (brokenInvariants.length < 20)
+      brokenInvariants.push(`after event ${eventIndex}${before ? ` (${before})` : ''}: ${what}`);
   };
 
   const lookSafely = async (): Promise<Look | undefined> => {
@@ -506,6 +510,7 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
     }
     const kind = nextKind();
     eventsByKind[kind] = (eventsByKind[kind] ?? 0) + 1;
+    kindsMade.push(kind);
     made += 1;
     if (made % (options.progressEvery ?? 1000) === 0) options.onProgress?.(made, Date.now() - startedMs);
     if (inFlight.length > 300) await drain();
