@@ -8,6 +8,9 @@ export default defineConfig({
           name: 'unit',
           environment: 'happy-dom',
           include: ['src/**/*.test.ts', 'art/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
+          // A flow test plays a whole procedure on the fake clock first (about a second alone); the
+          // browser tests running beside it can make that several times slower.
+          testTimeout: 30_000,
         },
       },
       {
