@@ -14,7 +14,7 @@ export interface SymbolBindings {
 }
 
 export class BindingIndex {
-  private readonly symbols = new Map<string, SymbolBindings>();
+  readonly #symbols = new Map<string, SymbolBindings>();
 
   constructor(actions: ActionSet) {
     for (const [symbolName, bindings] of Object.entries(actions)) {
@@ -32,23 +32,23 @@ export class BindingIndex {
           entry.elements.set(binding.elementId, handlers);
         }
       }
-      this.symbols.set(symbolName, entry);
+      this.#symbols.set(symbolName, entry);
     }
   }
 
   triggerPositions(symbolName: string): number[] {
-    return [...(this.symbols.get(symbolName)?.triggers.keys() ?? [])].sort((a, b) => a - b);
+    return [...(this.#symbols.get(symbolName)?.triggers.keys() ?? [])].sort((a, b) => a - b);
   }
 
   triggers(symbolName: string, positionMs: number): readonly Handler[] {
-    return this.symbols.get(symbolName)?.triggers.get(positionMs) ?? [];
+    return this.#symbols.get(symbolName)?.triggers.get(positionMs) ?? [];
   }
 
   element(symbolName: string, elementId: string, kind: 'press' | 'click'): readonly Handler[] {
-    return this.symbols.get(symbolName)?.elements.get(elementId)?.[kind] ?? [];
+    return this.#symbols.get(symbolName)?.elements.get(elementId)?.[kind] ?? [];
   }
 
   ready(symbolName: string): readonly Handler[] {
-    return this.symbols.get(symbolName)?.ready ?? [];
+    return this.#symbols.get(symbolName)?.ready ?? [];
   }
 }

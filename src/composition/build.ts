@@ -128,24 +128,27 @@ function propertyOf(kind: string, property: string): string {
 class Builder {
   readonly scopes: LiveScope[] = [];
   readonly elements: LiveElement[] = [];
-  private readonly document: Document;
+  readonly #document: Document;
   /** Nodes with the static style already on them: a copy costs one call instead of a write per declaration. */
-  private stageSize: Size | undefined;
-  private readonly templates: { readonly plain: HTMLElement; readonly image: HTMLElement };
+  #stageSize: Size | undefined;
+  readonly #templates: { readonly plain: HTMLElement; readonly image: HTMLElement };
+  readonly #host: BuildHost;
 
-  constructor(private readonly host: BuildHost) {
-    this.document = host.container.ownerDocument;
-    const plain = this.document.createElement('div');
+  constructor(host: BuildHost) {
+    this.#host = host;
+
+    this.#document = host.container.ownerDocument;
+    const plain = this.#document.createElement('div');
     applyStaticStyle(plain);
     const image = plain.cloneNode(false) as HTMLElement;
     applyStaticStyle(image, imageStyle);
-    this.templates = { plain, image };
+    this.#templates = { plain, image };
   }
 
   /** Builds the stage, giving way after each symbol instance is made. */
   *buildStage(): Generator<void, LiveScope> {
-    const definition = this.symbolDefinition(STAGE);
-    const scope = this.newScope(
+    const definition = this.#symbolDefinition(STAGE);
+    const scope = this.#newScope(
       STAGE,
       STAGE,
       definition,
@@ -157,22 +160,22 @@ class Builder {
         scope,
         parent: undefined,
         children: [],
-        node: this.host.container,
+        node: this.#host.container,
         values: new Map(),
         instance: undefined,
-        writes: newWriteState(this.host.container),
+        writes: newWriteState(this.#host.container),
       }),
     );
     scope.box.instance = scope;
-    yield* this.fill(scope);
+    yield* this.#fill(scope);
     return scope;
   }
 
-  private symbolDefinition(name: string): SymbolDefinition {
-    return this.host.definition.symbols[name]!;
+  #symbolDefinition(name: string): SymbolDefinition {
+    return this.#host.definition.symbols[name]!;
   }
 
-  private newScope(
+  #newScope(
     symbolName: string,
     id: string,
     definition: SymbolDefinition,
@@ -197,9 +200,9 @@ class Builder {
   }
 
   /** Steps 1 to 3 of creating a symbol in its box; the timeline is made but not started. */
-  private *fill(scope: LiveScope): Generator<void> {
+  *#fill(scope: LiveScope): Generator<void> {
     const { definition } = scope;
-    for (const record of definition.content.dom) this.buildElement(record, scope, scope.box);
+    for (const record of definition.content.dom) this.#buildElement(record, scope, scope.box);
     const state: StateTable = definition.states[BASE_STATE] ?? {};
     for (const [selector, entries] of Object.entries(state)) {
       if (selector === SYMBOL_SELECTOR) continue;
@@ -209,14 +212,14 @@ class Builder {
     }
     for (const record of definition.content.symbolInstances) {
       const placeholder = scope.elements.get(record.id)!;
-      yield* this.buildInstance(placeholder, record.symbolName, scope);
+      yield* this.#buildInstance(placeholder, record.symbolName, scope);
     }
-    scope.timeline = this.timelineOf(scope);
+    scope.timeline = this.#timelineOf(scope);
     yield;
   }
 
-  private buildElement(record: ElementRecord, scope: LiveScope, parent: LiveElement): void {
-    const template = record.type === 'image' ? this.templates.image : this.templates.plain;
+  #buildElement(record: ElementRecord, scope: LiveScope, parent: LiveElement): void {
+    const template = record.type === 'image' ? this.#templates.image : this.#templates.plain;
     const node = template.cloneNode(false) as HTMLElement;
     node.setAttribute('data-id', record.id);
     if (record.type === 'text' && record.text !== undefined) node.textContent = record.text;
@@ -235,15 +238,11 @@ class Builder {
     parent.node.appendChild(node);
     scope.elements.set(record.id, element);
     this.elements.push(element);
-    for (const child of record.c ?? []) this.buildElement(child, scope, element);
+    for (const child of record.c ?? []) this.#buildElement(child, scope, element);
   }
 
-  private *buildInstance(
-    placeholder: LiveElement,
-    symbolName: string,
-    parentScope: LiveScope,
-  ): Generator<void> {
-    const definition = this.symbolDefinition(symbolName);
+  *#buildInstance(placeholder: LiveElement, symbolName: string, parentScope: LiveScope): Generator<void> {
+    const definition = this.#symbolDefinition(symbolName);
     placeholder.node.setAttribute('data-symbol', symbolName);
     const symbolSize = symbolSizeOf(definition);
     for (const axis of ['width', 'height'] as const) {
@@ -253,8 +252,8 @@ class Builder {
       }
     }
     const pixelScale = () =>
-      definition.resizeInstances ? this.resizeScale(placeholder, symbolSize) : { x: 1, y: 1 };
-    const scope = this.newScope(
+      definition.resizeInstances ? this.#resizeScale(placeholder, symbolSize) : { x: 1, y: 1 };
+    const scope = this.#newScope(
       symbolName,
       placeholder.id,
       definition,
@@ -264,11 +263,11 @@ class Builder {
     );
     placeholder.instance = scope;
     parentScope.instances.set(placeholder.id, scope);
-    yield* this.fill(scope);
+    yield* this.#fill(scope);
   }
 
   /** Pixel content of a resizing symbol scales by the instance's size over the symbol's own size. */
-  private resizeScale(placeholder: LiveElement, symbolSize: SymbolSize): PixelScale {
+  #resizeScale(placeholder: LiveElement, symbolSize: SymbolSize): PixelScale {
     const ratio = (axis: 'width' | 'height'): number => {
       const own = parseLength(placeholder.values.get(axis) ?? 'auto');
       const natural = parseLength(symbolSize[axis] ?? 'auto');
@@ -276,7 +275,7 @@ class Builder {
       if (own.unit === natural.unit) return own.amount / natural.amount;
       // Asked once per build: the stage keeps its size while its content is made, and each ask after
       // new nodes went in would lay the page out again.
-      const stage = (this.stageSize ??= this.host.stageSize());
+      const stage = (this.#stageSize ??= this.#host.stageSize());
       const parentBox = placeholder.parent ? boxOf(placeholder.parent, stage) : { width: 0, height: 0 };
       const extent = parentBox[axis];
       const scale = axis === 'width' ? placeholder.scope.pixelScale.x : placeholder.scope.pixelScale.y;
@@ -286,7 +285,7 @@ class Builder {
     return { x: ratio('width'), y: ratio('height') };
   }
 
-  private timelineOf(scope: LiveScope): TimelineRunner {
+  #timelineOf(scope: LiveScope): TimelineRunner {
     const timeline = scope.definition.timelines[DEFAULT_TIMELINE]!;
     interface Group {
       readonly target: LiveElement;
@@ -326,12 +325,12 @@ class Builder {
         cssDefaults[property] ??
         records[0]!.tween[4]?.fromValue ??
         records[0]!.tween[3];
-      const trackTarget: TimelineTarget = this.host.trackTarget?.(target) ?? {
-        apply: (name, value) => this.host.setValue(target, name, value),
+      const trackTarget: TimelineTarget = this.#host.trackTarget?.(target) ?? {
+        apply: (name, value) => this.#host.setValue(target, name, value),
       };
       tracks.push(compileTrack(trackTarget, property, base, records));
     }
-    return new TimelineRunner(timeline.duration, tracks, this.host.triggerPositionsOf(scope.symbolName));
+    return new TimelineRunner(timeline.duration, tracks, this.#host.triggerPositionsOf(scope.symbolName));
   }
 }
 

@@ -9,15 +9,19 @@ import { cssPropertyOf, declarationOf } from './css';
 import { isAncestorOf, isVisible, type LiveElement, type WaitingValue, type WriteState } from './model';
 
 export class DomWriter {
-  private readonly dirty = new Set<LiveElement>();
-  private readonly parked = new Set<LiveElement>();
+  readonly #dirty = new Set<LiveElement>();
+  readonly #parked = new Set<LiveElement>();
   /**
    * Moves on with every display change, so that an element's visibility, a walk up its ancestors, is
    * worked out once between display changes rather than on every flush it is dirty in.
    */
-  private displayEpoch = 1;
+  #displayEpoch = 1;
 
-  constructor(private readonly assetBase: string) {}
+  readonly #assetBase: string;
+
+  constructor(assetBase: string) {
+    this.#assetBase = assetBase;
+  }
 
   /** One property changed; without a property, every declaration the element has is written again. */
   markDirty(element: LiveElement, property?: string): void {
@@ -27,7 +31,7 @@ export class DomWriter {
         const cssProperty = cssPropertyOf(name);
         if (cssProperty !== undefined) state.pending.add(cssProperty);
       }
-      this.displayEpoch += 1;
+      this.#displayEpoch += 1;
     } else {
       const cssProperty = cssPropertyOf(property);
       if (cssProperty === undefined) return;
@@ -36,16 +40,16 @@ export class DomWriter {
       // those bring it back; until then an animation beneath a hidden screen costs no flush work.
       if (state.parked && cssProperty !== 'display') return;
     }
-    this.dirty.add(element);
+    this.#dirty.add(element);
   }
 
   /** An element's display changed: if it is now shown, whatever waited in it or beneath it may show. */
   displayChanged(element: LiveElement): void {
-    this.displayEpoch += 1;
+    this.#displayEpoch += 1;
     this.markDirty(element, 'display');
     if (element.values.get('display') === 'none') return;
-    for (const waiting of this.parked) {
-      if (waiting === element || isAncestorOf(element, waiting)) this.unpark(waiting);
+    for (const waiting of this.#parked) {
+      if (waiting === element || isAncestorOf(element, waiting)) this.#unpark(waiting);
     }
   }
 
@@ -70,45 +74,45 @@ export class DomWriter {
   }
 
   flush(): void {
-    for (const element of this.dirty) {
+    for (const element of this.#dirty) {
       const state = element.writes;
-      if (this.isVisibleNow(element, state)) {
+      if (this.#isVisibleNow(element, state)) {
         resolveWaiting(state);
-        for (const cssProperty of state.pending) this.write(element, state, cssProperty);
+        for (const cssProperty of state.pending) this.#write(element, state, cssProperty);
         state.pending.clear();
         if (state.parked) {
           state.parked = false;
-          this.parked.delete(element);
+          this.#parked.delete(element);
         }
       } else {
-        if (state.pending.delete('display')) this.write(element, state, 'display');
+        if (state.pending.delete('display')) this.#write(element, state, 'display');
         if (state.pending.size > 0 && !state.parked) {
           state.parked = true;
-          this.parked.add(element);
+          this.#parked.add(element);
         }
       }
     }
-    this.dirty.clear();
+    this.#dirty.clear();
   }
 
-  private isVisibleNow(element: LiveElement, state: WriteState): boolean {
-    if (state.visibleEpoch !== this.displayEpoch) {
+  #isVisibleNow(element: LiveElement, state: WriteState): boolean {
+    if (state.visibleEpoch !== this.#displayEpoch) {
       state.visible = isVisible(element);
-      state.visibleEpoch = this.displayEpoch;
+      state.visibleEpoch = this.#displayEpoch;
     }
     return state.visible;
   }
 
-  private unpark(element: LiveElement): void {
+  #unpark(element: LiveElement): void {
     element.writes.parked = false;
-    this.parked.delete(element);
-    this.dirty.add(element);
+    this.#parked.delete(element);
+    this.#dirty.add(element);
     // At once, not at the next flush, so that the model holds the element's true values while it shows.
     resolveWaiting(element.writes);
   }
 
-  private write(element: LiveElement, state: WriteState, cssProperty: string): void {
-    const value = declarationOf(element, cssProperty, this.assetBase);
+  #write(element: LiveElement, state: WriteState, cssProperty: string): void {
+    const value = declarationOf(element, cssProperty, this.#assetBase);
     if (value === undefined || state.written.get(cssProperty) === value) return;
     state.style.setProperty(cssProperty, value);
     state.written.set(cssProperty, value);

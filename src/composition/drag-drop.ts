@@ -54,15 +54,19 @@ interface Slide {
 }
 
 export class DragAndDrop {
-  private readonly targets: DropTarget[] = [];
-  private pending: Pending | undefined;
-  private active: Active | undefined;
-  private readonly slides = new Map<LiveElement, Slide>();
+  readonly #targets: DropTarget[] = [];
+  #pending: Pending | undefined;
+  #active: Active | undefined;
+  readonly #slides = new Map<LiveElement, Slide>();
 
-  constructor(private readonly host: DragHost) {}
+  readonly #host: DragHost;
+
+  constructor(host: DragHost) {
+    this.#host = host;
+  }
 
   bind(target: DropTarget): void {
-    this.targets.push(target);
+    this.#targets.push(target);
   }
 
   /**
@@ -77,133 +81,133 @@ export class DragAndDrop {
     chain: readonly LiveElement[],
     isPrimary = false,
   ): void {
-    const heldId = this.pending?.pointerId ?? this.active?.pointerId;
+    const heldId = this.#pending?.pointerId ?? this.#active?.pointerId;
     if (heldId !== undefined) {
       if (heldId !== pointerId && !isPrimary) return;
       this.cancelAll();
     }
-    const tool = chain.find((element) => this.targets.some((target) => target.tool === element));
+    const tool = chain.find((element) => this.#targets.some((target) => target.tool === element));
     if (!tool || !isVisible(tool)) return;
-    this.pending = { pointerId, tool, startX: x, startY: y };
+    this.#pending = { pointerId, tool, startX: x, startY: y };
   }
 
   pointerMove(pointerId: number, x: number, y: number): void {
-    const pending = this.pending;
+    const pending = this.#pending;
     if (pending && pending.pointerId === pointerId) {
       if (Math.hypot(x - pending.startX, y - pending.startY) <= dragThresholdPx) return;
-      this.pending = undefined;
-      this.begin(pending);
+      this.#pending = undefined;
+      this.#begin(pending);
     }
-    const active = this.active;
+    const active = this.#active;
     if (!active || active.pointerId !== pointerId) return;
     active.offsetX = active.baseX + x - active.startX;
     active.offsetY = active.baseY + y - active.startY;
-    this.writeOffset(active.tool, active.offsetX, active.offsetY);
+    this.#writeOffset(active.tool, active.offsetX, active.offsetY);
   }
 
   /** Returns whether this pointer was dragging a tool (so its release is no click). */
   pointerUp(pointerId: number, x: number, y: number): boolean {
-    if (this.pending?.pointerId === pointerId) {
-      this.pending = undefined;
+    if (this.#pending?.pointerId === pointerId) {
+      this.#pending = undefined;
       return false;
     }
-    const active = this.active;
+    const active = this.#active;
     if (!active || active.pointerId !== pointerId) return false;
     this.pointerMove(pointerId, x, y);
-    this.active = undefined;
-    this.releaseCapture(pointerId);
-    const accepting = isVisible(active.tool) ? this.acceptingTarget(active, x, y) : undefined;
+    this.#active = undefined;
+    this.#releaseCapture(pointerId);
+    const accepting = isVisible(active.tool) ? this.#acceptingTarget(active, x, y) : undefined;
     if (!accepting) {
-      this.slideBack(active.tool, active.offsetX, active.offsetY);
+      this.#slideBack(active.tool, active.offsetX, active.offsetY);
       return true;
     }
-    this.land(active);
+    this.#land(active);
     accepting.drop();
     return true;
   }
 
   /** The system took the pointer away (pointercancel, lost capture): the tool goes back. */
   pointerCancel(pointerId: number): void {
-    if (this.pending?.pointerId === pointerId) this.pending = undefined;
-    const active = this.active;
+    if (this.#pending?.pointerId === pointerId) this.#pending = undefined;
+    const active = this.#active;
     if (!active || active.pointerId !== pointerId) return;
-    this.active = undefined;
-    this.slideBack(active.tool, active.offsetX, active.offsetY);
+    this.#active = undefined;
+    this.#slideBack(active.tool, active.offsetX, active.offsetY);
   }
 
   /** Every drag ends now and its tool slides back (a message box opened, the window lost the pointer). */
   cancelAll(): void {
-    this.pending = undefined;
-    const active = this.active;
+    this.#pending = undefined;
+    const active = this.#active;
     if (!active) return;
-    this.releaseCapture(active.pointerId);
+    this.#releaseCapture(active.pointerId);
     this.pointerCancel(active.pointerId);
   }
 
   /** Page time for the slides back; a tool hidden while dragged is dropped back. */
   tick(deltaMs: number): void {
-    const active = this.active;
+    const active = this.#active;
     if (active && !isVisible(active.tool)) {
-      this.active = undefined;
-      this.releaseCapture(active.pointerId);
-      this.clearOffset(active.tool);
+      this.#active = undefined;
+      this.#releaseCapture(active.pointerId);
+      this.#clearOffset(active.tool);
     }
-    for (const slide of [...this.slides.values()]) {
+    for (const slide of [...this.#slides.values()]) {
       slide.elapsedMs += deltaMs;
       if (slide.elapsedMs >= slideBackMs) {
-        this.slides.delete(slide.tool);
-        this.clearOffset(slide.tool);
+        this.#slides.delete(slide.tool);
+        this.#clearOffset(slide.tool);
         continue;
       }
       const remaining = 1 - easings.easeOutQuad!(slide.elapsedMs / slideBackMs);
-      this.writeOffset(slide.tool, slide.fromX * remaining, slide.fromY * remaining);
+      this.#writeOffset(slide.tool, slide.fromX * remaining, slide.fromY * remaining);
     }
   }
 
   /** Puts every tool back where its drag began, at once. */
   dispose(): void {
-    this.pending = undefined;
-    if (this.active) {
-      this.releaseCapture(this.active.pointerId);
-      this.clearOffset(this.active.tool);
-      this.active = undefined;
+    this.#pending = undefined;
+    if (this.#active) {
+      this.#releaseCapture(this.#active.pointerId);
+      this.#clearOffset(this.#active.tool);
+      this.#active = undefined;
     }
-    for (const slide of this.slides.values()) this.clearOffset(slide.tool);
-    this.slides.clear();
+    for (const slide of this.#slides.values()) this.#clearOffset(slide.tool);
+    this.#slides.clear();
   }
 
   isDragging(): boolean {
-    return this.active !== undefined;
+    return this.#active !== undefined;
   }
 
-  private begin(pending: Pending): void {
+  #begin(pending: Pending): void {
     // A tool caught while it slides back is dragged on from where it is.
-    const slide = this.slides.get(pending.tool);
+    const slide = this.#slides.get(pending.tool);
     let baseX = 0;
     let baseY = 0;
     if (slide) {
       const remaining = 1 - easings.easeOutQuad!(slide.elapsedMs / slideBackMs);
       baseX = slide.fromX * remaining;
       baseY = slide.fromY * remaining;
-      this.slides.delete(pending.tool);
+      this.#slides.delete(pending.tool);
     }
-    this.active = { ...pending, baseX, baseY, offsetX: baseX, offsetY: baseY };
+    this.#active = { ...pending, baseX, baseY, offsetX: baseX, offsetY: baseY };
     try {
-      this.host.container.setPointerCapture(pending.pointerId);
+      this.#host.container.setPointerCapture(pending.pointerId);
     } catch {
       // A pointer that is already gone cannot be captured; its release still ends the drag.
     }
     pending.tool.node.style.setProperty('z-index', draggedZIndex);
   }
 
-  private acceptingTarget(active: Active, clientX: number, clientY: number): DropTarget | undefined {
-    const stage = this.host.stageRect();
+  #acceptingTarget(active: Active, clientX: number, clientY: number): DropTarget | undefined {
+    const stage = this.#host.stageRect();
     const pointerX = clientX - stage.left;
     const pointerY = clientY - stage.top;
     const toolBox = boxOf(active.tool, stage);
     const centreX = toolBox.left + active.offsetX + toolBox.width / 2;
     const centreY = toolBox.top + active.offsetY + toolBox.height / 2;
-    return this.targets.find((target) => {
+    return this.#targets.find((target) => {
       if (target.tool !== active.tool || !isVisible(target.zone)) return false;
       const zoneBox = boxOf(target.zone, stage);
       return target.tolerance === 'pointer'
@@ -213,9 +217,9 @@ export class DragAndDrop {
   }
 
   /** The tool stays where it was released: the offset becomes its new left and top. */
-  private land(active: Active): void {
+  #land(active: Active): void {
     const tool = active.tool;
-    const stage = this.host.stageRect();
+    const stage = this.#host.stageRect();
     const parent = tool.parent ? boxOf(tool.parent, stage) : stage;
     const moved = (
       property: 'left' | 'top',
@@ -231,33 +235,33 @@ export class DragAndDrop {
       }
       return `${round(length.amount + offsetPx / (pixelScale || 1))}px`;
     };
-    this.host.setValue(tool, 'left', moved('left', active.offsetX, parent.width, tool.scope.pixelScale.x));
-    this.host.setValue(tool, 'top', moved('top', active.offsetY, parent.height, tool.scope.pixelScale.y));
-    this.host.render();
-    this.clearOffset(tool);
+    this.#host.setValue(tool, 'left', moved('left', active.offsetX, parent.width, tool.scope.pixelScale.x));
+    this.#host.setValue(tool, 'top', moved('top', active.offsetY, parent.height, tool.scope.pixelScale.y));
+    this.#host.render();
+    this.#clearOffset(tool);
   }
 
-  private slideBack(tool: LiveElement, fromX: number, fromY: number): void {
+  #slideBack(tool: LiveElement, fromX: number, fromY: number): void {
     if (fromX === 0 && fromY === 0) {
-      this.clearOffset(tool);
+      this.#clearOffset(tool);
       return;
     }
-    this.slides.set(tool, { tool, fromX, fromY, elapsedMs: 0 });
+    this.#slides.set(tool, { tool, fromX, fromY, elapsedMs: 0 });
   }
 
-  private writeOffset(tool: LiveElement, x: number, y: number): void {
+  #writeOffset(tool: LiveElement, x: number, y: number): void {
     tool.node.style.setProperty('translate', `${round(x)}px ${round(y)}px`);
   }
 
-  private clearOffset(tool: LiveElement): void {
+  #clearOffset(tool: LiveElement): void {
     tool.node.style.removeProperty('translate');
     tool.node.style.removeProperty('z-index');
   }
 
-  private releaseCapture(pointerId: number): void {
+  #releaseCapture(pointerId: number): void {
     try {
-      if (this.host.container.hasPointerCapture?.(pointerId))
-        this.host.container.releasePointerCapture(pointerId);
+      if (this.#host.container.hasPointerCapture?.(pointerId))
+        this.#host.container.releasePointerCapture(pointerId);
     } catch {
       // Nothing to release.
     }

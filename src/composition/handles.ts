@@ -17,25 +17,29 @@ function notATimeline(id: string): Error {
 }
 
 export class Handles {
-  private readonly scopes = new WeakMap<LiveScope, SymbolScope>();
-  private readonly elements = new WeakMap<LiveElement, ElementHandle>();
+  readonly #scopes = new WeakMap<LiveScope, SymbolScope>();
+  readonly #elements = new WeakMap<LiveElement, ElementHandle>();
 
-  constructor(private readonly host: HandleHost) {}
+  readonly #host: HandleHost;
+
+  constructor(host: HandleHost) {
+    this.#host = host;
+  }
 
   scope(scope: LiveScope): SymbolScope {
-    let handle = this.scopes.get(scope);
+    let handle = this.#scopes.get(scope);
     if (!handle) {
-      handle = this.makeScope(scope);
-      this.scopes.set(scope, handle);
+      handle = this.#makeScope(scope);
+      this.#scopes.set(scope, handle);
     }
     return handle;
   }
 
   element(element: LiveElement): ElementHandle {
-    let handle = this.elements.get(element);
+    let handle = this.#elements.get(element);
     if (!handle) {
-      handle = this.makeElement(element);
-      this.elements.set(element, handle);
+      handle = this.#makeElement(element);
+      this.#elements.set(element, handle);
     }
     return handle;
   }
@@ -59,8 +63,8 @@ export class Handles {
     };
   }
 
-  private makeElement(element: LiveElement): ElementHandle {
-    const host = this.host;
+  #makeElement(element: LiveElement): ElementHandle {
+    const host = this.#host;
     const timeline = () => {
       const runner = element.instance?.timeline;
       if (!runner) throw notATimeline(element.id);
@@ -87,7 +91,7 @@ export class Handles {
     };
   }
 
-  private makeScope(scope: LiveScope): SymbolScope {
+  #makeScope(scope: LiveScope): SymbolScope {
     const runner = () => scope.timeline!;
     return {
       symbolName: scope.symbolName,
@@ -102,7 +106,7 @@ export class Handles {
         return this.scope(instance);
       },
       getSymbolElement: () => this.element(scope.box),
-      getStage: () => this.scope(this.host.stage),
+      getStage: () => this.scope(this.#host.stage),
       play: (positionMs?: number) => runner().play(positionMs),
       stop: (positionMs?: number) => runner().stop(positionMs),
       getPositionMs: () => runner().positionMs,

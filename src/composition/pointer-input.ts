@@ -24,115 +24,117 @@ export function chainOf(element: LiveElement | undefined): LiveElement[] {
 }
 
 export class PointerInput {
-  private readonly downChains = new Map<number, LiveElement[]>();
-  private readonly listeners: [string, (event: PointerEvent) => void][];
+  readonly #downChains = new Map<number, LiveElement[]>();
+  readonly #listeners: [string, (event: PointerEvent) => void][];
   /**
    * A release outside the stage, where the stage's capture did not reach (a browser without it, a
    * synthetic event), and the window losing the pointer altogether, end a drag too: otherwise the tool
    * would follow the pointer with no finger or button held.
    */
-  private readonly windowListeners: [string, (event: Event) => void][];
+  readonly #windowListeners: [string, (event: Event) => void][];
+  readonly #host: PointerHost;
+  readonly #drag: DragAndDrop;
 
-  constructor(
-    private readonly host: PointerHost,
-    private readonly drag: DragAndDrop,
-  ) {
-    this.listeners = [
-      ['pointerdown', (event) => this.down(event)],
-      ['pointermove', (event) => this.move(event)],
-      ['pointerup', (event) => this.up(event)],
-      ['pointercancel', (event) => this.cancel(event)],
+  constructor(host: PointerHost, drag: DragAndDrop) {
+    this.#host = host;
+    this.#drag = drag;
+
+    this.#listeners = [
+      ['pointerdown', (event) => this.#down(event)],
+      ['pointermove', (event) => this.#move(event)],
+      ['pointerup', (event) => this.#up(event)],
+      ['pointercancel', (event) => this.#cancel(event)],
       // Taking capture for a drag makes the tool lose its implicit touch capture; only the stage's own loss counts.
-      ['lostpointercapture', (event) => event.target === this.host.container && this.cancel(event)],
+      ['lostpointercapture', (event) => event.target === this.#host.container && this.#cancel(event)],
     ];
     const outsideStage = (event: Event): boolean =>
-      !(event.target instanceof Node && this.host.container.contains(event.target));
-    this.windowListeners = [
-      ['pointerup', (event) => outsideStage(event) && this.up(event as PointerEvent)],
-      ['pointercancel', (event) => outsideStage(event) && this.cancel(event as PointerEvent)],
+      !(event.target instanceof Node && this.#host.container.contains(event.target));
+    this.#windowListeners = [
+      ['pointerup', (event) => outsideStage(event) && this.#up(event as PointerEvent)],
+      ['pointercancel', (event) => outsideStage(event) && this.#cancel(event as PointerEvent)],
       ['blur', () => this.cancelAll()],
     ];
   }
 
   /** Every press and drag under way ends without a click or a drop; dragged tools slide back. */
   cancelAll(): void {
-    this.downChains.clear();
-    this.drag.cancelAll();
+    this.#downChains.clear();
+    this.#drag.cancelAll();
   }
 
   attach(): void {
-    for (const [type, listener] of this.listeners) {
-      this.host.container.addEventListener(type, listener as EventListener);
+    for (const [type, listener] of this.#listeners) {
+      this.#host.container.addEventListener(type, listener as EventListener);
     }
-    for (const [type, listener] of this.windowListeners) this.view()?.addEventListener(type, listener);
+    for (const [type, listener] of this.#windowListeners) this.#view()?.addEventListener(type, listener);
   }
 
   detach(): void {
-    for (const [type, listener] of this.listeners) {
-      this.host.container.removeEventListener(type, listener as EventListener);
+    for (const [type, listener] of this.#listeners) {
+      this.#host.container.removeEventListener(type, listener as EventListener);
     }
-    for (const [type, listener] of this.windowListeners) this.view()?.removeEventListener(type, listener);
-    this.downChains.clear();
+    for (const [type, listener] of this.#windowListeners) this.#view()?.removeEventListener(type, listener);
+    this.#downChains.clear();
   }
 
-  private view(): Window | null {
-    return this.host.container.ownerDocument.defaultView;
+  #view(): Window | null {
+    return this.#host.container.ownerDocument.defaultView;
   }
 
-  private move(event: PointerEvent): void {
+  #move(event: PointerEvent): void {
     // A mouse that moves with no button held was released where the page did not hear it.
-    if (event.pointerType === 'mouse' && event.buttons === 0 && this.drag.isDragging()) {
-      this.cancel(event);
+    if (event.pointerType === 'mouse' && event.buttons === 0 && this.#drag.isDragging()) {
+      this.#cancel(event);
       return;
     }
-    this.drag.pointerMove(event.pointerId, event.clientX, event.clientY);
+    this.#drag.pointerMove(event.pointerId, event.clientX, event.clientY);
   }
 
-  private hit(event: PointerEvent, useHitTest: boolean): LiveElement | undefined {
+  #hit(event: PointerEvent, useHitTest: boolean): LiveElement | undefined {
     let node: Node | null = event.target instanceof Node ? event.target : null;
     // Touch pointers are captured by the element they went down on, so the release's target is not
     // necessarily what lies under the finger; the document's hit test is.
     if (useHitTest) {
-      const under = this.host.container.ownerDocument.elementFromPoint?.(event.clientX, event.clientY);
-      if (under && this.host.container.contains(under)) node = under;
+      const under = this.#host.container.ownerDocument.elementFromPoint?.(event.clientX, event.clientY);
+      if (under && this.#host.container.contains(under)) node = under;
     }
-    for (; node && node !== this.host.container; node = node.parentNode) {
-      const element = this.host.elementOf(node);
+    for (; node && node !== this.#host.container; node = node.parentNode) {
+      const element = this.#host.elementOf(node);
       if (element) return isVisible(element) ? element : undefined;
     }
     return undefined;
   }
 
-  private down(event: PointerEvent): void {
-    if (this.host.inputBlocked()) return;
-    const chain = chainOf(this.hit(event, false));
+  #down(event: PointerEvent): void {
+    if (this.#host.inputBlocked()) return;
+    const chain = chainOf(this.#hit(event, false));
     if (chain.length === 0) return;
-    this.downChains.set(event.pointerId, chain);
-    for (const element of chain) this.host.press(element);
-    this.host.render();
-    this.drag.pointerDown(event.pointerId, event.clientX, event.clientY, chain, event.isPrimary);
+    this.#downChains.set(event.pointerId, chain);
+    for (const element of chain) this.#host.press(element);
+    this.#host.render();
+    this.#drag.pointerDown(event.pointerId, event.clientX, event.clientY, chain, event.isPrimary);
   }
 
-  private up(event: PointerEvent): void {
+  #up(event: PointerEvent): void {
     // Input waits while a message box is open: a drag still held then ends with no drop.
-    if (this.host.inputBlocked()) {
-      this.cancel(event);
+    if (this.#host.inputBlocked()) {
+      this.#cancel(event);
       return;
     }
-    const downChain = this.downChains.get(event.pointerId);
-    this.downChains.delete(event.pointerId);
-    const dragged = this.drag.pointerUp(event.pointerId, event.clientX, event.clientY);
+    const downChain = this.#downChains.get(event.pointerId);
+    this.#downChains.delete(event.pointerId);
+    const dragged = this.#drag.pointerUp(event.pointerId, event.clientX, event.clientY);
     if (!dragged && downChain) {
-      const upChain = chainOf(this.hit(event, true));
+      const upChain = chainOf(this.#hit(event, true));
       for (const element of upChain) {
-        if (downChain.includes(element)) this.host.click(element);
+        if (downChain.includes(element)) this.#host.click(element);
       }
     }
-    this.host.render();
+    this.#host.render();
   }
 
-  private cancel(event: PointerEvent): void {
-    this.downChains.delete(event.pointerId);
-    this.drag.pointerCancel(event.pointerId);
+  #cancel(event: PointerEvent): void {
+    this.#downChains.delete(event.pointerId);
+    this.#drag.pointerCancel(event.pointerId);
   }
 }

@@ -16,91 +16,97 @@ export interface TimelineTarget {
 }
 
 export class TimelineRunner {
-  private position = 0;
-  private running = false;
+  #position = 0;
+  #running = false;
   /** whether the tracks have shown this playhead's values yet: a timeline that never autoplayed has not */
-  private sampled = false;
+  #sampled = false;
 
   /**
    * @param triggerPositionsMs distinct positions that have trigger bindings, ascending
    */
+  readonly #tracks: readonly Track<TimelineTarget>[];
+  readonly #triggerPositionsMs: readonly number[];
+
   constructor(
     readonly durationMs: number,
-    private readonly tracks: readonly Track<TimelineTarget>[],
-    private readonly triggerPositionsMs: readonly number[],
-  ) {}
+    tracks: readonly Track<TimelineTarget>[],
+    triggerPositionsMs: readonly number[],
+  ) {
+    this.#tracks = tracks;
+    this.#triggerPositionsMs = triggerPositionsMs;
+  }
 
   get positionMs(): number {
-    return this.position;
+    return this.#position;
   }
 
   get isPlaying(): boolean {
-    return this.running;
+    return this.#running;
   }
 
   /** Plays on from where it stands, from 0 when it stands at its end, or from `positionMs`. */
   play(positionMs?: number): void {
     if (positionMs !== undefined) {
-      this.seek(positionMs);
-    } else if (this.running) {
+      this.#seek(positionMs);
+    } else if (this.#running) {
       return;
-    } else if (this.position >= this.durationMs) {
-      this.seek(0);
-    } else if (!this.sampled) {
+    } else if (this.#position >= this.durationMs) {
+      this.#seek(0);
+    } else if (!this.#sampled) {
       // The first start of a timeline that did not autoplay: the tweens at 0 set their values as it starts.
-      this.seek(this.position);
+      this.#seek(this.#position);
     }
     // A playhead is only ever running short of its end, so the scheduler always has ground to cover.
-    this.running = this.position < this.durationMs;
+    this.#running = this.#position < this.durationMs;
   }
 
   /** Holds where it stands, or jumps to `positionMs` and holds there. */
   stop(positionMs?: number): void {
-    this.running = false;
-    if (positionMs !== undefined) this.seek(positionMs);
+    this.#running = false;
+    if (positionMs !== undefined) this.#seek(positionMs);
   }
 
   /** The start that creation gives an autoplaying timeline: values at 0, running. */
   start(): void {
-    this.seek(0);
-    this.running = this.durationMs > 0;
+    this.#seek(0);
+    this.#running = this.durationMs > 0;
   }
 
   /** Marks the timeline complete at its end. */
   complete(): void {
-    this.running = false;
+    this.#running = false;
   }
 
   /** The position of the next trigger after the playhead, or the end. */
   nextEventMs(): number {
-    for (const positionMs of this.triggerPositionsMs) {
-      if (positionMs > this.position) return positionMs;
+    for (const positionMs of this.#triggerPositionsMs) {
+      if (positionMs > this.#position) return positionMs;
     }
     return this.durationMs;
   }
 
   hasTriggerAt(positionMs: number): boolean {
-    return this.triggerPositionsMs.includes(positionMs);
+    return this.#triggerPositionsMs.includes(positionMs);
   }
 
   /** Moves the playhead forward to `positionMs`, writing what the tweens passed on the way change. */
   advanceTo(positionMs: number): void {
     const target = Math.min(positionMs, this.durationMs);
-    if (target <= this.position) return;
-    for (const track of this.tracks) {
-      if (isTouched(track, this.position, target))
+    if (target <= this.#position) return;
+    for (const track of this.#tracks) {
+      if (isTouched(track, this.#position, target))
         if (!track.target.defer?.(track, target))
           track.target.apply(track.property, sampleTrack(track, target));
     }
-    this.position = target;
+    this.#position = target;
   }
 
-  private seek(positionMs: number): void {
-    this.sampled = true;
-    this.position = Math.min(Math.max(0, Number.isFinite(positionMs) ? positionMs : 0), this.durationMs);
-    for (const track of this.tracks) {
-      if (!track.target.defer?.(track, this.position))
-        track.target.apply(track.property, sampleTrack(track, this.position));
+  #seek(positionMs: number): void {
+    this.#sampled = true;
+    this.#position = Math.min(Math.max(0, Number.isFinite(positionMs) ? positionMs : 0), this.durationMs);
+    for (const track of this.#tracks) {
+      if (!track.target.defer?.(track, this.#position))
+        track.target.apply(track.property, sampleTrack(track, this.#position));
     }
   }
 }

@@ -13,38 +13,42 @@ import { sampleTrack, type Track } from './tracks';
 export type SetValue = (element: LiveElement, property: string, value: StateValue) => void;
 
 export class TrackTarget implements TimelineTarget, WaitingValue {
-  private waitingTrack: Track<TimelineTarget> | undefined;
-  private waitingAtMs = 0;
+  #waitingTrack: Track<TimelineTarget> | undefined;
+  #waitingAtMs = 0;
 
-  constructor(
-    private readonly element: LiveElement,
-    private readonly writer: DomWriter,
-    private readonly setValue: SetValue,
-  ) {}
+  readonly #element: LiveElement;
+  readonly #writer: DomWriter;
+  readonly #setValue: SetValue;
+
+  constructor(element: LiveElement, writer: DomWriter, setValue: SetValue) {
+    this.#element = element;
+    this.#writer = writer;
+    this.#setValue = setValue;
+  }
 
   apply(property: string, value: StateValue): void {
-    this.setValue(this.element, property, value);
+    this.#setValue(this.#element, property, value);
   }
 
   defer(track: Track<TimelineTarget>, positionMs: number): boolean {
     // Display decides what is shown, so it is never left to wait.
-    if (track.property === 'display' || !this.element.writes.parked) return false;
+    if (track.property === 'display' || !this.#element.writes.parked) return false;
     // Already waiting: only the position moves, so a steady hidden animation costs a comparison or two.
-    if (this.waitingTrack === undefined) this.writer.defer(this.element, track.property, this);
-    this.waitingTrack = track;
-    this.waitingAtMs = positionMs;
+    if (this.#waitingTrack === undefined) this.#writer.defer(this.#element, track.property, this);
+    this.#waitingTrack = track;
+    this.#waitingAtMs = positionMs;
     return true;
   }
 
   cancel(): void {
-    this.waitingTrack = undefined;
+    this.#waitingTrack = undefined;
   }
 
   /** Applies the value the waiting track has at the position it reached. */
   resolve(): void {
-    const track = this.waitingTrack;
+    const track = this.#waitingTrack;
     if (!track) return;
-    this.waitingTrack = undefined;
-    this.setValue(this.element, track.property, sampleTrack(track, this.waitingAtMs));
+    this.#waitingTrack = undefined;
+    this.#setValue(this.#element, track.property, sampleTrack(track, this.#waitingAtMs));
   }
 }

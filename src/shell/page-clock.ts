@@ -20,36 +20,39 @@ export function speedFrom(devSettings: URLSearchParams): number {
  * `isHeld()` (a message box is open), so no timeline moves behind a box the player has to read.
  */
 export class PageClock implements Clock {
-  private elapsedMs = 0;
-  private readonly listeners = new Set<(deltaMs: number) => void>();
-  private unsubscribeSource: Unsubscribe | undefined;
+  #elapsedMs = 0;
+  readonly #listeners = new Set<(deltaMs: number) => void>();
+  #unsubscribeSource: Unsubscribe | undefined;
+  readonly #source: Clock;
+  readonly #speed: number;
+  readonly #isHeld: () => boolean;
 
-  constructor(
-    private readonly source: Clock,
-    private readonly speed: number,
-    private readonly isHeld: () => boolean,
-  ) {}
+  constructor(source: Clock, speed: number, isHeld: () => boolean) {
+    this.#source = source;
+    this.#speed = speed;
+    this.#isHeld = isHeld;
+  }
 
   nowMs(): number {
-    return this.elapsedMs;
+    return this.#elapsedMs;
   }
 
   onTick(listener: (deltaMs: number) => void): Unsubscribe {
-    this.listeners.add(listener);
-    this.unsubscribeSource ??= this.source.onTick((deltaMs) => this.tick(deltaMs));
+    this.#listeners.add(listener);
+    this.#unsubscribeSource ??= this.#source.onTick((deltaMs) => this.#tick(deltaMs));
     return () => {
-      this.listeners.delete(listener);
-      if (this.listeners.size === 0) {
-        this.unsubscribeSource?.();
-        this.unsubscribeSource = undefined;
+      this.#listeners.delete(listener);
+      if (this.#listeners.size === 0) {
+        this.#unsubscribeSource?.();
+        this.#unsubscribeSource = undefined;
       }
     };
   }
 
-  private tick(sourceDeltaMs: number): void {
-    if (this.isHeld()) return;
-    const deltaMs = sourceDeltaMs * this.speed;
-    this.elapsedMs += deltaMs;
-    for (const listener of [...this.listeners]) listener(deltaMs);
+  #tick(sourceDeltaMs: number): void {
+    if (this.#isHeld()) return;
+    const deltaMs = sourceDeltaMs * this.#speed;
+    this.#elapsedMs += deltaMs;
+    for (const listener of [...this.#listeners]) listener(deltaMs);
   }
 }

@@ -14,48 +14,51 @@ export interface AnimationFrames {
  * requested only while someone listens; the first frame after that only sets the reference time.
  */
 export class AnimationFrameClock implements Clock {
-  private elapsedMs = 0;
-  private lastTimestampMs: number | undefined;
-  private frameHandle: number | undefined;
-  private readonly listeners = new Set<(deltaMs: number) => void>();
+  #elapsedMs = 0;
+  #lastTimestampMs: number | undefined;
+  #frameHandle: number | undefined;
+  readonly #listeners = new Set<(deltaMs: number) => void>();
 
-  constructor(
-    private readonly frames: AnimationFrames,
-    private readonly maxStepMs = MAX_FRAME_STEP_MS,
-  ) {}
+  readonly #frames: AnimationFrames;
+  readonly #maxStepMs: number;
+
+  constructor(frames: AnimationFrames, maxStepMs = MAX_FRAME_STEP_MS) {
+    this.#frames = frames;
+    this.#maxStepMs = maxStepMs;
+  }
 
   nowMs(): number {
-    return this.elapsedMs;
+    return this.#elapsedMs;
   }
 
   onTick(listener: (deltaMs: number) => void): Unsubscribe {
-    this.listeners.add(listener);
-    if (this.frameHandle === undefined) this.requestFrame();
+    this.#listeners.add(listener);
+    if (this.#frameHandle === undefined) this.#requestFrame();
     return () => {
-      this.listeners.delete(listener);
-      if (this.listeners.size === 0) this.stopFrames();
+      this.#listeners.delete(listener);
+      if (this.#listeners.size === 0) this.#stopFrames();
     };
   }
 
-  private requestFrame(): void {
-    this.frameHandle = this.frames.requestAnimationFrame((timestampMs) => this.frame(timestampMs));
+  #requestFrame(): void {
+    this.#frameHandle = this.#frames.requestAnimationFrame((timestampMs) => this.#frame(timestampMs));
   }
 
-  private stopFrames(): void {
-    if (this.frameHandle !== undefined) this.frames.cancelAnimationFrame(this.frameHandle);
-    this.frameHandle = undefined;
-    this.lastTimestampMs = undefined;
+  #stopFrames(): void {
+    if (this.#frameHandle !== undefined) this.#frames.cancelAnimationFrame(this.#frameHandle);
+    this.#frameHandle = undefined;
+    this.#lastTimestampMs = undefined;
   }
 
-  private frame(timestampMs: number): void {
-    this.frameHandle = undefined;
-    const previousMs = this.lastTimestampMs;
-    this.lastTimestampMs = timestampMs;
-    if (this.listeners.size > 0) this.requestFrame();
+  #frame(timestampMs: number): void {
+    this.#frameHandle = undefined;
+    const previousMs = this.#lastTimestampMs;
+    this.#lastTimestampMs = timestampMs;
+    if (this.#listeners.size > 0) this.#requestFrame();
     if (previousMs === undefined) return;
-    const deltaMs = Math.min(Math.max(timestampMs - previousMs, 0), this.maxStepMs);
+    const deltaMs = Math.min(Math.max(timestampMs - previousMs, 0), this.#maxStepMs);
     if (deltaMs === 0) return;
-    this.elapsedMs += deltaMs;
-    for (const listener of [...this.listeners]) listener(deltaMs);
+    this.#elapsedMs += deltaMs;
+    for (const listener of [...this.#listeners]) listener(deltaMs);
   }
 }

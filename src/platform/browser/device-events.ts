@@ -6,101 +6,104 @@ import type { DeviceEventName, DeviceEvents, Unsubscribe } from '../ports';
  * foreground as the page's visibility.
  */
 export class BrowserDeviceEvents implements DeviceEvents {
-  private readonly listeners = new Map<DeviceEventName, Set<() => void>>();
-  private ready = false;
-  private holdsBackEntry = false;
-  private disposed = false;
-  private readonly removers: (() => void)[] = [];
+  readonly #listeners = new Map<DeviceEventName, Set<() => void>>();
+  #ready = false;
+  #holdsBackEntry = false;
+  #disposed = false;
+  readonly #removers: (() => void)[] = [];
   // Taken at once, so that an outside script cannot replace them under the page.
-  private readonly pushState: History['pushState'];
-  private readonly defer: (callback: () => void) => void;
+  readonly #pushState: History['pushState'];
+  readonly #defer: (callback: () => void) => void;
+  readonly #win: Window;
 
-  constructor(private readonly win: Window) {
+  constructor(win: Window) {
+    this.#win = win;
+
     const doc = win.document;
-    this.pushState = win.history.pushState.bind(win.history);
-    this.defer = win.queueMicrotask.bind(win);
+    this.#pushState = win.history.pushState.bind(win.history);
+    this.#defer = win.queueMicrotask.bind(win);
     if (doc.readyState === 'loading') {
-      this.listen(doc, 'DOMContentLoaded', () => this.becomeReady());
+      this.#listen(doc, 'DOMContentLoaded', () => this.#becomeReady());
     } else {
       // Deliver on the next turn, as a real ready event would come, not inside the caller's code.
-      this.defer(() => this.becomeReady());
+      this.#defer(() => this.#becomeReady());
     }
-    this.listen(win, 'popstate', () => {
-      this.holdsBackEntry = false;
-      this.emit('backbutton');
+    this.#listen(win, 'popstate', () => {
+      this.#holdsBackEntry = false;
+      this.#emit('backbutton');
     });
-    this.listen(win, 'keydown', (event) => {
+    this.#listen(win, 'keydown', (event) => {
       const key = (event as KeyboardEvent).key;
-      if (key === 'Escape') this.emit('backbutton');
-      else if (key === 'ContextMenu') this.emit('menubutton');
+      if (key === 'Escape') this.#emit('backbutton');
+      else if (key === 'ContextMenu') this.#emit('menubutton');
     });
     // Browsers let the back button skip entries pushed before the player ever touched the page.
     for (const type of ['pointerdown', 'keydown'])
-      this.listen(win, type, () => this.holdBackEntryIfWanted(), true);
-    this.listen(doc, 'visibilitychange', () =>
-      this.emit(doc.visibilityState === 'hidden' ? 'pause' : 'resume'),
+      this.#listen(win, type, () => this.#holdBackEntryIfWanted(), true);
+    this.#listen(doc, 'visibilitychange', () =>
+      this.#emit(doc.visibilityState === 'hidden' ? 'pause' : 'resume'),
     );
   }
 
   on(event: DeviceEventName, listener: () => void): Unsubscribe {
-    if (event === 'ready' && this.ready) {
+    if (event === 'ready' && this.#ready) {
       let wanted = true;
-      this.defer(() => {
-        if (wanted && !this.disposed) listener();
+      this.#defer(() => {
+        if (wanted && !this.#disposed) listener();
       });
       return () => {
         wanted = false;
       };
     }
-    const set = this.listeners.get(event) ?? new Set();
+    const set = this.#listeners.get(event) ?? new Set();
     set.add(listener);
-    this.listeners.set(event, set);
-    if (event === 'backbutton') this.holdBackEntryIfWanted();
+    this.#listeners.set(event, set);
+    if (event === 'backbutton') this.#holdBackEntryIfWanted();
     return () => set.delete(listener);
   }
 
   /** Stops every event: the page has ended. */
   dispose(): void {
-    this.disposed = true;
-    for (const remove of this.removers.splice(0)) remove();
-    this.listeners.clear();
+    this.#disposed = true;
+    for (const remove of this.#removers.splice(0)) remove();
+    this.#listeners.clear();
   }
 
   /**
    * One extra history entry turns the browser's back navigation into a back-key event instead of
    * leaving the page; it is pushed only while a page listens for the key.
    */
-  private holdBackEntryIfWanted(): void {
-    if (this.holdsBackEntry || this.disposed || !this.hasBackListener()) return;
-    if (this.win.navigator.userActivation?.hasBeenActive === false) return;
+  #holdBackEntryIfWanted(): void {
+    if (this.#holdsBackEntry || this.#disposed || !this.#hasBackListener()) return;
+    if (this.#win.navigator.userActivation?.hasBeenActive === false) return;
     try {
-      this.pushState({ korvaneBackKey: true }, '');
-      this.holdsBackEntry = true;
+      this.#pushState({ korvaneBackKey: true }, '');
+      this.#holdsBackEntry = true;
     } catch {
       // A browser that refuses the entry (too many in a row) leaves the back key to Escape alone.
     }
   }
 
-  private becomeReady(): void {
-    if (this.ready) return;
-    this.ready = true;
-    const set = this.listeners.get('ready');
-    this.listeners.delete('ready');
+  #becomeReady(): void {
+    if (this.#ready) return;
+    this.#ready = true;
+    const set = this.#listeners.get('ready');
+    this.#listeners.delete('ready');
     for (const listener of [...(set ?? [])]) listener();
   }
 
-  private emit(event: DeviceEventName): void {
-    const set = this.listeners.get(event);
+  #emit(event: DeviceEventName): void {
+    const set = this.#listeners.get(event);
     for (const listener of [...(set ?? [])]) listener();
-    if (event === 'backbutton') this.holdBackEntryIfWanted();
+    if (event === 'backbutton') this.#holdBackEntryIfWanted();
   }
 
-  private hasBackListener(): boolean {
-    return (this.listeners.get('backbutton')?.size ?? 0) > 0;
+  #hasBackListener(): boolean {
+    return (this.#listeners.get('backbutton')?.size ?? 0) > 0;
   }
 
-  private listen(target: EventTarget, type: string, listener: (event: Event) => void, capture = false): void {
+  #listen(target: EventTarget, type: string, listener: (event: Event) => void, capture = false): void {
     target.addEventListener(type, listener, capture);
-    this.removers.push(() => target.removeEventListener(type, listener, capture));
+    this.#removers.push(() => target.removeEventListener(type, listener, capture));
   }
 }

@@ -13,44 +13,47 @@ export function checkedOutsideUrl(url: string, base: URL): URL {
 
 export class BrowserHost implements PageHost {
   readonly devSettings: URLSearchParams;
-  private readonly exitListeners: (() => void)[] = [];
+  readonly #exitListeners: (() => void)[] = [];
   // Taken at once, so that an outside script cannot replace them under the page.
-  private readonly assign: (url: string) => void;
-  private readonly open: (url: string, target: string, features: string) => unknown;
-  private readonly search: string;
+  readonly #assign: (url: string) => void;
+  readonly #open: (url: string, target: string, features: string) => unknown;
+  readonly #search: string;
 
-  constructor(
-    private readonly win: Window,
-    private readonly appRoot: URL,
-    /** the page the closed screen starts the game again at */
-    private readonly homePath = 'index',
-  ) {
-    this.search = win.location.search;
-    this.devSettings = new URLSearchParams(this.search);
-    this.assign = win.location.assign.bind(win.location);
-    this.open = win.open.bind(win);
+  readonly #win: Window;
+  readonly #appRoot: URL;
+  /** the page the closed screen starts the game again at */
+  readonly #homePath: string;
+
+  constructor(win: Window, appRoot: URL, homePath = 'index') {
+    this.#win = win;
+    this.#appRoot = appRoot;
+    this.#homePath = homePath;
+    this.#search = win.location.search;
+    this.devSettings = new URLSearchParams(this.#search);
+    this.#assign = win.location.assign.bind(win.location);
+    this.#open = win.open.bind(win);
   }
 
   navigate(path: string): void {
-    this.assign(pageUrlOf(this.appRoot, path, this.search).href);
+    this.#assign(pageUrlOf(this.#appRoot, path, this.#search).href);
   }
 
   openInPlace(url: string): void {
-    this.assign(checkedOutsideUrl(url, this.appRoot).href);
+    this.#assign(checkedOutsideUrl(url, this.#appRoot).href);
   }
 
   openOutside(url: string): void {
-    this.open(checkedOutsideUrl(url, this.appRoot).href, '_blank', 'noopener');
+    this.#open(checkedOutsideUrl(url, this.#appRoot).href, '_blank', 'noopener');
   }
 
   /** A browser tab cannot close itself, so the page ends in a closed screen that can start the game again. */
   exit(): void {
-    for (const listener of this.exitListeners.splice(0)) listener();
-    showClosedScreen(this.win.document, () => this.navigate(this.homePath));
+    for (const listener of this.#exitListeners.splice(0)) listener();
+    showClosedScreen(this.#win.document, () => this.navigate(this.#homePath));
   }
 
   /** Runs once when the page ends by `exit`, before the closed screen replaces it. */
   onExit(listener: () => void): void {
-    this.exitListeners.push(listener);
+    this.#exitListeners.push(listener);
   }
 }

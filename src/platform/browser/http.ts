@@ -29,10 +29,13 @@ async function readLimited(response: Response, maxBytes: number, abort: () => vo
 
 /** One form POST through `fetch`: never from a cache, never with the player's cookies. */
 export class BrowserHttp implements Http {
-  constructor(
-    private readonly fetchFn: Fetch,
-    private readonly timers: Pick<Window, 'setTimeout' | 'clearTimeout'>,
-  ) {}
+  readonly #fetchFn: Fetch;
+  readonly #timers: Pick<Window, 'setTimeout' | 'clearTimeout'>;
+
+  constructor(fetchFn: Fetch, timers: Pick<Window, 'setTimeout' | 'clearTimeout'>) {
+    this.#fetchFn = fetchFn;
+    this.#timers = timers;
+  }
 
   async postForm(
     url: string,
@@ -42,12 +45,12 @@ export class BrowserHttp implements Http {
     const controller = new AbortController();
     const abort = (): void => controller.abort();
     let timedOut = false;
-    const timer = this.timers.setTimeout(() => {
+    const timer = this.#timers.setTimeout(() => {
       timedOut = true;
       abort();
     }, limits.timeoutMs);
     try {
-      const response = await this.fetchFn(url, {
+      const response = await this.#fetchFn(url, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body,
@@ -62,7 +65,7 @@ export class BrowserHttp implements Http {
       if (timedOut) throw new Error(`no answer within ${limits.timeoutMs} ms`);
       throw error;
     } finally {
-      this.timers.clearTimeout(timer);
+      this.#timers.clearTimeout(timer);
     }
   }
 }

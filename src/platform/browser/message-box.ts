@@ -8,54 +8,58 @@ export const MESSAGE_BOX_BUTTON_TEXT = 'OK';
  * the phone's own alerts do. The page counts as waiting until the last box is closed.
  */
 export class BrowserMessageBox implements MessageBox {
-  private readonly waiting: string[] = [];
-  private overlay: HTMLElement | undefined;
-  private readonly listeners = new Set<(open: boolean) => void>();
+  readonly #waiting: string[] = [];
+  #overlay: HTMLElement | undefined;
+  readonly #listeners = new Set<(open: boolean) => void>();
 
-  constructor(private readonly doc: Document) {}
+  readonly #doc: Document;
+
+  constructor(doc: Document) {
+    this.#doc = doc;
+  }
 
   show(text: string): void {
-    if (this.overlay) {
-      this.waiting.push(text);
+    if (this.#overlay) {
+      this.#waiting.push(text);
       return;
     }
-    this.overlay = this.build(text);
-    this.doc.body.append(this.overlay);
-    this.overlay.querySelector('button')?.focus();
-    this.notify(true);
+    this.#overlay = this.#build(text);
+    this.#doc.body.append(this.#overlay);
+    this.#overlay.querySelector('button')?.focus();
+    this.#notify(true);
   }
 
   isOpen(): boolean {
-    return this.overlay !== undefined;
+    return this.#overlay !== undefined;
   }
 
   onChange(listener: (open: boolean) => void): Unsubscribe {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
   }
 
-  private close(): void {
-    const next = this.waiting.shift();
-    if (next !== undefined && this.overlay) {
-      this.fill(this.overlay, next);
+  #close(): void {
+    const next = this.#waiting.shift();
+    if (next !== undefined && this.#overlay) {
+      this.#fill(this.#overlay, next);
       return;
     }
-    this.overlay?.remove();
-    this.overlay = undefined;
-    this.notify(false);
+    this.#overlay?.remove();
+    this.#overlay = undefined;
+    this.#notify(false);
   }
 
-  private notify(open: boolean): void {
-    for (const listener of [...this.listeners]) listener(open);
+  #notify(open: boolean): void {
+    for (const listener of [...this.#listeners]) listener(open);
   }
 
-  private fill(overlay: HTMLElement, text: string): void {
+  #fill(overlay: HTMLElement, text: string): void {
     const message = overlay.querySelector('[data-message-text]');
     if (message) message.textContent = text;
   }
 
-  private build(text: string): HTMLElement {
-    const doc = this.doc;
+  #build(text: string): HTMLElement {
+    const doc = this.#doc;
     const overlay = doc.createElement('div');
     overlay.setAttribute('data-message-box', '');
     overlay.setAttribute('role', 'alertdialog');
@@ -65,7 +69,7 @@ export class BrowserMessageBox implements MessageBox {
     const message = doc.createElement('p');
     message.setAttribute('data-message-text', '');
     message.textContent = text;
-    const button = roundButton(doc, MESSAGE_BOX_BUTTON_TEXT, () => this.close());
+    const button = roundButton(doc, MESSAGE_BOX_BUTTON_TEXT, () => this.#close());
     panel.append(message, button);
     overlay.append(panel);
     return overlay;

@@ -6,18 +6,21 @@ import type { GlobalScripts } from '../ports';
  */
 export class BrowserGlobalScripts implements GlobalScripts {
   // Taken at once, so that an outside script cannot replace them under the page.
-  private readonly createObjectURL: (blob: Blob) => string;
-  private readonly revokeObjectURL: (url: string) => void;
+  readonly #createObjectURL: (blob: Blob) => string;
+  readonly #revokeObjectURL: (url: string) => void;
+  readonly #win: Window;
 
-  constructor(private readonly win: Window) {
+  constructor(win: Window) {
+    this.#win = win;
+
     const urls = (win as unknown as typeof globalThis).URL;
-    this.createObjectURL = urls.createObjectURL.bind(urls);
-    this.revokeObjectURL = urls.revokeObjectURL.bind(urls);
+    this.#createObjectURL = urls.createObjectURL.bind(urls);
+    this.#revokeObjectURL = urls.revokeObjectURL.bind(urls);
   }
 
   run(source: string): Promise<void> {
-    const doc = this.win.document;
-    const url = this.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+    const doc = this.#win.document;
+    const url = this.#createObjectURL(new Blob([source], { type: 'text/javascript' }));
     const script = doc.createElement('script');
     script.src = url;
     script.async = true;
@@ -32,10 +35,10 @@ export class BrowserGlobalScripts implements GlobalScripts {
         event.stopImmediatePropagation();
         failure ??= event.error ?? new Error(event.message);
       };
-      this.win.addEventListener('error', onError, true);
+      this.#win.addEventListener('error', onError, true);
       const finish = (): void => {
-        this.win.removeEventListener('error', onError, true);
-        this.revokeObjectURL(url);
+        this.#win.removeEventListener('error', onError, true);
+        this.#revokeObjectURL(url);
         script.remove();
       };
       script.addEventListener('load', () => {
@@ -52,12 +55,12 @@ export class BrowserGlobalScripts implements GlobalScripts {
   }
 
   globalFunction(name: string): (() => unknown) | undefined {
-    const value: unknown = Reflect.get(this.win, name);
+    const value: unknown = Reflect.get(this.#win, name);
     if (typeof value !== 'function') return undefined;
-    return () => Reflect.apply(value, this.win, []);
+    return () => Reflect.apply(value, this.#win, []);
   }
 
   setGlobal(name: string, value: string): void {
-    Reflect.set(this.win, name, value);
+    Reflect.set(this.#win, name, value);
   }
 }

@@ -31,14 +31,18 @@ export function takeStorage(win: Window): () => StorageCalls {
  * only forgets at the next page.
  */
 export class BrowserStringStore implements StringStore {
-  private readonly memory = new Map<string, string>();
+  readonly #memory = new Map<string, string>();
 
-  constructor(private readonly storage: () => StorageCalls) {}
+  readonly #storage: () => StorageCalls;
+
+  constructor(storage: () => StorageCalls) {
+    this.#storage = storage;
+  }
 
   get(key: string, defaultValue: string): string {
-    if (this.memory.has(key)) return this.memory.get(key)!;
+    if (this.#memory.has(key)) return this.#memory.get(key)!;
     try {
-      return this.storage().getItem(key) ?? defaultValue;
+      return this.#storage().getItem(key) ?? defaultValue;
     } catch {
       return defaultValue;
     }
@@ -46,10 +50,10 @@ export class BrowserStringStore implements StringStore {
 
   set(key: string, value: string): void {
     try {
-      this.storage().setItem(key, value);
-      this.memory.delete(key);
+      this.#storage().setItem(key, value);
+      this.#memory.delete(key);
     } catch {
-      this.memory.set(key, value);
+      this.#memory.set(key, value);
     }
   }
 }

@@ -8,11 +8,11 @@ import type { NativePlugins } from './plugins';
  * phones have no menu key any more: the menu event never comes.
  */
 export class NativeDeviceEvents implements DeviceEvents {
-  private readonly listeners = new Map<DeviceEventName, Set<() => void>>();
+  readonly #listeners = new Map<DeviceEventName, Set<() => void>>();
 
   constructor(app: NativePlugins['app']) {
-    void app.addListener('backButton', () => this.emit('backbutton'));
-    void app.addListener('appStateChange', ({ isActive }) => this.emit(isActive ? 'resume' : 'pause'));
+    void app.addListener('backButton', () => this.#emit('backbutton'));
+    void app.addListener('appStateChange', ({ isActive }) => this.#emit(isActive ? 'resume' : 'pause'));
   }
 
   on(event: DeviceEventName, listener: () => void): Unsubscribe {
@@ -26,13 +26,13 @@ export class NativeDeviceEvents implements DeviceEvents {
         wanted = false;
       };
     }
-    const set = this.listeners.get(event) ?? new Set();
+    const set = this.#listeners.get(event) ?? new Set();
     set.add(listener);
-    this.listeners.set(event, set);
+    this.#listeners.set(event, set);
     return () => set.delete(listener);
   }
 
-  private emit(event: DeviceEventName): void {
-    for (const listener of [...(this.listeners.get(event) ?? [])]) listener();
+  #emit(event: DeviceEventName): void {
+    for (const listener of [...(this.#listeners.get(event) ?? [])]) listener();
   }
 }

@@ -7,20 +7,27 @@ import type { NativePlugins } from './plugins';
  * browser, so both ways of opening one leave the game where it stands. Exit ends the app.
  */
 export class NativeHost implements PageHost {
-  private readonly exitListeners: (() => void)[] = [];
+  readonly #exitListeners: (() => void)[] = [];
+  readonly #pages: Pick<PageHost, 'navigate' | 'devSettings'>;
+  readonly #app: NativePlugins['app'];
+  readonly #location: Pick<Location, 'assign'>;
 
   constructor(
-    private readonly pages: Pick<PageHost, 'navigate' | 'devSettings'>,
-    private readonly app: NativePlugins['app'],
-    private readonly location: Pick<Location, 'assign'>,
-  ) {}
+    pages: Pick<PageHost, 'navigate' | 'devSettings'>,
+    app: NativePlugins['app'],
+    location: Pick<Location, 'assign'>,
+  ) {
+    this.#pages = pages;
+    this.#app = app;
+    this.#location = location;
+  }
 
   get devSettings(): URLSearchParams {
-    return this.pages.devSettings;
+    return this.#pages.devSettings;
   }
 
   navigate(path: string): void {
-    this.pages.navigate(path);
+    this.#pages.navigate(path);
   }
 
   openInPlace(url: string): void {
@@ -28,16 +35,16 @@ export class NativeHost implements PageHost {
   }
 
   openOutside(url: string): void {
-    this.location.assign(checkedWebAddress(url));
+    this.#location.assign(checkedWebAddress(url));
   }
 
   exit(): void {
-    for (const listener of this.exitListeners.splice(0)) listener();
-    void this.app.exitApp();
+    for (const listener of this.#exitListeners.splice(0)) listener();
+    void this.#app.exitApp();
   }
 
   onExit(listener: () => void): void {
-    this.exitListeners.push(listener);
+    this.#exitListeners.push(listener);
   }
 }
 

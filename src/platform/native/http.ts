@@ -6,10 +6,13 @@ import type { NativePlugins } from './plugins';
  * is not one the maker's server answers to, and a native request carries no origin at all.
  */
 export class NativeHttp implements Http {
-  constructor(
-    private readonly http: NativePlugins['http'],
-    private readonly timers: Pick<Window, 'setTimeout' | 'clearTimeout'>,
-  ) {}
+  readonly #http: NativePlugins['http'];
+  readonly #timers: Pick<Window, 'setTimeout' | 'clearTimeout'>;
+
+  constructor(http: NativePlugins['http'], timers: Pick<Window, 'setTimeout' | 'clearTimeout'>) {
+    this.#http = http;
+    this.#timers = timers;
+  }
 
   async postForm(
     url: string,
@@ -18,14 +21,14 @@ export class NativeHttp implements Http {
   ): Promise<HttpAnswer> {
     let timer: number | undefined;
     const timedOut = new Promise<never>((_, reject) => {
-      timer = this.timers.setTimeout(
+      timer = this.#timers.setTimeout(
         () => reject(new Error(`no answer within ${limits.timeoutMs} ms`)),
         limits.timeoutMs,
       );
     });
     try {
       const response = await Promise.race([
-        this.http.request({
+        this.#http.request({
           url,
           method: 'POST',
           headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'Cache-Control': 'no-cache' },
@@ -42,7 +45,7 @@ export class NativeHttp implements Http {
       }
       return { status: response.status, text };
     } finally {
-      this.timers.clearTimeout(timer);
+      this.#timers.clearTimeout(timer);
     }
   }
 }

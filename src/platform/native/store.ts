@@ -9,10 +9,13 @@ import type { NativePlugins } from './plugins';
  * choice survives the switch.
  */
 export class NativeStringStore implements StringStore {
-  private constructor(
-    private readonly preferences: NativePlugins['preferences'],
-    private readonly values: Map<string, string>,
-  ) {}
+  readonly #preferences: NativePlugins['preferences'];
+  readonly #values: Map<string, string>;
+
+  private constructor(preferences: NativePlugins['preferences'], values: Map<string, string>) {
+    this.#preferences = preferences;
+    this.#values = values;
+  }
 
   static async open(
     preferences: NativePlugins['preferences'],
@@ -32,13 +35,13 @@ export class NativeStringStore implements StringStore {
   }
 
   get(key: string, defaultValue: string): string {
-    return this.values.get(key) ?? defaultValue;
+    return this.#values.get(key) ?? defaultValue;
   }
 
   set(key: string, value: string): void {
-    this.values.set(key, value);
+    this.#values.set(key, value);
     // A write the plugin refuses leaves the value in memory for this page: the game goes on.
-    this.preferences
+    this.#preferences
       .set({ key, value })
       .catch((error: unknown) => console.debug(`${key} was not stored`, error));
   }
