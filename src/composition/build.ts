@@ -16,6 +16,7 @@ import {
   type SymbolDefinition,
   type TweenRecord,
 } from './definition';
+import { resizedInstances, skews, textShadows } from './features';
 import { boxOf, resolveLength, type Size } from './geometry';
 import { newWriteState, type LiveElement, type LiveScope, type PixelScale } from './model';
 import { TimelineRunner, type TimelineTarget } from './timeline';
@@ -102,8 +103,8 @@ function recordValues(record: ElementRecord): Map<string, StateValue> {
     if (translation[0] !== undefined) values.set('translateX', translation[0]);
     if (translation[1] !== undefined) values.set('translateY', translation[1]);
     if (rotation[0] !== undefined) values.set('rotateZ', rotation[0]);
-    if (skew[0] !== undefined) values.set('skewX', skew[0]);
-    if (skew[1] !== undefined) values.set('skewY', skew[1]);
+    if (skews && skew[0] !== undefined) values.set('skewX', skew[0]);
+    if (skews && skew[1] !== undefined) values.set('skewY', skew[1]);
     if (scale[0] !== undefined) values.set('scaleX', scale[0]);
     if (scale[1] !== undefined) values.set('scaleY', scale[1]);
   }
@@ -113,7 +114,7 @@ function recordValues(record: ElementRecord): Map<string, StateValue> {
     values.set('font-family', family).set('font-size', `${size}${unit}`).set('color', colour);
     values.set('font-weight', weight).set('text-decoration', decoration).set('font-style', style);
   }
-  if (record.textShadow) {
+  if (textShadows && record.textShadow) {
     const [colour, x, y, blur] = record.textShadow;
     values.set('textShadow.color', colour).set('textShadow.offsetH', x);
     values.set('textShadow.offsetV', y).set('textShadow.blur', blur);
@@ -129,14 +130,13 @@ class Builder {
   readonly scopes: LiveScope[] = [];
   readonly elements: LiveElement[] = [];
   readonly #document: Document;
-  /** Nodes with the static style already on them: a copy costs one call instead of a write per declaration. */
   #stageSize: Size | undefined;
+  /** Nodes with the static style already on them: a copy costs one call instead of a write per declaration. */
   readonly #templates: { readonly plain: HTMLElement; readonly image: HTMLElement };
   readonly #host: BuildHost;
 
   constructor(host: BuildHost) {
     this.#host = host;
-
     this.#document = host.container.ownerDocument;
     const plain = this.#document.createElement('div');
     applyStaticStyle(plain);
@@ -252,7 +252,9 @@ class Builder {
       }
     }
     const pixelScale = () =>
-      definition.resizeInstances ? this.#resizeScale(placeholder, symbolSize) : { x: 1, y: 1 };
+      resizedInstances && definition.resizeInstances
+        ? this.#resizeScale(placeholder, symbolSize)
+        : { x: 1, y: 1 };
     const scope = this.#newScope(
       symbolName,
       placeholder.id,

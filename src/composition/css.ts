@@ -3,6 +3,7 @@
  * each one CSS property made of several values, so they are composed here.
  */
 import type { GradientValue, StateValue } from './definition';
+import { filters, gradients, skews, textShadows } from './features';
 import type { LiveElement } from './model';
 import { formatLength, parseDegrees, parseLength, parseNumber, round, roundedQuantityUnit } from './values';
 
@@ -73,7 +74,7 @@ function transformCss(values: ReadonlyMap<string, StateValue>): string {
           : `rotate(${round(parseDegrees(rotation) ?? 0)}deg)`;
     css = css === '' ? part : `${css} ${part}`;
   }
-  if (values.has('skewX') || values.has('skewY')) {
+  if (skews && (values.has('skewX') || values.has('skewY'))) {
     const part = `skew(${round(transformNumber(values, 'skewX', 0))}deg, ${round(transformNumber(values, 'skewY', 0))}deg)`;
     css = css === '' ? part : `${css} ${part}`;
   }
@@ -101,7 +102,7 @@ function filterCss(values: ReadonlyMap<string, StateValue>): string {
 
 function backgroundImageCss(element: LiveElement, assetBase: string): string {
   const value = element.values.get('background-image');
-  if (value !== undefined && isGradient(value)) return gradientCss(value);
+  if (gradients && value !== undefined && isGradient(value)) return gradientCss(value);
   if (typeof value === 'string' && value !== '') return value;
   const image = element.values.get('image');
   return typeof image === 'string' && image !== '' ? `url("${assetBase}${image}")` : 'none';
@@ -125,8 +126,8 @@ const cssProperties = new Map<string, string | undefined>();
 function cssPropertyFor(property: string): string | undefined {
   if (ignored.has(property)) return property === 'image' ? 'background-image' : undefined;
   if (transformParts.has(property)) return 'transform';
-  if (property.startsWith('textShadow.')) return 'text-shadow';
-  if (property.startsWith('filter.')) return 'filter';
+  if (textShadows && property.startsWith('textShadow.')) return 'text-shadow';
+  if (filters && property.startsWith('filter.')) return 'filter';
   return property;
 }
 
@@ -140,10 +141,13 @@ export function declarationOf(
   switch (cssProperty) {
     case 'transform':
       return transformCss(values);
+    // Reached only on a stage that has them: no other property is written through these two.
     case 'text-shadow':
-      return textShadowCss(values);
+      if (textShadows) return textShadowCss(values);
+      break;
     case 'filter':
-      return filterCss(values);
+      if (filters) return filterCss(values);
+      break;
     case 'background-image':
       return values.has('background-image') || values.has('image')
         ? backgroundImageCss(element, assetBase)

@@ -3,6 +3,7 @@
  * anything else (display, gradients, mismatched units) switches to the end value at the tween's start.
  */
 import type { StateValue } from './definition';
+import { colourTweens } from './features';
 import { formatRgba, parseValue, round, type Quantity } from './values';
 
 export interface Interpolator {
@@ -45,7 +46,7 @@ export function interpolator(fromValue: StateValue, toValue: StateValue): Interp
       ? { at: (progress) => mix(startAmount, endAmount, progress), switches: false }
       : { at: (progress) => `${round(mix(startAmount, endAmount, progress))}${unit}`, switches: false };
   }
-  if (from.kind === 'colour' && to.kind === 'colour') {
+  if (colourTweens && from.kind === 'colour' && to.kind === 'colour') {
     return {
       at: (progress) =>
         formatRgba(

@@ -3,6 +3,7 @@
  * ("268deg") and colours ("rgba(251,165,165,0)"). Everything else is a keyword that switches, never moves.
  */
 import type { StateValue } from './definition';
+import { colourTweens } from './features';
 
 export type LengthUnit = 'px' | '%';
 
@@ -194,7 +195,7 @@ export function parseValue(value: StateValue): ParsedValue {
   if (typeof value !== 'string') return { kind: 'keyword', value };
   const quantity = quantityText(value);
   if (quantity) return { kind: 'quantity', amount: quantity.amount, unit: quantity.unit, numeric: false };
-  return parseColour(value) ?? { kind: 'keyword', value };
+  return (colourTweens ? parseColour(value) : undefined) ?? { kind: 'keyword', value };
 }
 
 /** Enough digits for sub-pixel placement, without float noise such as 12.500000000000002. */
