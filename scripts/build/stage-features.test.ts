@@ -12,7 +12,7 @@ import {
   type TweenArgs,
 } from '../../src/composition/authoring';
 import type { ElementRecord, StateEntry } from '../../src/composition/definition';
-import { featureDefines, stageFeaturesOf, type StageFeatures } from './stage-features';
+import { featureDefines, noStageFeatures, stageFeaturesOf, type StageFeatures } from './stage-features';
 
 interface Uses {
   readonly elements?: readonly ElementRecord[];
@@ -39,14 +39,7 @@ function featuresOf(uses: Uses): StageFeatures {
   );
 }
 
-const none: StageFeatures = {
-  colourTweens: false,
-  gradients: false,
-  textShadows: false,
-  filters: false,
-  skews: false,
-  resizedInstances: false,
-};
+const none = noStageFeatures;
 
 const fade = (property: string, from: string, to: string, durationMs: number): TweenArgs => ({
   target: 'bg',

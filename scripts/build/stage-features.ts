@@ -37,15 +37,18 @@ function settings(symbol: SymbolDefinition): { property: string; value: StateVal
 const isColour = (value: StateValue): boolean =>
   typeof value === 'string' && parseColour(value) !== undefined;
 
+/** A stage of plain pictures, shapes and text: none of the rarer parts. */
+export const noStageFeatures: StageFeatures = {
+  colourTweens: false,
+  gradients: false,
+  textShadows: false,
+  filters: false,
+  skews: false,
+  resizedInstances: false,
+};
+
 export function stageFeaturesOf(definition: CompositionDefinition): StageFeatures {
-  const features: Record<StageFeature, boolean> = {
-    colourTweens: false,
-    gradients: false,
-    textShadows: false,
-    filters: false,
-    skews: false,
-    resizedInstances: false,
-  };
+  const features: Record<StageFeature, boolean> = { ...noStageFeatures };
   for (const symbol of Object.values(definition.symbols)) {
     if (symbol.resizeInstances) features.resizedInstances = true;
     for (const record of records(symbol.content.dom)) {
