@@ -340,21 +340,31 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
     // An event sent to a page that is being replaced may never be acknowledged.
     await Promise.race([Promise.all(sent), new Promise((resolve) => setTimeout(resolve, 3000))]);
   };
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', points: object[]): void =>
+  /**
+   * A finger's touchstart waits for its acknowledgement. Sent ahead of it, the moves that follow let
+   * Chromium start a pinch zoom on a page whose viewport allows one, although every element of the page
+   * takes no pinch; a phone's fingers report a frame apart, and the page's touch-action is known by then.
+   */
+  const touch = async (
+    type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel',
+    points: object[],
+  ): Promise<void> => {
     send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    if (type === 'touchStart') await drain();
+  };
   const between = (from: Point, to: Point, fraction: number): Point => ({
     x: from.x + (to.x - from.x) * fraction,
     y: from.y + (to.y - from.y) * fraction,
   });
-  const fingerTap = (at: Point): void => {
-    touch('touchStart', [touchPoint(at)]);
-    touch('touchEnd', []);
+  const fingerTap = async (at: Point): Promise<void> => {
+    await touch('touchStart', [touchPoint(at)]);
+    await touch('touchEnd', []);
   };
-  const fingerDrag = (from: Point, to: Point, steps: number): void => {
-    touch('touchStart', [touchPoint(from)]);
+  const fingerDrag = async (from: Point, to: Point, steps: number): Promise<void> => {
+    await touch('touchStart', [touchPoint(from)]);
     for (let step = 1; step <= steps; step += 1)
-      touch('touchMove', [touchPoint(between(from, to, step / steps))]);
-    touch('touchEnd', []);
+      await touch('touchMove', [touchPoint(between(from, to, step / steps))]);
+    await touch('touchEnd', []);
   };
   const mouse = (type: string, at: Point, held: boolean, button = held ? 'left' : 'none'): void =>
     send('Input.dispatchMouseEvent', {
@@ -383,12 +393,12 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
     const viewport = page.viewportSize() ?? { width: 360, height: 640 };
     switch (kind) {
       case 'tapAnywhere': {
-        fingerTap(pointIn(stage));
+        await fingerTap(pointIn(stage));
         return;
       }
       case 'tapElement': {
         const target = pick(look.targets);
-        fingerTap(target ? pointIn(target) : centre(stage));
+        await fingerTap(target ? pointIn(target) : centre(stage));
         return;
       }
       case 'dragToolToZone': {
@@ -397,14 +407,14 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
         const zoneRect = look.zoneRects[pick(tool.zones)!];
         const to = zoneRect ? centre(zoneRect) : pointIn(stage);
         const from = random() < 0.5 ? centre(tool) : pointIn(tool);
-        (random() < 0.7 ? fingerDrag : mouseDrag)(from, to, 3 + Math.floor(random() * 6));
+        await (random() < 0.7 ? fingerDrag : mouseDrag)(from, to, 3 + Math.floor(random() * 6));
         return;
       }
       case 'dragToolAnywhere':
       case 'dragAnything': {
         const item = pick(kind === 'dragToolAnywhere' && tools.length > 0 ? tools : look.targets);
         const from = item ? pointIn(item) : pointIn(stage);
-        (random() < 0.6 ? fingerDrag : mouseDrag)(from, pointIn(stage), 2 + Math.floor(random() * 8));
+        await (random() < 0.6 ? fingerDrag : mouseDrag)(from, pointIn(stage), 2 + Math.floor(random() * 8));
         return;
       }
       case 'mouseDragOutside': {
@@ -420,21 +430,21 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
         const b = pointIn(stage);
         const to = pointIn(stage);
         const b2 = { x: b.x + 10, y: b.y - 10 };
-        touch('touchStart', [touchPoint(a, 1)]);
-        touch('touchStart', [touchPoint(a, 1), touchPoint(b, 2)]);
-        touch('touchMove', [touchPoint(between(a, to, 0.5), 1), touchPoint(b, 2)]);
-        touch('touchMove', [touchPoint(to, 1), touchPoint(b2, 2)]);
+        await touch('touchStart', [touchPoint(a, 1)]);
+        await touch('touchStart', [touchPoint(a, 1), touchPoint(b, 2)]);
+        await touch('touchMove', [touchPoint(between(a, to, 0.5), 1), touchPoint(b, 2)]);
+        await touch('touchMove', [touchPoint(to, 1), touchPoint(b2, 2)]);
         // either finger may lift first: a move that lists only the other one lifts it
-        touch('touchMove', random() < 0.5 ? [touchPoint(to, 1)] : [touchPoint(b2, 2)]);
-        touch('touchEnd', []);
+        await touch('touchMove', random() < 0.5 ? [touchPoint(to, 1)] : [touchPoint(b2, 2)]);
+        await touch('touchEnd', []);
         return;
       }
       case 'cancelledTouch': {
         const item = pick(tools) ?? pick(look.targets);
         const from = item ? centre(item) : pointIn(stage);
-        touch('touchStart', [touchPoint(from)]);
-        touch('touchMove', [touchPoint({ x: from.x + 30, y: from.y - 40 })]);
-        touch('touchCancel', []);
+        await touch('touchStart', [touchPoint(from)]);
+        await touch('touchMove', [touchPoint({ x: from.x + 30, y: from.y - 40 })]);
+        await touch('touchCancel', []);
         return;
       }
       case 'key':
