@@ -1,12 +1,7 @@
 import { cpSync, existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import {
-  checkedDefinitions,
-  pageHeadHints,
-  serviceWorker,
-  stageFeatures,
-} from './scripts/build/vite-plugins.ts';
+import { checkedDefinitions, pageHeadHints, serviceWorker } from './scripts/build/vite-plugins.ts';
 import { pages } from './src/shell/page-registry.ts';
 
 const wwwRoot = resolve(import.meta.dirname, 'www');
@@ -110,11 +105,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     publicDir: false,
     plugins: oneGroup
-      ? [
-          checkedDefinitions({ check: false }),
-          stageFeatures(process.env[BUILD_GROUP_VARIABLE]),
-          pageHeadHints(wwwRoot),
-        ]
+      ? [checkedDefinitions({ check: false }), pageHeadHints(wwwRoot)]
       : [checkedDefinitions({ check: true }), copyRuntimeFiles(), pageHeadHints(wwwRoot), serviceWorker()],
     build: {
       outDir: outDirOf(mode),

@@ -1,8 +1,8 @@
 /**
  * The game's build: each page bundled on its own (the groups of `vite.config.ts`) into one folder,
- * so that a page's script is one file holding exactly the code that page uses; the definitions are
- * checked once before, and the runtime files and the service worker for exactly what was written are
- * made once after. `npm run build` runs it; the browser tests and the bench call `buildGame`.
+ * so that a page's script is one file holding exactly the code that page uses, down to the stage
+ * features its definition needs; the definitions are checked and their features found once before,
+ * and the runtime files and the service worker for exactly what was written are made once after. `npm run build` runs it; the browser tests and the bench call `buildGame`.
  */
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { build, type LogLevel } from 'vite';
 import { BUILD_GROUP_VARIABLE, buildGroups, copyRuntimeFilesTo, outDirOf } from '../../vite.config';
 import { writeServiceWorker } from './precache';
+import { stageFeatureDefinesByPage } from './stage-features';
 
 const configFile = resolve(import.meta.dirname, '../../vite.config.ts');
 
@@ -27,6 +28,8 @@ export async function buildGame(options: GameBuildOptions = {}): Promise<string>
   const outDir = options.outDir ?? outDirOf(mode);
   // A definition the runtime would refuse stops the build before anything is written.
   await import('./checked-definitions');
+  // Each page's script leaves out the stage code its definition never needs; other groups keep it all.
+  const featureDefines = await stageFeatureDefinesByPage();
   rmSync(outDir, { recursive: true, force: true });
   try {
     for (const group of buildGroups(mode)) {
@@ -36,6 +39,7 @@ export async function buildGame(options: GameBuildOptions = {}): Promise<string>
         mode,
         logLevel: options.logLevel ?? 'warn',
         build: { outDir, emptyOutDir: false },
+        define: featureDefines[group.name] ?? {},
       });
     }
   } finally {

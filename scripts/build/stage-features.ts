@@ -12,6 +12,7 @@ import type {
 } from '../../src/composition/definition';
 import { featureConstants, type StageFeature } from '../../src/composition/features';
 import { parseColour } from '../../src/composition/values';
+import { programs } from '../../src/compositions';
 
 export type StageFeatures = Readonly<Record<StageFeature, boolean>>;
 
@@ -19,17 +20,25 @@ function records(list: readonly ElementRecord[]): ElementRecord[] {
   return list.flatMap((record) => [record, ...records(record.c ?? [])]);
 }
 
+interface Setting {
+  readonly property: string;
+  readonly value: StateValue;
+  /** how long a tween takes to reach the value; 0 for a state's value */
+  readonly durationMs: number;
+}
+
 /** Every property a symbol's states and tweens set, with the values they set it to. */
-function settings(symbol: SymbolDefinition): { property: string; value: StateValue }[] {
-  const found: { property: string; value: StateValue }[] = [];
+function settings(symbol: SymbolDefinition): Setting[] {
+  const found: Setting[] = [];
   for (const table of Object.values(symbol.states))
     for (const entries of Object.values(table))
-      for (const [, property, value] of entries) found.push({ property, value });
+      for (const [, property, value] of entries) found.push({ property, value, durationMs: 0 });
   for (const timeline of Object.values(symbol.timelines))
-    for (const { tween } of timeline.timeline) {
+    for (const { tween, duration } of timeline.timeline) {
       const [, , property, value, options] = tween;
-      found.push({ property, value });
-      if (options.fromValue !== undefined) found.push({ property, value: options.fromValue });
+      found.push({ property, value, durationMs: duration });
+      if (options.fromValue !== undefined)
+        found.push({ property, value: options.fromValue, durationMs: duration });
     }
   return found;
 }
@@ -55,20 +64,14 @@ export function stageFeaturesOf(definition: CompositionDefinition): StageFeature
       if (record.textShadow) features.textShadows = true;
       if ((record.transform?.[2].length ?? 0) > 0) features.skews = true;
     }
-    for (const { property, value } of settings(symbol)) {
+    for (const { property, value, durationMs } of settings(symbol)) {
+      // A zero-length tween sets its value at once, colour or not: only a tween over time moves one.
+      if (durationMs > 0 && isColour(value)) features.colourTweens = true;
       if (Array.isArray(value)) features.gradients = true;
       if (property.startsWith('textShadow.')) features.textShadows = true;
       if (property.startsWith('filter.')) features.filters = true;
       if (property === 'skewX' || property === 'skewY') features.skews = true;
     }
-    // A zero-length tween sets its value at once, colour or not: only a tween over time moves one.
-    for (const timeline of Object.values(symbol.timelines))
-      for (const { tween, duration } of timeline.timeline) {
-        const [, , , value, options] = tween;
-        const movesColour =
-          isColour(value) || (options.fromValue !== undefined && isColour(options.fromValue));
-        if (duration > 0 && movesColour) features.colourTweens = true;
-      }
   }
   return features;
 }
@@ -81,4 +84,13 @@ export function featureDefines(features: StageFeatures): Record<string, string> 
       String(features[name]),
     ]),
   );
+}
+
+/** Every page's `define` entries, by page name. */
+export async function stageFeatureDefinesByPage(): Promise<Record<string, Record<string, string>>> {
+  const byPage: Record<string, Record<string, string>> = {};
+  for (const [pageName, load] of Object.entries(programs)) {
+    byPage[pageName] = featureDefines(stageFeaturesOf((await load()).definition));
+  }
+  return byPage;
 }

@@ -68,25 +68,6 @@ export function checkedDefinitions(options: { readonly check: boolean }): Plugin
   };
 }
 
-/**
- * Tells one page's bundled runtime which of the definition format's rarer parts its stage uses, so
- * that the code for the others is left out of its script. A build of anything else keeps them all.
- */
-export function stageFeatures(groupName: string | undefined): Plugin {
-  return {
-    name: 'korvane-stage-features',
-    apply: 'build',
-    async config() {
-      if (groupName === undefined) return undefined;
-      const { stageFeatureDefines } = await load<{
-        stageFeatureDefines: Readonly<Record<string, Readonly<Record<string, string>>>>;
-      }>('scripts/build/page-stage-features.ts');
-      const define = stageFeatureDefines[groupName];
-      return define ? { define } : undefined;
-    },
-  };
-}
-
 /** Runs after every other step has written its files (the runtime files are copied at close too). */
 export function serviceWorker(): Plugin {
   let outDir = '';
