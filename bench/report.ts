@@ -53,12 +53,13 @@ export function printResults(results: BenchResults, log: (line: string) => void 
   );
   const plan = results.pagePlan;
   table(
-    `Real pages (production build): stage shown with bindings live, engine cost per frame (median / p99 ms) ` +
+    `Real pages (production build): stage shown with bindings live, every picture in hand, engine cost per frame (median / p99 ms) ` +
       `in the first ${plan.startupMs / 1000} s and on the busiest screen, dropped frames and long tasks in ` +
       `${plan.runMs / 1000} s, JS heap after that run`,
     results.pages.map((page) => ({
       page: page.page,
       'shown ms': fixed(page.shownMs, 0),
+      'pictures in ms': fixed(page.picturesInMs, 0),
       'start-up run': page.startupFrameMs
         ? `${fixed(page.startupFrameMs.median, 3)} / ${fixed(page.startupFrameMs.p99, 3)}`
         : NOT_AVAILABLE,

@@ -42,6 +42,11 @@ export interface PageFigures {
   readonly path: string;
   /** navigation start to the stage shown with its bindings live */
   readonly shownMs: number | null;
+  /**
+   * navigation start to the last of the stage's pictures, shown or hidden, in hand: until then a screen
+   * change can show a picture blank; null when some were still missing at the end of the run
+   */
+  readonly picturesInMs: number | null;
   readonly startupFrameMs: Spread | null;
   readonly busiestScreen: string | null;
   readonly busiestFrameMs: Spread | null;
@@ -58,6 +63,7 @@ function missing(page: RealPage): PageFigures {
     page: page.name,
     path: page.path,
     shownMs: null,
+    picturesInMs: null,
     startupFrameMs: null,
     busiestScreen: null,
     busiestFrameMs: null,
@@ -122,6 +128,39 @@ function droppedFramesOf(timestampsMs: readonly number[]): { frames: number; dro
     0,
   );
   return { frames: timestampsMs.length, dropped };
+}
+
+/**
+ * When the last of the pictures the stage's elements name arrived, waiting for them past the run if
+ * need be; null when some never came.
+ */
+async function picturesInMs(page: Page): Promise<number | null> {
+  const lastArrival = (): number | null => {
+    let lastMs = 0;
+    const pictures = new Set<string>();
+    for (const element of document.querySelectorAll<HTMLElement>('[data-stage] [data-id]')) {
+      const picture = /^url\("(.*)"\)$/.exec(getComputedStyle(element).backgroundImage)?.[1];
+      if (picture !== undefined) pictures.add(picture);
+    }
+    for (const picture of pictures) {
+      const arrived = performance
+        .getEntriesByName(picture, 'resource')
+        .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
+        .filter((endMs) => endMs > 0);
+      if (arrived.length === 0) return null;
+      lastMs = Math.max(lastMs, Math.min(...arrived));
+    }
+    return lastMs;
+  };
+  const handle = await page
+    .waitForFunction(`(${lastArrival.toString()})()`, undefined, { polling: 100, timeout: 30_000 })
+    .catch(() => undefined);
+  if (!handle) return null;
+  try {
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await handle.dispose();
+  }
 }
 
 async function heapUsedBytes(context: BrowserContext, page: Page): Promise<number> {
@@ -197,6 +236,7 @@ async function measurePage(
       page: page.name,
       path: page.path,
       shownMs: shownMs!,
+      picturesInMs: await picturesInMs(opened),
       startupFrameMs: costsBetween(record, shownMs!, shownMs! + plan.startupMs),
       frames,
       droppedFrames: dropped,

@@ -52,7 +52,13 @@ describe('the bench suite', () => {
     expect(results.pages.map((page) => page.page)).toEqual(realPages.map((page) => page.name));
     for (const page of results.pages) {
       expect(
-        [page.shownMs, page.startupFrameMs?.median, page.droppedFrames, page.heapUsedBytes].every(isFigure),
+        [
+          page.shownMs,
+          page.picturesInMs,
+          page.startupFrameMs?.median,
+          page.droppedFrames,
+          page.heapUsedBytes,
+        ].every(isFigure),
       ).toBe(true);
     }
     for (const page of realPages.filter((candidate) => candidate.busiest)) {

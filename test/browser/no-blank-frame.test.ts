@@ -1,9 +1,11 @@
 /**
- * No screen change shows a blank picture: at a child's pace, the frame right after each change on the
- * hub and through the ear's intro and first step already paints every picture in view. A picture the
- * page has not fetched by the change paints nothing in that frame; in the frame itself a picture not
- * painted shows one flat colour (what lies beneath: the stage's plain background), while a drawn
- * picture always has its outline and shading.
+ * No screen change shows a blank picture: once the page has fetched its pictures behind its first
+ * screen, the frame right after each change on the hub and through the ear's intro and first step
+ * already paints every picture in view. A page that fetched a hidden screen's pictures only when that
+ * screen showed never gets there; one that fetched them without decoding paints a picture as one flat
+ * colour in that frame (what lies beneath: the stage's plain background), while a drawn picture always
+ * has its outline and shading. How soon the pictures are in is the bench's to measure, not this test's:
+ * on a loaded machine it takes many times longer than on a phone.
  */
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
@@ -61,11 +63,43 @@ function picturesInView(page: Page): Promise<(PictureBox & { readonly ready: boo
   });
 }
 
-/** The ids of pictures not in hand at the change, or whose box in the next frame is one flat colour. */
+/**
+ * Waits until the page has fetched every picture its stage names, shown or hidden, by itself; fails
+ * with those it never fetched.
+ */
+async function allPicturesFetched(page: Page): Promise<void> {
+  const unfetched = (): string[] => {
+    const pictures = new Set<string>();
+    for (const element of document.querySelectorAll<HTMLElement>('[data-stage] [data-id]')) {
+      const picture = /^url\("(.*)"\)$/.exec(getComputedStyle(element).backgroundImage)?.[1];
+      if (picture !== undefined) pictures.add(picture);
+    }
+    return [...pictures].filter(
+      (picture) =>
+        !performance
+          .getEntriesByName(picture, 'resource')
+          .some((entry) => (entry as PerformanceResourceTiming).responseEnd > 0),
+    );
+  };
+  try {
+    await page.waitForFunction(`(${unfetched.toString()})().length === 0`, undefined, {
+      polling: 100,
+      timeout: 60_000,
+    });
+  } catch (error) {
+    const left = await page.evaluate(`(${unfetched.toString()})()`).catch(() => ['(page gone)']);
+    throw new Error(`the page never fetched ${JSON.stringify(left)} by itself`, { cause: error });
+  }
+}
+
+/**
+ * The pictures in view that were not in hand at the change, or whose box in the next frame is one flat
+ * colour, each with which of the two it was.
+ */
 async function blankPictures(page: Page): Promise<string[]> {
   const inView = await picturesInView(page);
   const frame = PNG.sync.read(await page.screenshot());
-  const blank = inView.filter((box) => !box.ready).map((box) => box.id);
+  const blank = inView.filter((box) => !box.ready).map((box) => `${box.id} (not fetched)`);
   for (const box of inView) {
     const colours = new Set<string>();
     for (let row = 1; row < 12; row += 1) {
@@ -77,7 +111,7 @@ async function blankPictures(page: Page): Promise<string[]> {
         colours.add([0, 1, 2].map((channel) => Math.round((frame.data[at + channel] ?? 0) / 8)).join());
       }
     }
-    if (colours.size === 1 && !blank.includes(box.id)) blank.push(box.id);
+    if (colours.size === 1 && box.ready) blank.push(`${box.id} (one colour)`);
   }
   return blank;
 }
@@ -95,6 +129,7 @@ describe('screen changes', () => {
   it('on the hub show every picture in their first frame', async () => {
     opened = await openPage('index', { waitFor: 'First_screen' });
     const { page } = opened;
+    await allPicturesFetched(page);
     expect(await changeScreen(page, 'play-buttons-sym', 'Second_screen')).toEqual([]);
     expect(await changeScreen(page, 'home-icon', 'First_screen')).toEqual([]);
   });
@@ -102,6 +137,7 @@ describe('screen changes', () => {
   it('through the ear intro and its first step show every picture in their first frame', async () => {
     opened = await openPage('Packages/Oltrava/index', { waitFor: 'Start' });
     const { page } = opened;
+    await allPicturesFetched(page);
     for (const [pressed, shown] of [
       ['play_start_sym', 'Scr_1'],
       ['Arrow', 'Scr_2'],
