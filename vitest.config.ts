@@ -19,7 +19,9 @@ export default defineConfig({
           environment: 'node',
           include: ['test/browser/**/*.test.ts'],
           globalSetup: ['test/browser/global-setup.ts'],
-          testTimeout: 120_000,
+          // A bound for a hung test, not a judgement of speed: a playthrough or a soak takes 40-80 s
+          // here alone, and twice that on a machine that runs two such suites at once.
+          testTimeout: 300_000,
           hookTimeout: 180_000,
           fileParallelism: true,
         },

@@ -2,12 +2,14 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { stagePictures } from '../../scripts/art/boxes';
+import { compositions } from '../../src/compositions';
 import { pagePath, pages, type PageName } from '../../src/shell/page-registry';
 import { spreadOf, type Spread } from '../stats';
 import { PROBE_GLOBAL, probeScript, type ProbeRecord } from './page-probe';
 
 export interface RealPage {
-  readonly name: string;
+  readonly name: PageName;
   /** from the app root, without ".html" */
   readonly path: string;
   /** a page of the bench build that shows the page's busiest screen through `korvaneBenchPage` */
@@ -131,20 +133,18 @@ function droppedFramesOf(timestampsMs: readonly number[]): { frames: number; dro
 }
 
 /**
- * When the last of the pictures the stage's elements name arrived, waiting for them past the run if
- * need be; null when some never came.
+ * When the last of the pictures the stage names, shown or hidden, arrived, waiting for them past the
+ * run if need be; null when some never came.
  */
-async function picturesInMs(page: Page): Promise<number | null> {
-  const lastArrival = (): number | null => {
+async function picturesInMs(page: Page, pageName: PageName): Promise<number | null> {
+  const load = compositions[pageName];
+  if (!load) return null;
+  const pictures = stagePictures(await load()).map((path) => new URL(path, page.url()).href);
+  const lastArrival = (urls: readonly string[]): number | null => {
     let lastMs = 0;
-    const pictures = new Set<string>();
-    for (const element of document.querySelectorAll<HTMLElement>('[data-stage] [data-id]')) {
-      const picture = /^url\("(.*)"\)$/.exec(getComputedStyle(element).backgroundImage)?.[1];
-      if (picture !== undefined) pictures.add(picture);
-    }
-    for (const picture of pictures) {
+    for (const url of urls) {
       const arrived = performance
-        .getEntriesByName(picture, 'resource')
+        .getEntriesByName(url, 'resource')
         .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
         .filter((endMs) => endMs > 0);
       if (arrived.length === 0) return null;
@@ -152,15 +152,12 @@ async function picturesInMs(page: Page): Promise<number | null> {
     }
     return lastMs;
   };
-  const handle = await page
-    .waitForFunction(`(${lastArrival.toString()})()`, undefined, { polling: 100, timeout: 30_000 })
-    .catch(() => undefined);
-  if (!handle) return null;
-  try {
-    return (await handle.jsonValue()) as number;
-  } finally {
-    await handle.dispose();
+  for (const deadline = Date.now() + 30_000; Date.now() < deadline;) {
+    const lastMs = await page.evaluate(lastArrival, pictures);
+    if (lastMs !== null) return lastMs;
+    await page.waitForTimeout(100);
   }
+  return null;
 }
 
 async function heapUsedBytes(context: BrowserContext, page: Page): Promise<number> {
@@ -236,7 +233,7 @@ async function measurePage(
       page: page.name,
       path: page.path,
       shownMs: shownMs!,
-      picturesInMs: await picturesInMs(opened),
+      picturesInMs: await picturesInMs(opened, page.name),
       startupFrameMs: costsBetween(record, shownMs!, shownMs! + plan.startupMs),
       frames,
       droppedFrames: dropped,

@@ -187,6 +187,15 @@ export function pictureUses(definition: CompositionDefinition): PictureUse[] {
 }
 
 /**
+ * Each picture the stage names once (its own elements' and those of every instance it reaches), as
+ * the composition names it: what the page fetches as it starts.
+ */
+export function stagePictures(definition: CompositionDefinition): string[] {
+  const onStage = pictureUses(definition).filter((use) => use.place.startsWith(`${STAGE}/`));
+  return [...new Set(onStage.map((use) => use.path))];
+}
+
+/**
  * One box per picture. A picture several boxes use is drawn for the largest of them, so it is never
  * enlarged when shown; the others stretch it a little.
  */

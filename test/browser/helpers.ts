@@ -4,6 +4,7 @@
  * and by touch (touch through CDP, since Playwright's touchscreen only taps).
  */
 import {
+  errors,
   chromium,
   type Browser,
   type BrowserContext,
@@ -37,12 +38,18 @@ export function connectBrowser(): Promise<Browser> {
 
 /**
  * Answers a routed request with what `url` answers. A page that went elsewhere or closed meanwhile no
- * longer wants the answer, and its disposed request is no fault of the page under test.
+ * longer wants the answer, and its disposed request is no fault of the page under test. An answer that
+ * does not come in time (a machine loaded past what the service can keep up with) reaches the page as
+ * a request that timed out, which the page must bear as it bears a network that never answers.
  */
 export async function forwardRoute(route: Route, url: string): Promise<void> {
   try {
     await route.fulfill({ response: await route.fetch({ url }) });
   } catch (error) {
+    if (error instanceof errors.TimeoutError) {
+      await route.abort('timedout').catch(() => undefined);
+      return;
+    }
     if (!(error instanceof Error && /disposed|been closed/.test(error.message))) throw error;
   }
 }

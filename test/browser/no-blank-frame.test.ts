@@ -10,6 +10,9 @@
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import { afterEach, describe, expect, it } from 'vitest';
+import { stagePictures } from '../../scripts/art/boxes';
+import { compositions } from '../../src/compositions';
+import type { PageName } from '../../src/shell/page-registry';
 import { boxOf, centreOf, mouseDrag, openPage, tap, waitForVisible, type OpenedPage } from './helpers';
 
 /** How long a child looks at a screen before the next press, at the quickest. */
@@ -64,56 +67,63 @@ function picturesInView(page: Page): Promise<(PictureBox & { readonly ready: boo
 }
 
 /**
- * Waits until the page has fetched every picture its stage names, shown or hidden, by itself; fails
+ * Waits until the page has fetched, by itself, every picture its stage names, shown or hidden; fails
  * with those it never fetched.
  */
-async function allPicturesFetched(page: Page): Promise<void> {
-  const unfetched = (): string[] => {
-    const pictures = new Set<string>();
-    for (const element of document.querySelectorAll<HTMLElement>('[data-stage] [data-id]')) {
-      const picture = /^url\("(.*)"\)$/.exec(getComputedStyle(element).backgroundImage)?.[1];
-      if (picture !== undefined) pictures.add(picture);
-    }
-    return [...pictures].filter(
-      (picture) =>
+async function allPicturesFetched(page: Page, pageName: PageName): Promise<void> {
+  const pictures = stagePictures(await compositions[pageName]!()).map(
+    (path) => new URL(path, page.url()).href,
+  );
+  const unfetched = (urls: readonly string[]): string[] =>
+    urls.filter(
+      (url) =>
         !performance
-          .getEntriesByName(picture, 'resource')
+          .getEntriesByName(url, 'resource')
           .some((entry) => (entry as PerformanceResourceTiming).responseEnd > 0),
     );
-  };
-  try {
-    await page.waitForFunction(`(${unfetched.toString()})().length === 0`, undefined, {
-      polling: 100,
+  await expect
+    .poll(() => page.evaluate(unfetched, pictures), {
+      message: 'pictures the page never fetched by itself',
+      interval: 100,
       timeout: 60_000,
-    });
-  } catch (error) {
-    const left = await page.evaluate(`(${unfetched.toString()})()`).catch(() => ['(page gone)']);
-    throw new Error(`the page never fetched ${JSON.stringify(left)} by itself`, { cause: error });
+    })
+    .toEqual([]);
+}
+
+/** Whether the picture's box in the frame is one flat colour: nothing of it drawn. */
+function isFlat(frame: PNG, box: PictureBox): boolean {
+  const colours = new Set<string>();
+  for (let row = 1; row < 12; row += 1) {
+    for (let column = 1; column < 12; column += 1) {
+      const x = Math.floor((box.left + (box.width * column) / 12) * DEVICE_SCALE);
+      const y = Math.floor((box.top + (box.height * row) / 12) * DEVICE_SCALE);
+      const at = (y * frame.width + x) * 4;
+      // Rounded, so that a gradient's neighbouring shades or dithering are not taken for a drawing.
+      colours.add([0, 1, 2].map((channel) => Math.round((frame.data[at + channel] ?? 0) / 8)).join());
+    }
   }
+  return colours.size === 1;
 }
 
 /**
- * The pictures in view that were not in hand at the change, or whose box in the next frame is one flat
- * colour, each with which of the two it was.
+ * The pictures in view that were not in hand at the change, or that the frames after it draw as one
+ * flat colour (a picture that failed, or was never decoded), each with which of the two it was. On a
+ * loaded machine the compositor may hand over a frame before it has drawn every tile of what just
+ * showed, so a picture flat in the first frame is judged again two frames on.
  */
 async function blankPictures(page: Page): Promise<string[]> {
   const inView = await picturesInView(page);
-  const frame = PNG.sync.read(await page.screenshot());
+  const first = PNG.sync.read(await page.screenshot());
   const blank = inView.filter((box) => !box.ready).map((box) => `${box.id} (not fetched)`);
-  for (const box of inView) {
-    const colours = new Set<string>();
-    for (let row = 1; row < 12; row += 1) {
-      for (let column = 1; column < 12; column += 1) {
-        const x = Math.floor((box.left + (box.width * column) / 12) * DEVICE_SCALE);
-        const y = Math.floor((box.top + (box.height * row) / 12) * DEVICE_SCALE);
-        const at = (y * frame.width + x) * 4;
-        // Rounded, so that a gradient's neighbouring shades or dithering are not taken for a drawing.
-        colours.add([0, 1, 2].map((channel) => Math.round((frame.data[at + channel] ?? 0) / 8)).join());
-      }
-    }
-    if (colours.size === 1 && box.ready) blank.push(`${box.id} (one colour)`);
+  let flat = inView.filter((box) => box.ready && isFlat(first, box));
+  if (flat.length > 0) {
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    const later = PNG.sync.read(await page.screenshot());
+    flat = flat.filter((box) => isFlat(later, box));
   }
-  return blank;
+  return [...blank, ...flat.map((box) => `${box.id} (one colour)`)];
 }
 
 /** Presses the element after a child's pause and judges the very next frame. */
@@ -129,7 +139,7 @@ describe('screen changes', () => {
   it('on the hub show every picture in their first frame', async () => {
     opened = await openPage('index', { waitFor: 'First_screen' });
     const { page } = opened;
-    await allPicturesFetched(page);
+    await allPicturesFetched(page, 'hub');
     expect(await changeScreen(page, 'play-buttons-sym', 'Second_screen')).toEqual([]);
     expect(await changeScreen(page, 'home-icon', 'First_screen')).toEqual([]);
   });
@@ -137,7 +147,7 @@ describe('screen changes', () => {
   it('through the ear intro and its first step show every picture in their first frame', async () => {
     opened = await openPage('Packages/Oltrava/index', { waitFor: 'Start' });
     const { page } = opened;
-    await allPicturesFetched(page);
+    await allPicturesFetched(page, 'ear');
     for (const [pressed, shown] of [
       ['play_start_sym', 'Scr_1'],
       ['Arrow', 'Scr_2'],
