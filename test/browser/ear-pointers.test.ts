@@ -47,10 +47,9 @@ async function routeToService(context: BrowserContext): Promise<void> {
 async function closeAdPanels(page: Page): Promise<void> {
   const panels = page.locator('[data-house-panel]');
   await page.waitForTimeout(100);
-  for (let count = await panels.count(); count > 0; count = await panels.count()) {
-    const close = panels.nth(count - 1).locator('[data-ad-close]');
-    const box = (await close.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  // The tap waits until the control shows and holds still: a panel just drawn may not be laid out yet.
+  while ((await panels.count()) > 0) {
+    await panels.last().locator('[data-ad-close]').tap({ timeout: 20_000 });
     await page.waitForTimeout(50);
   }
 }

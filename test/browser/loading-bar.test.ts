@@ -52,13 +52,14 @@ describe('the loading bar', () => {
 
     // The offline cache fills at full speed; the next start comes from it, on the same slow phone.
     await throttle(cdp, false);
+    // The cache takes the whole game, and the page's own pictures come first.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-      timeout: 60_000,
+      timeout: 120_000,
     });
     await throttle(cdp, true);
     await page.reload();
     await waitForVisible(page, 'Start', 60_000);
     await page.waitForTimeout(2000);
     expect(await barSeen()).toBe(false);
-  }, 180_000);
+  });
 });

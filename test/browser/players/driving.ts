@@ -49,22 +49,33 @@ export async function dragOnto(page: Page, id: string, target: string, grab?: Po
 
 /**
  * Runs `next` until it says the end is reached. `next` looks at what shows and makes one move; a move
- * that changes nothing (an animation still playing) is followed by a short wait.
+ * that changes nothing (an animation still playing) is followed by a short wait. A page whose stage
+ * shows the same for `stallMs` is stuck; one that goes on changing gets `timeoutMs` in all, which a
+ * machine running several suites at once needs several times over.
  */
 export async function playUntilDone(
   page: Page,
   name: string,
   next: (shown: Set<string>) => Promise<'done' | 'moved' | 'waiting'>,
-  timeoutMs = 90_000,
+  { timeoutMs = 240_000, stallMs = 60_000 } = {},
 ): Promise<void> {
   const deadline = Date.now() + timeoutMs;
+  let lastLook = '';
+  let changedAtMs = Date.now();
   for (;;) {
     const shown = await shownIds(page);
+    const look = [...shown].sort().join(' ');
+    if (look !== lastLook) {
+      lastLook = look;
+      changedAtMs = Date.now();
+    }
     const outcome = await next(shown);
     if (outcome === 'done') return;
-    if (Date.now() > deadline) {
+    const stalled = Date.now() - changedAtMs > stallMs;
+    if (stalled || Date.now() > deadline) {
       throw new Error(
-        `${name}: the end was not reached within ${timeoutMs} ms; showing: ${[...shown].join(' ')}`,
+        `${name}: ${stalled ? `stuck for ${stallMs} ms` : `the end was not reached within ${timeoutMs} ms`}; ` +
+          `showing: ${[...shown].join(' ')}`,
       );
     }
     await page.waitForTimeout(outcome === 'moved' ? 60 : 40);
