@@ -47,9 +47,16 @@ async function routeToService(context: BrowserContext): Promise<void> {
 async function closeAdPanels(page: Page): Promise<void> {
   const panels = page.locator('[data-house-panel]');
   await page.waitForTimeout(100);
-  // The tap waits until the control shows and holds still: a panel just drawn may not be laid out yet.
-  while ((await panels.count()) > 0) {
-    await panels.last().locator('[data-ad-close]').tap({ timeout: 20_000 });
+  // A panel just drawn may not be laid out yet, and one may go by itself while it is aimed at: each
+  // round looks again at what is left.
+  for (const deadline = Date.now() + 20_000; (await panels.count()) > 0;) {
+    if (Date.now() > deadline) throw new Error(`${await panels.count()} ad panels would not close`);
+    const box = await panels
+      .last()
+      .locator('[data-ad-close]')
+      .boundingBox({ timeout: 1000 })
+      .catch(() => null);
+    if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(50);
   }
 }

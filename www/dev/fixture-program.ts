@@ -21,7 +21,11 @@ export const FIXTURE_PATH = 'dev/fixture';
 export const FIXTURE_NEXT_PATH = 'dev/fixture-next';
 export const MESSAGE_PREFIX = 'fixture message: ';
 export const MESSAGE_ERROR = 'shown on purpose';
-export const TIMER_MS = 1000;
+/**
+ * Long enough that a test's second press (which opens a message box) comes while the timer still runs,
+ * even on a machine loaded by several test runs at once.
+ */
+export const TIMER_MS = 3000;
 
 export const ids = {
   initDone: 'init_done',
