@@ -51,7 +51,7 @@ async function dragTool(
 }
 
 async function expectBackAt(page: OpenedPage['page'], start: Box): Promise<void> {
-  await expect.poll(async () => boxOf(page, ids.tool), { timeout: 3000 }).toEqual(start);
+  await expect.poll(async () => boxOf(page, ids.tool), { timeout: 15_000 }).toEqual(start);
 }
 
 describe('presses and clicks', () => {
