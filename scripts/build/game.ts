@@ -20,6 +20,8 @@ export interface GameBuildOptions {
   /** default `dist/` (`dist-test/` for the browser tests' mode) */
   readonly outDir?: string;
   readonly logLevel?: LogLevel;
+  /** Write a source map beside each script (the script does not name it), to see what a page holds. */
+  readonly sourcemap?: boolean;
 }
 
 /** Builds the game; resolves to the folder it wrote. */
@@ -38,7 +40,7 @@ export async function buildGame(options: GameBuildOptions = {}): Promise<string>
         configFile,
         mode,
         logLevel: options.logLevel ?? 'warn',
-        build: { outDir, emptyOutDir: false },
+        build: { outDir, emptyOutDir: false, sourcemap: options.sourcemap ? 'hidden' : false },
         define: featureDefines[group.name] ?? {},
       });
     }
@@ -52,7 +54,7 @@ export async function buildGame(options: GameBuildOptions = {}): Promise<string>
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const startedMs = Date.now();
-  buildGame({ logLevel: 'info' }).then(
+  buildGame({ logLevel: 'info', sourcemap: process.argv.includes('--sourcemap') }).then(
     (outDir) => console.log(`built ${outDir} in ${((Date.now() - startedMs) / 1000).toFixed(1)} s`),
     (error: unknown) => {
       console.error(error instanceof Error ? error.message : error);

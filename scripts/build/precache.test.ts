@@ -11,21 +11,28 @@ afterEach(() => {
   folder = undefined;
 });
 
-/** A small build folder: a page, a picture in a folder with a space, the test build's stamp. */
+/**
+ * A small build folder: a page, its script with a source map, a picture in a folder with a space, the
+ * test build's stamp.
+ */
 function buildFolder(): string {
   folder = mkdtempSync(join(tmpdir(), 'korvane-precache-'));
   mkdirSync(join(folder, 'images', 'green liq'), { recursive: true });
+  mkdirSync(join(folder, 'assets'));
   writeFileSync(join(folder, 'index.html'), '<!doctype html>');
+  writeFileSync(join(folder, 'assets', 'index.js'), 'start()');
+  writeFileSync(join(folder, 'assets', 'index.js.map'), '{}');
   writeFileSync(join(folder, 'images', 'green liq', 'drop.png'), 'png');
   writeFileSync(join(folder, '.built'), '');
   return folder;
 }
 
 describe('the offline set of a build', () => {
-  it('lists every file of the build by its address, but the worker and the bookkeeping', () => {
+  it('lists every file of the build by its address, but the worker, the bookkeeping and source maps', () => {
     const dir = buildFolder();
     writeServiceWorker(dir);
     expect(precacheEntries(dir).map((entry) => entry.url)).toEqual([
+      'assets/index.js',
       'images/green%20liq/drop.png',
       'index.html',
     ]);

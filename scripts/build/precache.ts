@@ -31,11 +31,14 @@ export function revisionOf(bytes: Uint8Array): string {
   return createHash('sha256').update(bytes).digest('hex').slice(0, 16);
 }
 
-/** Every file of the build folder but the worker itself, sorted so the version does not depend on disk order. */
+/**
+ * Every file of the build folder but the worker itself and source maps (a build made to be read, which
+ * no page fetches), sorted so the version does not depend on disk order.
+ */
 export function precacheEntries(buildDir: string): PrecacheEntry[] {
   return filesUnder(buildDir)
     .map((file) => relative(buildDir, file).split(sep))
-    .filter((segments) => segments.join('/') !== SERVICE_WORKER_FILE)
+    .filter((segments) => segments.join('/') !== SERVICE_WORKER_FILE && !segments.at(-1)!.endsWith('.map'))
     .map((segments) => ({
       url: segments.map(encodeURIComponent).join('/'),
       revision: revisionOf(readFileSync(join(buildDir, ...segments))),
