@@ -4,7 +4,15 @@
  * ad request and the store page go through the plugins.
  */
 import { afterEach, describe, expect, it } from 'vitest';
-import { connectBrowser, isVisible, PHONE_VIEWPORT, appUrl, tap, waitForVisible } from './helpers';
+import {
+  connectBrowser,
+  isVisible,
+  PHONE_VIEWPORT,
+  appUrl,
+  tap,
+  waitForHidden,
+  waitForVisible,
+} from './helpers';
 import {
   fireNative,
   installNativeShell,
@@ -62,7 +70,8 @@ describe('the game in the Android shell', () => {
   ])('applies the sound setting %s', async (_, setup, shown, hidden) => {
     const { page, pageErrors } = await openInShell(setup);
     await waitForVisible(page, shown);
-    expect(await isVisible(page, hidden)).toBe(false);
+    // Both buttons may show while the page starts, until the device is ready and the setting applied.
+    await waitForHidden(page, hidden);
     expect((await storedPreferences(page)).status).toBe(setup.preferences?.status ?? '0');
     expect(pageErrors).toEqual([]);
   });
