@@ -46,7 +46,7 @@ export interface PageFigures {
   readonly shownMs: number | null;
   /**
    * navigation start to the last of the stage's pictures, shown or hidden, in hand: until then a screen
-   * change can show a picture blank; null when some were still missing at the end of the run
+   * change can show a picture blank; null when some had not come 30 s after the run
    */
   readonly picturesInMs: number | null;
   readonly startupFrameMs: Spread | null;
@@ -140,6 +140,7 @@ async function picturesInMs(page: Page, pageName: PageName): Promise<number | nu
   const load = compositions[pageName];
   if (!load) return null;
   const pictures = stagePictures(await load()).map((path) => new URL(path, page.url()).href);
+  // Nothing until every picture has come (0 would be no pictures at all, which no page has).
   const lastArrival = (urls: readonly string[]): number | null => {
     let lastMs = 0;
     for (const url of urls) {
@@ -152,12 +153,15 @@ async function picturesInMs(page: Page, pageName: PageName): Promise<number | nu
     }
     return lastMs;
   };
-  for (const deadline = Date.now() + 30_000; Date.now() < deadline;) {
-    const lastMs = await page.evaluate(lastArrival, pictures);
-    if (lastMs !== null) return lastMs;
-    await page.waitForTimeout(100);
+  const arrival = await page
+    .waitForFunction(lastArrival, pictures, { polling: 100, timeout: 30_000 })
+    .catch(() => undefined);
+  if (!arrival) return null;
+  try {
+    return (await arrival.jsonValue()) as number;
+  } finally {
+    await arrival.dispose();
   }
-  return null;
 }
 
 async function heapUsedBytes(context: BrowserContext, page: Page): Promise<number> {

@@ -86,5 +86,5 @@ describe('the bench suite', () => {
         ].every(isFigure),
       ).toBe(true);
     }
-  }, 300_000);
+  });
 });

@@ -53,7 +53,7 @@ describe('installing the game', () => {
       await server.close();
       rmSync(profile, { recursive: true, force: true });
     }
-  }, 240_000);
+  });
 
   it('has every icon of the manifest at the size it names', async () => {
     opened = await openPage('index', { waitFor: 'First_screen' });

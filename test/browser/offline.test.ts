@@ -105,7 +105,7 @@ describe('the game offline', () => {
     expect(await isVisible(page, 'play-buttons-sym')).toBe(true);
     expect(failures).toEqual([]);
     expect(pageErrors).toEqual([]);
-  }, 300_000);
+  });
 
   it('brings a rebuilt set whole with one reload, and leaves an open page on its own set', async () => {
     const { folder, server, page, failures, pageErrors } = await serveCopy();
@@ -143,5 +143,5 @@ describe('the game offline', () => {
     );
     expect(failures).toEqual([]);
     expect(pageErrors).toEqual([]);
-  }, 300_000);
+  });
 });

@@ -47,19 +47,21 @@ export async function dragOnto(page: Page, id: string, target: string, grab?: Po
   await touchDrag(page, await pointOf(page, id, grab), centreOf(await boxOf(page, target)));
 }
 
+/** A page whose stage shows the same for this long is stuck. */
+const STALL_MS = 60_000;
+/** All a page that goes on changing gets: a machine running several suites at once needs it. */
+const PLAY_LIMIT_MS = 240_000;
+
 /**
  * Runs `next` until it says the end is reached. `next` looks at what shows and makes one move; a move
- * that changes nothing (an animation still playing) is followed by a short wait. A page whose stage
- * shows the same for `stallMs` is stuck; one that goes on changing gets `timeoutMs` in all, which a
- * machine running several suites at once needs several times over.
+ * that changes nothing (an animation still playing) is followed by a short wait.
  */
 export async function playUntilDone(
   page: Page,
   name: string,
   next: (shown: Set<string>) => Promise<'done' | 'moved' | 'waiting'>,
-  { timeoutMs = 240_000, stallMs = 60_000 } = {},
 ): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
+  const deadline = Date.now() + PLAY_LIMIT_MS;
   let lastLook = '';
   let changedAtMs = Date.now();
   for (;;) {
@@ -71,10 +73,10 @@ export async function playUntilDone(
     }
     const outcome = await next(shown);
     if (outcome === 'done') return;
-    const stalled = Date.now() - changedAtMs > stallMs;
+    const stalled = Date.now() - changedAtMs > STALL_MS;
     if (stalled || Date.now() > deadline) {
       throw new Error(
-        `${name}: ${stalled ? `stuck for ${stallMs} ms` : `the end was not reached within ${timeoutMs} ms`}; ` +
+        `${name}: ${stalled ? `stuck for ${STALL_MS} ms` : `the end was not reached within ${PLAY_LIMIT_MS} ms`}; ` +
           `showing: ${[...shown].join(' ')}`,
       );
     }
