@@ -90,12 +90,17 @@
     window.location.href = STORE_PAGE_URL + '?from=' + encodeURIComponent(window.location.href);
   }
 
+  /** The space around each card: the panels' grids are as wide as two cards with their margins. */
+  function cardMarginPx(sizePx) {
+    return Math.round(sizePx * 0.05);
+  }
+
   /** A procedure's card from the hub's menu, as a button; a plain coloured tile if the picture is missing. */
   function procedureCard(procedure, sizePx) {
     var tile = element(
       'button',
       'display:inline-block;vertical-align:top;margin:' +
-        Math.round(sizePx * 0.05) +
+        cardMarginPx(sizePx) +
         'px;width:' +
         sizePx +
         'px;height:' +
@@ -239,7 +244,7 @@
       var grid = element(
         'div',
         'margin:auto 0;display:flex;flex-wrap:wrap;justify-content:center;width:' +
-          Math.round(cardSize * 2.2) +
+          2 * (cardSize + 2 * cardMarginPx(cardSize)) +
           'px;',
       );
       PROCEDURES.forEach(function (procedure) {

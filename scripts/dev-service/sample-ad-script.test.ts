@@ -83,6 +83,25 @@ describe('the sample ad script', () => {
     expect(panelIn('halfmoregamesdiv')!.querySelectorAll('[data-house-ad]')).toHaveLength(4);
   });
 
+  it.each([
+    ['halfmoregamesfun', 640, 960],
+    ['halfmoregamesfun', 360, 800],
+    ['fullmoregamesfun', 640, 960],
+    ['fullmoregamesfun', 360, 640],
+  ] as const)('%s stands its four cards two by two on a %ix%i stage', (hook, width, height) => {
+    const stage = document.querySelector<HTMLElement>('[data-stage]')!;
+    Object.defineProperty(stage, 'clientWidth', { value: width });
+    Object.defineProperty(stage, 'clientHeight', { value: height });
+    hookWindow[hook]!();
+    const cards = [...panelIn(CONTAINERS[hook])!.querySelectorAll<HTMLElement>('[data-house-ad]')];
+    const row = cards[0]!.parentElement!;
+    const px = (value: string) => Number.parseFloat(value);
+    const cardRoom = (card: HTMLElement) => px(card.style.width) + 2 * px(card.style.margin);
+    // two cards with their margins fit the row, a third does not
+    expect(2 * cardRoom(cards[0]!)).toBeLessThanOrEqual(px(row.style.width));
+    expect(3 * cardRoom(cards[0]!)).toBeGreaterThan(px(row.style.width));
+  });
+
   it('keeps presses on a panel from reaching the game beneath it', () => {
     const gamePresses: string[] = [];
     document.querySelector('[data-stage]')!.addEventListener('pointerdown', () => gamePresses.push('stage'));
