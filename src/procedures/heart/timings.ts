@@ -3,11 +3,30 @@
  * timelines here and the actions bind their triggers here, so the two cannot drift apart.
  */
 
-/** The positions at which a step's animation hands over to what comes next (`step-ends.ts`). */
-export * as stepEndMs from './step-ends';
+/** The positions at which a step's animation hands over to what comes next. */
+export const stepEndMs = {
+  handpress: 3200,
+  bbmbigsym: 8000,
+  hand_sym_pro3: 5000,
+  bbmbigsym2: 6000,
+  heart2sym: 6000,
+  heartRunReplay: 3000,
+  heart_run: 5000,
+  heartbitsym: 5000,
+  xray_b_sym: 5000,
+  tongmoveSYM: 6000,
+  newcutsym: 3000,
+  bovimove: 10000,
+  zoomsym: 4000,
+  c1_sym: 1500,
+  c2_sym: 1500,
+  tube_cream_apply: 6000,
+  needal2sym: 750,
+  taping: 3500,
+} as const;
 
-/** Symbols that call play on themselves at their timeline's end, so that they loop. */
-export const playAtEndMs = {
+/** Symbols whose trigger plays them on from where they stand, at their timeline's end: a loop. */
+export const playOnMs = {
   cpr_sym_pro3: 2000,
   lightsym: 5000,
   statsym: 2000,
@@ -30,8 +49,8 @@ export const playAtEndMs = {
   trialeye: 3000,
 } as const;
 
-/** Symbols that play themselves again from 0 at their timeline's end. */
-export const playFromStartMs = {
+/** Symbols whose trigger restarts them at 0, at their timeline's end. */
+export const playFromZeroMs = {
   bovihand: 4000,
   handpoint: 1500,
   h2: 1500,

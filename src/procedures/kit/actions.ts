@@ -6,12 +6,23 @@
 import type { ActionSet, Binding, Handler, PageContext, SymbolScope, Tolerance } from '../../composition/api';
 import { press, trigger } from '../../composition/api';
 
-export function show(scope: SymbolScope, ...ids: string[]): void {
-  for (const id of ids) scope.$(id).show();
+/**
+ * An element a step shows or hides: an id on the stage, or an element inside a stage instance as
+ * `[instanceId, innerId]` (the `pointing-arrow` of a hint pointer, the `righthand` of a hint hand).
+ */
+export type ElementRef = string | readonly [instanceId: string, innerId: string];
+
+/** The element a reference names, found from the scope given. */
+export function elementOf(scope: SymbolScope, ref: ElementRef) {
+  return typeof ref === 'string' ? scope.$(ref) : scope.getSymbol(ref[0]).$(ref[1]);
 }
 
-export function hide(scope: SymbolScope, ...ids: string[]): void {
-  for (const id of ids) scope.$(id).hide();
+export function show(scope: SymbolScope, ...refs: readonly ElementRef[]): void {
+  for (const ref of refs) elementOf(scope, ref).show();
+}
+
+export function hide(scope: SymbolScope, ...refs: readonly ElementRef[]): void {
+  for (const ref of refs) elementOf(scope, ref).hide();
 }
 
 /** Press on an idle tool: its idle animation freezes and its hint pointer appears. */
@@ -58,7 +69,7 @@ export interface ToolDrop {
   readonly toolId: string;
   readonly zoneId: string;
   /** the hint pointer shown while the tool is held, if the step has one */
-  readonly pointerId?: string;
+  readonly pointerId?: ElementRef;
   readonly onDrop: Handler;
 }
 

@@ -7,6 +7,7 @@
 import type { DropStep, SymbolScope } from '../../composition/api';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { PageProgram } from '../../shell/services';
+import { elementOf, type ElementRef } from './actions';
 import { createTestPage, TEST_SETTINGS, type Box, type Point, type TestPage } from '../../shell/test-page';
 
 export { TEST_SETTINGS };
@@ -78,15 +79,18 @@ export async function openProcedurePage(
   let checkedDrops = 0;
   const centre = { x: 0.5, y: 0.5 };
   const checkDropRule = (): void => {
-    const ran = testPage.drops.slice(checkedDrops) as readonly (DropStep & { readonly pointerId?: string })[];
+    const ran = testPage.drops.slice(checkedDrops) as readonly (DropStep & {
+      readonly pointerId?: ElementRef;
+    })[];
     checkedDrops = testPage.drops.length;
     for (const step of ran) {
       for (const [role, id] of [
         ['tool', step.toolId],
         ['pointer', step.pointerId],
       ] as const) {
-        if (id !== undefined && testPage.stage.$(id).isShown()) {
-          throw new Error(`the drop of ${step.toolId} on ${step.zoneId} left its ${role} ${id} shown`);
+        if (id !== undefined && elementOf(testPage.stage, id).isShown()) {
+          const name = typeof id === 'string' ? id : id.join('/');
+          throw new Error(`the drop of ${step.toolId} on ${step.zoneId} left its ${role} ${name} shown`);
         }
       }
     }

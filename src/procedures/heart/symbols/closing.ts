@@ -6,7 +6,7 @@ import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, move, placeOn, sparklePop, turn, type Point } from '../../kit/motion';
 import * as pictures from '../pictures';
-import { playFromStartMs, stepEndMs } from '../timings';
+import { playFromZeroMs, stepEndMs } from '../timings';
 import { groups, inGroup, scaledFrame, sizeIn } from './geometry';
 import { handBox, handSize, hintHand } from './hints';
 
@@ -89,7 +89,7 @@ export const closingSymbols: Record<string, SymbolDefinition> = {
     size: sizeIn(groups.steech_pro, handBox),
     from: { x: 27.8, y: 75 },
     to: { x: woundX, y: 38 },
-    cycleMs: playFromStartMs.h2,
+    cycleMs: playFromZeroMs.h2,
   }),
   lefth: hintHand({
     handId: 'handLEFT',
@@ -97,6 +97,6 @@ export const closingSymbols: Record<string, SymbolDefinition> = {
     size: sizeIn(groups.tape_pro, handBox),
     from: { x: 63.5, y: 75 },
     to: { x: woundX, y: 38 },
-    cycleMs: playFromStartMs.lefth,
+    cycleMs: playFromZeroMs.lefth,
   }),
 };

@@ -7,7 +7,7 @@ import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { everyMs, fade, frame, move, placeOn, scale, sizeOf } from '../../kit/motion';
 import * as pictures from '../pictures';
-import { playAtEndMs, stepEndMs } from '../timings';
+import { playOnMs, stepEndMs } from '../timings';
 import { listeningHeart } from './first-aid';
 import { hintHand } from './hints';
 
@@ -78,6 +78,6 @@ export const examinationSymbols: Record<string, SymbolDefinition> = {
     frame: frame(67.7, 21.2, 12.5, 8.33),
     from: { x: 74, y: 27 },
     to: { x: 42, y: 55 },
-    cycleMs: playAtEndMs.righthandmovelightsym,
+    cycleMs: playOnMs.righthandmovelightsym,
   }),
 };

@@ -18,7 +18,7 @@ import {
   type Frame,
 } from '../../kit/motion';
 import * as pictures from '../pictures';
-import { playAtEndMs, shockMs, stepEndMs } from '../timings';
+import { playOnMs, shockMs, stepEndMs } from '../timings';
 
 const chest = { x: 35, y: 42 } as const;
 const hands = { width: 17, height: 11.33 } as const;
@@ -184,7 +184,7 @@ export const firstAidSymbols: Record<string, SymbolDefinition> = {
   bbmbigsym: breathingBag(pictures.bagMaskBig, stepEndMs.bbmbigsym),
   bbmbigsym2: breathingBag(pictures.bagMaskBig2, stepEndMs.bbmbigsym2),
   heart2sym: listeningHeart(frame(73.6, 32.9, 22, 14.67), stepEndMs.heart2sym),
-  lightsym: ambulanceLight(playAtEndMs.lightsym),
+  lightsym: ambulanceLight(playOnMs.lightsym),
   shocksym: shock(),
 };
 

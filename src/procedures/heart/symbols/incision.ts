@@ -18,7 +18,7 @@ import {
   type Point,
 } from '../../kit/motion';
 import * as pictures from '../pictures';
-import { playAtEndMs, playFromStartMs, stepEndMs } from '../timings';
+import { playOnMs, playFromZeroMs, stepEndMs } from '../timings';
 import { groups, inGroup, scaledFrame, sizeIn } from './geometry';
 import { arrowSize, handBox, handSize, hintHand } from './hints';
 
@@ -211,7 +211,7 @@ function cutGuide() {
   const f = inGroup(parent, 27.94, -344.77, 16, 46);
   return symbol({
     size: sizeIn(parent, f),
-    durationMs: playAtEndMs.verti_cut_sym,
+    durationMs: playOnMs.verti_cut_sym,
     elements: [
       image('guide', placeOn(f, line.x - 0.95, line.top, 1.9, line.bottom - line.top), pictures.cutLine, {
         opacity: 0.15,
@@ -240,7 +240,7 @@ const scissorsPointerSize = sizeIn(groups.scissors_process, frame(0, 0, arrowSiz
  * four come closer to the scissors and to the sides of the cut they point at.
  */
 function scissorsPointer(): SymbolDefinition {
-  const loopMs = playAtEndMs.PointingSymbol;
+  const loopMs = playOnMs.PointingSymbol;
   const bob = (from: string, to: string, positionMs: number): TweenArgs => ({
     target: 'pointing-arrow',
     property: 'top',
@@ -276,7 +276,7 @@ export const incisionSymbols: Record<string, SymbolDefinition> = {
     size: sizeIn(groups.tong_process, handBox),
     from: { x: 16, y: 74 },
     to: { x: 47, y: 40 },
-    cycleMs: playFromStartMs.handpoint,
+    cycleMs: playFromZeroMs.handpoint,
   }),
   handcut: hintHand({
     handId: 'righthand',
@@ -284,7 +284,7 @@ export const incisionSymbols: Record<string, SymbolDefinition> = {
     size: sizeIn(groups.cutting_process, handBox),
     from: { x: 33.5, y: 75 },
     to: { x: line.x, y: line.top + 4 },
-    cycleMs: playAtEndMs.handcut,
+    cycleMs: playOnMs.handcut,
   }),
   bovihand: hintHand({
     handId: 'hand',
@@ -292,6 +292,6 @@ export const incisionSymbols: Record<string, SymbolDefinition> = {
     size: sizeIn(groups.bovi_process, handBox),
     from: { x: 52, y: 75.3 },
     to: { x: line.x, y: 40 },
-    cycleMs: playFromStartMs.bovihand,
+    cycleMs: playFromZeroMs.bovihand,
   }),
 };

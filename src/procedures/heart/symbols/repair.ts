@@ -21,7 +21,7 @@ import {
   type Point,
 } from '../../kit/motion';
 import * as pictures from '../pictures';
-import { longIdleMs, playAtEndMs, stepEndMs } from '../timings';
+import { longIdleMs, playOnMs, stepEndMs } from '../timings';
 import { arrowSize, handSize, hintArrow, hintHand } from './hints';
 
 const beatMs = 1000;
@@ -205,28 +205,28 @@ export const repairSymbols: Record<string, SymbolDefinition> = {
     frame: handFrame(14.7, 74.9),
     from: { x: 16, y: 75 },
     to: { x: 36, y: 30 },
-    cycleMs: playAtEndMs.hand1move,
+    cycleMs: playOnMs.hand1move,
   }),
   hand_2_move_sym: hintHand({
     handId: 'hand',
     frame: handFrame(35.5, 75),
     from: { x: 39, y: 75 },
     to: { x: 62, y: 10 },
-    cycleMs: playAtEndMs.hand_2_move_sym,
+    cycleMs: playOnMs.hand_2_move_sym,
   }),
   hand_cut1_sym: hintHand({
     handId: 'hand',
     frame: handFrame(13.5, 70.6),
     from: { x: 56.6, y: 75.3 },
     to: { x: 40, y: 16 },
-    cycleMs: playAtEndMs.hand_cut1_sym,
+    cycleMs: playOnMs.hand_cut1_sym,
   }),
   cut_arrow2_sym: hintHand({
     handId: 'hand',
     frame: handFrame(54.5, 73.3),
     from: { x: 56.6, y: 75.3 },
     to: { x: 64, y: 25 },
-    cycleMs: playAtEndMs.cut_arrow2_sym,
+    cycleMs: playOnMs.cut_arrow2_sym,
   }),
   scent_hand_sym: hintHand({
     handId: 'hand',
@@ -248,7 +248,7 @@ export const repairSymbols: Record<string, SymbolDefinition> = {
   cut_arrow1_sym: hintArrow({
     arrowId: 'pointing-arrow',
     pointing: 'right',
-    loopMs: playAtEndMs.cut_arrow1_sym,
+    loopMs: playOnMs.cut_arrow1_sym,
     reach: { frame: frame(0, 8.1, arrowSize.width, arrowSize.height), tip: scissorsEnd(upperCut) },
   }),
   cut_arrow22_sym: hintArrow({

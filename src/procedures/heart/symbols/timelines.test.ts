@@ -1,5 +1,5 @@
 import { describeSubSymbols } from '../../kit/test-timelines';
-import { playAtEndMs, playFromStartMs } from '../timings';
+import { playOnMs, playFromZeroMs } from '../timings';
 import { heartSymbols } from './index';
 
-describeSubSymbols('heart', heartSymbols, [...Object.keys(playAtEndMs), ...Object.keys(playFromStartMs)]);
+describeSubSymbols('heart', heartSymbols, [...Object.keys(playOnMs), ...Object.keys(playFromZeroMs)]);

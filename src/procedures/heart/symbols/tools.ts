@@ -7,7 +7,7 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import { float, frame, repeat, sizeOf, whole, type Frame } from '../../kit/motion';
 import { blinkingEyes, idleTool, pulsingButton } from '../../kit/symbols';
 import * as pictures from '../pictures';
-import { longIdleMs, playAtEndMs } from '../timings';
+import { longIdleMs, playOnMs } from '../timings';
 
 /**
  * A tool whose box reaches far below the stage (the stethoscope, the ECG pads): turning or swelling it
@@ -46,41 +46,41 @@ export const toolSymbols: Record<string, SymbolDefinition> = {
     'cpr_sym_pro3',
     pictures.cprButton,
     frame(7.2, 84.6, 19.1, 14),
-    playAtEndMs.cpr_sym_pro3,
-    playAtEndMs.cpr_sym_pro3,
+    playOnMs.cpr_sym_pro3,
+    playOnMs.cpr_sym_pro3,
     1.1,
   ),
   bbmsym: idleTool('bbm', pictures.bagMask, frame(28, 84.4, 24.2, 14.3), longIdleMs),
-  statsym: tallTool('stethoscope', pictures.stethoscope, frame(54.4, 84.6, 14.9, 65), playAtEndMs.statsym),
+  statsym: tallTool('stethoscope', pictures.stethoscope, frame(54.4, 84.6, 14.9, 65), playOnMs.statsym),
   peddlesym: idleTool(
     'shock-paddle',
     pictures.paddlesTray,
     frame(70.6, 85.4, 22.2, 14.7),
-    playAtEndMs.peddlesym,
+    playOnMs.peddlesym,
   ),
-  ecgsym: tallTool('ecg_pads', pictures.ecgTool, frame(30.3, 86.9, 10.9, 63.7), playAtEndMs.ecgsym),
+  ecgsym: tallTool('ecg_pads', pictures.ecgTool, frame(30.3, 86.9, 10.9, 63.7), playOnMs.ecgsym),
   xraysym: idleTool(
     'xray_camera',
     pictures.xrayTool,
     frame(50.9, 87.8, 20.5, 10.7),
-    playAtEndMs.xraysym,
-    playAtEndMs.xraysym,
+    playOnMs.xraysym,
+    playOnMs.xraysym,
   ),
   salinesym2: idleTool(
     'saline_bag',
     pictures.salineTool,
     frame(81.4, 86.2, 5.6, 13.85),
-    playAtEndMs.salinesym2,
-    playAtEndMs.salinesym2,
+    playOnMs.salinesym2,
+    playOnMs.salinesym2,
   ),
-  'blue-s1-drag': idleTool('clamp', pictures.clamp, frame(5.2, 86.6, 22, 13), playAtEndMs['blue-s1-drag']),
+  'blue-s1-drag': idleTool('clamp', pictures.clamp, frame(5.2, 86.6, 22, 13), playOnMs['blue-s1-drag']),
   'blue-s2-drag_sym': idleTool(
     'clamp',
     pictures.clamp,
     frame(28, 86.6, 22, 13),
-    playAtEndMs['blue-s2-drag_sym'],
+    playOnMs['blue-s2-drag_sym'],
   ),
-  sci1_sym: idleTool('scissors', pictures.heartScissors, frame(51.4, 86.9, 10.5, 13), playAtEndMs.sci1_sym),
+  sci1_sym: idleTool('scissors', pictures.heartScissors, frame(51.4, 86.9, 10.5, 13), playOnMs.sci1_sym),
   scent_sym1: idleTool('scent', pictures.scent, frame(67.8, 85.7, 9.4, 14.2), longIdleMs),
   tube_sym: idleTool('tube', pictures.creamTube, frame(82.5, 86.3, 8.9, 13), longIdleMs),
   leftarrow_1: pulsingButton(
@@ -95,6 +95,6 @@ export const toolSymbols: Record<string, SymbolDefinition> = {
     frame(31.87, 15.52, 15.48, 2.99),
     pictures.eyes,
     pictures.eyelids,
-    playAtEndMs.trialeye,
+    playOnMs.trialeye,
   ),
 };

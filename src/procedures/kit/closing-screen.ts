@@ -1,0 +1,118 @@
+/**
+ * The closing screen three procedures share (`Screen_8`): one needle makes three stitches, counted
+ * in the page's step counter, then the tape covers the wound and the last screen comes. A page
+ * declares it with its step times and options, adds `steps` to its step table, merges `actions`,
+ * binds `needleDrop` in its init and calls `enter` where its last treatment step ends.
+ */
+import type { ActionSet, PageContext, SymbolScope } from '../../composition/api';
+import { press, trigger } from '../../composition/api';
+import type { PageServices } from '../../shell/services';
+import { hide, hideOwnElement, show, type ToolDrop } from './actions';
+import { STITCH_ERROR_PREFIX } from './error-prefixes';
+import { defineToolSteps, enterStep, type ToolSteps } from './steps';
+
+/** Where the needle goes back to on the tray after each stitch, in percent of the stage. */
+export const NEEDLE_TRAY_BOX = { left: '18.8%', top: '86.6%', width: '18.1%', height: '12.1%' } as const;
+
+/** The positions the screen's animations end at, in milliseconds. */
+export interface ClosingEndMs {
+  /** the tape animation hands over to the last screen */
+  readonly taping: number;
+  /** each stitch animation hides its own instance */
+  readonly needal2sym: number;
+}
+
+export interface ClosingOptions {
+  readonly endMs: ClosingEndMs;
+  /** whether entering the screen plays the needle's hint hand `h22` (else it runs on its own loop) */
+  readonly playsHintHand: boolean;
+  /** the ad hook of the last screen, called once the tape has gone on */
+  readonly onLastScreen: () => void;
+  readonly services: PageServices;
+}
+
+export interface ClosingScreen {
+  /** the tape step, for the page's step table */
+  readonly steps: ToolSteps<'tape'>;
+  /** the needle's press and the stitch animations' own triggers */
+  readonly actions: ActionSet;
+  /** the three counted stitches: one drop step, bound with centre tolerance */
+  readonly needleDrop: ToolDrop;
+  /** shows the screen at its first stitch */
+  enter(stage: SymbolScope): void;
+}
+
+const stitchAnimations = ['needal_r1', 'needal_r2', 'needal_r3'] as const;
+
+/** The wound picture after each of the first two stitches, and the two it replaces. */
+const woundAfterStitch = [
+  { shows: 's3', hides: ['s1', 's5'] },
+  { shows: 's5', hides: ['s1', 's3'] },
+] as const;
+
+export function closingScreen({
+  endMs,
+  playsHintHand,
+  onLastScreen,
+  services,
+}: ClosingOptions): ClosingScreen {
+  const steps = defineToolSteps<'tape'>({
+    tape: {
+      tool: 'tape',
+      zone: 'Rectangle2',
+      tolerance: 'centre',
+      // the tape's zone lies in the hidden `tape_pro` until the stitches are done
+      group: 'tape_pro',
+      enterHides: ['taping'],
+      enterShows: ['stich2'],
+      pressHides: [['lefth_new', 'handLEFT']],
+      animation: 'taping',
+      end: { atMs: endMs.taping, hides: ['tape_pro'], shows: ['LastScreen'], then: onLastScreen },
+    },
+  });
+
+  // the one needle serves all three drops, so it goes back to the tray and stays shown until the last
+  const needleDrop: ToolDrop = {
+    toolId: 'needle',
+    zoneId: 'needledrop',
+    onDrop: (_scope, page: PageContext) => {
+      const { stage, state } = page;
+      stage.$('needle').setBox(NEEDLE_TRAY_BOX);
+      services.guard(STITCH_ERROR_PREFIX, () => {
+        // a counter knocked out of 0..2 ends the stitching rather than stalling it
+        const stitch = state.c === 0 || state.c === 1 ? state.c : 2;
+        show(stage, [stitchAnimations[stitch], 'needle2']);
+        stage.getSymbol(stitchAnimations[stitch]).play();
+        const wound = stitch === 2 ? undefined : woundAfterStitch[stitch];
+        if (wound !== undefined) {
+          state.c += 1;
+          hide(stage, wound.hides[0]);
+          show(stage, wound.shows);
+          hide(stage, wound.hides[1]);
+          return;
+        }
+        state.c = 0;
+        hide(stage, 's1', 's5', 's3', 'needle', 'steech_pro');
+        enterStep(stage, steps.tape);
+      });
+    },
+  };
+
+  return {
+    steps,
+    actions: {
+      stage: [press('needle', (_scope, { stage }) => hide(stage, ['h22', 'righthand4']))],
+      needal2sym: [trigger(0, (scope) => scope.stop()), trigger(endMs.needal2sym, hideOwnElement)],
+    },
+    needleDrop,
+    enter: (stage) => {
+      show(stage, 'Screen_8', 'steech_pro');
+      hide(stage, 'tape_pro', 'LastScreen');
+      show(stage, 's1');
+      hide(stage, 's3', 's5');
+      hide(stage, ...stitchAnimations.map((id) => [id, 'needle2'] as const));
+      show(stage, ['h22', 'righthand4']);
+      if (playsHintHand) stage.getSymbol('h22').play();
+    },
+  };
+}
