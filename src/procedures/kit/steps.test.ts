@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { ready } from '../../composition/api';
+import { box, composition, group, image, instance, symbol, zone } from '../../composition/authoring';
+import type { PageProgram, PageServices } from '../../shell/services';
+import { mergeActions } from './actions';
+import { runToolSteps, type StepEnd } from './steps';
+import { openProcedurePage } from './test-page';
+
+/**
+ * Two steps on one screen: the tool goes to its zone, the animation `spin` plays for a second, and
+ * its end opens the second step's group with that step's result hidden again.
+ */
+function twoStepPage(end: Partial<StepEnd<'first' | 'second'>> = {}): PageProgram {
+  const stage = symbol({
+    durationMs: 1000,
+    elements: [
+      group('first_group', box(0, 0, 100, 50), [zone('zone', box(40, 10, 20, 15))]),
+      group('second_group', box(0, 50, 100, 30), [image('result', box(10, 10, 5, 5), 'images/result.png')], {
+        display: 'none',
+      }),
+      image('tool', box(40, 80, 10, 10), 'images/tool.png'),
+      image('pointer', box(40, 30, 10, 6), 'images/pointer.png', { display: 'none' }),
+      image('second_tool', box(60, 80, 10, 10), 'images/tool2.png'),
+      instance('spin', 'spin', box(40, 10, 20, 15), { display: 'none' }),
+    ],
+  });
+  const spin = symbol({
+    durationMs: 1000,
+    elements: [image('blade', box(0, 0, 100, 100), 'images/blade.png')],
+  });
+  return {
+    definition: composition('ear', { stage, spin }),
+    actions: (services: PageServices) => {
+      const steps = runToolSteps<'first' | 'second'>(
+        {
+          first: {
+            tool: 'tool',
+            zone: 'zone',
+            tolerance: 'pointer',
+            pointer: 'pointer',
+            animation: 'spin',
+            end: { atMs: 1000, hidesAnimation: true, hides: ['first_group'], enters: 'second', ...end },
+          },
+          second: {
+            tool: 'second_tool',
+            zone: 'zone',
+            tolerance: 'pointer',
+            group: 'second_group',
+            enterHides: ['result'],
+          },
+        },
+        services,
+      );
+      return mergeActions(steps.actions, {
+        stage: [
+          ready((_scope, page) => {
+            page.stage.getSymbol('spin').stop(0);
+            steps.bindDrops(page);
+          }),
+        ],
+      });
+    },
+  };
+}
+
+describe('a step table run by the kit', () => {
+  it('shows the pointer while the tool is held, and the drop plays the animation with tool and pointer gone', async () => {
+    const page = await openProcedurePage(twoStepPage());
+    page.press('tool');
+    expect(page.isVisible('pointer')).toBe(true);
+    page.drag('tool', 'zone');
+    expect([page.isVisible('tool'), page.isVisible('pointer'), page.isVisible('spin')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(page.stage.getSymbol('spin').isPlaying()).toBe(true);
+  });
+
+  it('enters the next step at the position the animation ends, not before', async () => {
+    const page = await openProcedurePage(twoStepPage());
+    page.drag('tool', 'zone');
+    page.runUntil('spin', 800);
+    expect([page.isVisible('second_group'), page.isVisible('first_group')]).toEqual([false, true]);
+    page.runUntil('spin', 1000);
+    expect({
+      second_group: page.isVisible('second_group'),
+      result: page.isVisible('result'),
+      first_group: page.isVisible('first_group'),
+      spin: page.isVisible('spin'),
+    }).toEqual({ second_group: true, result: false, first_group: false, spin: false });
+  });
+
+  it('reports a failure of the end under its error prefix', async () => {
+    const page = await openProcedurePage(
+      twoStepPage({
+        guard: 'cut=',
+        then: () => {
+          throw new Error('no next screen');
+        },
+      }),
+    );
+    page.drag('tool', 'zone');
+    page.runUntil('spin', 1000);
+    expect(page.platform.messageBox.shown).toEqual(['cut=no next screen']);
+  });
+
+  it('refuses an end that names no symbol on a step that plays no animation', () => {
+    const services = { guard: () => undefined } as unknown as PageServices;
+    expect(() =>
+      runToolSteps(
+        { cut: { tool: 'knife', zone: 'cut_zone', tolerance: 'centre', end: { atMs: 500 } } },
+        services,
+      ),
+    ).toThrow('step cut: its end names no symbol and it has no animation');
+  });
+});
