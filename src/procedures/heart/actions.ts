@@ -339,6 +339,8 @@ export function heartActions(services: PageServices): ActionSet {
   const closing = closingScreen({
     endMs: stepEndMs,
     playsHintHand: false,
+    counterMoves: 'before the stitch',
+    thirdStitchPlays: true,
     onLastScreen: () => ads.endOfProcedure(),
     services,
   });

@@ -26,6 +26,13 @@ export interface ClosingOptions {
   readonly endMs: ClosingEndMs;
   /** whether entering the screen plays the needle's hint hand `h22` (else it runs on its own loop) */
   readonly playsHintHand: boolean;
+  /**
+   * whether the step counter moves on before the stitch's work or after it: a failing stitch then
+   * leaves it moved on, or where it was
+   */
+  readonly counterMoves: 'before the stitch' | 'after the stitch';
+  /** whether the third drop plays the third stitch animation (it plays inside the hidden group) */
+  readonly thirdStitchPlays: boolean;
   /** the ad hook of the last screen, called once the tape has gone on */
   readonly onLastScreen: () => void;
   readonly services: PageServices;
@@ -53,6 +60,8 @@ const woundAfterStitch = [
 export function closingScreen({
   endMs,
   playsHintHand,
+  counterMoves,
+  thirdStitchPlays,
   onLastScreen,
   services,
 }: ClosingOptions): ClosingScreen {
@@ -81,19 +90,22 @@ export function closingScreen({
       services.guard(STITCH_ERROR_PREFIX, () => {
         // a counter knocked out of 0..2 ends the stitching rather than stalling it
         const stitch = state.c === 0 || state.c === 1 ? state.c : 2;
-        show(stage, [stitchAnimations[stitch], 'needle2']);
-        stage.getSymbol(stitchAnimations[stitch]).play();
+        const next = stitch === 2 ? 0 : stitch + 1;
+        if (counterMoves === 'before the stitch') state.c = next;
         const wound = stitch === 2 ? undefined : woundAfterStitch[stitch];
+        if (wound !== undefined || thirdStitchPlays) {
+          show(stage, [stitchAnimations[stitch], 'needle2']);
+          stage.getSymbol(stitchAnimations[stitch]).play();
+        }
         if (wound !== undefined) {
-          state.c += 1;
           hide(stage, wound.hides[0]);
           show(stage, wound.shows);
           hide(stage, wound.hides[1]);
-          return;
+        } else {
+          hide(stage, 's1', 's5', 's3', 'needle', 'steech_pro');
+          enterStep(stage, steps.tape);
         }
-        state.c = 0;
-        hide(stage, 's1', 's5', 's3', 'needle', 'steech_pro');
-        enterStep(stage, steps.tape);
+        state.c = next;
       });
     },
   };

@@ -139,8 +139,11 @@ function dropOf<StepName extends string>(
 export interface StepRunner<StepName extends string> {
   /** the presses (on the stage) and the end triggers (on each animation's symbol) */
   readonly actions: ActionSet;
-  /** binds every row's drop, each with its own tolerance; call it from the page's init */
-  bindDrops(page: PageContext): void;
+  /**
+   * binds the rows' drops, each with its own tolerance, from the page's init: every row in table
+   * order, or the rows named, where the page keeps an order of its own among its irregular drops
+   */
+  bindDrops(page: PageContext, names?: readonly StepName[]): void;
   /** enters a step by name, for the handlers that lead into a tabled step */
   enter(stage: SymbolScope, name: StepName): void;
 }
@@ -178,8 +181,11 @@ export function runToolSteps<StepName extends string>(
 
   return {
     actions,
-    bindDrops: (page) => {
-      for (const [, step] of rows) page.bindDropStep({ ...dropOf(step, enter), tolerance: step.tolerance });
+    bindDrops: (page, names = rows.map(([name]) => name)) => {
+      for (const name of names) {
+        const step = steps[name];
+        page.bindDropStep({ ...dropOf(step, enter), tolerance: step.tolerance });
+      }
     },
     enter,
   };

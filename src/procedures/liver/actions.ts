@@ -27,12 +27,17 @@ import {
   toolDrop,
   type ToolDrop,
 } from '../kit/actions';
+import { closingScreen, type ClosingScreen } from '../kit/closing-screen';
+import { incisionSteps, type IncisionStepName } from '../kit/incision-screen';
+import { loopActions } from '../kit/loops';
+import { runToolSteps, type StepRunner } from '../kit/steps';
 import { creamSpots, laserSpots, spotMarks } from './layout';
 import { creamEndMs, laserEndMs, playFromZeroMs, playOnMs, stepEndMs, unusedCreamEndMs } from './timings';
 
-export const CUT_ERROR_PREFIX = 'cut=';
-export const ZOOM_ERROR_PREFIX = 'zoomerrro = ';
-export const STITCH_ERROR_PREFIX = 'steach STAGE err =';
+export { CUT_ERROR_PREFIX, STITCH_ERROR_PREFIX, ZOOM_ERROR_PREFIX } from '../kit/error-prefixes';
+
+/** The tool steps the kit runs from its tables: the shared incision and closing screens. */
+type LiverStepName = IncisionStepName | 'tape';
 
 /** The step animations that wait at 0 until their step plays them. */
 export const stoppedByInit = [
@@ -94,30 +99,32 @@ const gelDrop = toolDrop({ tool: 'gel_sym', zone: 'gelbottledrop' }, (stage) => 
   inner(stage, 'gel_pointingarrowsym', 'pointing-arrow').hide();
 });
 
-const examinationDrops: readonly ToolDrop[] = [
-  toolDrop({ tool: 'son_sym', zone: 'sonappliedarea' }, (stage) => {
-    playShown(stage, 'sonmovingsym');
-    inner(stage, 'sonopointingarrowsym', 'pointing-arrow').hide();
-    playShown(stage, 'sonosym');
-  }),
-  toolDrop({ tool: 'papersym', zone: 'tissuearea' }, (stage) => {
-    playShown(stage, 'tissuemoving');
-    hide(stage, 'gelpatch');
-    inner(stage, 'tisspointingarrow', 'tisspointing-arrow').hide();
-  }),
-  // no animation: the mask drop itself opens the light step
-  toolDrop({ tool: 'masksym', zone: 'maskarea' }, (stage) => {
-    show(stage, 'mask');
-    inner(stage, 'maskarrow2', 'maskarrow').hide();
-    hide(stage, 'lightoutside');
-    show(stage, 'lightprocess');
-  }),
-  toolDrop({ tool: 'light', zone: 'lightarea' }, (stage) => {
-    inner(stage, 'handsym', 'righthand').hide();
-    hide(stage, 'screen4');
-    enterIncision(stage);
-  }),
-];
+function examinationDrops(steps: StepRunner<LiverStepName>): readonly ToolDrop[] {
+  return [
+    toolDrop({ tool: 'son_sym', zone: 'sonappliedarea' }, (stage) => {
+      playShown(stage, 'sonmovingsym');
+      inner(stage, 'sonopointingarrowsym', 'pointing-arrow').hide();
+      playShown(stage, 'sonosym');
+    }),
+    toolDrop({ tool: 'papersym', zone: 'tissuearea' }, (stage) => {
+      playShown(stage, 'tissuemoving');
+      hide(stage, 'gelpatch');
+      inner(stage, 'tisspointingarrow', 'tisspointing-arrow').hide();
+    }),
+    // no animation: the mask drop itself opens the light step
+    toolDrop({ tool: 'masksym', zone: 'maskarea' }, (stage) => {
+      show(stage, 'mask');
+      inner(stage, 'maskarrow2', 'maskarrow').hide();
+      hide(stage, 'lightoutside');
+      show(stage, 'lightprocess');
+    }),
+    toolDrop({ tool: 'light', zone: 'lightarea' }, (stage) => {
+      inner(stage, 'handsym', 'righthand').hide();
+      hide(stage, 'screen4');
+      steps.enter(stage, 'tongs');
+    }),
+  ];
+}
 
 const examinationTriggers: ActionSet = {
   gelapplysym: [
@@ -156,100 +163,6 @@ const examinationTriggers: ActionSet = {
     }),
   ],
 };
-
-// ---- Incision ----
-
-function enterIncision(stage: SymbolScope): void {
-  show(stage, 'Screen_6');
-  show(stage, 'tong_process');
-  hide(stage, 'tongmoveSYM', 'yellow4', 'yellow5', 'cutting_process', 'big-cut', 'scissors_process');
-  inner(stage, 'zoomsym', 'zoom').hide();
-}
-
-function playFromStart(stage: SymbolScope, animationId: string): void {
-  show(stage, animationId);
-  stage.getSymbol(animationId).play(0);
-}
-
-const incisionPresses: Binding[] = [
-  press('tong', (_scope, { stage }) => inner(stage, 'handpoint_tong', 'righthand').hide()),
-  press('knife', (_scope, { stage }) => inner(stage, 'handcut', 'righthand').hide()),
-  press('bovie', (_scope, { stage }) => hide(stage, 'bovihand')),
-  press('scissorsL', (_scope, { stage }) => {
-    inner(stage, 'left', 'pointing-arrow').hide();
-    inner(stage, 'left2', 'pointing-arrow').show();
-  }),
-  press('scissorsR', (_scope, { stage }) => {
-    inner(stage, 'right', 'pointing-arrow').hide();
-    inner(stage, 'right2', 'pointing-arrow').show();
-  }),
-];
-
-const incisionDrops: readonly ToolDrop[] = [
-  toolDrop({ tool: 'tong', zone: 'tongdrop' }, (stage) => playFromStart(stage, 'tongmoveSYM')),
-  toolDrop({ tool: 'knife', zone: 'kniefdrop' }, (stage) => {
-    inner(stage, 'verti_cut_sym', 'righthand').hide();
-    playFromStart(stage, 'newcutsym');
-  }),
-  toolDrop({ tool: 'bovie', zone: 'bovi_drop' }, (stage) => playFromStart(stage, 'bovimove')),
-  toolDrop({ tool: 'scissorsL', zone: 'leftdrop', pointer: 'left2' }, (stage) => {
-    show(stage, 's_left');
-    inner(stage, 'right', 'pointing-arrow').show();
-  }),
-  // the right half ends the screen whether or not the left half was placed
-  toolDrop({ tool: 'scissorsR', zone: 'rightdrop', pointer: 'right2' }, (stage) => {
-    show(stage, 's_right');
-    hide(stage, 'scissors_process', 'big-cut');
-    inner(stage, 'zoomsym', 'zoom').show();
-    stage.getSymbol('zoomsym').play(0);
-  }),
-];
-
-function incisionTriggers(services: PageServices): ActionSet {
-  return {
-    tongmoveSYM: [
-      trigger(stepEndMs.tongmoveSYM, (scope) => {
-        const stage = scope.getStage();
-        hideOwnElement(scope);
-        hide(stage, 'tong_process');
-        show(stage, 'cutting_process', 'yellow5');
-        hide(stage, 'knife2', 'newcutsym', 'cut', 'blood-drops');
-        inner(stage, 'verti_cut_sym', 'righthand').hide();
-        inner(stage, 'handcut', 'righthand').show();
-        stage.getSymbol('handcut').play(0);
-      }),
-    ],
-    newcutsym: [
-      trigger(stepEndMs.newcutsym, (scope) =>
-        services.guard(CUT_ERROR_PREFIX, () => {
-          const stage = scope.getStage();
-          hideOwnElement(scope);
-          show(stage, 'cut', 'blood-drops');
-          hide(stage, 'cutting_process');
-          show(stage, 'bovi_process');
-          hide(stage, 'big-cut', 'bovimove');
-        }),
-      ),
-    ],
-    bovimove: [
-      trigger(stepEndMs.bovimove, (scope) => {
-        const stage = scope.getStage();
-        hide(stage, 'bovimove', 'bovi_process');
-        show(stage, 'big-cut');
-        hide(stage, 'yellow5', 'cut', 'blood-drops');
-        show(stage, 'scissors_process');
-        inner(stage, 'left', 'pointing-arrow').show();
-        for (const id of ['left2', 'right', 'right2']) inner(stage, id, 'pointing-arrow').hide();
-        hide(stage, 's_left', 's_right');
-      }),
-    ],
-    zoomsym: [
-      trigger(stepEndMs.zoomsym, (scope) =>
-        services.guard(ZOOM_ERROR_PREFIX, () => enterTreatment(scope.getStage())),
-      ),
-    ],
-  };
-}
 
 // ---- Treatment ----
 
@@ -338,10 +251,10 @@ const creamSpotEnds: readonly ((stage: SymbolScope, next: CreamSpot, nextDrop: s
 ];
 
 /** The last cream spot's end: the tube goes back to the tray and the closing screen opens. */
-function endCreamSpots(stage: SymbolScope): void {
+function endCreamSpots(stage: SymbolScope, closing: ClosingScreen): void {
   show(stage, 'creamoutside');
   hide(stage, 'screen7');
-  enterClosing(stage);
+  closing.enter(stage);
 }
 
 /** Cream spots 3 to 5 end alike: the next group opens with its cream drop and hint hidden. */
@@ -395,115 +308,44 @@ const creamDrops: readonly ToolDrop[] = creamSpots.map((spot) =>
 );
 
 // the cream animations play on past their triggers; each hides its own element there
-const creamTriggers: ActionSet = Object.fromEntries(
-  creamSpots.map((spot, index) => [
-    spot.symbol,
-    [
-      trigger(creamEndMs[spot.symbol], (scope) => {
-        const stage = scope.getStage();
-        hideOwnElement(scope);
-        show(stage, spotMarks.spots[index]!.drop);
-        const next = creamSpots[index + 1];
-        if (next) creamSpotEnds[index]!(stage, next, spotMarks.spots[index + 1]!.drop);
-        else endCreamSpots(stage);
-      }),
-    ],
-  ]),
-);
-
-// ---- Closing and last screen ----
-
-const needles = ['needal_r1', 'needal_r2', 'needal_r3'] as const;
-
-function enterClosing(stage: SymbolScope): void {
-  show(stage, 'Screen_8');
-  hide(stage, 'tape_pro');
-  hide(stage, 'LastScreen');
-  show(stage, 'steech_pro');
-  inner(stage, 'h22', 'righthand4').show();
-  stage.getSymbol('h22').play();
-  show(stage, 's1');
-  hide(stage, 's3', 's5');
-  for (const id of needles) inner(stage, id, 'needle2').hide();
-}
-
-/** One needle drop: the counter says which stitch this is. */
-function sew(stage: SymbolScope, page: PageContext, needleId: string): void {
-  inner(stage, needleId, 'needle2').show();
-  stage.getSymbol(needleId).play();
-  if (page.state.c === 1) {
-    hide(stage, 's1');
-    show(stage, 's3');
-    hide(stage, 's5');
-  } else if (page.state.c === 2) {
-    hide(stage, 's1');
-    show(stage, 's5');
-    hide(stage, 's3');
-  } else {
-    hide(stage, 's1', 's5', 's3');
-    hide(stage, 'needle');
-    hide(stage, 'steech_pro');
-    show(stage, 'tape_pro');
-    hide(stage, 'taping');
-    show(stage, 'stich2');
-  }
-}
-
-function stitchDrop(services: PageServices): ToolDrop {
-  // The one needle makes all three stitches: it goes back to the tray after each drop and stays shown
-  // until the last, so this step cannot be a `toolDrop`, which hides its tool.
-  return {
-    toolId: 'needle',
-    zoneId: 'needledrop',
-    onDrop: (_scope, page) => {
-      const { stage } = page;
-      stage.$('needle').setBox({ top: '86.6%', left: '18.8%', width: '18.1%', height: '12.1%' });
-      services.guard(STITCH_ERROR_PREFIX, () => {
-        const stitch = page.state.c;
-        page.state.c = stitch === 0 ? 1 : stitch === 1 ? 2 : 0;
-        sew(stage, page, needles[Math.min(stitch, 2)]!);
-      });
-    },
-  };
-}
-
-const tapeDrop = toolDrop({ tool: 'tape', zone: 'Rectangle2' }, (stage) => playFromStart(stage, 'taping'));
-
-function closingTriggers(ads: Ads): ActionSet {
-  return {
-    needal2sym: [trigger(0, (scope) => scope.stop()), trigger(stepEndMs.needal2sym, hideOwnElement)],
-    taping: [
-      trigger(stepEndMs.taping, (scope) => {
-        const stage = scope.getStage();
-        hide(stage, 'tape_pro');
-        show(stage, 'LastScreen');
-        ads.endOfProcedure();
-      }),
-    ],
-  };
+function creamTriggers(closing: ClosingScreen): ActionSet {
+  return Object.fromEntries(
+    creamSpots.map((spot, index) => [
+      spot.symbol,
+      [
+        trigger(creamEndMs[spot.symbol], (scope) => {
+          const stage = scope.getStage();
+          hideOwnElement(scope);
+          show(stage, spotMarks.spots[index]!.drop);
+          const next = creamSpots[index + 1];
+          if (next) creamSpotEnds[index]!(stage, next, spotMarks.spots[index + 1]!.drop);
+          else endCreamSpots(stage, closing);
+        }),
+      ],
+    ]),
+  );
 }
 
 // ---- Loops ----
 
 const loops: ActionSet = mergeActions(
-  Object.fromEntries(
-    Object.entries(playOnMs).map(([name, positionMs]) => [
-      name,
-      [trigger(positionMs, (scope) => scope.play())],
-    ]),
-  ),
-  Object.fromEntries(
-    Object.entries(playFromZeroMs).map(([name, positionMs]) => [
-      name,
-      [trigger(positionMs, (scope) => scope.play(0))],
-    ]),
-  ),
+  loopActions({ playOnMs, playFromZeroMs }),
   // bound by the page though no element shows it
   { creammoving_2: [trigger(unusedCreamEndMs, hideOwnElement)] },
 );
 
 export function liverActions(services: PageServices): ActionSet {
   const ads: Ads = createAds(services);
+  const closing = closingScreen({
+    endMs: stepEndMs,
+    playsHintHand: true,
+    counterMoves: 'before the stitch',
+    thirdStitchPlays: true,
+    onLastScreen: () => ads.endOfProcedure(),
+    services,
+  });
+  const incision = incisionSteps({ endMs: stepEndMs, showsRightHalf: true, afterZoom: enterTreatment });
+  const steps = runToolSteps<LiverStepName>({ ...incision, ...closing.steps }, services);
 
   const init = (page: PageContext): void => {
     const { stage } = page;
@@ -514,10 +356,11 @@ export function liverActions(services: PageServices): ActionSet {
     registerDeviceEvents(services, page);
     // one pass, in the page's order: each run of steps with its own tolerance
     bindDropSteps(page, [gelDrop], 'centre');
-    bindDropSteps(page, examinationDrops, 'pointer');
-    bindDropSteps(page, incisionDrops, 'centre');
+    bindDropSteps(page, examinationDrops(steps), 'pointer');
+    steps.bindDrops(page, Object.keys(incision) as IncisionStepName[]);
     bindDropSteps(page, [...laserDrops, ...creamDrops], 'pointer');
-    bindDropSteps(page, [stitchDrop(services), tapeDrop], 'centre');
+    bindDropSteps(page, [closing.needleDrop], 'centre');
+    steps.bindDrops(page, ['tape']);
   };
 
   const stage: Binding[] = [
@@ -541,11 +384,8 @@ export function liverActions(services: PageServices): ActionSet {
     press('liversymbol', (_scope, { stage }) => enterExamination(stage)),
     press('more_start_symCopy', () => ads.halfMoreGames()),
     ...examinationPresses,
-    ...incisionPresses,
     ...laserPresses,
     ...creamPresses,
-    press('needle', (_scope, { stage }) => inner(stage, 'h22', 'righthand4').hide()),
-    press('tape', (_scope, { stage }) => inner(stage, 'lefth_new', 'handLEFT').hide()),
     press('leftarrow', (_scope, page) => leaveForHub(services, page)),
     press('more-buttonCopy', () => ads.halfMoreGames()),
     ...soundButtonBindings(),
@@ -554,10 +394,10 @@ export function liverActions(services: PageServices): ActionSet {
   return mergeActions(
     loops,
     examinationTriggers,
-    incisionTriggers(services),
+    steps.actions,
     laserTriggers,
-    creamTriggers,
-    closingTriggers(ads),
+    creamTriggers(closing),
+    closing.actions,
     {
       stage,
       // the inner buttons take the press and let it pass on to their instances' own bindings
