@@ -5,7 +5,8 @@
 import { createAds } from '../ads';
 import { registerDeviceEvents, soundButtonBindings, stopMusicForPageChange } from '../audio';
 import { press, ready, type ActionSet, type Binding, type PageContext } from '../composition/api';
-import { hide, loopAt, show } from '../procedures/kit/actions';
+import { hide, mergeActions, show } from '../procedures/kit/actions';
+import { loopActions } from '../procedures/kit/loops';
 import type { PageName } from '../shell/page-registry';
 import type { PageServices } from '../shell/services';
 import { startUp } from '../shell/start-up';
@@ -50,9 +51,8 @@ export function hubActions(services: PageServices): ActionSet {
     ...soundButtonBindings(),
   ];
 
-  return {
-    stage,
-    [PLAY_BUTTONS_SYMBOL]: loopAt(PULSE_MS),
-    [MORE_BUTTONS_SYMBOL]: loopAt(PULSE_MS),
-  };
+  return mergeActions(
+    { stage },
+    loopActions({ playFromZeroMs: { [PLAY_BUTTONS_SYMBOL]: PULSE_MS, [MORE_BUTTONS_SYMBOL]: PULSE_MS } }),
+  );
 }

@@ -20,7 +20,6 @@ import {
   bindDropSteps,
   hide,
   hideOwnElement,
-  loopsAt,
   mergeActions,
   pickUp,
   playOnDrop,
@@ -31,7 +30,8 @@ import {
   type ToolDrop,
 } from '../kit/actions';
 import { startUp } from '../../shell/start-up';
-import { loopMs, stepEndMs } from './timings';
+import { loopActions } from '../kit/loops';
+import { playFromZeroMs, stepEndMs } from './timings';
 
 /** The step animations, which wait where init stops them until their step plays them. */
 const stoppedByInit = [
@@ -467,7 +467,7 @@ export function earActions(services: PageServices): ActionSet {
   ];
 
   return mergeActions(
-    loopsAt(loopMs),
+    loopActions({ playFromZeroMs }),
     outerEarTriggers,
     suctionTriggers,
     boilTriggers,

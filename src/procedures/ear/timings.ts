@@ -3,8 +3,8 @@
  * here and the actions bind their triggers here, so the two cannot drift apart.
  */
 
-/** Symbols that play themselves again from 0 when they reach this position (their timeline's end). */
-export const loopMs = {
+/** Symbols whose trigger restarts them at 0, at their timeline's end: a loop. */
+export const playFromZeroMs = {
   play_start_sym: 2000,
   more_start_sym: 2000,
   eye_scr1: 4000,

@@ -1,10 +1,10 @@
 /**
  * Handler helpers every procedure page shares: showing and hiding by id, the tray tool's press, the
- * drop step that always clears its tool and pointer, loops, and merging action sets without losing a
+ * drop step that always clears its tool and pointer, and merging action sets without losing a
  * binding. A procedure's own actions then read as its steps and its data.
  */
 import type { ActionSet, Binding, Handler, PageContext, SymbolScope, Tolerance } from '../../composition/api';
-import { press, trigger } from '../../composition/api';
+import { press } from '../../composition/api';
 
 /**
  * An element a step shows or hides: an id on the stage, or an element inside a stage instance as
@@ -39,18 +39,6 @@ export function startPlaced(symbolId: string, pointerId: string): Binding {
     stage.getSymbol(symbolId).play();
     hide(stage, pointerId);
   });
-}
-
-/** A trigger that plays its own instance again from 0: the loop of an idle or decorative symbol. */
-export function loopAt(positionMs: number): Binding[] {
-  return [trigger(positionMs, (scope) => scope.play(0))];
-}
-
-/** The loop trigger of every symbol in a table of loop lengths. */
-export function loopsAt(loopMs: Readonly<Record<string, number>>): ActionSet {
-  return Object.fromEntries(
-    Object.entries(loopMs).map(([symbolName, positionMs]) => [symbolName, loopAt(positionMs)]),
-  );
 }
 
 /** Hides a finished animation's own element. */

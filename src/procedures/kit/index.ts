@@ -1,8 +1,14 @@
 /**
  * The procedure kit: what every procedure page builds with. `motion` lays out animations in stage
- * percent, `symbols` builds the sub-symbols every page has, `actions` the handler helpers and drop
- * steps. Page tests open a page with `./test-page` (test code only).
+ * percent, `symbols` builds the sub-symbols every page has, `actions` the handler helpers, `steps`
+ * runs a page's table of tool steps, `loops` makes its loop triggers, and `incision-screen` and
+ * `closing-screen` are the two screens three procedures share. Page tests open a page with `./test-page` (test code only).
  */
 export * from './motion';
 export * from './symbols';
 export * from './actions';
+export * from './loops';
+export * from './steps';
+export * from './error-prefixes';
+export * from './incision-screen';
+export * from './closing-screen';

@@ -24,13 +24,13 @@ import {
   bindDropSteps,
   hide,
   hideOwnElement,
-  loopsAt,
   mergeActions,
   show,
   toolDrop,
   type ToolDrop,
 } from '../kit/actions';
-import { againFromZeroMs, playsOnMs, stepEndMs } from './timings';
+import { loopActions } from '../kit/loops';
+import { playFromZeroMs, playOnMs, stepEndMs } from './timings';
 
 /** Instances init stops at 0: they wait for their screen or step to play them. */
 const stoppedByInit = ['taping', 'stomach', 'injclose3', 'zoomsym'] as const;
@@ -59,17 +59,6 @@ function showPointer(stage: SymbolScope, ...pointerIds: string[]): void {
 
 function hidePointer(stage: SymbolScope, ...pointerIds: string[]): void {
   for (const id of pointerIds) inner(stage, id, 'pointing-arrow').hide();
-}
-
-/** A trigger that plays its own instance on from where it stands: at its timeline's end, a loop. */
-function playsOnAt(positionMs: number): Binding[] {
-  return [trigger(positionMs, (scope) => scope.play())];
-}
-
-function playsOnAtEach(loopMs: Readonly<Record<string, number>>): ActionSet {
-  return Object.fromEntries(
-    Object.entries(loopMs).map(([name, positionMs]) => [name, playsOnAt(positionMs)]),
-  );
 }
 
 /** A press on a tool hides the hand of its hint hand. */
@@ -470,8 +459,7 @@ export function stomachActions(services: PageServices): ActionSet {
   ];
 
   return mergeActions(
-    loopsAt(againFromZeroMs),
-    playsOnAtEach(playsOnMs),
+    loopActions({ playOnMs, playFromZeroMs }),
     preparationTriggers(services),
     incisionTriggers(services),
     insideTriggers(services, ads),

@@ -4,7 +4,7 @@
  */
 
 /** Symbols that play themselves again from 0 when they reach this position (the end of their timeline). */
-export const againFromZeroMs = {
+export const playFromZeroMs = {
   Arrow: 397,
   stomach: 1000,
   bp_sym: 1000,
@@ -19,7 +19,7 @@ export const againFromZeroMs = {
 } as const;
 
 /** Symbols that play on from where they stand at this position, which ends their timeline: a loop too. */
-export const playsOnMs = {
+export const playOnMs = {
   play_start_sym: 2000,
   more_start_sym: 2000,
   trialeye: 3000,

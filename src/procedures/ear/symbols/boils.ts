@@ -3,7 +3,7 @@ import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import { DESIGN_STAGE, type SymbolDefinition } from '../../../composition/definition';
 import { places } from '../layout';
 import { pictures } from '../pictures';
-import { loopMs, stepEndMs } from '../timings';
+import { playFromZeroMs, stepEndMs } from '../timings';
 import {
   fade,
   float,
@@ -139,9 +139,9 @@ export const boilSymbols: Record<string, SymbolDefinition> = {
   // the pen's picture reaches far below the stage; floating keeps its visible head moving in place
   boil_sym: symbol({
     size: sizeOf(frameAt(places.boil_sym, 9.5, 90)),
-    durationMs: loopMs.boil_sym,
+    durationMs: playFromZeroMs.boil_sym,
     elements: [image('pen', whole(), pictures.boilTool)],
-    tweens: float('pen', loopMs.boil_sym, 0, 1.5),
+    tweens: float('pen', playFromZeroMs.boil_sym, 0, 1.5),
   }),
   boils1_anim_sym: boilTreatment(places.boils1_anim_sym),
   boils2_anim_sym2: boilTreatment(places.boils2_anim_sym2),

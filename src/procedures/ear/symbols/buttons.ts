@@ -4,15 +4,15 @@ import { frameAt } from '../../kit/motion';
 import { nudgingArrow, pulsingButton } from '../../kit/symbols';
 import { places } from '../layout';
 import { pictures } from '../pictures';
-import { longIdleMs, loopMs } from '../timings';
+import { longIdleMs, playFromZeroMs } from '../timings';
 
 export const buttonSymbols: Record<string, SymbolDefinition> = {
   play_start_sym: pulsingButton(
     'play_button',
     pictures.playButton,
     frameAt(places.play_start_sym, 25, 16.67),
-    loopMs.play_start_sym,
-    loopMs.play_start_sym,
+    playFromZeroMs.play_start_sym,
+    playFromZeroMs.play_start_sym,
     1.1,
   ),
   // The press on the inner button is bound (to nothing) so that it is the stage binding on the
@@ -21,8 +21,8 @@ export const buttonSymbols: Record<string, SymbolDefinition> = {
     'more-buttonCopy2',
     pictures.moreGamesStart,
     frameAt(places.more_start_sym, 25.9, 9),
-    loopMs.more_start_sym,
-    loopMs.more_start_sym,
+    playFromZeroMs.more_start_sym,
+    playFromZeroMs.more_start_sym,
     1.08,
   ),
   Arrow: nudgingArrow('arrow', pictures.nextArrow, frameAt(places.Arrow, 18, 12), longIdleMs),

@@ -3,7 +3,7 @@ import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { places } from '../layout';
 import { pictures } from '../pictures';
-import { loopMs, stepEndMs } from '../timings';
+import { playFromZeroMs, stepEndMs } from '../timings';
 import {
   breathe,
   fade,
@@ -124,9 +124,12 @@ function creamApplication(
 export const creamSymbols: Record<string, SymbolDefinition> = {
   tube_sym_in: symbol({
     size: sizeOf(frameAt(places.tube_sym_in, 13, 23.4)),
-    durationMs: loopMs.tube_sym_in,
+    durationMs: playFromZeroMs.tube_sym_in,
     elements: [image('tube', whole(), pictures.creamTube)],
-    tweens: [...wiggle('tube', loopMs.tube_sym_in, 0, 4), ...breathe('tube', loopMs.tube_sym_in, 0, 1.05)],
+    tweens: [
+      ...wiggle('tube', playFromZeroMs.tube_sym_in, 0, 4),
+      ...breathe('tube', playFromZeroMs.tube_sym_in, 0, 1.05),
+    ],
   }),
   tube_ani1: creamApplication(
     frameAt(places.tube_ani1, 10.2, 17.1),

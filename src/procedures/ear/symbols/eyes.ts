@@ -4,7 +4,7 @@ import { frameAt } from '../../kit/motion';
 import { blinkingEyes } from '../../kit/symbols';
 import { places } from '../layout';
 import { pictures } from '../pictures';
-import { loopMs } from '../timings';
+import { playFromZeroMs } from '../timings';
 
 // Both eye pairs share one picture of eyelids, so they are drawn at one aspect (128 × 25 design px).
 export const eyeSymbols: Record<string, SymbolDefinition> = {
@@ -12,18 +12,18 @@ export const eyeSymbols: Record<string, SymbolDefinition> = {
     frameAt(places.eye_scr1, 20, 2.6),
     pictures.introEyes,
     pictures.eyelids,
-    loopMs.eye_scr1,
+    playFromZeroMs.eye_scr1,
   ),
   eye_scr2: blinkingEyes(
     frameAt(places.eye_scr2, 36, 4.68),
     pictures.eyes,
     pictures.eyelids,
-    loopMs.eye_scr2,
+    playFromZeroMs.eye_scr2,
   ),
   trialeye_3: blinkingEyes(
     frameAt(places.trialeye_3, 36, 4.68),
     pictures.eyes,
     pictures.eyelids,
-    loopMs.trialeye_3,
+    playFromZeroMs.trialeye_3,
   ),
 };

@@ -3,7 +3,7 @@ import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { places } from '../layout';
 import { pictures } from '../pictures';
-import { loopMs, stepEndMs } from '../timings';
+import { playFromZeroMs, stepEndMs } from '../timings';
 import {
   breathe,
   everyMs,
@@ -104,9 +104,12 @@ function spraying(f: Frame, from: Point, to: Point, mirrored: boolean, durationM
 export const infectionSymbols: Record<string, SymbolDefinition> = {
   shr_off_sym: symbol({
     size: sizeOf(frameAt(places.shr_off_sym, spray.width, spray.height)),
-    durationMs: loopMs.shr_off_sym,
+    durationMs: playFromZeroMs.shr_off_sym,
     elements: [image('spray', whole(), pictures.spray)],
-    tweens: [...wiggle('spray', loopMs.shr_off_sym, 0, 3), ...breathe('spray', loopMs.shr_off_sym, 0, 1.05)],
+    tweens: [
+      ...wiggle('spray', playFromZeroMs.shr_off_sym, 0, 3),
+      ...breathe('spray', playFromZeroMs.shr_off_sym, 0, 1.05),
+    ],
   }),
   inf_ani1: spraying(
     frameAt(places.inf_ani1, 44.54, 33.23),

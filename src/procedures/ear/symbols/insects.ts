@@ -3,7 +3,7 @@ import { group, image, symbol } from '../../../composition/authoring';
 import { DESIGN_STAGE, type SymbolDefinition } from '../../../composition/definition';
 import { places } from '../layout';
 import { pictures } from '../pictures';
-import { loopMs, stepEndMs } from '../timings';
+import { playFromZeroMs, stepEndMs } from '../timings';
 import {
   breathe,
   fade,
@@ -214,27 +214,30 @@ const carriedTo = {
 export const insectSymbols: Record<string, SymbolDefinition> = {
   tong_in_sym: symbol({
     size: sizeOf(frameAt(places.tong_in_sym, tongs.width, tongs.height)),
-    durationMs: loopMs.tong_in_sym,
+    durationMs: playFromZeroMs.tong_in_sym,
     elements: [image('tongs', whole(), pictures.tongs)],
-    tweens: [...wiggle('tongs', loopMs.tong_in_sym, 0, 4), ...breathe('tongs', loopMs.tong_in_sym, 0, 1.05)],
+    tweens: [
+      ...wiggle('tongs', playFromZeroMs.tong_in_sym, 0, 4),
+      ...breathe('tongs', playFromZeroMs.tong_in_sym, 0, 1.05),
+    ],
   }),
   i1_outside_sym: crawlingBug(
     bugHomes.i1_outside_sym,
     pictures.insect1,
     walks.i1_outside_sym,
-    loopMs.i1_outside_sym,
+    playFromZeroMs.i1_outside_sym,
   ),
   i2_outside_sym: crawlingBug(
     bugHomes.i2_outside_sym,
     pictures.insect2,
     walks.i2_outside_sym,
-    loopMs.i2_outside_sym,
+    playFromZeroMs.i2_outside_sym,
   ),
   i3_outside_sym: crawlingBug(
     bugHomes.i3_outside_sym,
     pictures.insect3,
     walks.i3_outside_sym,
-    loopMs.i3_outside_sym,
+    playFromZeroMs.i3_outside_sym,
   ),
   insc_ani1: pickOut(
     places.insc_ani1,

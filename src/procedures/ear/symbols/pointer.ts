@@ -2,8 +2,8 @@
 import type { SymbolDefinition } from '../../../composition/definition';
 import { pointerSymbol } from '../../kit/symbols';
 import { pictures } from '../pictures';
-import { loopMs } from '../timings';
+import { playFromZeroMs } from '../timings';
 
 export const pointerSymbols: Record<string, SymbolDefinition> = {
-  PointingSymbol: pointerSymbol('pointing-arrow', pictures.pointer, loopMs.PointingSymbol),
+  PointingSymbol: pointerSymbol('pointing-arrow', pictures.pointer, playFromZeroMs.PointingSymbol),
 };

@@ -3,7 +3,7 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import { twinklingStar } from '../../kit/symbols';
 import { places } from '../layout';
 import { pictures } from '../pictures';
-import { loopMs } from '../timings';
+import { playFromZeroMs } from '../timings';
 
 /**
  * The two pictures every star draws. The stars take them as an object of their own: handing over the
@@ -13,7 +13,7 @@ import { loopMs } from '../timings';
 const starPictures = { star: pictures.star, sparkle: pictures.sparkle };
 
 export const starSymbols: Record<string, SymbolDefinition> = {
-  star1_sym: twinklingStar(starPictures, places.star1_sym.x, places.star1_sym.y, loopMs.star1_sym, 4),
-  star2_sym: twinklingStar(starPictures, places.star2_sym.x, places.star2_sym.y, loopMs.star2_sym, 2),
-  star3_sym: twinklingStar(starPictures, places.star3_sym.x, places.star3_sym.y, loopMs.star3_sym, 4),
+  star1_sym: twinklingStar(starPictures, places.star1_sym.x, places.star1_sym.y, playFromZeroMs.star1_sym, 4),
+  star2_sym: twinklingStar(starPictures, places.star2_sym.x, places.star2_sym.y, playFromZeroMs.star2_sym, 2),
+  star3_sym: twinklingStar(starPictures, places.star3_sym.x, places.star3_sym.y, playFromZeroMs.star3_sym, 4),
 };

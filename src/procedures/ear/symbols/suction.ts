@@ -3,7 +3,7 @@ import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { places } from '../layout';
 import { pictures } from '../pictures';
-import { loopMs, stepEndMs } from '../timings';
+import { playFromZeroMs, stepEndMs } from '../timings';
 import {
   breathe,
   everyMs,
@@ -96,9 +96,9 @@ function suctionPass(f: Frame, waxPicture: string, durationMs: number): SymbolDe
 export const suctionSymbols: Record<string, SymbolDefinition> = {
   S_machine_sym: symbol({
     size: sizeOf(frameAt(places.S_machine_sym, 22.5, 25.62)),
-    durationMs: loopMs.S_machine_sym,
+    durationMs: playFromZeroMs.S_machine_sym,
     elements: [image('machine', whole(), pictures.suctionMachine)],
-    tweens: breathe('machine', loopMs.S_machine_sym, 0, 1.04),
+    tweens: breathe('machine', playFromZeroMs.S_machine_sym, 0, 1.04),
   }),
   step1_ani: suctionPass(frameAt(places.step1_ani, 45.6, 20.3), pictures.waxLayer1, stepEndMs.step1_ani),
   step2_ani: suctionPass(frameAt(places.step2_ani, 40.5, 15.1), pictures.waxLayer2, stepEndMs.step2_ani),

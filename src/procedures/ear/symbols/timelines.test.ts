@@ -1,5 +1,5 @@
 import { describeSubSymbols } from '../../kit/test-timelines';
-import { loopMs } from '../timings';
+import { playFromZeroMs } from '../timings';
 import { earSymbols } from './index';
 
-describeSubSymbols('ear', earSymbols, Object.keys(loopMs));
+describeSubSymbols('ear', earSymbols, Object.keys(playFromZeroMs));

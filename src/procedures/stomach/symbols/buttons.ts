@@ -4,7 +4,7 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import { breathe, frame, sizeOf, wiggle, whole } from '../../kit/motion';
 import { pulsingButton } from '../../kit/symbols';
 import { pictures } from '../pictures';
-import { againFromZeroMs, playsOnMs } from '../timings';
+import { playFromZeroMs, playOnMs } from '../timings';
 
 export const stomachButtonFrame = frame(41.09, 43.65, 24, 16);
 
@@ -13,16 +13,16 @@ export const buttonSymbols: Record<string, SymbolDefinition> = {
     'play_button',
     pictures.playButton,
     frame(70.93, 48.64, 26.41, 13.85),
-    playsOnMs.play_start_sym,
-    playsOnMs.play_start_sym,
+    playOnMs.play_start_sym,
+    playOnMs.play_start_sym,
     1.1,
   ),
   more_start_sym: pulsingButton(
     'more-buttonCopy2',
     pictures.moreGamesStart,
     frame(1.56, 27.6, 29.22, 9.9),
-    playsOnMs.more_start_sym,
-    playsOnMs.more_start_sym,
+    playOnMs.more_start_sym,
+    playOnMs.more_start_sym,
     1.07,
   ),
   // its loop is short, so the arrow only swells a little and settles: a quick, soft beat
@@ -30,23 +30,23 @@ export const buttonSymbols: Record<string, SymbolDefinition> = {
     'arrow',
     pictures.nextArrow,
     frame(76.88, 15.42, 16, 10.67),
-    againFromZeroMs.Arrow,
-    againFromZeroMs.Arrow,
+    playFromZeroMs.Arrow,
+    playFromZeroMs.Arrow,
     1.06,
   ),
   stomach: symbol({
     size: sizeOf(stomachButtonFrame),
-    durationMs: againFromZeroMs.stomach,
+    durationMs: playFromZeroMs.stomach,
     elements: [image('stomach', whole(), pictures.stomachButton)],
     tweens: [
-      ...breathe('stomach', againFromZeroMs.stomach, 0, 1.1),
-      ...wiggle('stomach', againFromZeroMs.stomach, 0, 4),
+      ...breathe('stomach', playFromZeroMs.stomach, 0, 1.1),
+      ...wiggle('stomach', playFromZeroMs.stomach, 0, 4),
     ],
   }),
   leftarrow: symbol({
     size: sizeOf(frame(5, 4, 16, 10.67)),
-    durationMs: playsOnMs.leftarrow,
+    durationMs: playOnMs.leftarrow,
     elements: [image('home', whole(), pictures.home)],
-    tweens: breathe('home', playsOnMs.leftarrow, 0, 1.08),
+    tweens: breathe('home', playOnMs.leftarrow, 0, 1.08),
   }),
 };

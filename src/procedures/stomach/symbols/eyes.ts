@@ -3,14 +3,9 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import { frame } from '../../kit/motion';
 import { blinkingEyes } from '../../kit/symbols';
 import { pictures } from '../pictures';
-import { playsOnMs } from '../timings';
+import { playOnMs } from '../timings';
 
 // Each instance gives its own size; the symbol's size is the first intro screen's pair.
 export const eyeSymbols: Record<string, SymbolDefinition> = {
-  trialeye: blinkingEyes(
-    frame(44.22, 41.89, 17.5, 3.75),
-    pictures.eyes,
-    pictures.eyelids,
-    playsOnMs.trialeye,
-  ),
+  trialeye: blinkingEyes(frame(44.22, 41.89, 17.5, 3.75), pictures.eyes, pictures.eyelids, playOnMs.trialeye),
 };

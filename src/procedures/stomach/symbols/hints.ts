@@ -8,7 +8,7 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, frame, move, path, span, type Frame, type Point } from '../../kit/motion';
 import { boxInGroup, type GroupName, inGroup, placeAt, scaledFrame, sizeInGroup } from '../layout';
 import { pictures } from '../pictures';
-import { againFromZeroMs, playsOnMs } from '../timings';
+import { playFromZeroMs, playOnMs } from '../timings';
 
 /** The pointer's own size in percent of the small step group it stands in (a tool-sized box). */
 export const pointerShare = { width: 81.5, height: 72.44 } as const;
@@ -18,7 +18,7 @@ export const pointerShare = { width: 81.5, height: 72.44 } as const;
  * its tip touches the box's top edge, where the instance is placed to meet its target.
  */
 function pointer(): SymbolDefinition {
-  const half = playsOnMs.PointingSymbol / 2;
+  const half = playOnMs.PointingSymbol / 2;
   const bob = (from: string, to: string, positionMs: number): TweenArgs => ({
     target: 'pointing-arrow',
     property: 'top',
@@ -30,7 +30,7 @@ function pointer(): SymbolDefinition {
   });
   return symbol({
     size: [`${pointerShare.width}%`, `${pointerShare.height}%`],
-    durationMs: playsOnMs.PointingSymbol,
+    durationMs: playOnMs.PointingSymbol,
     elements: [image('pointing-arrow', ['15%', '14%', '70%', '86%', 'auto', 'auto'], pictures.pointer)],
     tweens: [bob('14%', '0%', 0), bob('0%', '14%', half)],
   });
@@ -126,7 +126,7 @@ function lampHand(): SymbolDefinition {
   const rest = { x: hand.left, y: hand.top + 4 };
   const touch = { x: hand.left, y: hand.top };
   const overPatient = { x: hand.left - 30, y: hand.top + 30 };
-  const loopMs = againFromZeroMs.righthandSYM;
+  const loopMs = playFromZeroMs.righthandSYM;
   return symbol({
     size: [`${placed.width}%`, `${placed.height}%`],
     durationMs: loopMs,
@@ -156,7 +156,7 @@ export const cutGuideShare = {
 } as const;
 
 function cutGuide(): SymbolDefinition {
-  const loopMs = playsOnMs.verti_cut_sym;
+  const loopMs = playOnMs.verti_cut_sym;
   const { lineAcross, lineFrom, lineTo } = cutGuideShare;
   const lineWidth = 9;
   const dot = { width: 9, height: 3.8 };
@@ -211,7 +211,7 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
     handId: 'righthand',
     direction: 'down',
     tip: { x: 15.9, y: 86.6 },
-    loopMs: againFromZeroMs.handpoint,
+    loopMs: playFromZeroMs.handpoint,
   }),
   handcut: (() => {
     const corner = { x: 27.19 - pixelsAcross(14), y: 78.23 - pixelsDown(21) };
@@ -222,7 +222,7 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
       shown: placed,
       size: sizeInGroup('cutting_process', placed.width, placed.height),
       tip: knifeTop,
-      loopMs: playsOnMs.handcut,
+      loopMs: playOnMs.handcut,
     });
   })(),
   verti_cut_sym: cutGuide(),
@@ -230,19 +230,19 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
     handId: 'hand',
     direction: 'down',
     tip: { x: 52.3, y: 87.8 },
-    loopMs: againFromZeroMs.bovihand,
+    loopMs: playFromZeroMs.bovihand,
   }),
   h1: handIn('cut_pro', [6.74, 5.79], [10, 8], {
     handId: 'righthand3',
     direction: 'down',
     tip: { x: 20.9, y: 87.4 },
-    loopMs: againFromZeroMs.h1,
+    loopMs: playFromZeroMs.h1,
   }),
   rh2ext: handIn('extract_pro', [14.4, -4.6], [10, 8], {
     handId: 'righthand6',
     direction: 'down',
     tip: { x: 47.3, y: 87.4 },
-    loopMs: playsOnMs.rh2ext,
+    loopMs: playOnMs.rh2ext,
   }),
   LH: (() => {
     const corner = { x: 45.3 - pixelsAcross(47), y: 80.6 + pixelsDown(4) };
@@ -253,21 +253,21 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
       shown: placed,
       size: sizeInGroup('creem_pro', placed.width, placed.height),
       tip: { x: 64, y: 92.4 },
-      loopMs: playsOnMs.LH,
+      loopMs: playOnMs.LH,
     });
   })(),
   h2: handIn(
     'steech_pro',
     [-10.2, 138.84],
     [10, 8],
-    { handId: 'righthand4', direction: 'down', tip: { x: 27.8, y: 87.6 }, loopMs: againFromZeroMs.h2 },
+    { handId: 'righthand4', direction: 'down', tip: { x: 27.8, y: 87.6 }, loopMs: playFromZeroMs.h2 },
     [0.81383, 0.86777],
   ),
   lefth: handIn('tape_pro', [-378.12, 162.64], [32, 14], {
     handId: 'handLEFT',
     direction: 'right',
     tip: { x: 53.4, y: 92.6 },
-    loopMs: againFromZeroMs.lefth,
+    loopMs: playFromZeroMs.lefth,
   }),
 };
 

@@ -20,7 +20,7 @@ import {
 } from '../../kit/motion';
 import { boxInGroup, placeFrame, sizeInGroup } from '../layout';
 import { pictures } from '../pictures';
-import { againFromZeroMs, stepEndMs } from '../timings';
+import { playFromZeroMs, stepEndMs } from '../timings';
 
 /** The placed syringe on the stage; the injection is drawn in the same box. */
 export const syringeAtArm: Frame = boxInGroup('Inj_Process', 36.11, -263.49, 78.7, 197.6);
@@ -118,28 +118,28 @@ export const preparationSymbols: Record<string, SymbolDefinition> = {
   injclose: injection(),
   bp_sym: symbol({
     size: sizeInGroup('BP_Process', meterBox.width, 11.67),
-    durationMs: againFromZeroMs.bp_sym,
+    durationMs: playFromZeroMs.bp_sym,
     elements: [image('meter', whole(), pictures.meter)],
     tweens: [
-      ...breathe('meter', againFromZeroMs.bp_sym, 0, 1.05),
-      ...wiggle('meter', againFromZeroMs.bp_sym, 0, 2),
+      ...breathe('meter', playFromZeroMs.bp_sym, 0, 1.05),
+      ...wiggle('meter', playFromZeroMs.bp_sym, 0, 2),
     ],
   }),
   // the instance is stretched 1.40625 across, so it shows the tray mask's box (12.97 × 11.67)
   masksym: symbol({
     size: sizeInGroup('MaskProcess', 12.97 / 1.40625, 11.67),
-    durationMs: againFromZeroMs.masksym,
+    durationMs: playFromZeroMs.masksym,
     elements: [image('mask', whole(), pictures.maskTool)],
-    tweens: breathe('mask', againFromZeroMs.masksym, 0, 1.07),
+    tweens: breathe('mask', playFromZeroMs.masksym, 0, 1.07),
   }),
   // the instance is squeezed to 0.72432 of its height, so it shows the tray bag's box (5.5 × 13.23)
   salinesym: symbol({
     size: sizeInGroup('saline_Process', 5.5, 13.23 / 0.72432),
-    durationMs: againFromZeroMs.salinesym,
+    durationMs: playFromZeroMs.salinesym,
     elements: [image('saline', whole(), pictures.salineTool)],
     tweens: [
-      ...wiggle('saline', againFromZeroMs.salinesym, 0, 4),
-      ...breathe('saline', againFromZeroMs.salinesym, 0, 1.04),
+      ...wiggle('saline', playFromZeroMs.salinesym, 0, 4),
+      ...breathe('saline', playFromZeroMs.salinesym, 0, 1.04),
     ],
   }),
 };

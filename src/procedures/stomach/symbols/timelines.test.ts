@@ -1,5 +1,5 @@
 import { describeSubSymbols } from '../../kit/test-timelines';
-import { againFromZeroMs, playsOnMs } from '../timings';
+import { playFromZeroMs, playOnMs } from '../timings';
 import { stomachSymbols } from './index';
 
-describeSubSymbols('stomach', stomachSymbols, [...Object.keys(againFromZeroMs), ...Object.keys(playsOnMs)]);
+describeSubSymbols('stomach', stomachSymbols, [...Object.keys(playFromZeroMs), ...Object.keys(playOnMs)]);
