@@ -9,10 +9,17 @@ import { press, trigger } from '../../composition/api';
 import type { PageServices } from '../../shell/services';
 import { hide, hideOwnElement, show, type ToolDrop } from './actions';
 import { STITCH_ERROR_PREFIX } from './error-prefixes';
+import { frame } from './motion';
 import { defineToolSteps, enterStep, type ToolSteps } from './steps';
 
 /** Where the needle goes back to on the tray after each stitch, in percent of the stage. */
 export const NEEDLE_TRAY_BOX = { left: '18.8%', top: '86.6%', width: '18.1%', height: '12.1%' } as const;
+
+/** The screen's step groups on the stage, in stage percent: the stitches', and the tape's strip. */
+export const closingGroups = {
+  steech_pro: frame(26.9, 20.6, 47.5, 44.8),
+  tape_pro: frame(42, 21.9, 5, 37.1),
+} as const;
 
 /** The positions the screen's animations end at, in milliseconds. */
 export interface ClosingEndMs {

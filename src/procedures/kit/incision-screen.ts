@@ -7,8 +7,21 @@
  * runner's `enter(stage, 'tongs')`.
  */
 import type { SymbolScope } from '../../composition/api';
+import { frame } from './motion';
 import { CUT_ERROR_PREFIX, ZOOM_ERROR_PREFIX } from './error-prefixes';
 import { defineToolSteps, type ToolSteps } from './steps';
+
+/**
+ * The screen's step groups on the stage, in stage percent: the boxes the composition gives them and
+ * the sub-symbols that stand in them are sized against. The knife's and the tongs' groups are tray
+ * strips, the bovie's group covers the cut, the scissors' group holds their two pointers.
+ */
+export const incisionGroups = {
+  tong_process: frame(8.6, 75.4, 42.5, 17.9),
+  cutting_process: frame(27.19, 78.23, 42.5, 17.9),
+  bovi_process: frame(30.3, 21.2, 39.9, 42.3),
+  scissors_process: frame(60.6, 75.7, 13.8, 9.6),
+} as const;
 
 /** The positions at which the screen's four animations end their steps, in milliseconds. */
 export interface IncisionEndMs {

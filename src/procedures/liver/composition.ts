@@ -17,6 +17,9 @@ import {
   zone,
   type ElementOptions,
 } from '../../composition/authoring';
+import { closingGroups } from '../kit/closing-screen';
+import { incisionGroups } from '../kit/incision-screen';
+import { stageBox } from '../kit/stage-box';
 import type { CompositionDefinition, ElementRecord } from '../../composition/definition';
 import { boilSize, creamDropSize, creamGroupBox, creamSpots, laserSpots, spotMarks } from './layout';
 import { pictures } from './pictures';
@@ -148,7 +151,7 @@ const incision = group(
     image('yellow5', box(37.97, 17.29, 18.1, 50), pictures.iodine),
     image('cut', box(45.63, 22.92, 1.9, 36.9), pictures.cut),
     image('blood-drops', box(41.56, 22.08, 10.9, 36.15), pictures.bloodDrops),
-    group('scissors_process', box(60.6, 75.7, 13.8, 9.6), [
+    group('scissors_process', stageBox(incisionGroups.scissors_process), [
       pointer('left', 10.23, 2.17, { rotationDeg: 180, scale: [1, 1.05435] }),
       pointer('right2', -29.55, -408.7, { rotationDeg: 270 }),
       pointer('right', 139.77, -1.09, { rotationDeg: 180, scale: [1, 1.04348] }),
@@ -158,12 +161,12 @@ const incision = group(
       zone('leftdrop', box(-304.5, -562, 196.6, 402.2)),
       zone('rightdrop', box(-84.1, -556.5, 196.6, 396.7)),
     ]),
-    group('bovi_process', box(30.3, 21.2, 39.9, 42.3), [
+    group('bovi_process', stageBox(incisionGroups.bovi_process), [
       placed('bovimove', 'bovimove', 13.73, -8.87, { scale: [0.91218, 0.7822] }),
       placed('bovihand', 'bovihand', 43.53, 147.54),
       zone('bovi_drop', full()),
     ]),
-    group('cutting_process', box(27.19, 78.23, 42.5, 17.9), [
+    group('cutting_process', stageBox(incisionGroups.cutting_process), [
       placed('verti_cut_sym', 'verti_cut_sym', 27.94, -344.77),
       // the one element placed in pixels: it keeps its offset whatever the stage size
       instance('handcut', 'handcut', ['-14px', '-21px', 'auto', 'auto', 'auto', 'auto']),
@@ -171,7 +174,7 @@ const incision = group(
       image('knife2', box(50, -325.58, 73.53, 116.28), pictures.knife),
       placed('newcutsym', 'newcutsym', 62.87, -304.07, { scale: [1.27273, 1.09743] }),
     ]),
-    group('tong_process', box(8.6, 75.4, 42.5, 17.9), [
+    group('tong_process', stageBox(incisionGroups.tong_process), [
       placed('handpoint_tong', 'handpoint', 0, 0),
       placed('tongmoveSYM', 'tongmoveSYM', 74.26, -315.7, { ...hidden, opacity: 0.92 }),
       image('yellow4', box(69.12, -315.7, 49.27, 270.35), pictures.iodine),
@@ -263,14 +266,14 @@ const closing = group(
       placed('leftarrow', 'leftarrow', 5, 15.42),
       placed('eye13', 'eye1', 32.5, 17.7, { scale: [1, 1.25951] }),
     ]),
-    group('tape_pro', box(42, 21.9, 5, 37.1), [
+    group('tape_pro', stageBox(closingGroups.tape_pro), [
       image('stich2', full(), pictures.stitched),
       placed('lefth_new', 'lefth', -378.12, 162.64),
       placed('taping', 'taping', -134.37, -2.25),
       zone('Rectangle2', box(-365.6, -3.4, 887.5, 107.3)),
     ]),
     image('tape', box(53.75, 86.56, 19.5, 12.9), pictures.tape),
-    group('steech_pro', box(26.9, 20.6, 47.5, 44.8), [
+    group('steech_pro', stageBox(closingGroups.steech_pro), [
       image('s1', box(27.96, 0.47, 21.4, 86.7), pictures.wound),
       image('s3', box(28, 0.5, 21.4, 86.7), pictures.woundOneStitch),
       image('s5', box(28, 0.5, 21.4, 86.7), pictures.woundTwoStitches),

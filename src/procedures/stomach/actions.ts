@@ -29,6 +29,7 @@ import {
   toolDrop,
   type ToolDrop,
 } from '../kit/actions';
+import { CUT_ERROR_PREFIX, STITCH_ERROR_PREFIX, ZOOM_ERROR_PREFIX } from '../kit/error-prefixes';
 import { loopActions } from '../kit/loops';
 import { playFromZeroMs, playOnMs, stepEndMs } from './timings';
 
@@ -39,10 +40,10 @@ const stoppedByInit = ['taping', 'stomach', 'injclose3', 'zoomsym'] as const;
 export const STOMACH_ERROR_PREFIXES = {
   meterClick: 'err=',
   injectionEnd: 'err=',
-  cutEnd: 'cut=',
-  zoomEnd: 'zoomerrro = ',
+  cutEnd: CUT_ERROR_PREFIX,
+  zoomEnd: ZOOM_ERROR_PREFIX,
   creamEnd: 'err creem process',
-  needleDrop: 'steach STAGE err =',
+  needleDrop: STITCH_ERROR_PREFIX,
 } as const;
 
 /** Where the needle goes back to on the tray after each stitch. */

@@ -5,6 +5,8 @@
  * group boxes from here.
  */
 import type { RectValues } from '../../composition/definition';
+import { closingGroups } from '../kit/closing-screen';
+import { incisionGroups } from '../kit/incision-screen';
 import { frame, placeOn, type Frame, type Point } from '../kit/motion';
 
 export const groups = {
@@ -12,15 +14,11 @@ export const groups = {
   saline_Process: frame(80.3, 86.3, 5.5, 14),
   BP_Process: frame(30.6, 85.8, 20.9, 11.7),
   Inj_Process: frame(9.2, 85.8, 16.9, 13.2),
-  scissors_process: frame(60.6, 75.7, 13.8, 9.6),
-  bovi_process: frame(30.3, 21.2, 39.9, 42.3),
-  cutting_process: frame(27.19, 78.23, 42.5, 17.9),
-  tong_process: frame(8.6, 75.4, 42.5, 17.9),
+  ...incisionGroups,
   creem_pro: frame(45.3, 80.6, 44.1, 12.6),
   extract_pro: frame(36.9, 82.7, 44.1, 12.6),
   cut_pro: frame(14.06, 81.25, 44.1, 12.6),
-  tape_pro: frame(42, 21.9, 5, 37.1),
-  steech_pro: frame(26.9, 20.6, 47.5, 44.8),
+  ...closingGroups,
 } as const satisfies Record<string, Frame>;
 
 export type GroupName = keyof typeof groups;

@@ -5,17 +5,12 @@
  * all the same, with the kit's `placeOn` and `move`, on the frame the instance takes on the stage.
  */
 import type { Length } from '../../../composition/definition';
+import { closingGroups } from '../../kit/closing-screen';
+import { incisionGroups } from '../../kit/incision-screen';
 import { frame, type Frame } from '../../kit/motion';
 
-/** The small groups, in stage percent. */
-export const groups = {
-  scissors_process: frame(60.6, 75.7, 13.8, 9.6),
-  bovi_process: frame(30.3, 21.2, 39.9, 42.3),
-  cutting_process: frame(27.19, 78.23, 42.5, 17.9),
-  tong_process: frame(8.6, 75.4, 42.5, 17.9),
-  tape_pro: frame(42, 21.9, 5, 37.1),
-  steech_pro: frame(26.9, 20.6, 47.5, 44.8),
-} as const;
+/** The small groups, in stage percent: those of the shared incision and closing screens. */
+export const groups = { ...incisionGroups, ...closingGroups } as const;
 
 function percent(value: number): Length {
   return `${Math.round(value * 1000) / 1000}%`;

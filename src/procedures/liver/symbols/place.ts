@@ -5,6 +5,8 @@
  */
 import type { TweenArgs } from '../../../composition/authoring';
 import type { Length, RectValues, StateValue } from '../../../composition/definition';
+import { closingGroups } from '../../kit/closing-screen';
+import { incisionGroups } from '../../kit/incision-screen';
 import { frame, placeOn, type Frame, type Point } from '../../kit/motion';
 import { creamGroupBox } from '../layout';
 
@@ -36,13 +38,9 @@ export const parents = {
   /** the gel, sonography and mask groups, shifted down a little inside the examination screen */
   examStep: inside(screen4, 0, 2.5, 100, 100),
   lightprocess: inside(screen4, 61.6, -1.3, 101.6, 36.7),
-  tong_process: frame(8.6, 75.4, 42.5, 17.9),
-  cutting_process: frame(27.19, 78.23, 42.5, 17.9),
-  bovi_process: frame(30.3, 21.2, 39.9, 42.3),
-  scissors_process: frame(60.6, 75.7, 13.8, 9.6),
+  ...incisionGroups,
   creamGroup: creamGroupBox,
-  tape_pro: frame(42, 21.9, 5, 37.1),
-  steech_pro: frame(26.9, 20.6, 47.5, 44.8),
+  ...closingGroups,
 } as const satisfies Record<string, ParentBox>;
 
 export interface Placement {
