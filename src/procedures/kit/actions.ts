@@ -66,7 +66,7 @@ export interface ToolDrop {
  * child must never see the tool sit on the patient over its own animation.
  */
 export function toolDrop(
-  step: { readonly tool: string; readonly zone: string; readonly pointer?: string },
+  step: { readonly tool: string; readonly zone: string; readonly pointer?: ElementRef },
   then: (stage: SymbolScope, page: PageContext) => void = () => undefined,
 ): ToolDrop {
   return {

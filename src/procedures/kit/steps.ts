@@ -1,12 +1,14 @@
 /**
  * A procedure's tool steps as a table the kit runs. Each row is one tool step as the child plays it:
  * press the tray tool, carry it to its zone, watch the animation, and the step hands over at the
- * position where that animation ends. From the rows the kit makes the press (`pickUp`), the drop
- * (`toolDrop`) and the end trigger of every step, and the hides and shows of entering one.
+ * position where that animation ends. From the rows the kit makes the press binding (the pick-up),
+ * the drop step (a `toolDrop`, which hides the tool and its pointer first) and the end trigger of
+ * every step, and the hides and shows of entering one.
  *
  * What does not fit a row stays a named handler in the page's `actions.ts`: presses that count (the
  * shock), drops that count (the stitches), steps started by a press rather than a drop, guards and
- * hooks. Such a handler enters a tabled step with `enterStep`, so the step's own entry lives once.
+ * hooks. Such a handler enters a tabled step with the runner's `enter(stage, name)`, so the step's
+ * own entry is written once, in its row.
  *
  * @example
  * const steps = defineToolSteps({
@@ -23,7 +25,7 @@
 import type { ActionSet, Binding, PageContext, SymbolScope, Tolerance } from '../../composition/api';
 import { press, trigger } from '../../composition/api';
 import type { PageServices } from '../../shell/services';
-import { hide, hideOwnElement, show, type ElementRef, type ToolDrop } from './actions';
+import { hide, hideOwnElement, show, toolDrop, type ElementRef, type ToolDrop } from './actions';
 
 /** The animation's trigger that ends a step, and what the step leaves behind it. */
 export interface StepEnd<StepName extends string = string> {
@@ -118,21 +120,15 @@ function dropOf<StepName extends string>(
   step: ToolStep<StepName>,
   enter: (stage: SymbolScope, name: StepName) => void,
 ): ToolDrop {
-  return {
-    toolId: step.tool,
-    zoneId: step.zone,
-    ...(step.pointer === undefined ? {} : { pointerId: step.pointer }),
-    onDrop: (_scope, { stage }) => {
-      hide(stage, step.tool, ...(step.pointer === undefined ? [] : [step.pointer]));
-      hide(stage, ...(step.dropHides ?? []));
-      show(stage, ...(step.dropShows ?? []));
-      if (step.animation !== undefined) {
-        show(stage, step.animation);
-        stage.getSymbol(step.animation).play(0);
-      }
-      if (step.dropEnters !== undefined) enter(stage, step.dropEnters);
-    },
-  };
+  return toolDrop(step, (stage) => {
+    hide(stage, ...(step.dropHides ?? []));
+    show(stage, ...(step.dropShows ?? []));
+    if (step.animation !== undefined) {
+      show(stage, step.animation);
+      stage.getSymbol(step.animation).play(0);
+    }
+    if (step.dropEnters !== undefined) enter(stage, step.dropEnters);
+  });
 }
 
 /** What the kit makes from a step table: the bindings for the action set, and the drops to bind. */
