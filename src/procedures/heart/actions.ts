@@ -17,7 +17,15 @@ import {
 } from '../../composition/api';
 import type { PageServices } from '../../shell/services';
 import { startUp } from '../../shell/start-up';
-import { bindDropSteps, hide, hideOwnElement, mergeActions, playShown, show } from '../kit/actions';
+import {
+  bindDropSteps,
+  hide,
+  hideOwnElement,
+  mergeActions,
+  playShown,
+  pointerArrow,
+  show,
+} from '../kit/actions';
 import { closingScreen } from '../kit/closing-screen';
 import { incisionSteps, type IncisionStepName } from '../kit/incision-screen';
 import { loopActions } from '../kit/loops';
@@ -57,8 +65,6 @@ const screensHiddenByInit = [
   'screen8',
 ] as const;
 
-const pointing = (pointerId: string) => [pointerId, 'pointing-arrow'] as const;
-
 type FirstAidStepName = 'bagMask' | 'stethoscope' | 'paddles';
 type ExaminationStepName = 'listen' | 'ecg' | 'xray' | 'saline' | 'light';
 type RepairStepName = 'leftClamp' | 'rightClamp' | 'upperCut' | 'lowerCut' | 'scent' | 'cream';
@@ -71,8 +77,8 @@ const firstAidSteps = defineToolSteps<FirstAidStepName>({
     zone: 'bbmdrop',
     tolerance: 'pointer',
     group: 'bbm_pro2',
-    enterHides: [pointing('arrow1')],
-    pointer: pointing('arrow1'),
+    enterHides: [pointerArrow('arrow1')],
+    pointer: pointerArrow('arrow1'),
     animation: 'bbmbigsym',
     // the next step is the hand's press on the chest, which the child starts
     end: {
@@ -86,8 +92,8 @@ const firstAidSteps = defineToolSteps<FirstAidStepName>({
     zone: 'statdrop',
     tolerance: 'pointer',
     group: 'stat_pro4',
-    enterHides: [pointing('arrow13'), 'sthethoscope', 'sthethoscopedrooped', 'heart2sym', 'ecg'],
-    pointer: pointing('arrow13'),
+    enterHides: [pointerArrow('arrow13'), 'sthethoscope', 'sthethoscopedrooped', 'heart2sym', 'ecg'],
+    pointer: pointerArrow('arrow13'),
     dropShows: ['sthethoscopedrooped'],
     animation: 'heart2sym',
     end: { atMs: stepEndMs.heart2sym, hidesAnimation: true, hides: ['stat_pro4'], enters: 'paddles' },
@@ -112,9 +118,9 @@ const examinationSteps = defineToolSteps<ExaminationStepName, HeartStepName>({
     zone: 'statesdrop',
     tolerance: 'pointer',
     group: 'state_proces_1',
-    enterHides: [pointing('arrow15'), 'sthethoscope2', 'sthethoscope_b', 'heart_run'],
+    enterHides: [pointerArrow('arrow15'), 'sthethoscope2', 'sthethoscope_b', 'heart_run'],
     enterShows: ['statsym2'],
-    pointer: pointing('arrow15'),
+    pointer: pointerArrow('arrow15'),
     dropShows: ['sthethoscope_b'],
     animation: 'heart_run',
     end: { atMs: stepEndMs.heart_run, hides: ['state_proces_1'], enters: 'ecg' },
@@ -208,7 +214,7 @@ function repairSteps(enterClosing: (stage: SymbolScope) => void): ToolSteps<Repa
         atMs: stepEndMs.c1_sym,
         hidesAnimation: true,
         shows: ['cut_upper'],
-        hides: [pointing('cut_arrow1_sym'), 'cut_proc_3'],
+        hides: [pointerArrow('cut_arrow1_sym'), 'cut_proc_3'],
         enters: 'lowerCut',
       },
     },

@@ -12,6 +12,11 @@ import { press } from '../../composition/api';
  */
 export type ElementRef = string | readonly [instanceId: string, innerId: string];
 
+/** The arrow of a hint pointer (an instance of the page's pointer symbol), which shows and hides alone. */
+export function pointerArrow(pointerId: string): ElementRef {
+  return [pointerId, 'pointing-arrow'];
+}
+
 /** The element a reference names, found from the scope given. */
 export function elementOf(scope: SymbolScope, ref: ElementRef) {
   return typeof ref === 'string' ? scope.$(ref) : scope.getSymbol(ref[0]).$(ref[1]);

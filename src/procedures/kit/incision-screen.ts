@@ -8,6 +8,7 @@
  */
 import type { SymbolScope } from '../../composition/api';
 import { frame } from './motion';
+import { pointerArrow } from './actions';
 import { CUT_ERROR_PREFIX, ZOOM_ERROR_PREFIX } from './error-prefixes';
 import { defineToolSteps, type ToolSteps } from './steps';
 
@@ -40,8 +41,6 @@ export interface IncisionOptions {
 }
 
 export type IncisionStepName = 'tongs' | 'knife' | 'bovie' | 'leftScissors' | 'rightScissors';
-
-const pointing = (pointerId: string) => [pointerId, 'pointing-arrow'] as const;
 
 /** The screen's five tool steps, for the page's step table. */
 export function incisionSteps({
@@ -110,20 +109,20 @@ export function incisionSteps({
       zone: 'leftdrop',
       tolerance: 'centre',
       group: 'scissors_process',
-      enterShows: [pointing('left')],
-      enterHides: [pointing('left2'), pointing('right'), pointing('right2'), 's_left', 's_right'],
-      pressHides: [pointing('left')],
-      pointer: pointing('left2'),
+      enterShows: [pointerArrow('left')],
+      enterHides: [pointerArrow('left2'), pointerArrow('right'), pointerArrow('right2'), 's_left', 's_right'],
+      pressHides: [pointerArrow('left')],
+      pointer: pointerArrow('left2'),
       dropHides: ['left2'],
-      dropShows: ['s_left', pointing('right')],
+      dropShows: ['s_left', pointerArrow('right')],
     },
     // the right half ends the screen whether or not the left half was placed
     rightScissors: {
       tool: 'scissorsR',
       zone: 'rightdrop',
       tolerance: 'centre',
-      pressHides: [pointing('right')],
-      pointer: pointing('right2'),
+      pressHides: [pointerArrow('right')],
+      pointer: pointerArrow('right2'),
       dropHides: ['scissors_process', 'big-cut', 'right2'],
       dropShows: [...(showsRightHalf ? ['s_right'] : []), ['zoomsym', 'zoom']],
       animation: 'zoomsym',

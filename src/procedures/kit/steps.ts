@@ -14,8 +14,8 @@
  * const steps = defineToolSteps({
  *   stethoscope: {
  *     tool: 'statsym', zone: 'statdrop', tolerance: 'pointer',
- *     group: 'stat_pro4', enterHides: [['arrow13', 'pointing-arrow'], 'heart2sym'],
- *     pointer: ['arrow13', 'pointing-arrow'],
+ *     group: 'stat_pro4', enterHides: [pointerArrow('arrow13'), 'heart2sym'],
+ *     pointer: pointerArrow('arrow13'),
  *     dropShows: ['sthethoscopedrooped'], animation: 'heart2sym',
  *     end: { atMs: 6000, hidesAnimation: true, hides: ['stat_pro4'], enters: 'paddles' },
  *   },
