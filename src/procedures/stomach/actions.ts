@@ -29,8 +29,11 @@ import {
   toolDrop,
   type ToolDrop,
 } from '../kit/actions';
+import { closingScreen, type ClosingScreen } from '../kit/closing-screen';
 import { CUT_ERROR_PREFIX, STITCH_ERROR_PREFIX, ZOOM_ERROR_PREFIX } from '../kit/error-prefixes';
+import { incisionSteps, type IncisionStepName } from '../kit/incision-screen';
 import { loopActions } from '../kit/loops';
+import { runToolSteps, type StepRunner } from '../kit/steps';
 import { playFromZeroMs, playOnMs, stepEndMs } from './timings';
 
 /** Instances init stops at 0: they wait for their screen or step to play them. */
@@ -46,8 +49,10 @@ export const STOMACH_ERROR_PREFIXES = {
   needleDrop: STITCH_ERROR_PREFIX,
 } as const;
 
-/** Where the needle goes back to on the tray after each stitch. */
-export const NEEDLE_TRAY_BOX = { left: '18.8%', top: '86.6%', width: '18.1%', height: '12.1%' } as const;
+export { NEEDLE_TRAY_BOX } from '../kit/closing-screen';
+
+/** The tool steps the kit runs from its tables: the shared incision and closing screens. */
+type StomachStepName = IncisionStepName | 'tape';
 
 /** The element `id` inside the instance `instanceId` (a hint's arrow or hand, a tool's picture). */
 function inner(stage: SymbolScope, instanceId: string, id: string) {
@@ -188,34 +193,20 @@ function endStartUpRun(stage: SymbolScope): void {
   hidePointer(stage, 'left2', 'right', 'right2');
 }
 
-function enterIncision(stage: SymbolScope): void {
+function enterIncision(stage: SymbolScope, steps: StepRunner<StomachStepName>): void {
   endStartUpRun(stage);
   hide(stage, 'Screen_5');
-  show(stage, 'Screen_6');
-  show(stage, 'tong_process');
-  hide(stage, 'tongmoveSYM', 'yellow4', 'yellow5', 'cutting_process', 'big-cut', 'scissors_process');
-  inner(stage, 'zoomsym', 'zoom').hide();
+  steps.enter(stage, 'tongs');
 }
 
-const incisionDrops: readonly ToolDrop[] = [
-  toolDrop({ tool: 'light', zone: 'lightdrop' }, enterIncision),
-  toolDrop({ tool: 'tong', zone: 'tongdrop' }, (stage) => playFromStart(stage, 'tongmoveSYM')),
-  toolDrop({ tool: 'knife', zone: 'kniefdrop' }, (stage) => {
-    inner(stage, 'verti_cut_sym', 'righthand').hide();
-    playFromStart(stage, 'newcutsym');
-  }),
-  toolDrop({ tool: 'bovie', zone: 'bovi_drop' }, (stage) => playFromStart(stage, 'bovimove')),
-  toolDrop({ tool: 'scissorsL', zone: 'leftdrop' }, (stage) => {
-    show(stage, 's_left');
-    hide(stage, 'left2');
-    showPointer(stage, 'right');
-  }),
-  toolDrop({ tool: 'scissorsR', zone: 'rightdrop' }, (stage) => {
-    hide(stage, 'scissors_process', 'big-cut');
-    inner(stage, 'zoomsym', 'zoom').show();
-    stage.getSymbol('zoomsym').play(0);
-  }),
-];
+function enterInside(stage: SymbolScope): void {
+  hide(stage, 'Screen_6');
+  show(stage, 'Screen_7', 'cut_pro');
+  hide(stage, 'extract_pro', 'creem_pro', 'cut2newpro', 'cut3');
+  inner(stage, 'verti_cut_arrowhand', 'righthand').hide();
+}
+
+// ---- Inside view, closing and the last screen ----
 
 /** Shows an animation and plays it from its first frame. */
 function playFromStart(stage: SymbolScope, animationId: string): void {
@@ -223,112 +214,7 @@ function playFromStart(stage: SymbolScope, animationId: string): void {
   stage.getSymbol(animationId).play(0);
 }
 
-function incisionTriggers(services: PageServices): ActionSet {
-  return {
-    tongmoveSYM: [
-      trigger(stepEndMs.tongmoveSYM, (scope) => {
-        const stage = scope.getStage();
-        hideOwnElement(scope);
-        hide(stage, 'tong_process');
-        show(stage, 'cutting_process', 'yellow5');
-        hide(stage, 'knife2', 'newcutsym', 'cut', 'blood-drops');
-        inner(stage, 'verti_cut_sym', 'righthand').hide();
-        inner(stage, 'handcut', 'righthand').show();
-        stage.getSymbol('handcut').play(0);
-      }),
-    ],
-    newcutsym: [
-      trigger(stepEndMs.newcutsym, (scope) =>
-        services.guard(STOMACH_ERROR_PREFIXES.cutEnd, () => {
-          const stage = scope.getStage();
-          hideOwnElement(scope);
-          show(stage, 'cut', 'blood-drops');
-          hide(stage, 'cutting_process');
-          show(stage, 'bovi_process');
-          hide(stage, 'big-cut', 'bovimove');
-        }),
-      ),
-    ],
-    bovimove: [
-      trigger(stepEndMs.bovimove, (scope) => {
-        const stage = scope.getStage();
-        hide(stage, 'bovimove', 'bovi_process');
-        show(stage, 'big-cut');
-        hide(stage, 'yellow5', 'cut', 'blood-drops');
-        show(stage, 'scissors_process');
-        showPointer(stage, 'left');
-        hidePointer(stage, 'left2', 'right', 'right2');
-        hide(stage, 's_left', 's_right');
-      }),
-    ],
-    zoomsym: [
-      trigger(stepEndMs.zoomsym, (scope) =>
-        services.guard(STOMACH_ERROR_PREFIXES.zoomEnd, () => {
-          const stage = scope.getStage();
-          hide(stage, 'Screen_6');
-          show(stage, 'Screen_7', 'cut_pro');
-          hide(stage, 'extract_pro', 'creem_pro', 'cut2newpro', 'cut3');
-          inner(stage, 'verti_cut_arrowhand', 'righthand').hide();
-        }),
-      ),
-    ],
-  };
-}
-
-// ---- Inside view, closing and the last screen ----
-
-function enterClosing(stage: SymbolScope): void {
-  hide(stage, 'creem_pro', 'Screen_7');
-  show(stage, 'Screen_8');
-  hide(stage, 'tape_pro', 'LastScreen');
-  show(stage, 'steech_pro');
-  inner(stage, 'h22', 'righthand4').show();
-  stage.getSymbol('h22').play();
-  show(stage, 's1');
-  hide(stage, 's3', 's5');
-  for (const id of ['needal_r1', 'needal_r2', 'needal_r3']) inner(stage, id, 'needle2').hide();
-}
-
-/** The first two stitches each play their animation and swap the cut's picture; the third closes it. */
-const stitches: readonly {
-  readonly animation: string;
-  readonly shows: string;
-  readonly hides: readonly string[];
-}[] = [
-  { animation: 'needal_r1', shows: 's3', hides: ['s1', 's5'] },
-  { animation: 'needal_r2', shows: 's5', hides: ['s1', 's3'] },
-];
-
-function endStitching(stage: SymbolScope): void {
-  hide(stage, 's1', 's5', 's3', 'needle', 'steech_pro');
-  show(stage, 'tape_pro');
-  hide(stage, 'taping');
-  show(stage, 'stich2');
-}
-
-function needleDrop(services: PageServices): ToolDrop {
-  return toolDrop({ tool: 'needle', zone: 'needledrop' }, (stage, page) => {
-    // an accepted drop leaves the tool where it fell: the needle goes back to the tray first
-    stage.$('needle').setBox(NEEDLE_TRAY_BOX);
-    show(stage, 'needle');
-    services.guard(STOMACH_ERROR_PREFIXES.needleDrop, () => {
-      const stitch = stitches[page.state.c];
-      if (stitch === undefined) {
-        endStitching(stage);
-        page.state.c = 0;
-        return;
-      }
-      inner(stage, stitch.animation, 'needle2').show();
-      stage.getSymbol(stitch.animation).play();
-      hide(stage, stitch.hides[0]!);
-      show(stage, stitch.shows);
-      hide(stage, stitch.hides[1]!);
-      page.state.c += 1;
-    });
-  });
-}
-
-function insideDrops(services: PageServices): readonly ToolDrop[] {
+function insideDrops(closing: ClosingScreen): readonly ToolDrop[] {
   return [
     toolDrop({ tool: 'knife3', zone: 'cutdrop' }, (stage) => playFromStart(stage, 'cut2newpro')),
     toolDrop({ tool: 'tong2', zone: 'tdrop' }, (stage) => {
@@ -340,12 +226,11 @@ function insideDrops(services: PageServices): readonly ToolDrop[] {
       hide(stage, 'cut3');
       playFromStart(stage, 'creemingsym');
     }),
-    needleDrop(services),
-    toolDrop({ tool: 'tape', zone: 'Rectangle2' }, (stage) => playFromStart(stage, 'taping')),
+    closing.needleDrop,
   ];
 }
 
-function insideTriggers(services: PageServices, ads: Ads): ActionSet {
+function insideTriggers(services: PageServices, closing: ClosingScreen): ActionSet {
   return {
     cut2newpro: [
       trigger(stepEndMs.cut2newpro, (scope) => {
@@ -371,26 +256,30 @@ function insideTriggers(services: PageServices, ads: Ads): ActionSet {
       trigger(0, (scope) => scope.stop()),
       trigger(stepEndMs.creemingsym, (scope) =>
         services.guard(STOMACH_ERROR_PREFIXES.creamEnd, () => {
+          const stage = scope.getStage();
           hideOwnElement(scope);
-          enterClosing(scope.getStage());
+          hide(stage, 'creem_pro', 'Screen_7');
+          closing.enter(stage);
         }),
       ),
-    ],
-    needal2sym: [trigger(0, (scope) => scope.stop()), trigger(stepEndMs.needal2sym, hideOwnElement)],
-    taping: [
-      trigger(stepEndMs.taping, (scope) => {
-        const stage = scope.getStage();
-        hide(stage, 'tape_pro');
-        show(stage, 'LastScreen');
-        ads.endOfProcedure();
-      }),
     ],
   };
 }
 
 export function stomachActions(services: PageServices): ActionSet {
   const ads: Ads = createAds(services);
-  const dropSteps: readonly ToolDrop[] = [...preparationDrops, ...incisionDrops, ...insideDrops(services)];
+  const closing = closingScreen({
+    endMs: stepEndMs,
+    playsHintHand: true,
+    counterMoves: 'after the stitch',
+    thirdStitchPlays: false,
+    onLastScreen: () => ads.endOfProcedure(),
+    services,
+  });
+  // the right scissors' drop leaves the cut without their half: the zoom follows at once
+  const incision = incisionSteps({ endMs: stepEndMs, showsRightHalf: false, afterZoom: enterInside });
+  const steps = runToolSteps<StomachStepName>({ ...incision, ...closing.steps }, services);
+  const lightDrop = toolDrop({ tool: 'light', zone: 'lightdrop' }, (stage) => enterIncision(stage, steps));
 
   // Init runs without a guard on this page: a failure ends it there, without a word.
   const init = (page: PageContext): void => {
@@ -398,7 +287,10 @@ export function stomachActions(services: PageServices): ActionSet {
     for (const id of stoppedByInit) stage.getSymbol(id).stop(0);
     ads.sendRequest();
     registerDeviceEvents(services, page);
-    bindDropSteps(page, dropSteps, 'centre');
+    bindDropSteps(page, [...preparationDrops, lightDrop], 'centre');
+    steps.bindDrops(page, Object.keys(incision) as IncisionStepName[]);
+    bindDropSteps(page, insideDrops(closing), 'centre');
+    steps.bindDrops(page, ['tape']);
   };
 
   const stage: Binding[] = [
@@ -438,22 +330,9 @@ export function stomachActions(services: PageServices): ActionSet {
     press('masksym5', (_scope, { stage }) => showPointer(stage, 'PointingSymbol4')),
     press('salinesym', (_scope, { stage }) => showPointer(stage, 'PointingSymbol5')),
     hideHandOnPress('light', 'righthandSYM', 'righthand'),
-    hideHandOnPress('tong', 'handpoint_tong', 'righthand'),
-    hideHandOnPress('knife', 'handcut', 'righthand'),
-    press('bovie', (_scope, { stage }) => hide(stage, 'bovihand')),
-    press('scissorsL', (_scope, { stage }) => {
-      hidePointer(stage, 'left');
-      showPointer(stage, 'left2');
-    }),
-    press('scissorsR', (_scope, { stage }) => {
-      hidePointer(stage, 'right');
-      showPointer(stage, 'right2');
-    }),
     hideHandOnPress('knife3', 'h1', 'righthand3'),
     hideHandOnPress('tong2', 'rh2ext', 'righthand6'),
     hideHandOnPress('cream', 'LH', 'handLEFT'),
-    hideHandOnPress('needle', 'h22', 'righthand4'),
-    hideHandOnPress('tape', 'lefth_new', 'handLEFT'),
     press('more-buttonCopy', () => ads.halfMoreGames()),
     press('leftarrow', (_scope, page) => leaveForHub(services, page)),
     ...soundButtonBindings(),
@@ -462,8 +341,9 @@ export function stomachActions(services: PageServices): ActionSet {
   return mergeActions(
     loopActions({ playOnMs, playFromZeroMs }),
     preparationTriggers(services),
-    incisionTriggers(services),
-    insideTriggers(services, ads),
+    steps.actions,
+    insideTriggers(services, closing),
+    closing.actions,
     { stage },
   );
 }
