@@ -12,7 +12,7 @@ import { createFakePlatform } from '../../platform/fake';
 import { createPageServices } from '../../shell';
 import { heartActions } from './actions';
 import { heartComposition } from './composition';
-import * as pictures from './pictures';
+import { pictures } from './pictures';
 import { groups } from './symbols/geometry';
 
 const { symbols } = heartComposition;

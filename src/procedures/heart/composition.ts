@@ -19,7 +19,7 @@ import {
   type TweenArgs,
 } from '../../composition/authoring';
 import type { CompositionDefinition, ElementRecord, RectValues } from '../../composition/definition';
-import * as pictures from './pictures';
+import { pictures } from './pictures';
 import { heartSymbols } from './symbols';
 
 const hidden = { display: 'none' } as const;

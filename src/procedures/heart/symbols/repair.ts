@@ -15,12 +15,13 @@ import {
   repeat,
   scale,
   sizeOf,
+  span,
   sparklePop,
   whole,
   type Frame,
   type Point,
 } from '../../kit/motion';
-import * as pictures from '../pictures';
+import { pictures } from '../pictures';
 import { longIdleMs, playAtEndMs, stepEndMs } from '../timings';
 import { arrowSize, handSize, hintArrow, hintHand } from './hints';
 
@@ -38,8 +39,8 @@ function beatingHeart(): SymbolDefinition {
     ],
     tweens: () =>
       repeat(beatMs, longIdleMs, (startMs): TweenArgs[] => [
-        ...scale('heart', 1, 1.02, { atMs: startMs, durationMs: 150, easing: 'easeOutQuad' }),
-        ...scale('heart', 1.02, 1, { atMs: startMs + 150, durationMs: 450, easing: 'easeInOutSine' }),
+        ...scale('heart', 1, 1.02, span(startMs, 150, 'easeOutQuad')),
+        ...scale('heart', 1.02, 1, span(startMs + 150, 450, 'easeInOutSine')),
       ]),
   });
 }
@@ -103,8 +104,8 @@ function snip(cut: Cut): SymbolDefinition {
       image('open', placeOn(f, start.x, start.y, blades.width, blades.height), open),
     ],
     tweens: [
-      ...move(f, 'open', start, end, { atMs: 0, durationMs: 1200 }),
-      ...move(f, 'closed', start, end, { atMs: 0, durationMs: 1200 }),
+      ...move(f, 'open', start, end, span(0, 1200)),
+      ...move(f, 'closed', start, end, span(0, 1200)),
       { target: 'line', property: 'width', from: '0%', to: fullWidth, positionMs: 0, durationMs: 1200 },
       ...(fromLeft
         ? []
@@ -119,12 +120,12 @@ function snip(cut: Cut): SymbolDefinition {
             },
           ]),
       ...snipsMs.flatMap((atMs): TweenArgs[] => [
-        fade('open', 1, 0, { atMs: atMs + 100, durationMs: 0 }),
-        fade('closed', 0, 1, { atMs: atMs + 100, durationMs: 0 }),
-        fade('closed', 1, 0, { atMs: atMs + 250, durationMs: 0 }),
-        fade('open', 0, 1, { atMs: atMs + 250, durationMs: 0 }),
+        fade('open', 1, 0, span(atMs + 100, 0)),
+        fade('closed', 0, 1, span(atMs + 100, 0)),
+        fade('closed', 1, 0, span(atMs + 250, 0)),
+        fade('open', 0, 1, span(atMs + 250, 0)),
       ]),
-      fade('open', 1, 0, { atMs: 1250, durationMs: 250 }),
+      fade('open', 1, 0, span(1250, 250)),
     ],
   });
 }
@@ -165,19 +166,15 @@ function cream(): SymbolDefinition {
       }),
     ],
     tweens: [
-      ...move(f, 'tube', entry, stops[0]!, { atMs: 0, durationMs: workMs, easing: 'easeOutQuad' }),
+      ...move(f, 'tube', entry, stops[0]!, span(0, workMs, 'easeOutQuad')),
       ...path(f, 'tube', stops, workMs, legMs),
       ...stops.flatMap((_, index): TweenArgs[] => [
-        fade(`dab${index}`, 0, 1, { atMs: workMs + index * legMs + 100, durationMs: 200 }),
-        ...scale(`dab${index}`, 0.3, 1, {
-          atMs: workMs + index * legMs + 100,
-          durationMs: 400,
-          easing: 'easeOutBack',
-        }),
-        fade(`dab${index}`, 1, 0, { atMs: 4400, durationMs: 500 }),
+        fade(`dab${index}`, 0, 1, span(workMs + index * legMs + 100, 200)),
+        ...scale(`dab${index}`, 0.3, 1, span(workMs + index * legMs + 100, 400, 'easeOutBack')),
+        fade(`dab${index}`, 1, 0, span(4400, 500)),
       ]),
-      fade('layer', 0, 1, { atMs: 3600, durationMs: 1200 }),
-      ...move(f, 'tube', stops.at(-1)!, entry, { atMs: leaveMs, durationMs: 900, easing: 'easeInQuad' }),
+      fade('layer', 0, 1, span(3600, 1200)),
+      ...move(f, 'tube', stops.at(-1)!, entry, span(leaveMs, 900, 'easeInQuad')),
       ...sparklePop('shine', 4500, 300),
     ],
   });

@@ -6,7 +6,7 @@ import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { float, frame, repeat, sizeOf, whole, type Frame } from '../../kit/motion';
 import { blinkingEyes, idleTool, pulsingButton } from '../../kit/symbols';
-import * as pictures from '../pictures';
+import { pictures } from '../pictures';
 import { longIdleMs, playAtEndMs } from '../timings';
 
 /**
