@@ -62,13 +62,14 @@ export function hintHand(args: HintHandArgs): SymbolDefinition {
         opacity: 0,
       }),
     ],
-    tweens: () =>
+    tweens: [
       repeat(cycleMs, durationMs, (startMs): TweenArgs[] => [
         fade(args.handId, 0, 1, span(startMs, cycleMs * 0.12)),
         ...move(f, args.handId, from, to, span(startMs + cycleMs * 0.15, cycleMs * 0.55, 'easeInOutSine')),
         fade(args.handId, 1, 0, span(startMs + cycleMs * 0.8, cycleMs * 0.15)),
         ...move(f, args.handId, to, from, span(startMs + cycleMs * 0.96, cycleMs * 0.04)),
       ]),
+    ],
   });
 }
 
@@ -126,7 +127,7 @@ export function hintArrow(args: HintArrowArgs): SymbolDefinition {
         ...(args.pointing === 'left' ? { rotationDeg: 180 } : {}),
       }),
     ],
-    tweens: () =>
+    tweens: [
       repeat(args.loopMs, durationMs, (startMs): TweenArgs[] => [
         {
           target: args.arrowId,
@@ -147,5 +148,6 @@ export function hintArrow(args: HintArrowArgs): SymbolDefinition {
           easing: 'easeInOutSine',
         },
       ]),
+    ],
   });
 }

@@ -6,6 +6,7 @@
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import {
+  endlessMs,
   everyMs,
   fade,
   frame,
@@ -22,7 +23,7 @@ import {
   type Point,
 } from '../../kit/motion';
 import { pictures } from '../pictures';
-import { longIdleMs, playAtEndMs, stepEndMs } from '../timings';
+import { playAtEndMs, stepEndMs } from '../timings';
 import { arrowSize, handSize, hintArrow, hintHand } from './hints';
 
 const beatMs = 1000;
@@ -32,16 +33,17 @@ function beatingHeart(): SymbolDefinition {
   const f = frame(0, 0, 100, 100);
   return symbol({
     size: sizeOf(f),
-    durationMs: longIdleMs,
+    durationMs: endlessMs,
     elements: [
       image('inside', whole(), pictures.heartBackground),
       image('heart', placeOn(f, 0, 0, 100, 75), pictures.bigHeart),
     ],
-    tweens: () =>
-      repeat(beatMs, longIdleMs, (startMs): TweenArgs[] => [
+    tweens: [
+      repeat(beatMs, endlessMs, (startMs): TweenArgs[] => [
         ...scale('heart', 1, 1.02, span(startMs, 150, 'easeOutQuad')),
         ...scale('heart', 1.02, 1, span(startMs + 150, 450, 'easeInOutSine')),
       ]),
+    ],
   });
 }
 
@@ -231,7 +233,7 @@ export const repairSymbols: Record<string, SymbolDefinition> = {
     from: { x: 72.5, y: 74 },
     to: { x: 52, y: 20.5 },
     cycleMs: 3000,
-    durationMs: longIdleMs,
+    durationMs: endlessMs,
   }),
   tube_hand_sym: hintHand({
     handId: 'hand',
@@ -239,7 +241,7 @@ export const repairSymbols: Record<string, SymbolDefinition> = {
     from: { x: 87, y: 74.7 },
     to: { x: 52, y: 21 },
     cycleMs: 3000,
-    durationMs: longIdleMs,
+    durationMs: endlessMs,
   }),
   // the arrows stand at the screen's edges; they point right at the scissors that wait to be pressed
   cut_arrow1_sym: hintArrow({
@@ -252,7 +254,7 @@ export const repairSymbols: Record<string, SymbolDefinition> = {
     arrowId: 'arrow',
     pointing: 'left',
     loopMs: 1200,
-    durationMs: longIdleMs,
+    durationMs: endlessMs,
     reach: { frame: frame(86.4, 20.9, arrowSize.width, arrowSize.height), tip: scissorsEnd(lowerCut) },
   }),
   c1_sym: snip(upperCut),
