@@ -228,9 +228,9 @@ export interface SymbolArgs {
   readonly durationMs: number;
   readonly autoPlay?: boolean;
   /**
-   * The timeline's tweens, or a function that makes them: a long idle loop of a thousand tweens is then
-   * made only when its first instance is built, in the page's start-up slices, rather than all at once
-   * while the page's script first runs.
+   * The timeline's tweens and repeats, or a function that makes them: a long animation of hundreds of
+   * tweens is then made only when its first instance is built, in the page's start-up slices, rather
+   * than all at once while the page's script first runs. An idle loop is one repeat, not a function.
    */
   readonly tweens?: readonly TimelineArgs[] | (() => readonly TimelineArgs[]);
   /** the size every instance takes when its own width and height are "auto": [width, height] */
