@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import { tsImport } from 'tsx/esm/api';
 import tseslint from 'typescript-eslint';
 
 // Core code reaches timers, storage, network, audio and the page's globals only through src/platform.
@@ -27,8 +28,15 @@ const platformGlobals = [
  * against that direction, or production code that reaches for fakes or test helpers, fails lint.
  */
 const folderPatterns = (...names) => names.flatMap((name) => [`**/${name}`, `**/${name}/**`]);
-const procedures = ['ear', 'heart', 'liver', 'stomach'];
-const pages = ['hub', ...procedures];
+// The pages are the page table's (src/shell/page-registry.ts): a page added there gets its layer here.
+const { pages: pageRows } = await tsImport('./src/shell/page-registry.ts', import.meta.url);
+const pageFolders = Object.fromEntries(
+  pageRows.map((page) => [
+    page.name,
+    page.kind === 'hub' ? `src/${page.name}` : `src/procedures/${page.name}`,
+  ]),
+);
+const pages = Object.keys(pageFolders);
 const services = ['shell', 'audio', 'ads'];
 const forbidden = {
   'src/platform': [...pages, 'kit', ...services, 'composition'],
@@ -37,9 +45,8 @@ const forbidden = {
   'src/audio': [...pages, 'kit'],
   'src/ads': [...pages, 'kit'],
   'src/procedures/kit': pages,
-  'src/hub': procedures,
   ...Object.fromEntries(
-    procedures.map((name) => [`src/procedures/${name}`, pages.filter((page) => page !== name)]),
+    Object.entries(pageFolders).map(([name, folder]) => [folder, pages.filter((page) => page !== name)]),
   ),
 };
 const testCode = ['**/platform/fake', '**/platform/fake/**', '**/test-*'];

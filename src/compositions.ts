@@ -1,13 +1,14 @@
 /**
- * Every page that exists so far, for the tools that read them all (the art build, the build's check,
- * the benchmarks). Each page adds its line here when it is written.
+ * Every page's program, for the tools that read them all (the art build, the build's check, the
+ * benchmarks), keyed by the page table (`src/shell/page-registry.ts`): a page in the table without
+ * its line here fails the type check.
  */
 import type { CompositionDefinition } from './composition/definition';
 import type { PageName } from './shell/page-registry';
 import type { PageProgram } from './shell/services';
 
 /** Every page's program: its composition and its bindings. */
-export const programs: Partial<Record<PageName, () => Promise<PageProgram>>> = {
+export const programs: Readonly<Record<PageName, () => Promise<PageProgram>>> = {
   hub: () => import('./hub/page').then((m) => m.hubPage),
   ear: () => import('./procedures/ear/page').then((m) => m.earPage),
   heart: () => import('./procedures/heart/page').then((m) => m.heartPage),
@@ -16,10 +17,6 @@ export const programs: Partial<Record<PageName, () => Promise<PageProgram>>> = {
 };
 
 /** Every page's composition. */
-export const compositions: Partial<Record<PageName, () => Promise<CompositionDefinition>>> =
-  Object.fromEntries(
-    Object.entries(programs).map(([name, load]) => [
-      name,
-      () => load().then((program) => program.definition),
-    ]),
-  );
+export const compositions = Object.fromEntries(
+  Object.entries(programs).map(([name, load]) => [name, () => load().then((program) => program.definition)]),
+) as Readonly<Record<PageName, () => Promise<CompositionDefinition>>>;

@@ -1,31 +1,23 @@
 /**
- * The art sheets of the pages. Each page's sheet lives in `art/sheets/<page>.ts` and exports `sheet`
- * (and `extras` when it draws pictures no composition names); a page without its sheet file yet simply
- * has no pictures drawn, which the build reports.
+ * The art sheets of the pages, keyed by the page table (`src/shell/page-registry.ts`): each page's
+ * sheet lives in `art/sheets/<page>.ts` and exports `sheet` (and `extras` when it draws pictures no
+ * composition names). A page in the table without its sheet here fails the type check.
  */
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import type { PageName } from '../../src/shell/page-registry';
 import type { SheetModule } from './types';
 
 export type { Box, Draw, DrawGif, Extras, GifFrames, Sheet, SheetModule } from './types';
 
-const sheetsFolder = import.meta.dirname;
+const sheets: Readonly<Record<PageName, () => Promise<SheetModule>>> = {
+  hub: () => import('./hub'),
+  ear: () => import('./ear'),
+  heart: () => import('./heart'),
+  liver: () => import('./liver'),
+  stomach: () => import('./stomach'),
+};
 
-/** The file of a page's sheet. */
-export function sheetFile(page: PageName): string {
-  return resolve(sheetsFolder, `${page}.ts`);
-}
-
-/** The page's sheet, or undefined while the page has none. */
-export async function loadSheet(page: PageName): Promise<SheetModule | undefined> {
-  const file = sheetFile(page);
-  if (!existsSync(file)) return undefined;
-  const module = (await import(pathToFileURL(file).href)) as Partial<SheetModule> & {
-    default?: Partial<SheetModule>;
-  };
-  const exported = module.sheet ? module : (module.default ?? {});
-  if (!exported.sheet) throw new Error(`${file} exports no sheet`);
-  return { sheet: exported.sheet, ...(exported.extras ? { extras: exported.extras } : {}) };
+/** The page's sheet. */
+export async function loadSheet(page: PageName): Promise<SheetModule> {
+  const { sheet, extras } = await sheets[page]();
+  return extras ? { sheet, extras } : { sheet };
 }

@@ -6,14 +6,13 @@ import type { PageName } from '../../src/shell/page-registry';
 import { makePicture } from './make-picture';
 import type { ArtJob } from './plan';
 
-const sheets = new Map<PageName, Promise<SheetModule | undefined>>();
+const sheets = new Map<PageName, Promise<SheetModule>>();
 
 parentPort?.on('message', (job: ArtJob) => {
   void (async () => {
     try {
       if (!sheets.has(job.page)) sheets.set(job.page, loadSheet(job.page));
-      const module = await sheets.get(job.page);
-      if (!module) throw new Error(`${job.page}: the page has no sheet`);
+      const module = await sheets.get(job.page)!;
       parentPort?.postMessage({ ok: true, made: makePicture(module.sheet, job) });
     } catch (error) {
       parentPort?.postMessage({

@@ -1,18 +1,18 @@
 /**
- * The game's build: each page bundled on its own (the groups of `vite.config.ts`) into one folder,
- * so that a page's script is one file holding exactly the code that page uses, down to the stage
- * features its definition needs; the definitions are checked and their features found once before,
- * and the runtime files and the service worker for exactly what was written are made once after. `npm run build` runs it; the browser tests and the bench call `buildGame`.
+ * The game's build: each page bundled on its own (the groups of `groups.ts`, each with its whole
+ * configuration passed inline) into one folder, so that a page's script is one file holding exactly
+ * the code that page uses, down to the stage features its definition needs; the definitions are
+ * checked and their features found once before, and the runtime files and the service worker for
+ * exactly what was written are made once after. `npm run build` runs it; the browser tests and the
+ * bench call `buildGame`.
  */
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type LogLevel } from 'vite';
-import { BUILD_GROUP_VARIABLE, buildGroups, copyRuntimeFilesTo, outDirOf } from '../../vite.config';
+import { buildGroups, copyRuntimeFilesTo, groupConfig, outDirOf } from './groups';
 import { writeServiceWorker } from './precache';
 import { stageFeatureDefinesByPage } from './stage-features';
-
-const configFile = resolve(import.meta.dirname, '../../vite.config.ts');
 
 export interface GameBuildOptions {
   /** `production` (default) or `browser-test`, which adds the development pages */
@@ -33,19 +33,16 @@ export async function buildGame(options: GameBuildOptions = {}): Promise<string>
   // Each page's script leaves out the stage code its definition never needs; other groups keep it all.
   const featureDefines = await stageFeatureDefinesByPage();
   rmSync(outDir, { recursive: true, force: true });
-  try {
-    for (const group of buildGroups(mode)) {
-      process.env[BUILD_GROUP_VARIABLE] = group.name;
-      await build({
-        configFile,
+  for (const group of buildGroups(mode)) {
+    await build(
+      groupConfig(group, {
         mode,
+        outDir,
         logLevel: options.logLevel ?? 'warn',
-        build: { outDir, emptyOutDir: false, sourcemap: options.sourcemap ? 'hidden' : false },
+        sourcemap: options.sourcemap ?? false,
         define: featureDefines[group.name] ?? {},
-      });
-    }
-  } finally {
-    delete process.env[BUILD_GROUP_VARIABLE];
+      }),
+    );
   }
   copyRuntimeFilesTo(outDir);
   writeServiceWorker(outDir);

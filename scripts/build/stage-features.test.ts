@@ -9,6 +9,7 @@ import {
   set,
   symbol,
   text,
+  type TimelineArgs,
   type TweenArgs,
 } from '../../src/composition/authoring';
 import type { ElementRecord, StateEntry } from '../../src/composition/definition';
@@ -16,7 +17,7 @@ import { featureDefines, noStageFeatures, stageFeaturesOf, type StageFeatures } 
 
 interface Uses {
   readonly elements?: readonly ElementRecord[];
-  readonly tweens?: readonly TweenArgs[];
+  readonly tweens?: readonly TimelineArgs[];
   readonly state?: Readonly<Record<string, readonly StateEntry[]>>;
   /** a sub-symbol, placed on the stage, that resizes with its instance */
   readonly resizing?: boolean;
@@ -98,8 +99,22 @@ describe('the stage features a page uses', () => {
     ],
     ['a skew set by a tween', { tweens: [set('bg', 'skewX', '5deg', 0)] }, 'skews'],
     ['a resizing symbol', { resizing: true }, 'resizedInstances'],
+    [
+      'a repeat',
+      { tweens: [{ tweens: [fade('left', '0%', '50%', 500)], everyMs: 500, times: 2 }] },
+      'repeats',
+    ],
   ])('turn on with %s', (_, uses, feature) => {
     expect(featuresOf(uses)).toEqual({ ...none, [feature]: true });
+  });
+
+  it('are found inside a repeat as well', () => {
+    const pulse = fade('background-color', 'rgba(0,0,0,1)', 'rgba(0,0,0,0)', 400);
+    expect(featuresOf({ tweens: [{ tweens: [pulse], everyMs: 400, times: 3 }] })).toEqual({
+      ...none,
+      colourTweens: true,
+      repeats: true,
+    });
   });
 
   it('become the build constants the runtime reads', () => {
@@ -110,6 +125,7 @@ describe('the stage features a page uses', () => {
       __STAGE_FILTERS__: 'false',
       __STAGE_SKEWS__: 'false',
       __STAGE_RESIZED_INSTANCES__: 'false',
+      __STAGE_REPEATS__: 'false',
     });
   });
 });

@@ -4,13 +4,15 @@
  * what its definition holds. A part is on as soon as one element, state entry or tween of any symbol
  * uses it.
  */
-import type {
-  CompositionDefinition,
-  ElementRecord,
-  StateValue,
-  SymbolDefinition,
+import {
+  isRepeat,
+  type CompositionDefinition,
+  type ElementRecord,
+  type StateValue,
+  type SymbolDefinition,
 } from '../../src/composition/definition';
 import { featureConstants, type StageFeature } from '../../src/composition/features';
+import { laidTweens } from '../../src/composition/tracks';
 import { parseColour } from '../../src/composition/values';
 import { programs } from '../../src/compositions';
 
@@ -34,11 +36,11 @@ function settings(symbol: SymbolDefinition): Setting[] {
     for (const entries of Object.values(table))
       for (const [, property, value] of entries) found.push({ property, value, durationMs: 0 });
   for (const timeline of Object.values(symbol.timelines))
-    for (const { tween, duration } of timeline.timeline) {
-      const [, , property, value, options] = tween;
-      found.push({ property, value, durationMs: duration });
+    for (const { record } of laidTweens(timeline.timeline)) {
+      const [, , property, value, options] = record.tween;
+      found.push({ property, value, durationMs: record.duration });
       if (options.fromValue !== undefined)
-        found.push({ property, value: options.fromValue, durationMs: duration });
+        found.push({ property, value: options.fromValue, durationMs: record.duration });
     }
   return found;
 }
@@ -54,12 +56,15 @@ export const noStageFeatures: StageFeatures = {
   filters: false,
   skews: false,
   resizedInstances: false,
+  repeats: false,
 };
 
 export function stageFeaturesOf(definition: CompositionDefinition): StageFeatures {
   const features: Record<StageFeature, boolean> = { ...noStageFeatures };
   for (const symbol of Object.values(definition.symbols)) {
     if (symbol.resizeInstances) features.resizedInstances = true;
+    for (const timeline of Object.values(symbol.timelines))
+      if (timeline.timeline.some(isRepeat)) features.repeats = true;
     for (const record of records(symbol.content.dom)) {
       if (record.textShadow) features.textShadows = true;
       if ((record.transform?.[2].length ?? 0) > 0) features.skews = true;

@@ -1,10 +1,9 @@
 /**
- * The build's own steps beyond bundling: each page's head gets its manifest, icons and first-screen
- * picture hints, and once every file is written the service worker is made for exactly that set.
+ * The build's own steps within bundling: each page's head gets its manifest, icons and first-screen
+ * picture hints, and the runtime learns that the definitions were checked before the build began.
  */
 import { relative, resolve, sep } from 'node:path';
 import { runnerImport, type Plugin } from 'vite';
-import { writeServiceWorker } from './precache.ts';
 
 const repositoryRoot = resolve(import.meta.dirname, '../..');
 
@@ -53,35 +52,13 @@ export function pageHeadHints(wwwRoot: string): Plugin {
 }
 
 /**
- * Checks every page's definition before anything is bundled, and tells the bundled runtime so: it then
- * leaves the same check out of every page.
+ * Tells the bundled runtime that every page's definition was checked before anything was bundled
+ * (`game.ts` does that first), so that it leaves the same check out of every page.
  */
-export function checkedDefinitions(options: { readonly check: boolean }): Plugin {
+export function checkedDefinitions(): Plugin {
   return {
     name: 'korvane-checked-definitions',
     apply: 'build',
     config: () => ({ define: { __DEFINITIONS_CHECKED__: 'true' } }),
-    async buildStart() {
-      // A build of one group among several: the game's build has checked them all before it began.
-      if (options.check) await load<{ checkedPages: number }>('scripts/build/checked-definitions.ts');
-    },
-  };
-}
-
-/** Runs after every other step has written its files (the runtime files are copied at close too). */
-export function serviceWorker(): Plugin {
-  let outDir = '';
-  return {
-    name: 'korvane-service-worker',
-    apply: 'build',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
-    },
-    closeBundle: {
-      order: 'post',
-      handler() {
-        writeServiceWorker(outDir);
-      },
-    },
   };
 }

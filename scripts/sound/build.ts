@@ -6,13 +6,17 @@ import { Grid } from './grid';
 import { hubBpm, hubSampleRate, renderClick, renderDanceJingle, renderHubBackground } from './hub-sounds';
 import { encodeMp3 } from './mp3';
 import { renderRockTrack, rockArrangement, rockBpm, rockSampleRate } from './rock-track';
+import { packageFolderOf, pages } from '../../src/shell/page-registry';
 import { encodeWav } from './wav';
 
 const soundDirectory = path.dirname(fileURLToPath(import.meta.url));
 const repositoryRoot = path.resolve(soundDirectory, '../..');
 
-/** The package folders that ship their own copy of the track. */
-export const packageFolders = ['Oltrava', 'Brenzik', 'Tamsorel', 'Duvanti'];
+/** The package folders that ship their own copy of the track: every procedure's, by the page table. */
+export const packageFolders: readonly string[] = pages.flatMap((page) => {
+  const folder = page.kind === 'procedure' ? packageFolderOf(page) : undefined;
+  return folder === undefined ? [] : [folder];
+});
 
 export interface BuildOptions {
   /** Build even when every output is newer than the sound code. */

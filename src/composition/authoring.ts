@@ -25,6 +25,7 @@ import {
   type SymbolDefinition,
   type TransformLists,
   type TimelineDefinition,
+  type TimelineRecord,
   type TweenRecord,
   type TweenTuple,
 } from './definition';
@@ -174,6 +175,21 @@ function selectorFor(target: string): string {
   return target.startsWith('${') ? target : selectorOf(target);
 }
 
+/** Tweens laid again every `everyMs`, `times` rounds in all or, without `times`, for good. */
+export interface RepeatArgs {
+  /** the first round */
+  readonly tweens: readonly TweenArgs[];
+  readonly everyMs: number;
+  readonly times?: number;
+}
+
+/** What a timeline lists: tweens, and repeats of them. */
+export type TimelineArgs = TweenArgs | RepeatArgs;
+
+function isRepeatArgs(args: TimelineArgs): args is RepeatArgs {
+  return 'tweens' in args;
+}
+
 /** One tween record; the kind follows from the property unless given. */
 export function tween(args: TweenArgs, index = 0): TweenRecord {
   const kind = args.kind ?? kindOf(args.property);
@@ -184,6 +200,16 @@ export function tween(args: TweenArgs, index = 0): TweenRecord {
   return args.easing
     ? { id, tween: tuple, position: args.positionMs, duration: args.durationMs, easing: args.easing }
     : { id, tween: tuple, position: args.positionMs, duration: args.durationMs };
+}
+
+/** The timeline record of a tween or of a repeat; a repeat's tweens are numbered within it ("eid4.0"). */
+export function timelineRecord(args: TimelineArgs, index = 0): TimelineRecord {
+  if (!isRepeatArgs(args)) return tween(args, index);
+  const id = 'eid' + index;
+  const tweens = args.tweens.map((inner, innerIndex) => ({ ...tween(inner), id: `${id}.${innerIndex}` }));
+  return args.times === undefined
+    ? { id, tweens, everyMs: args.everyMs }
+    : { id, tweens, everyMs: args.everyMs, times: args.times };
 }
 
 /** A zero-length tween that sets a value at a position (shows or hides, for example). */
@@ -202,11 +228,11 @@ export interface SymbolArgs {
   readonly durationMs: number;
   readonly autoPlay?: boolean;
   /**
-   * The timeline's tweens, or a function that makes them: a long idle loop of a thousand tweens is then
-   * made only when its first instance is built, in the page's start-up slices, rather than all at once
-   * while the page's script first runs.
+   * The timeline's tweens and repeats, or a function that makes them: a long animation of hundreds of
+   * tweens is then made only when its first instance is built, in the page's start-up slices, rather
+   * than all at once while the page's script first runs. An idle loop is one repeat, not a function.
    */
-  readonly tweens?: readonly TweenArgs[] | (() => readonly TweenArgs[]);
+  readonly tweens?: readonly TimelineArgs[] | (() => readonly TimelineArgs[]);
   /** the size every instance takes when its own width and height are "auto": [width, height] */
   readonly size?: readonly [Length, Length];
   readonly resizeInstances?: boolean;
@@ -269,7 +295,7 @@ export function symbol(args: SymbolArgs): SymbolDefinition {
 /** The Default Timeline, its tween records made on first read (and kept), whoever reads them. */
 function timelineOf(args: SymbolArgs): TimelineDefinition {
   const tweens = args.tweens ?? [];
-  let records: readonly TweenRecord[] | undefined;
+  let records: readonly TimelineRecord[] | undefined;
   const timeline = {
     fromState: BASE_STATE,
     toState: '',
@@ -278,7 +304,7 @@ function timelineOf(args: SymbolArgs): TimelineDefinition {
   };
   return Object.defineProperty(timeline, 'timeline', {
     enumerable: true,
-    get: () => (records ??= (typeof tweens === 'function' ? tweens() : tweens).map(tween)),
+    get: () => (records ??= (typeof tweens === 'function' ? tweens() : tweens).map(timelineRecord)),
   }) as TimelineDefinition;
 }
 

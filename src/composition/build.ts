@@ -14,13 +14,12 @@ import {
   type StateTable,
   type StateValue,
   type SymbolDefinition,
-  type TweenRecord,
 } from './definition';
 import { resizedInstances, skews, textShadows } from './features';
 import { boxOf, resolveLength, type Size } from './geometry';
 import { newWriteState, type LiveElement, type LiveScope, type PixelScale } from './model';
 import { TimelineRunner, type TimelineTarget } from './timeline';
-import { compileTrack, type Track } from './tracks';
+import { compileTrack, laidTweens, type LaidTween, type Track } from './tracks';
 import { selectedId } from './validate';
 import { parseLength } from './values';
 
@@ -292,14 +291,14 @@ class Builder {
     interface Group {
       readonly target: LiveElement;
       readonly property: string;
-      readonly records: TweenRecord[];
+      readonly tweens: LaidTween[];
     }
     // Tracks in the order their first tweens come; found by selector, then property, with no key built
     // per tween, as a page's thousands of tweens are grouped while it starts.
     const groups: Group[] = [];
     const bySelector = new Map<string, { target: LiveElement | undefined; groups: Map<string, Group> }>();
-    for (const record of timeline.timeline) {
-      const [kind, selector, rawProperty] = record.tween;
+    for (const laid of laidTweens(timeline.timeline)) {
+      const [kind, selector, rawProperty] = laid.record.tween;
       let entry = bySelector.get(selector);
       if (entry === undefined) {
         const target =
@@ -314,23 +313,21 @@ class Builder {
       const property = propertyOf(kind, rawProperty);
       let group = entry.groups.get(property);
       if (group === undefined) {
-        group = { target, property, records: [] };
+        group = { target, property, tweens: [] };
         entry.groups.set(property, group);
         groups.push(group);
       }
-      group.records.push(record);
+      group.tweens.push(laid);
     }
     const tracks: Track<TimelineTarget>[] = [];
-    for (const { target, property, records } of groups) {
+    for (const { target, property, tweens } of groups) {
+      const first = tweens[0]!.record;
       const base =
-        target.values.get(property) ??
-        cssDefaults[property] ??
-        records[0]!.tween[4]?.fromValue ??
-        records[0]!.tween[3];
+        target.values.get(property) ?? cssDefaults[property] ?? first.tween[4]?.fromValue ?? first.tween[3];
       const trackTarget: TimelineTarget = this.#host.trackTarget?.(target) ?? {
         apply: (name, value) => this.#host.setValue(target, name, value),
       };
-      tracks.push(compileTrack(trackTarget, property, base, records));
+      tracks.push(compileTrack(trackTarget, property, base, tweens));
     }
     return new TimelineRunner(timeline.duration, tracks, this.#host.triggerPositionsOf(scope.symbolName));
   }

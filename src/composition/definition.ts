@@ -91,13 +91,34 @@ export interface TweenRecord {
   readonly easing?: string;
 }
 
+/**
+ * Tweens laid again and again: the first round as its tweens give it, then the same tweens every
+ * `everyMs` later, `times` rounds in all. An idle loop (a breathing tool, a bobbing pointer) is one of
+ * these instead of a tween record per round, and one without `times` moves for as long as its page is open.
+ */
+export interface RepeatRecord {
+  readonly id: string;
+  /** the first round; each tween gives its `fromValue`, since every round starts from its own values */
+  readonly tweens: readonly TweenRecord[];
+  /** milliseconds from one round's start to the next */
+  readonly everyMs: number;
+  /** how many rounds; absent means without end, in a timeline without end */
+  readonly times?: number;
+}
+
+export type TimelineRecord = TweenRecord | RepeatRecord;
+
+export function isRepeat(record: TimelineRecord): record is RepeatRecord {
+  return 'tweens' in record;
+}
+
 export interface TimelineDefinition {
   readonly fromState: string;
   readonly toState: string;
-  /** milliseconds */
+  /** milliseconds; `Infinity` for a timeline that never reaches an end (one that repeats without end) */
   readonly duration: number;
   readonly autoPlay: boolean;
-  readonly timeline: readonly TweenRecord[];
+  readonly timeline: readonly TimelineRecord[];
 }
 
 export interface SymbolDefinition {

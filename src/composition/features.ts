@@ -10,6 +10,7 @@ declare const __STAGE_TEXT_SHADOWS__: boolean | undefined;
 declare const __STAGE_FILTERS__: boolean | undefined;
 declare const __STAGE_SKEWS__: boolean | undefined;
 declare const __STAGE_RESIZED_INSTANCES__: boolean | undefined;
+declare const __STAGE_REPEATS__: boolean | undefined;
 
 /** A tween moves a colour channel by channel (otherwise a colour switches like a keyword). */
 export const colourTweens = typeof __STAGE_COLOUR_TWEENS__ === 'undefined' || __STAGE_COLOUR_TWEENS__;
@@ -25,6 +26,9 @@ export const skews = typeof __STAGE_SKEWS__ === 'undefined' || __STAGE_SKEWS__;
 export const resizedInstances =
   typeof __STAGE_RESIZED_INSTANCES__ === 'undefined' || __STAGE_RESIZED_INSTANCES__;
 
+/** A timeline lays tweens again every so often (a repeat record). */
+export const repeats = typeof __STAGE_REPEATS__ === 'undefined' || __STAGE_REPEATS__;
+
 /** The build constant behind each feature, by the feature's name. */
 export const featureConstants = {
   colourTweens: '__STAGE_COLOUR_TWEENS__',
@@ -33,6 +37,7 @@ export const featureConstants = {
   filters: '__STAGE_FILTERS__',
   skews: '__STAGE_SKEWS__',
   resizedInstances: '__STAGE_RESIZED_INSTANCES__',
+  repeats: '__STAGE_REPEATS__',
 } as const;
 
 export type StageFeature = keyof typeof featureConstants;

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { trigger, type Binding, type Handler } from './api';
-import { at, box, composition, instance, rect, symbol } from './authoring';
+import { at, box, composition, instance, rect, symbol, type TweenArgs } from './authoring';
 import type { SymbolDefinition } from './definition';
 import { mount } from './test-fixtures';
 import { advanceTimelines } from './scheduler';
@@ -14,6 +14,8 @@ afterEach(() => {
 interface SymbolPlan {
   readonly durationMs: number;
   readonly triggerPositionsMs: readonly number[];
+  /** the dot goes there and back once a round, as a repeat; without end in a timeline without end */
+  readonly repeat?: { readonly everyMs: number; readonly endless: boolean };
 }
 
 type Control =
@@ -39,20 +41,29 @@ function symbolsOf(plan: Plan): Record<string, SymbolDefinition> {
     }),
   };
   plan.symbols.forEach((planned, index) => {
+    const repeat = planned.repeat;
+    const move = (from: string, to: string, positionMs: number, durationMs: number): TweenArgs => ({
+      target: 'dot',
+      property: 'left',
+      from,
+      to,
+      positionMs,
+      durationMs,
+    });
+    const halfMs = (repeat?.everyMs ?? 0) / 2;
     symbols[`s${index}`] = symbol({
       elements: [rect('dot', box(0, 0, 10, 10), 'rgba(0,0,0,1)')],
-      durationMs: planned.durationMs,
+      durationMs: repeat?.endless ? Infinity : planned.durationMs,
       size: ['10%', '10%'],
-      tweens: [
-        {
-          target: 'dot',
-          property: 'left',
-          from: '0%',
-          to: '90%',
-          positionMs: 0,
-          durationMs: planned.durationMs,
-        },
-      ],
+      tweens: repeat
+        ? [
+            {
+              tweens: [move('0%', '90%', 0, halfMs), move('90%', '0%', halfMs, halfMs)],
+              everyMs: repeat.everyMs,
+              ...(repeat.endless ? {} : { times: Math.floor(planned.durationMs / repeat.everyMs) }),
+            },
+          ]
+        : [move('0%', '90%', 0, planned.durationMs)],
     });
   });
   return symbols;
@@ -77,7 +88,8 @@ function run(plan: Plan, steps: readonly number[], loopAtEnd: boolean) {
       };
       return trigger(positionMs, handler);
     });
-    if (loopAtEnd) bindings.push(trigger(planned.durationMs, (scope) => scope.play()));
+    if (loopAtEnd && !planned.repeat?.endless)
+      bindings.push(trigger(planned.durationMs, (scope) => scope.play()));
     actions[`s${symbolIndex}`] = bindings;
   });
   const mounted = mount(composition('law', symbolsOf(plan)), actions);
@@ -98,6 +110,10 @@ const symbolPlan = fc.integer({ min: 20, max: 400 }).chain((durationMs) =>
   fc.record({
     durationMs: fc.constant(durationMs),
     triggerPositionsMs: fc.uniqueArray(fc.integer({ min: 0, max: durationMs }), { maxLength: 3 }),
+    repeat: fc.option(
+      fc.record({ everyMs: fc.integer({ min: 2, max: durationMs }), endless: fc.boolean() }),
+      { nil: undefined },
+    ),
   }),
 );
 
@@ -136,6 +152,11 @@ function ticksOf(totalMs: number, cuts: readonly number[]): number[] {
   return ticks;
 }
 
+/** How often a symbol's timeline passes its triggers: once a duration, or once for good if it has no end. */
+function passOf(planned: SymbolPlan): number {
+  return planned.repeat?.endless ? Infinity : planned.durationMs;
+}
+
 describe('scheduling laws', () => {
   it('one large step gives the same triggers, order and values as many small steps', () => {
     fc.assert(
@@ -168,12 +189,13 @@ describe('scheduling laws', () => {
           const totalMs = ticks.reduce((sum, tick) => sum + tick, 0);
           const expected: string[] = [];
           instances.forEach((symbolIndex, index) => {
-            const { durationMs, triggerPositionsMs } = symbols[symbolIndex]!;
+            const { triggerPositionsMs } = symbols[symbolIndex]!;
+            const passMs = passOf(symbols[symbolIndex]!);
             for (const positionMs of triggerPositionsMs) {
               if (positionMs === 0) expected.push(`i${index}@0`);
               // Leave out triggers that a rounding error could put on either side of the last tick.
               else
-                for (let timeMs = positionMs; timeMs < totalMs - 1e-6; timeMs += durationMs)
+                for (let timeMs = positionMs; timeMs < totalMs - 1e-6; timeMs += passMs)
                   expected.push(`i${index}@${positionMs}`);
             }
           });
@@ -197,12 +219,13 @@ describe('scheduling laws', () => {
           const planned: Plan = { symbols, instances, controls: [] };
           const expected: { timeMs: number; index: number; order: number; entry: string }[] = [];
           instances.forEach((symbolIndex, index) => {
-            const { durationMs, triggerPositionsMs } = symbols[symbolIndex]!;
+            const { triggerPositionsMs } = symbols[symbolIndex]!;
+            const passMs = passOf(symbols[symbolIndex]!);
             triggerPositionsMs.forEach((positionMs, order) => {
               // Restarting at the end is a play from 0, so a trigger at 0 fires only at creation.
               if (positionMs === 0) expected.push({ timeMs: 0, index, order, entry: `i${index}@0` });
               else {
-                for (let timeMs = positionMs; timeMs <= totalMs; timeMs += durationMs) {
+                for (let timeMs = positionMs; timeMs <= totalMs; timeMs += passMs) {
                   expected.push({ timeMs, index, order, entry: `i${index}@${positionMs}` });
                 }
               }

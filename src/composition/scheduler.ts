@@ -23,17 +23,20 @@ export function advanceTimelines(timelines: readonly ScheduledTimeline[], deltaM
   // Runs on every frame over every instance: plain loops, and arrays only for the ticks that reach an event.
   for (let events = 0; events < maxEventsPerTick; events += 1) {
     let stepMs = Infinity;
+    let playing = false;
     // A float sum can round up onto an event: that playhead reaches it within this tick after all.
     let roundsOntoEvent = false;
     for (const timeline of timelines) {
       const runner = timeline.runner;
       if (!runner.isPlaying) continue;
+      playing = true;
       const nextMs = runner.nextEventMs();
       const positionMs = runner.positionMs;
       if (nextMs - positionMs < stepMs) stepMs = nextMs - positionMs;
       if (positionMs + remainingMs >= nextMs) roundsOntoEvent = true;
     }
-    if (stepMs === Infinity) return;
+    // A timeline without end and with no trigger ahead has no event to step to, yet it plays.
+    if (!playing) return;
     if (stepMs > remainingMs) {
       if (!roundsOntoEvent) {
         for (const { runner } of timelines) {

@@ -77,7 +77,7 @@ export class TimelineRunner {
     this.#running = false;
   }
 
-  /** The position of the next trigger after the playhead, or the end. */
+  /** The position of the next trigger after the playhead, or the end (`Infinity` for a timeline without one). */
   nextEventMs(): number {
     for (const positionMs of this.#triggerPositionsMs) {
       if (positionMs > this.#position) return positionMs;

@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { click, press, ready, trigger, type ActionSet } from './api';
-import { box, composition, full, group, image, instance, rect, set, symbol } from './authoring';
+import {
+  box,
+  composition,
+  full,
+  group,
+  image,
+  instance,
+  rect,
+  set,
+  symbol,
+  type RepeatArgs,
+  type TweenArgs,
+} from './authoring';
 import type { CompositionDefinition, ElementRecord, SymbolDefinition } from './definition';
 import { CompositionError } from './errors';
 import { validateActions, validateComposition } from './validate';
@@ -26,11 +38,37 @@ function withChild(change: (definition: SymbolDefinition) => SymbolDefinition): 
   });
 }
 
+const slide: TweenArgs = {
+  target: 'a',
+  property: 'left',
+  from: '0%',
+  to: '1%',
+  positionMs: 0,
+  durationMs: 50,
+};
+
+/** A stage of one picture whose timeline holds one repeat. */
+function repeating(repeat: RepeatArgs, durationMs = 1000): CompositionDefinition {
+  return composition('ear', {
+    stage: symbol({ elements: [image('a', full(), 'p')], durationMs, tweens: [repeat] }),
+  });
+}
+
 describe('validateComposition', () => {
   it('accepts a well-formed definition', () => {
     expect(() =>
       validateComposition(withStage([group('Scr_1', full(), [image('a', full(), 'images/a.png')])])),
     ).not.toThrow();
+  });
+
+  it.each<[string, CompositionDefinition]>([
+    ['a repeat of whole rounds', repeating({ tweens: [slide], everyMs: 100, times: 10 })],
+    [
+      'a repeat without end in a timeline without end',
+      repeating({ tweens: [slide], everyMs: 100 }, Infinity),
+    ],
+  ])('accepts %s', (_name, definition) => {
+    expect(() => validateComposition(definition)).not.toThrow();
   });
 
   it.each<[string, CompositionDefinition, string]>([
@@ -138,6 +176,52 @@ describe('validateComposition', () => {
       'ear: symbol loop: holds itself',
     ],
     ['a missing stage', composition('ear', { trim_sym: child }), 'ear: symbol stage is missing'],
+    [
+      'a repeat with no time between its rounds',
+      repeating({ tweens: [slide], everyMs: 0, times: 2 }),
+      'ear: symbol stage: repeat eid0: everyMs 0 is not a positive number',
+    ],
+    [
+      'a repeat of part of a round',
+      repeating({ tweens: [slide], everyMs: 100, times: 2.5 }),
+      'ear: symbol stage: repeat eid0: times 2.5 is not a whole number of rounds',
+    ],
+    [
+      'a repeat without end in a timeline that ends',
+      repeating({ tweens: [slide], everyMs: 100 }),
+      'ear: symbol stage: repeat eid0: repeats without end in a timeline that ends at 1000 ms',
+    ],
+    [
+      'a repeat with nothing to repeat',
+      repeating({ tweens: [], everyMs: 100, times: 2 }),
+      'ear: symbol stage: repeat eid0: has no tweens',
+    ],
+    [
+      'a repeated tween without its own start value',
+      withStage([image('a', full(), 'p')], {
+        timelines: {
+          'Default Timeline': {
+            ...symbol({ elements: [], durationMs: 1000 }).timelines['Default Timeline']!,
+            timeline: [
+              {
+                id: 'loop',
+                everyMs: 100,
+                times: 2,
+                tweens: [
+                  { id: 'grow', tween: ['style', '${_a}', 'left', '1%', {}], position: 0, duration: 50 },
+                ],
+              },
+            ],
+          },
+        },
+      }),
+      'ear: symbol stage: tween grow: a repeated tween needs its fromValue',
+    ],
+    [
+      'a repeated tween naming no element',
+      repeating({ tweens: [{ ...slide, target: 'ghost' }], everyMs: 100, times: 2 }),
+      'ear: symbol stage: tween eid0.0: target: selector "${_ghost}" names no element',
+    ],
   ])('rejects %s', (_name, definition, message) => {
     expect(() => validateComposition(definition)).toThrow(CompositionError);
     expect(() => validateComposition(definition)).toThrow(message);

@@ -12,9 +12,12 @@ import {
   type CompositionDefinition,
   type ElementRecord,
   type StateValue,
+  isRepeat,
   type SymbolDefinition,
+  type TweenRecord,
 } from './definition';
 import { easings } from './easing';
+import { repeats } from './features';
 import { CompositionError } from './errors';
 import { isLengthOrAuto } from './values';
 
@@ -102,12 +105,12 @@ function checkSymbol(definition: CompositionDefinition, name: string, symbol: Sy
   }
   const timeline = symbol.timelines?.[DEFAULT_TIMELINE];
   if (!timeline) return fail(`timeline ${describe(DEFAULT_TIMELINE)} is missing`);
-  if (!Number.isFinite(timeline.duration) || timeline.duration < 0) {
+  if (typeof timeline.duration !== 'number' || !(timeline.duration >= 0)) {
     fail(`timeline duration ${describe(timeline.duration)} is not a duration`);
   }
   // A page holds thousands of tweens, checked while it starts: no closure is made per tween.
   const failTween = (id: string, message: string): never => fail(`tween ${id}: ${message}`);
-  for (const record of timeline.timeline) {
+  const checkTween = (record: TweenRecord): void => {
     const [, target, property, to, options] = record.tween;
     const fault = selectorFault(target, ids, isStage);
     if (fault !== undefined) failTween(record.id, `target: ${fault}`);
@@ -124,6 +127,31 @@ function checkSymbol(definition: CompositionDefinition, name: string, symbol: Sy
     const fromFault =
       options?.fromValue === undefined ? undefined : lengthFault('fromValue', property, options.fromValue);
     if (fromFault !== undefined) failTween(record.id, fromFault);
+  };
+  for (const record of timeline.timeline) {
+    if (!isRepeat(record)) {
+      checkTween(record);
+      continue;
+    }
+    // the build sets `repeats` off only for a page that holds none
+    if (!repeats) continue;
+    const failRepeat = (message: string): never => fail(`repeat ${record.id}: ${message}`);
+    if (!Number.isFinite(record.everyMs) || record.everyMs <= 0) {
+      failRepeat(`everyMs ${describe(record.everyMs)} is not a positive number`);
+    }
+    if (record.times === undefined) {
+      if (Number.isFinite(timeline.duration))
+        failRepeat(`repeats without end in a timeline that ends at ${timeline.duration} ms`);
+    } else if (!Number.isInteger(record.times) || record.times < 1) {
+      failRepeat(`times ${describe(record.times)} is not a whole number of rounds`);
+    }
+    if (!Array.isArray(record.tweens) || record.tweens.length === 0) failRepeat('has no tweens');
+    for (const tween of record.tweens) {
+      checkTween(tween);
+      // each round starts from its own values, not from wherever the round before left off
+      if (tween.tween[4]?.fromValue === undefined)
+        failTween(tween.id, 'a repeated tween needs its fromValue');
+    }
   }
 }
 

@@ -1,6 +1,6 @@
 import type { BrowserPlatform } from './browser';
 
-/** The build writes the native adapters here (see vite.config.ts). */
+/** The build writes the native adapters here (see scripts/build/groups.ts). */
 export const NATIVE_MODULE = 'assets/native.js';
 
 /**

@@ -16,7 +16,7 @@
  */
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { pagePath, type PageName } from '../../src/shell/page-registry';
-import { noPlayerMessage, playerFor } from './players/index';
+import { playerFor } from './players/index';
 
 export interface SoakOptions {
   readonly name: PageName;
@@ -539,14 +539,11 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
   let completed = 'skipped: not asked';
   if (options.complete !== false) {
     const player = await playerFor(options.name);
-    if (!player) completed = `skipped: ${noPlayerMessage(options.name)}`;
-    else {
-      try {
-        await player.play(page);
-        completed = 'yes';
-      } catch (error) {
-        completed = `no: ${error instanceof Error ? error.message : String(error)}`;
-      }
+    try {
+      await player.play(page);
+      completed = 'yes';
+    } catch (error) {
+      completed = `no: ${error instanceof Error ? error.message : String(error)}`;
     }
   }
   const heapEndMB = await heapMB().catch(() => Number.NaN);

@@ -43,9 +43,3 @@ export const stepEndMs = {
   inf_ani1: 9000,
   inf_ani2: 10000,
 } as const;
-
-/**
- * The outer-ear tools, the intro arrow and the ear button take no loop trigger, yet they must keep
- * moving from page start until the child picks them up; their idle motion runs this long instead.
- */
-export const longIdleMs = 300_000;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   DEFAULT_TIMELINE,
+  isRepeat,
   SYMBOL_SELECTOR,
   STAGE,
   validateActions,
@@ -12,7 +13,7 @@ import { createFakePlatform } from '../../platform/fake';
 import { createPageServices } from '../../shell';
 import { heartActions } from './actions';
 import { heartComposition } from './composition';
-import * as pictures from './pictures';
+import { pictures } from './pictures';
 import { groups } from './symbols/geometry';
 
 const { symbols } = heartComposition;
@@ -94,7 +95,11 @@ describe('the heart composition', () => {
   it('keeps only zero-length settings at 0 ms on the stage timeline, 61 of them over 10000 ms', () => {
     const timeline = symbols[STAGE]!.timelines[DEFAULT_TIMELINE]!;
     expect([timeline.duration, timeline.timeline.length]).toEqual([10000, 61]);
-    expect(timeline.timeline.filter((tween) => tween.position !== 0 || tween.duration !== 0)).toEqual([]);
+    expect(
+      timeline.timeline.filter(
+        (record) => isRepeat(record) || record.position !== 0 || record.duration !== 0,
+      ),
+    ).toEqual([]);
   });
 
   it('gives every sub-symbol a size', () => {

@@ -22,7 +22,7 @@ import { closingGroups } from '../kit/closing-screen';
 import { incisionGroups } from '../kit/incision-screen';
 import { stageBox } from '../kit/stage-box';
 import type { CompositionDefinition, ElementRecord, RectValues } from '../../composition/definition';
-import * as pictures from './pictures';
+import { pictures } from './pictures';
 import { heartSymbols } from './symbols';
 
 const hidden = { display: 'none' } as const;

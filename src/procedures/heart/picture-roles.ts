@@ -2,9 +2,9 @@
  * What each picture of the page shows, for whoever draws it. Kept apart from the paths so that the
  * descriptions stay out of the page's script.
  */
-import type * as pictures from './pictures';
+import type { PictureName } from './pictures';
 
-export const pictureRoles: Readonly<Record<keyof typeof pictures, string>> = {
+export const pictureRoles: Readonly<Record<PictureName, string>> = {
   // Title and intro
   startScreen: 'title: "Heart" over the smiling boy, room on the right',
   playButton: 'green "Play" button',

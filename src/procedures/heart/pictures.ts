@@ -17,102 +17,103 @@
  * - Closing (`bg63.png`): the chest close-up again, the wound running down at x 45 from 21 to 60.
  * - Tools on the trays are drawn upright, working end up; the tall boxes (stethoscope, ECG) hold the
  *   tool in their top part only.
- *
- * Each picture is its own export, read as `pictures.name` through a namespace import: the bundler then
- * resolves every use to its path and drops the names, where an object's keys would ship in the script.
  */
 
-// Title and intro
-export const startScreen = 'images/start_screen/start_scr.png';
-export const playButton = 'images/start_screen/play-buttons.png';
-export const moreGamesStart = 'images/start_screen/more-buttons.png';
-export const intro1 = 'images/bg2.png';
-export const intro2 = 'images/1.png';
-export const moreButton = 'images/more-button.png';
-export const plainGround = 'images/plain-ground.png';
-export const ambulanceGif = 'images/ambulance-gif.gif';
-export const boyWithGround = 'images/boy-with-ground.png';
-export const hospitalRoad = 'images/bg6.png';
-export const ambulanceInside = 'images/SCR5/boy-in-ambulance-seperate.png';
-export const shockBackground = 'images/electic%20shock/background.png';
-export const shockBed = 'images/electic%20shock/bed.png';
-export const shockPaddlesTray = 'images/electic%20shock/electic-shock.png';
-export const shockPaddlesOnChest = 'images/electic%20shock/shock-paddle.png';
-export const stethoscope = 'images/SCR5/sthethoscope.png';
-export const ecgMonitor = 'images/SCR5/ecg.png';
-export const cprButton = 'images/SCR5/CPR.png';
-export const bagMask = 'images/SCR5/BBm.png';
-export const paddlesTray = 'images/SCR5/electic-shock.png';
-// Examination
-export const hospitalRoom = 'images/scr7/bg7.png';
-export const salineBag = 'images/scr7/syrenge/2.png';
-export const salineTool = 'images/scr7/syrenge/1.png';
-export const xrayTool = 'images/scr7/xray/1.png';
-export const lamp = 'images/light.png';
-export const ecgTool = 'images/scr7/ecg/1.png';
-export const ecgOnChest = 'images/scr7/ecg/2.png';
-// Incision
-export const chestCloseUp = 'images/bg62.png';
-export const openCut = 'images/bg6%20tools/big-cut.png';
-export const scissorsLeft = 'images/bg6%20tools/scissors.png';
-export const scissorsRight = 'images/bg6%20tools/scissors-2.png';
-export const antiseptic = 'images/bg6%20tools/yellow.png';
-export const cutLine = 'images/bg6%20tools/cut.png';
-export const bloodDrops = 'images/bg6%20tools/blood-drops.png';
-export const scissorsHoldLeft = 'images/bg6%20tools/s_left.png';
-export const scissorsHoldRight = 'images/bg6%20tools/s_right.png';
-export const knife = 'images/bg6%20tools/knife.png';
-export const tong = 'images/bg6%20tools/tong.png';
-export const bovie = 'images/bg6%20tools/bovie.png';
-// Heart
-export const cutBlank = 'images/scr8/scr8tools/cut-blank.png';
-export const scent = 'images/scr8/scr8tools/scent.png';
-export const heartCut = 'images/scr8/scr8tools/cut.png';
-export const creamTube = 'images/scr8/scr8tools/tube.png';
-export const clamp = 'images/scr8/scr8tools/blue-scissors.png';
-export const clampOnLeft = 'images/scr8/scr8tools/on-leftt-artery.png';
-export const clampOnRight = 'images/scr8/scr8tools/on-right-artery.png';
-export const heartScissors = 'images/scr8/scr8tools/scissors.png';
-// Closing
-export const closingChest = 'images/bg63.png';
-export const lastScreen = 'images/last-screen2.png';
-export const sewnWound = 'images/bg8/stich22.png';
-export const tapeTool = 'images/bg8/tape2.png';
-export const wound = 'images/new_cut/12.png';
-export const woundOneStitch = 'images/new_cut/32.png';
-export const woundTwoStitches = 'images/new_cut/52.png';
-export const needleTool = 'images/bg8/needle2.png';
-export const soundOn = 'images/play2.png';
-export const soundOff = 'images/pause2.png';
+export const pictures = {
+  // Title and intro
+  startScreen: 'images/start_screen/start_scr.png',
+  playButton: 'images/start_screen/play-buttons.png',
+  moreGamesStart: 'images/start_screen/more-buttons.png',
+  intro1: 'images/bg2.png',
+  intro2: 'images/1.png',
+  moreButton: 'images/more-button.png',
+  plainGround: 'images/plain-ground.png',
+  ambulanceGif: 'images/ambulance-gif.gif',
+  boyWithGround: 'images/boy-with-ground.png',
+  hospitalRoad: 'images/bg6.png',
+  ambulanceInside: 'images/SCR5/boy-in-ambulance-seperate.png',
+  shockBackground: 'images/electic%20shock/background.png',
+  shockBed: 'images/electic%20shock/bed.png',
+  shockPaddlesTray: 'images/electic%20shock/electic-shock.png',
+  shockPaddlesOnChest: 'images/electic%20shock/shock-paddle.png',
+  stethoscope: 'images/SCR5/sthethoscope.png',
+  ecgMonitor: 'images/SCR5/ecg.png',
+  cprButton: 'images/SCR5/CPR.png',
+  bagMask: 'images/SCR5/BBm.png',
+  paddlesTray: 'images/SCR5/electic-shock.png',
+  // Examination
+  hospitalRoom: 'images/scr7/bg7.png',
+  salineBag: 'images/scr7/syrenge/2.png',
+  salineTool: 'images/scr7/syrenge/1.png',
+  xrayTool: 'images/scr7/xray/1.png',
+  lamp: 'images/light.png',
+  ecgTool: 'images/scr7/ecg/1.png',
+  ecgOnChest: 'images/scr7/ecg/2.png',
+  // Incision
+  chestCloseUp: 'images/bg62.png',
+  openCut: 'images/bg6%20tools/big-cut.png',
+  scissorsLeft: 'images/bg6%20tools/scissors.png',
+  scissorsRight: 'images/bg6%20tools/scissors-2.png',
+  antiseptic: 'images/bg6%20tools/yellow.png',
+  cutLine: 'images/bg6%20tools/cut.png',
+  bloodDrops: 'images/bg6%20tools/blood-drops.png',
+  scissorsHoldLeft: 'images/bg6%20tools/s_left.png',
+  scissorsHoldRight: 'images/bg6%20tools/s_right.png',
+  knife: 'images/bg6%20tools/knife.png',
+  tong: 'images/bg6%20tools/tong.png',
+  bovie: 'images/bg6%20tools/bovie.png',
+  // Heart
+  cutBlank: 'images/scr8/scr8tools/cut-blank.png',
+  scent: 'images/scr8/scr8tools/scent.png',
+  heartCut: 'images/scr8/scr8tools/cut.png',
+  creamTube: 'images/scr8/scr8tools/tube.png',
+  clamp: 'images/scr8/scr8tools/blue-scissors.png',
+  clampOnLeft: 'images/scr8/scr8tools/on-leftt-artery.png',
+  clampOnRight: 'images/scr8/scr8tools/on-right-artery.png',
+  heartScissors: 'images/scr8/scr8tools/scissors.png',
+  // Closing
+  closingChest: 'images/bg63.png',
+  lastScreen: 'images/last-screen2.png',
+  sewnWound: 'images/bg8/stich22.png',
+  tapeTool: 'images/bg8/tape2.png',
+  wound: 'images/new_cut/12.png',
+  woundOneStitch: 'images/new_cut/32.png',
+  woundTwoStitches: 'images/new_cut/52.png',
+  needleTool: 'images/bg8/needle2.png',
+  soundOn: 'images/play2.png',
+  soundOff: 'images/pause2.png',
 
-// Pictures the symbols use
-export const hand = 'images/SCR5/hand.png';
-export const heartIcon = 'images/SCR5/heart.png';
-export const bagMaskBig = 'images/SCR5/bbmbig.png';
-export const bagMaskBig2 = 'images/SCR5/bbmbig2.png';
-export const redLight = 'images/light/red-light.png';
-export const blueLight = 'images/light/blue-light.png';
-export const shockBoy = 'images/electic%20shock/boy.png';
-export const zap = 'images/electic%20shock/belt.png';
-export const shockTable = 'images/electic%20shock/tbl.png';
-export const pointer = 'images/pointing-arrow.png';
-export const hintHand = 'images/righthand.png';
-export const ecgTrace = 'images/scr7/ecg/heart-beat.gif';
-export const xrayPicture = 'images/scr7/xray/2.png';
-export const zoom = 'images/zoom.png';
-export const heartBackground = 'images/scr8/bg.png';
-export const bigHeart = 'images/scr8/heart.png';
-export const scissorsOpenLeft = 'images/scr8/scr8tools/scissors-open--leftt-side.png';
-export const scissorsClosedLeft = 'images/scr8/scr8tools/scissors-closed--leftt-side.png';
-export const scissorsOpenRight = 'images/scr8/scr8tools/scissors-open-right-side.png';
-export const scissorsClosedRight = 'images/scr8/scr8tools/scissors-closed--right-side.png';
-export const creamDab = 'images/cream.png';
-export const creamSpread = 'images/cream-png.png';
-export const needle = 'images/needle2.png';
-export const stitch = 'images/bg8/stich2.png';
-export const tapeStrip = 'images/tape.png';
-export const tapeStrip2 = 'images/tape-2.png';
-export const sparkle = 'images/over.png';
-export const eyes = 'images/eye1.png';
-export const eyelids = 'images/eye2.png';
-export const homeButton = 'images/pointing-arrow2.png';
+  // Pictures the symbols use
+  hand: 'images/SCR5/hand.png',
+  heartIcon: 'images/SCR5/heart.png',
+  bagMaskBig: 'images/SCR5/bbmbig.png',
+  bagMaskBig2: 'images/SCR5/bbmbig2.png',
+  redLight: 'images/light/red-light.png',
+  blueLight: 'images/light/blue-light.png',
+  shockBoy: 'images/electic%20shock/boy.png',
+  zap: 'images/electic%20shock/belt.png',
+  shockTable: 'images/electic%20shock/tbl.png',
+  pointer: 'images/pointing-arrow.png',
+  hintHand: 'images/righthand.png',
+  ecgTrace: 'images/scr7/ecg/heart-beat.gif',
+  xrayPicture: 'images/scr7/xray/2.png',
+  zoom: 'images/zoom.png',
+  heartBackground: 'images/scr8/bg.png',
+  bigHeart: 'images/scr8/heart.png',
+  scissorsOpenLeft: 'images/scr8/scr8tools/scissors-open--leftt-side.png',
+  scissorsClosedLeft: 'images/scr8/scr8tools/scissors-closed--leftt-side.png',
+  scissorsOpenRight: 'images/scr8/scr8tools/scissors-open-right-side.png',
+  scissorsClosedRight: 'images/scr8/scr8tools/scissors-closed--right-side.png',
+  creamDab: 'images/cream.png',
+  creamSpread: 'images/cream-png.png',
+  needle: 'images/needle2.png',
+  stitch: 'images/bg8/stich2.png',
+  tapeStrip: 'images/tape.png',
+  tapeStrip2: 'images/tape-2.png',
+  sparkle: 'images/over.png',
+  eyes: 'images/eye1.png',
+  eyelids: 'images/eye2.png',
+  homeButton: 'images/pointing-arrow2.png',
+} as const;
+
+export type PictureName = keyof typeof pictures;

@@ -61,9 +61,3 @@ export const playFromZeroMs = {
 
 /** How long the shock runs after each press. */
 export const shockMs = 1600;
-
-/**
- * Tools and hints that take no loop trigger, yet must keep moving from page start until the child
- * reaches them; their idle motion runs this long instead.
- */
-export const longIdleMs = 300_000;

@@ -3,7 +3,7 @@
  * numbers the screen tables use) and converted into the percent of its own symbol box, so a tool
  * drawn inside an animation keeps exactly the size of its picture on the tray.
  */
-import { box, set, type TweenArgs } from '../../composition/authoring';
+import { box, set, type RepeatArgs, type TweenArgs } from '../../composition/authoring';
 import type { Length, RectValues, StateValue } from '../../composition/definition';
 
 /** A symbol's box on the stage, in stage percent. */
@@ -157,15 +157,40 @@ export function hideAt(target: string, atMs: number): TweenArgs {
   return set(target, 'display', 'none', atMs, 'block');
 }
 
-/** One cycle of motion laid down again and again from 0 until `spanMs`. */
-export function repeat(
-  cycleMs: number,
-  spanMs: number,
-  cycle: (startMs: number) => TweenArgs[],
-): TweenArgs[] {
-  const tweens: TweenArgs[] = [];
-  for (let startMs = 0; startMs + cycleMs <= spanMs; startMs += cycleMs) tweens.push(...cycle(startMs));
-  return tweens;
+/**
+ * The timeline length of a symbol whose idle motion no trigger restarts: it never ends, so a tool left
+ * lying moves for as long as the page is open.
+ */
+export const endlessMs = Infinity;
+
+/** Whether two lists of tweens are the same motion, the second `shiftMs` later. */
+function sameMotionLater(first: readonly TweenArgs[], later: readonly TweenArgs[], shiftMs: number): boolean {
+  return (
+    first.length === later.length &&
+    first.every((tween, index) => {
+      const other = later[index]!;
+      return (
+        Math.abs(tween.positionMs + shiftMs - other.positionMs) < 1e-6 &&
+        JSON.stringify({ ...tween, positionMs: 0 }) === JSON.stringify({ ...other, positionMs: 0 })
+      );
+    })
+  );
+}
+
+/**
+ * One round of motion laid again every `cycleMs` from 0: as many whole rounds as fit in `spanMs`, or
+ * without end when `spanMs` is `endlessMs`. The timeline keeps it as one repeat record; `round(startMs)`
+ * lays the round that starts at `startMs`, and must lay each round like the first, only later.
+ */
+export function repeat(cycleMs: number, spanMs: number, round: (startMs: number) => TweenArgs[]): RepeatArgs {
+  const tweens = round(0);
+  const times = spanMs === endlessMs ? undefined : Math.floor(spanMs / cycleMs);
+  if (times === 0) throw new Error(`a round of ${cycleMs} ms does not fit in ${spanMs} ms`);
+  if (tweens.length === 0) throw new Error('a repeat needs tweens to repeat');
+  if (!sameMotionLater(tweens, round(cycleMs), cycleMs)) {
+    throw new Error(`the rounds of a ${cycleMs} ms repeat differ: each must be the first one, only later`);
+  }
+  return times === undefined ? { tweens, everyMs: cycleMs } : { tweens, everyMs: cycleMs, times };
 }
 
 /** The times from `fromMs` every `stepMs` that lie before `untilMs`. */

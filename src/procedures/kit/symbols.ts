@@ -12,6 +12,7 @@ import {
   repeat,
   scale,
   sizeOf,
+  span,
   sparklePop,
   turn,
   whole,
@@ -32,7 +33,7 @@ export function pulsingButton(
     size: sizeOf(f),
     durationMs,
     elements: [image(id, whole(), picture)],
-    tweens: () => repeat(cycleMs, durationMs, (startMs) => breathe(id, cycleMs, startMs, amount)),
+    tweens: [repeat(cycleMs, durationMs, (startMs) => breathe(id, cycleMs, startMs, amount))],
   });
 }
 
@@ -42,7 +43,7 @@ export function nudgingArrow(id: string, picture: string, f: Frame, durationMs: 
     size: sizeOf(f),
     durationMs,
     elements: [image(id, whole(), picture)],
-    tweens: () =>
+    tweens: [
       repeat(1600, durationMs, (startMs) => [
         {
           target: id,
@@ -63,6 +64,7 @@ export function nudgingArrow(id: string, picture: string, f: Frame, durationMs: 
           easing: 'easeInOutSine',
         },
       ]),
+    ],
   });
 }
 
@@ -78,11 +80,12 @@ export function idleTool(
     size: sizeOf(f),
     durationMs,
     elements: [image(id, whole(), picture)],
-    tweens: () =>
+    tweens: [
       repeat(cycleMs, durationMs, (startMs) => [
         ...wiggle(id, cycleMs, startMs, 3),
         ...breathe(id, cycleMs, startMs, 1.05),
       ]),
+    ],
   });
 }
 
@@ -177,6 +180,18 @@ export function twinklingStar(
     { id: 'glint1', x: left + starSize.width * 0.78, y: top + starSize.height * 0.02 },
     { id: 'glint2', x: left - starSize.width * 0.02, y: top + starSize.height * 0.62 },
   ] as const;
+  if (twinkles % tips.length !== 0) {
+    throw new Error(`a star's ${tips.length} tips glint in turn: ${twinkles} twinkles do not go round them`);
+  }
+  const twinkle = (startMs: number, tipId: string): TweenArgs[] => [
+    ...scale('star', 1, 1.15, span(startMs, half, 'easeInOutSine')),
+    ...scale('star', 1.15, 1, span(startMs + half, half, 'easeInOutSine')),
+    turn('star', 0, 8, span(startMs, half, 'easeInOutSine')),
+    turn('star', 8, 0, span(startMs + half, half, 'easeInOutSine')),
+    fade('star', 1, 0.75, span(startMs + half - 200, 200)),
+    fade('star', 0.75, 1, span(startMs + half, 200)),
+    ...sparklePop(tipId, startMs + half - 400, 300),
+  ];
   return symbol({
     size: sizeOf(f),
     durationMs,
@@ -188,15 +203,11 @@ export function twinklingStar(
         }),
       ),
     ],
-    tweens: () =>
-      repeat(twinkleMs, durationMs, (startMs): TweenArgs[] => [
-        ...scale('star', 1, 1.15, { atMs: startMs, durationMs: half, easing: 'easeInOutSine' }),
-        ...scale('star', 1.15, 1, { atMs: startMs + half, durationMs: half, easing: 'easeInOutSine' }),
-        turn('star', 0, 8, { atMs: startMs, durationMs: half, easing: 'easeInOutSine' }),
-        turn('star', 8, 0, { atMs: startMs + half, durationMs: half, easing: 'easeInOutSine' }),
-        fade('star', 1, 0.75, { atMs: startMs + half - 200, durationMs: 200 }),
-        fade('star', 0.75, 1, { atMs: startMs + half, durationMs: 200 }),
-        ...sparklePop(tips[Math.round(startMs / twinkleMs) % tips.length]!.id, startMs + half - 400, 300),
-      ]),
+    // the tips take turns, so each round of the repeat twinkles once at every tip
+    tweens: [
+      repeat(twinkleMs * tips.length, durationMs, (startMs) =>
+        tips.flatMap((tip, index) => twinkle(startMs + index * twinkleMs, tip.id)),
+      ),
+    ],
   });
 }

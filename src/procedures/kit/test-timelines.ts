@@ -2,22 +2,42 @@
  * The checks every procedure's sub-symbols must pass, as one test suite a page registers with its own
  * symbols: no two tweens of one property at once (the element would jump between them), every movement
  * finished within its timeline (a sparkle cut off at the end freezes half-faded), every looping
- * symbol ending each property where it began (a loop with a jump shows it at every turn), and no seen
- * element jumping from where it stands to where its first tween starts.
+ * symbol and every repeat ending each property where it began (a loop with a jump shows it at every
+ * turn), and no seen element jumping from where it stands to where its first tween starts.
  */
 import { describe, expect, it } from 'vitest';
 import {
   DEFAULT_TIMELINE,
+  isRepeat,
   type ElementRecord,
+  type RepeatRecord,
   type StateValue,
   type SymbolDefinition,
   type TweenRecord,
 } from '../../composition/definition';
 
-/** Every tween of one element property in a symbol's timeline, in timeline order. */
-function tracksOf(symbol: SymbolDefinition): Map<string, TweenRecord[]> {
+/**
+ * A symbol's tweens with each repeat written out round by round: all its rounds, or two of one without
+ * end, which is enough to show how one round meets the next.
+ */
+function writtenOut(symbol: SymbolDefinition): TweenRecord[] {
+  return (symbol.timelines[DEFAULT_TIMELINE]?.timeline ?? []).flatMap((record) => {
+    if (!isRepeat(record)) return [record];
+    const rounds = Array.from({ length: record.times ?? 2 }, (_, round) => round * record.everyMs);
+    return rounds.flatMap((startMs) =>
+      record.tweens.map((tween) => ({ ...tween, position: tween.position + startMs })),
+    );
+  });
+}
+
+function repeatsOf(symbol: SymbolDefinition): RepeatRecord[] {
+  return (symbol.timelines[DEFAULT_TIMELINE]?.timeline ?? []).filter(isRepeat);
+}
+
+/** Every tween of one element property, in timeline order. */
+function tracksOf(records: readonly TweenRecord[]): Map<string, TweenRecord[]> {
   const tracks = new Map<string, TweenRecord[]>();
-  for (const record of symbol.timelines[DEFAULT_TIMELINE]?.timeline ?? []) {
+  for (const record of records) {
     const [, selector, property] = record.tween;
     const key = `${selector} ${property}`;
     tracks.set(key, [...(tracks.get(key) ?? []), record]);
@@ -37,7 +57,7 @@ function comparable(value: StateValue | undefined, property: string): unknown {
 
 function clashesIn(symbol: SymbolDefinition): string[] {
   const clashes: string[] = [];
-  for (const [key, track] of tracksOf(symbol)) {
+  for (const [key, track] of tracksOf(writtenOut(symbol))) {
     track.forEach((record, index) => {
       const before = track[index - 1];
       if (before && record.position < before.position + before.duration) {
@@ -51,13 +71,19 @@ function clashesIn(symbol: SymbolDefinition): string[] {
 function lateIn(symbol: SymbolDefinition): string[] {
   const timeline = symbol.timelines[DEFAULT_TIMELINE];
   if (!timeline) return [];
-  return timeline.timeline
+  const lastRounds = timeline.timeline.flatMap((record) => {
+    if (!isRepeat(record)) return [record];
+    const lastStartMs = ((record.times ?? Infinity) - 1) * record.everyMs;
+    return record.tweens.map((tween) => ({ ...tween, position: tween.position + lastStartMs }));
+  });
+  return lastRounds
     .filter((record) => record.position + record.duration > timeline.duration)
     .map((record) => `${record.tween[1]} ${record.tween[2]} at ${record.position} ms`);
 }
 
-function jumpsIn(symbol: SymbolDefinition): string[] {
-  const tracks = tracksOf(symbol);
+/** Properties that a run of tweens leaves elsewhere than where it took them up. */
+function jumpsIn(records: readonly TweenRecord[]): string[] {
+  const tracks = tracksOf(records);
   // an element that is see-through as the loop ends and starts may change unseen
   const unseenAtTheSeam = (selector: string): boolean => {
     const opacity = tracks.get(`${selector} opacity`);
@@ -119,7 +145,7 @@ function opacityBefore(track: readonly TweenRecord[], base: number, positionMs: 
  * child sees them jump there (a cut drawn whole before the knife comes, then gone and growing).
  */
 function jumpsAtFirstTween(symbol: SymbolDefinition): string[] {
-  const timeline = symbol.timelines[DEFAULT_TIMELINE]?.timeline ?? [];
+  const timeline = writtenOut(symbol);
   const jumps: string[] = [];
   for (const element of elementsOf(symbol.content.dom)) {
     const own = timeline
@@ -160,7 +186,12 @@ export function describeSubSymbols(
     });
 
     it.each(looping)('%s ends every property where it began, so its loop shows no jump', (name) => {
-      expect(jumpsIn(symbolOf(name))).toEqual([]);
+      expect(jumpsIn(writtenOut(symbolOf(name)))).toEqual([]);
+    });
+
+    const repeating = Object.keys(symbols).filter((name) => repeatsOf(symbolOf(name)).length > 0);
+    it.each(repeating)('%s ends each round of a repeat where the round began', (name) => {
+      expect(repeatsOf(symbolOf(name)).flatMap((repeat) => jumpsIn(repeat.tweens))).toEqual([]);
     });
 
     it.each(Object.keys(symbols))('%s shows no element jumping when its first tween begins', (name) => {

@@ -10,28 +10,83 @@ export type CreamRole = 'tool' | 'animation' | 'zone' | 'hint';
 
 type Place = readonly [number, number];
 
-/** Boil, red mark and cream drop of each spot, in stage percent (left, top). */
-const marks = [
-  { boilAt: [5.47, 28.96], markAt: [5.78, 28.96], dropAt: [6.09, 29.17] },
-  { boilAt: [16.88, 10.31], markAt: [16.56, 10.31], dropAt: [17.66, 10.31] },
-  { boilAt: [40.47, 7.4], markAt: [40.47, 7.4], dropAt: [41.25, 7.19] },
-  { boilAt: [37.81, 22.4], markAt: [38.28, 22.4], dropAt: [38.13, 22.6] },
-  { boilAt: [30.78, 32.29], markAt: [31.09, 32.29], dropAt: [31.87, 31.98] },
-  { boilAt: [55.47, 23.96], markAt: [55.31, 24.17], dropAt: [56.09, 24.38] },
-  { boilAt: [73.91, 15.73], markAt: [73.91, 15.73], dropAt: [75.63, 16.04] },
-] as const satisfies readonly { boilAt: Place; markAt: Place; dropAt: Place }[];
+/** Each spot's boil, red mark and cream drop: their ids, and where each lies in stage percent (left, top). */
+const spots = [
+  {
+    n: 1,
+    boil: 'boils',
+    mark: 'redboils2',
+    drop: 'cream-drop_1',
+    boilAt: [5.47, 28.96],
+    markAt: [5.78, 28.96],
+    dropAt: [6.09, 29.17],
+  },
+  {
+    n: 2,
+    boil: 'boils_2',
+    mark: 'redboils_2',
+    drop: 'cream-drop_2',
+    boilAt: [16.88, 10.31],
+    markAt: [16.56, 10.31],
+    dropAt: [17.66, 10.31],
+  },
+  {
+    n: 3,
+    boil: 'boils_3',
+    mark: 'redboils_3',
+    drop: 'cream-drop_3',
+    boilAt: [40.47, 7.4],
+    markAt: [40.47, 7.4],
+    dropAt: [41.25, 7.19],
+  },
+  {
+    n: 4,
+    boil: 'boils_4',
+    mark: 'redboils_4',
+    drop: 'cream-drop_4',
+    boilAt: [37.81, 22.4],
+    markAt: [38.28, 22.4],
+    dropAt: [38.13, 22.6],
+  },
+  {
+    n: 5,
+    boil: 'boils_5',
+    mark: 'redboils_5',
+    drop: 'cream-drop_5',
+    boilAt: [30.78, 32.29],
+    markAt: [31.09, 32.29],
+    dropAt: [31.87, 31.98],
+  },
+  {
+    n: 6,
+    boil: 'boils_6',
+    mark: 'redboils_6',
+    drop: 'cream-drop_6',
+    boilAt: [55.47, 23.96],
+    markAt: [55.31, 24.17],
+    dropAt: [56.09, 24.38],
+  },
+  {
+    n: 7,
+    boil: 'boils_7',
+    mark: 'redboils_7',
+    drop: 'cream-drop_7',
+    boilAt: [73.91, 15.73],
+    markAt: [73.91, 15.73],
+    dropAt: [75.63, 16.04],
+  },
+] as const satisfies readonly {
+  n: number;
+  boil: string;
+  mark: string;
+  drop: string;
+  boilAt: Place;
+  markAt: Place;
+  dropAt: Place;
+}[];
 
 export const spotMarks = {
-  spots: marks.map((mark, index) => {
-    const n = index + 1;
-    return {
-      n,
-      boil: n === 1 ? 'boils' : `boils_${n}`,
-      mark: n === 1 ? 'redboils2' : `redboils_${n}`,
-      drop: `cream-drop_${n}`,
-      ...mark,
-    };
-  }),
+  spots,
   /** the red marks stand in the tree in this order of spots */
   markOrder: [2, 1, 3, 4, 5, 6, 7],
 } as const;

@@ -1,15 +1,12 @@
 /**
  * Players: one module per page, named after the page (`ear.ts` for the page "ear"), that plays the page
- * on from whatever state it is in to its end. The soak and the fault matrix find them by page name, so
- * a page takes part in "completed afterwards" as soon as its module is here.
+ * on from whatever state it is in to its end. The soak and the fault matrix find them by page name in
+ * `players` below, keyed by the page table: a page in the table without its player fails the type check.
  *
  * A module exports `player: PagePlayer`. Its `play` starts on the page as it stands (any screen, any
  * step, a tool perhaps still sliding back), acts only through the DOM contract (helpers.ts) and
  * resolves once the page's end is reached: for a procedure its home control has brought the hub up.
  */
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
 import type { PageName } from '../../../src/shell/page-registry';
 
@@ -18,20 +15,15 @@ export interface PagePlayer {
   play(page: Page): Promise<void>;
 }
 
-export function playerFile(name: PageName): string {
-  return join(import.meta.dirname, `${name}.ts`);
-}
+const players: Readonly<Record<PageName, () => Promise<{ readonly player: PagePlayer }>>> = {
+  hub: () => import('./hub'),
+  ear: () => import('./ear'),
+  heart: () => import('./heart'),
+  liver: () => import('./liver'),
+  stomach: () => import('./stomach'),
+};
 
-/** The page's player, or undefined when the page has none yet. */
-export async function playerFor(name: PageName): Promise<PagePlayer | undefined> {
-  if (!existsSync(playerFile(name))) return undefined;
-  const module = (await import(/* @vite-ignore */ pathToFileURL(playerFile(name)).href)) as {
-    player?: PagePlayer;
-  };
-  if (!module.player) throw new Error(`${playerFile(name)} exports no player`);
-  return module.player;
-}
-
-export function noPlayerMessage(name: PageName): string {
-  return `${name}: no player yet, so its end is not played (add test/browser/players/${name}.ts exporting "player")`;
+/** The page's player. */
+export async function playerFor(name: PageName): Promise<PagePlayer> {
+  return (await players[name]()).player;
 }

@@ -109,7 +109,7 @@ function boilTreatment(place: Point): SymbolDefinition {
       // small slow circles, as if warming the whole bump
       ...path(f, 'pen', [...circling, ...circling, ...circling, working], 1200, 350),
       fade('glow', 0, 0.9, span(1200, 800)),
-      ...repeat(1200, popMs - 2000, (startMs): TweenArgs[] => [
+      repeat(1200, popMs - 2000, (startMs): TweenArgs[] => [
         ...scale('glow', 1, 1.2, span(2000 + startMs, 600, 'easeInOutSine')),
         ...scale('glow', 1.2, 1, span(2600 + startMs, 600, 'easeInOutSine')),
       ]),

@@ -1,10 +1,10 @@
 /** The start screen's buttons and the two intro controls. */
 import type { SymbolDefinition } from '../../../composition/definition';
-import { frameAt } from '../../kit/motion';
+import { endlessMs, frameAt } from '../../kit/motion';
 import { nudgingArrow, pulsingButton } from '../../kit/symbols';
 import { places } from '../layout';
 import { pictures } from '../pictures';
-import { longIdleMs, playFromZeroMs } from '../timings';
+import { playFromZeroMs } from '../timings';
 
 export const buttonSymbols: Record<string, SymbolDefinition> = {
   play_start_sym: pulsingButton(
@@ -25,12 +25,12 @@ export const buttonSymbols: Record<string, SymbolDefinition> = {
     playFromZeroMs.more_start_sym,
     1.08,
   ),
-  Arrow: nudgingArrow('arrow', pictures.nextArrow, frameAt(places.Arrow, 18, 12), longIdleMs),
+  Arrow: nudgingArrow('arrow', pictures.nextArrow, frameAt(places.Arrow, 18, 12), endlessMs),
   ear_sym: pulsingButton(
     'ear_button',
     pictures.earButton,
     frameAt(places.ear_sym, 20, 13.33),
-    longIdleMs,
+    endlessMs,
     2000,
     1.1,
   ),

@@ -71,7 +71,7 @@ function spraying(f: Frame, from: Point, to: Point, mirrored: boolean, durationM
     ],
     tweens: [
       ...move(f, 'spray', from, to, span(800, 800, 'easeOutQuad')),
-      ...repeat(1000, clearMs - 1600, (startMs) => wiggle('spray', 1000, 1600 + startMs, 3)),
+      repeat(1000, clearMs - 1600, (startMs) => wiggle('spray', 1000, 1600 + startMs, 3)),
       ...puffsMs.flatMap((atMs, index): TweenArgs[] => {
         const id = mistIds[index % mistIds.length]!;
         const spot = rashSpots[index % rashSpots.length]!;

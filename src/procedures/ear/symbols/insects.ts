@@ -158,7 +158,7 @@ function pickOut(place: Point, home: Point, picture: string, heading: number, aw
       ...move(f, 'tongs', below, grip, span(300, 1000, 'easeOutQuad')),
       scaleAxis('tongs', 'scaleX', 1.2, 0.75, span(gripMs - 200, 400, 'easeInOutSine')),
       // caught: the bug wriggles its legs while it is held
-      ...repeat(500, 4000, (startMs) => wiggle('body', 500, gripMs + startMs, 14)),
+      repeat(500, 4000, (startMs) => wiggle('body', 500, gripMs + startMs, 14)),
       ...move(f, 'tongs', grip, lifted.tongs, span(liftMs, 600, 'easeOutQuad')),
       ...move(f, 'bug', home, lifted.bug, span(liftMs, 600, 'easeOutQuad')),
       ...scale('bug', 1, 1.15, span(liftMs, 600, 'easeOutQuad')),

@@ -7,8 +7,9 @@ import { image, set, symbol, type TweenArgs } from '../../../composition/authori
 import type { SymbolDefinition } from '../../../composition/definition';
 import { places } from '../layout';
 import { pictures } from '../pictures';
-import { longIdleMs, stepEndMs } from '../timings';
+import { stepEndMs } from '../timings';
 import {
+  endlessMs,
   fade,
   frameAt,
   move,
@@ -77,7 +78,7 @@ function trimming(): SymbolDefinition {
       ...move(f, 'trimmer', trimmerWaits, passes[0]!, span(300, 700, 'easeInOutSine')),
       ...path(f, 'trimmer', passes, passStartMs, passMs, 'linear'),
       // the buzz of the trimmer while it cuts
-      ...repeat(400, 8000, (startMs) => wiggle('trimmer', 400, passStartMs + startMs, 3)),
+      repeat(400, 8000, (startMs) => wiggle('trimmer', 400, passStartMs + startMs, 3)),
       ...move(f, 'trimmer', last, { x: 30, y: 30 }, span(9200, 1500, 'easeInQuad')),
       fade('trimmer', 1, 0, span(10000, 800)),
       ...locks.flatMap((lock): TweenArgs[] => [
@@ -112,7 +113,7 @@ function torchAtTheEar(): SymbolDefinition {
       fade('beam', 1, 0.2, span(1400, 100)),
       fade('beam', 0.2, 1, span(1700, 150)),
       fade('glow', 0, 1, span(2000, 600, 'easeOutQuad')),
-      ...repeat(1200, 3600, (startMs) => [
+      repeat(1200, 3600, (startMs) => [
         ...scale('glow', 1, 1.25, span(2600 + startMs, 600, 'easeInOutSine')),
         ...scale('glow', 1.25, 1, span(3200 + startMs, 600, 'easeInOutSine')),
       ]),
@@ -200,19 +201,19 @@ function earMachineAtWork(): SymbolDefinition {
 }
 
 export const outerEarSymbols: Record<string, SymbolDefinition> = {
-  trimmer_sym: idleTool('trimmer', pictures.trimmer, frameAt(places.trimmer_sym, 8.8, 18.3), longIdleMs),
-  torch_sym: idleTool('torch', pictures.torch, frameAt(places.torch_sym, 11.1, 21), longIdleMs),
+  trimmer_sym: idleTool('trimmer', pictures.trimmer, frameAt(places.trimmer_sym, 8.8, 18.3), endlessMs),
+  torch_sym: idleTool('torch', pictures.torch, frameAt(places.torch_sym, 11.1, 21), endlessMs),
   eardropper_sym: idleTool(
     'eardropper',
     pictures.eardropper,
     frameAt(places.eardropper_sym, 8.8, 19.7),
-    longIdleMs,
+    endlessMs,
   ),
   earmachine_sym: idleTool(
     'earmachine',
     pictures.earmachine,
     frameAt(places.earmachine_sym, 13, 20.8),
-    longIdleMs,
+    endlessMs,
   ),
   trim_sym: trimming(),
   torch_onoff: torchAtTheEar(),

@@ -4,8 +4,8 @@
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, move, placeOn, sparklePop, turn, type Point } from '../../kit/motion';
-import * as pictures from '../pictures';
+import { fade, move, placeOn, span, sparklePop, turn, type Point } from '../../kit/motion';
+import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
 import { groups, inGroup, scaledFrame, sizeIn } from './geometry';
 import { handBox, handSize, hintHand } from './hints';
@@ -34,10 +34,10 @@ function stitch(): SymbolDefinition {
       }),
     ],
     tweens: [
-      ...move(f, 'needle2', from, under, { atMs: 0, durationMs: 350, easing: 'easeInQuad' }),
-      turn('needle2', 0, -35, { atMs: 0, durationMs: 700 }),
-      ...move(f, 'needle2', under, out, { atMs: 350, durationMs: 350, easing: 'easeOutQuad' }),
-      fade('needle2', 1, 0, { atMs: 550, durationMs: 200 }),
+      ...move(f, 'needle2', from, under, span(0, 350, 'easeInQuad')),
+      turn('needle2', 0, -35, span(0, 700)),
+      ...move(f, 'needle2', under, out, span(350, 350, 'easeOutQuad')),
+      fade('needle2', 1, 0, span(550, 200)),
     ],
   });
 }
@@ -52,8 +52,8 @@ function taping(): SymbolDefinition {
   const stripAt = (y: number): Point => ({ x: woundX - strip.width / 2 + 0.5, y: y - strip.height / 2 });
   const strips = [stripAt(27), stripAt(40), stripAt(54)];
   const lay = (id: string, to: Point, atMs: number): TweenArgs[] => [
-    fade(id, 0, 1, { atMs, durationMs: 200 }),
-    ...move(f, id, roll, to, { atMs, durationMs: 1000, easing: 'easeOutQuad' }),
+    fade(id, 0, 1, span(atMs, 200)),
+    ...move(f, id, roll, to, span(atMs, 1000, 'easeOutQuad')),
   ];
   return symbol({
     size: sizeIn(parent, f),

@@ -5,8 +5,8 @@
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { everyMs, fade, frame, move, placeOn, scale, sizeOf } from '../../kit/motion';
-import * as pictures from '../pictures';
+import { everyMs, fade, frame, move, placeOn, scale, sizeOf, span } from '../../kit/motion';
+import { pictures } from '../pictures';
 import { playOnMs, stepEndMs } from '../timings';
 import { listeningHeart } from './first-aid';
 import { hintHand } from './hints';
@@ -24,12 +24,12 @@ function ecgMonitor(durationMs: number): SymbolDefinition {
       image('heart', placeOn(f, 82, 46, 9, 6), pictures.heartIcon, { opacity: 0 }),
     ],
     tweens: [
-      fade('monitor', 0, 1, { atMs: 0, durationMs: 500 }),
-      ...scale('monitor', 0.6, 1, { atMs: 0, durationMs: 500, easing: 'easeOutBack' }),
-      fade('heart', 0, 1, { atMs: 400, durationMs: 300 }),
+      fade('monitor', 0, 1, span(0, 500)),
+      ...scale('monitor', 0.6, 1, span(0, 500, 'easeOutBack')),
+      fade('heart', 0, 1, span(400, 300)),
       ...beats.flatMap((atMs): TweenArgs[] => [
-        ...scale('heart', 1, 1.3, { atMs, durationMs: 200, easing: 'easeOutQuad' }),
-        ...scale('heart', 1.3, 1, { atMs: atMs + 200, durationMs: 400 }),
+        ...scale('heart', 1, 1.3, span(atMs, 200, 'easeOutQuad')),
+        ...scale('heart', 1.3, 1, span(atMs + 200, 400)),
       ]),
     ],
   });
@@ -55,15 +55,15 @@ function xray(durationMs: number): SymbolDefinition {
       image('heart', placeOn(f, 35, 36, 7, 4.67), pictures.heartIcon, { opacity: 0 }),
     ],
     tweens: [
-      fade('scan', 0, 1, { atMs: 0, durationMs: 300 }),
-      ...move(f, 'scan', top, bottom, { atMs: 300, durationMs: 1600, easing: 'easeInOutSine' }),
-      ...move(f, 'scan', bottom, top, { atMs: 1900, durationMs: 1000, easing: 'easeInOutSine' }),
-      fade('scan', 1, 0, { atMs: 2900, durationMs: 300 }),
-      fade('film', 0, 1, { atMs: 500, durationMs: 1800 }),
-      fade('heart', 0, 1, { atMs: 2600, durationMs: 300 }),
+      fade('scan', 0, 1, span(0, 300)),
+      ...move(f, 'scan', top, bottom, span(300, 1600, 'easeInOutSine')),
+      ...move(f, 'scan', bottom, top, span(1900, 1000, 'easeInOutSine')),
+      fade('scan', 1, 0, span(2900, 300)),
+      fade('film', 0, 1, span(500, 1800)),
+      fade('heart', 0, 1, span(2600, 300)),
       ...everyMs(800, 2900, durationMs - 700).flatMap((atMs): TweenArgs[] => [
-        ...scale('heart', 1, 1.3, { atMs, durationMs: 200 }),
-        ...scale('heart', 1.3, 1, { atMs: atMs + 200, durationMs: 400 }),
+        ...scale('heart', 1, 1.3, span(atMs, 200)),
+        ...scale('heart', 1.3, 1, span(atMs + 200, 400)),
       ]),
     ],
   });

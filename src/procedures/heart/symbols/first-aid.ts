@@ -14,10 +14,11 @@ import {
   scale,
   scaleAxis,
   sizeOf,
+  span,
   sparklePop,
   type Frame,
 } from '../../kit/motion';
-import * as pictures from '../pictures';
+import { pictures } from '../pictures';
 import { playOnMs, shockMs, stepEndMs } from '../timings';
 
 const chest = { x: 35, y: 42 } as const;
@@ -39,22 +40,18 @@ function chestPresses(f: Frame, handsId: string, durationMs: number, pressMs: nu
       image(handsId, placeOn(f, above.x, above.y, hands.width, hands.height), pictures.hand, { opacity: 0 }),
     ],
     tweens: [
-      fade(handsId, 0, 1, { atMs: 0, durationMs: 400 }),
+      fade(handsId, 0, 1, span(0, 400)),
       ...presses.flatMap((atMs): TweenArgs[] => [
-        ...move(f, handsId, above, corner, { atMs, durationMs: pressMs * 0.4, easing: 'easeInQuad' }),
-        ...scale(handsId, 1, 0.94, { atMs, durationMs: pressMs * 0.4, easing: 'easeInQuad' }),
-        ...move(f, handsId, corner, above, {
-          atMs: atMs + pressMs * 0.4,
-          durationMs: pressMs * 0.5,
-          easing: 'easeOutQuad',
-        }),
-        ...scale(handsId, 0.94, 1, { atMs: atMs + pressMs * 0.4, durationMs: pressMs * 0.5 }),
-        fade('beat', 0, 1, { atMs: atMs + pressMs * 0.3, durationMs: 100 }),
-        ...scale('beat', 0.7, 1.2, { atMs: atMs + pressMs * 0.3, durationMs: pressMs * 0.35 }),
-        ...scale('beat', 1.2, 0.7, { atMs: atMs + pressMs * 0.65, durationMs: pressMs * 0.3 }),
-        fade('beat', 1, 0, { atMs: atMs + pressMs * 0.75, durationMs: pressMs * 0.2 }),
+        ...move(f, handsId, above, corner, span(atMs, pressMs * 0.4, 'easeInQuad')),
+        ...scale(handsId, 1, 0.94, span(atMs, pressMs * 0.4, 'easeInQuad')),
+        ...move(f, handsId, corner, above, span(atMs + pressMs * 0.4, pressMs * 0.5, 'easeOutQuad')),
+        ...scale(handsId, 0.94, 1, span(atMs + pressMs * 0.4, pressMs * 0.5)),
+        fade('beat', 0, 1, span(atMs + pressMs * 0.3, 100)),
+        ...scale('beat', 0.7, 1.2, span(atMs + pressMs * 0.3, pressMs * 0.35)),
+        ...scale('beat', 1.2, 0.7, span(atMs + pressMs * 0.65, pressMs * 0.3)),
+        fade('beat', 1, 0, span(atMs + pressMs * 0.75, pressMs * 0.2)),
       ]),
-      fade(handsId, 1, 0, { atMs: durationMs - 400, durationMs: 400 }),
+      fade(handsId, 1, 0, span(durationMs - 400, 400)),
     ],
   });
 }
@@ -78,11 +75,11 @@ function breathingBag(picture: string, durationMs: number): SymbolDefinition {
       image('puff', placeOn(f, 31.5, 36, 7, 4.67), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
-      fade('bag', 0, 1, { atMs: 0, durationMs: 300 }),
-      ...move(f, 'bag', from, bag, { atMs: 0, durationMs: 1000, easing: 'easeOutQuad' }),
+      fade('bag', 0, 1, span(0, 300)),
+      ...move(f, 'bag', from, bag, span(0, 1000, 'easeOutQuad')),
       ...squeezes.flatMap((atMs): TweenArgs[] => [
-        scaleAxis('bag', 'scaleY', 1, 0.82, { atMs, durationMs: 450, easing: 'easeInOutSine' }),
-        scaleAxis('bag', 'scaleY', 0.82, 1, { atMs: atMs + 450, durationMs: 650, easing: 'easeInOutSine' }),
+        scaleAxis('bag', 'scaleY', 1, 0.82, span(atMs, 450, 'easeInOutSine')),
+        scaleAxis('bag', 'scaleY', 0.82, 1, span(atMs + 450, 650, 'easeInOutSine')),
         ...sparklePop('puff', atMs + 250, 200),
       ]),
     ],
@@ -110,15 +107,15 @@ function listeningHeart(f: Frame, durationMs: number, beatMs = 800): SymbolDefin
       }),
     ],
     tweens: [
-      fade('heart', 0, 1, { atMs: 0, durationMs: 400 }),
+      fade('heart', 0, 1, span(0, 400)),
       ...beats.flatMap((atMs): TweenArgs[] => [
-        ...scale('heart', 1, 1.3, { atMs, durationMs: beatMs * 0.25, easing: 'easeOutQuad' }),
-        ...scale('heart', 1.3, 1, { atMs: atMs + beatMs * 0.25, durationMs: beatMs * 0.5 }),
-        fade('ring', 0, 0.9, { atMs, durationMs: beatMs * 0.2 }),
-        ...scale('ring', 0.6, 1.4, { atMs, durationMs: beatMs * 0.7 }),
-        fade('ring', 0.9, 0, { atMs: atMs + beatMs * 0.2, durationMs: beatMs * 0.5 }),
+        ...scale('heart', 1, 1.3, span(atMs, beatMs * 0.25, 'easeOutQuad')),
+        ...scale('heart', 1.3, 1, span(atMs + beatMs * 0.25, beatMs * 0.5)),
+        fade('ring', 0, 0.9, span(atMs, beatMs * 0.2)),
+        ...scale('ring', 0.6, 1.4, span(atMs, beatMs * 0.7)),
+        fade('ring', 0.9, 0, span(atMs + beatMs * 0.2, beatMs * 0.5)),
       ]),
-      fade('heart', 1, 0, { atMs: durationMs - 300, durationMs: 300 }),
+      fade('heart', 1, 0, span(durationMs - 300, 300)),
     ],
   });
 }
@@ -136,10 +133,10 @@ function ambulanceLight(durationMs: number): SymbolDefinition {
       image('blue', placeOn(f, glow.x, glow.y, glow.width, glow.height), pictures.blueLight, { opacity: 0 }),
     ],
     tweens: flashes.flatMap((atMs): TweenArgs[] => [
-      fade('red', 0, 1, { atMs, durationMs: 150 }),
-      fade('red', 1, 0, { atMs: atMs + 350, durationMs: 150 }),
-      fade('blue', 0, 1, { atMs: atMs + 500, durationMs: 150 }),
-      fade('blue', 1, 0, { atMs: atMs + 850, durationMs: 150 }),
+      fade('red', 0, 1, span(atMs, 150)),
+      fade('red', 1, 0, span(atMs + 350, 150)),
+      fade('blue', 0, 1, span(atMs + 500, 150)),
+      fade('blue', 1, 0, span(atMs + 850, 150)),
     ]),
   });
 }
@@ -163,17 +160,17 @@ function shock(): SymbolDefinition {
       image('heart', placeOn(f, chest.x - 4.5, chest.y - 3, 9, 6), pictures.heartIcon, { opacity: 0 }),
     ],
     tweens: [
-      fade('zap', 0, 1, { atMs: 0, durationMs: 80 }),
-      ...scale('zap', 0.7, 1.15, { atMs: 0, durationMs: 300, easing: 'easeOutQuad' }),
-      fade('zap', 1, 0, { atMs: 300, durationMs: 350 }),
-      ...move(f, 'boy', boy, raised, { atMs: 0, durationMs: 120, easing: 'easeOutQuad' }),
-      ...move(f, 'boy', raised, boy, { atMs: 120, durationMs: 300, easing: 'easeOutBack' }),
-      fade('heart', 0, 1, { atMs: 450, durationMs: 150 }),
-      ...scale('heart', 0.5, 1.4, { atMs: 450, durationMs: 300, easing: 'easeOutBack' }),
-      ...scale('heart', 1.4, 1, { atMs: 750, durationMs: 300 }),
-      ...scale('heart', 1, 1.3, { atMs: 1050, durationMs: 200 }),
-      ...scale('heart', 1.3, 1, { atMs: 1250, durationMs: 200 }),
-      fade('heart', 1, 0, { atMs: 1400, durationMs: 200 }),
+      fade('zap', 0, 1, span(0, 80)),
+      ...scale('zap', 0.7, 1.15, span(0, 300, 'easeOutQuad')),
+      fade('zap', 1, 0, span(300, 350)),
+      ...move(f, 'boy', boy, raised, span(0, 120, 'easeOutQuad')),
+      ...move(f, 'boy', raised, boy, span(120, 300, 'easeOutBack')),
+      fade('heart', 0, 1, span(450, 150)),
+      ...scale('heart', 0.5, 1.4, span(450, 300, 'easeOutBack')),
+      ...scale('heart', 1.4, 1, span(750, 300)),
+      ...scale('heart', 1, 1.3, span(1050, 200)),
+      ...scale('heart', 1.3, 1, span(1250, 200)),
+      fade('heart', 1, 0, span(1400, 200)),
     ],
   });
 }

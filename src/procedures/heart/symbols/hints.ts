@@ -6,8 +6,19 @@
  */
 import { box, image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { Length, RectValues, SymbolDefinition } from '../../../composition/definition';
-import { fade, frame, leftIn, move, placeOn, repeat, sizeOf, type Frame, type Point } from '../../kit/motion';
-import * as pictures from '../pictures';
+import {
+  fade,
+  frame,
+  leftIn,
+  move,
+  placeOn,
+  repeat,
+  sizeOf,
+  span,
+  type Frame,
+  type Point,
+} from '../../kit/motion';
+import { pictures } from '../pictures';
 
 /** The hint hand's picture: square on the stage, pointing up, its fingertip at the top middle. */
 export const handSize = { width: 16, height: 10.67 } as const;
@@ -51,17 +62,14 @@ export function hintHand(args: HintHandArgs): SymbolDefinition {
         opacity: 0,
       }),
     ],
-    tweens: () =>
+    tweens: [
       repeat(cycleMs, durationMs, (startMs): TweenArgs[] => [
-        fade(args.handId, 0, 1, { atMs: startMs, durationMs: cycleMs * 0.12 }),
-        ...move(f, args.handId, from, to, {
-          atMs: startMs + cycleMs * 0.15,
-          durationMs: cycleMs * 0.55,
-          easing: 'easeInOutSine',
-        }),
-        fade(args.handId, 1, 0, { atMs: startMs + cycleMs * 0.8, durationMs: cycleMs * 0.15 }),
-        ...move(f, args.handId, to, from, { atMs: startMs + cycleMs * 0.96, durationMs: cycleMs * 0.04 }),
+        fade(args.handId, 0, 1, span(startMs, cycleMs * 0.12)),
+        ...move(f, args.handId, from, to, span(startMs + cycleMs * 0.15, cycleMs * 0.55, 'easeInOutSine')),
+        fade(args.handId, 1, 0, span(startMs + cycleMs * 0.8, cycleMs * 0.15)),
+        ...move(f, args.handId, to, from, span(startMs + cycleMs * 0.96, cycleMs * 0.04)),
       ]),
+    ],
   });
 }
 
@@ -119,7 +127,7 @@ export function hintArrow(args: HintArrowArgs): SymbolDefinition {
         ...(args.pointing === 'left' ? { rotationDeg: 180 } : {}),
       }),
     ],
-    tweens: () =>
+    tweens: [
       repeat(args.loopMs, durationMs, (startMs): TweenArgs[] => [
         {
           target: args.arrowId,
@@ -140,5 +148,6 @@ export function hintArrow(args: HintArrowArgs): SymbolDefinition {
           easing: 'easeInOutSine',
         },
       ]),
+    ],
   });
 }

@@ -13,11 +13,12 @@ import {
   path,
   placeOn,
   scale,
+  span,
   sparklePop,
   topIn,
   type Point,
 } from '../../kit/motion';
-import * as pictures from '../pictures';
+import { pictures } from '../pictures';
 import { playOnMs, playFromZeroMs, stepEndMs } from '../timings';
 import { groups, inGroup, scaledFrame, sizeIn } from './geometry';
 import { arrowSize, handBox, handSize, hintHand } from './hints';
@@ -74,16 +75,12 @@ function tongs() {
       ),
     ],
     tweens: [
-      ...bothMove(entry, strokes[0]!, { atMs: 0, durationMs: 800, easing: 'easeOutQuad' }),
+      ...bothMove(entry, strokes[0]!, span(0, 800, 'easeOutQuad')),
       ...path(f, 'tongs', strokes, 800, legMs),
       ...path(f, 'swab', strokes.map(swabFor), 800, legMs),
-      fade('paint', 0, 1, { atMs: 800, durationMs: legMs * (strokes.length - 1) }),
-      ...scale('paint', 0.5, 1, {
-        atMs: 800,
-        durationMs: legMs * (strokes.length - 1),
-        easing: 'easeOutQuad',
-      }),
-      ...bothMove(strokes.at(-1)!, entry, { atMs: 4800, durationMs: 900, easing: 'easeInQuad' }),
+      fade('paint', 0, 1, span(800, legMs * (strokes.length - 1))),
+      ...scale('paint', 0.5, 1, span(800, legMs * (strokes.length - 1), 'easeOutQuad')),
+      ...bothMove(strokes.at(-1)!, entry, span(4800, 900, 'easeInQuad')),
     ],
   });
 }
@@ -109,12 +106,14 @@ function knifeCut() {
       }),
     ],
     tweens: [
-      ...move(f, 'blade', { x: line.x + 10, y: line.top - 28 }, cornerFor(line.top), {
-        atMs: 0,
-        durationMs: startMs,
-        easing: 'easeOutQuad',
-      }),
-      ...move(f, 'blade', cornerFor(line.top), cornerFor(line.bottom), { atMs: startMs, durationMs: cutMs }),
+      ...move(
+        f,
+        'blade',
+        { x: line.x + 10, y: line.top - 28 },
+        cornerFor(line.top),
+        span(0, startMs, 'easeOutQuad'),
+      ),
+      ...move(f, 'blade', cornerFor(line.top), cornerFor(line.bottom), span(startMs, cutMs)),
       {
         target: 'line',
         property: 'height',
@@ -123,19 +122,15 @@ function knifeCut() {
         positionMs: startMs,
         durationMs: cutMs,
       },
-      fade('drops', 0, 1, { atMs: startMs + 600, durationMs: cutMs }),
+      fade('drops', 0, 1, span(startMs + 600, cutMs)),
       ...move(
         f,
         'blade',
         cornerFor(line.bottom),
         { x: line.x + 14, y: line.bottom - 10 },
-        {
-          atMs: startMs + cutMs,
-          durationMs: 500,
-          easing: 'easeInQuad',
-        },
+        span(startMs + cutMs, 500, 'easeInQuad'),
       ),
-      fade('blade', 1, 0, { atMs: startMs + cutMs + 200, durationMs: 300 }),
+      fade('blade', 1, 0, span(startMs + cutMs + 200, 300)),
     ],
   });
 }
@@ -174,9 +169,9 @@ function bovie() {
       image('pen', placeOn(f, entry.x, entry.y, pen.width, pen.height), pictures.bovie, { rotationDeg: 180 }),
     ],
     tweens: [
-      ...move(f, 'pen', entry, tipPath[0]!, { atMs: 0, durationMs: startMs, easing: 'easeOutQuad' }),
+      ...move(f, 'pen', entry, tipPath[0]!, span(0, startMs, 'easeOutQuad')),
       ...path(f, 'pen', tipPath, startMs, legMs),
-      ...move(f, 'pen', tipPath.at(-1)!, entry, { atMs: endMs + 200, durationMs: 800, easing: 'easeInQuad' }),
+      ...move(f, 'pen', tipPath.at(-1)!, entry, span(endMs + 200, 800, 'easeInQuad')),
       ...sparks.flatMap((atMs, index): TweenArgs[] => {
         const legIndex = Math.min(Math.floor((atMs - startMs) / legMs), stops.length - 2);
         const within = (atMs - startMs - legIndex * legMs) / legMs;
@@ -198,9 +193,9 @@ function zoom() {
       image('zoom', placeOn(f, lens.x, lens.y, lens.width, lens.height), pictures.zoom, { opacity: 0 }),
     ],
     tweens: [
-      fade('zoom', 0, 1, { atMs: 0, durationMs: 600 }),
-      ...scale('zoom', 0.15, 1, { atMs: 0, durationMs: 1800, easing: 'easeOutQuad' }),
-      ...scale('zoom', 1, 2.6, { atMs: 2200, durationMs: 1800, easing: 'easeInQuad' }),
+      fade('zoom', 0, 1, span(0, 600)),
+      ...scale('zoom', 0.15, 1, span(0, 1800, 'easeOutQuad')),
+      ...scale('zoom', 1, 2.6, span(2200, 1800, 'easeInQuad')),
     ],
   });
 }
@@ -226,8 +221,8 @@ function cutGuide() {
       ),
     ],
     tweens: [
-      fade('guide', 0.15, 0.45, { atMs: 0, durationMs: 500, easing: 'easeInOutSine' }),
-      fade('guide', 0.45, 0.15, { atMs: 500, durationMs: 500, easing: 'easeInOutSine' }),
+      fade('guide', 0.15, 0.45, span(0, 500, 'easeInOutSine')),
+      fade('guide', 0.45, 0.15, span(500, 500, 'easeInOutSine')),
     ],
   });
 }

@@ -6,6 +6,7 @@
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import {
+  endlessMs,
   everyMs,
   fade,
   frame,
@@ -15,13 +16,14 @@ import {
   repeat,
   scale,
   sizeOf,
+  span,
   sparklePop,
   whole,
   type Frame,
   type Point,
 } from '../../kit/motion';
-import * as pictures from '../pictures';
-import { longIdleMs, playOnMs, stepEndMs } from '../timings';
+import { pictures } from '../pictures';
+import { playOnMs, stepEndMs } from '../timings';
 import { arrowSize, handSize, hintArrow, hintHand } from './hints';
 
 const beatMs = 1000;
@@ -31,16 +33,17 @@ function beatingHeart(): SymbolDefinition {
   const f = frame(0, 0, 100, 100);
   return symbol({
     size: sizeOf(f),
-    durationMs: longIdleMs,
+    durationMs: endlessMs,
     elements: [
       image('inside', whole(), pictures.heartBackground),
       image('heart', placeOn(f, 0, 0, 100, 75), pictures.bigHeart),
     ],
-    tweens: () =>
-      repeat(beatMs, longIdleMs, (startMs): TweenArgs[] => [
-        ...scale('heart', 1, 1.02, { atMs: startMs, durationMs: 150, easing: 'easeOutQuad' }),
-        ...scale('heart', 1.02, 1, { atMs: startMs + 150, durationMs: 450, easing: 'easeInOutSine' }),
+    tweens: [
+      repeat(beatMs, endlessMs, (startMs): TweenArgs[] => [
+        ...scale('heart', 1, 1.02, span(startMs, 150, 'easeOutQuad')),
+        ...scale('heart', 1.02, 1, span(startMs + 150, 450, 'easeInOutSine')),
       ]),
+    ],
   });
 }
 
@@ -103,8 +106,8 @@ function snip(cut: Cut): SymbolDefinition {
       image('open', placeOn(f, start.x, start.y, blades.width, blades.height), open),
     ],
     tweens: [
-      ...move(f, 'open', start, end, { atMs: 0, durationMs: 1200 }),
-      ...move(f, 'closed', start, end, { atMs: 0, durationMs: 1200 }),
+      ...move(f, 'open', start, end, span(0, 1200)),
+      ...move(f, 'closed', start, end, span(0, 1200)),
       { target: 'line', property: 'width', from: '0%', to: fullWidth, positionMs: 0, durationMs: 1200 },
       ...(fromLeft
         ? []
@@ -119,12 +122,12 @@ function snip(cut: Cut): SymbolDefinition {
             },
           ]),
       ...snipsMs.flatMap((atMs): TweenArgs[] => [
-        fade('open', 1, 0, { atMs: atMs + 100, durationMs: 0 }),
-        fade('closed', 0, 1, { atMs: atMs + 100, durationMs: 0 }),
-        fade('closed', 1, 0, { atMs: atMs + 250, durationMs: 0 }),
-        fade('open', 0, 1, { atMs: atMs + 250, durationMs: 0 }),
+        fade('open', 1, 0, span(atMs + 100, 0)),
+        fade('closed', 0, 1, span(atMs + 100, 0)),
+        fade('closed', 1, 0, span(atMs + 250, 0)),
+        fade('open', 0, 1, span(atMs + 250, 0)),
       ]),
-      fade('open', 1, 0, { atMs: 1250, durationMs: 250 }),
+      fade('open', 1, 0, span(1250, 250)),
     ],
   });
 }
@@ -165,19 +168,15 @@ function cream(): SymbolDefinition {
       }),
     ],
     tweens: [
-      ...move(f, 'tube', entry, stops[0]!, { atMs: 0, durationMs: workMs, easing: 'easeOutQuad' }),
+      ...move(f, 'tube', entry, stops[0]!, span(0, workMs, 'easeOutQuad')),
       ...path(f, 'tube', stops, workMs, legMs),
       ...stops.flatMap((_, index): TweenArgs[] => [
-        fade(`dab${index}`, 0, 1, { atMs: workMs + index * legMs + 100, durationMs: 200 }),
-        ...scale(`dab${index}`, 0.3, 1, {
-          atMs: workMs + index * legMs + 100,
-          durationMs: 400,
-          easing: 'easeOutBack',
-        }),
-        fade(`dab${index}`, 1, 0, { atMs: 4400, durationMs: 500 }),
+        fade(`dab${index}`, 0, 1, span(workMs + index * legMs + 100, 200)),
+        ...scale(`dab${index}`, 0.3, 1, span(workMs + index * legMs + 100, 400, 'easeOutBack')),
+        fade(`dab${index}`, 1, 0, span(4400, 500)),
       ]),
-      fade('layer', 0, 1, { atMs: 3600, durationMs: 1200 }),
-      ...move(f, 'tube', stops.at(-1)!, entry, { atMs: leaveMs, durationMs: 900, easing: 'easeInQuad' }),
+      fade('layer', 0, 1, span(3600, 1200)),
+      ...move(f, 'tube', stops.at(-1)!, entry, span(leaveMs, 900, 'easeInQuad')),
       ...sparklePop('shine', 4500, 300),
     ],
   });
@@ -234,7 +233,7 @@ export const repairSymbols: Record<string, SymbolDefinition> = {
     from: { x: 72.5, y: 74 },
     to: { x: 52, y: 20.5 },
     cycleMs: 3000,
-    durationMs: longIdleMs,
+    durationMs: endlessMs,
   }),
   tube_hand_sym: hintHand({
     handId: 'hand',
@@ -242,7 +241,7 @@ export const repairSymbols: Record<string, SymbolDefinition> = {
     from: { x: 87, y: 74.7 },
     to: { x: 52, y: 21 },
     cycleMs: 3000,
-    durationMs: longIdleMs,
+    durationMs: endlessMs,
   }),
   // the arrows stand at the screen's edges; they point right at the scissors that wait to be pressed
   cut_arrow1_sym: hintArrow({
@@ -255,7 +254,7 @@ export const repairSymbols: Record<string, SymbolDefinition> = {
     arrowId: 'arrow',
     pointing: 'left',
     loopMs: 1200,
-    durationMs: longIdleMs,
+    durationMs: endlessMs,
     reach: { frame: frame(86.4, 20.9, arrowSize.width, arrowSize.height), tip: scissorsEnd(lowerCut) },
   }),
   c1_sym: snip(upperCut),

@@ -4,10 +4,10 @@
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { float, frame, repeat, sizeOf, whole, type Frame } from '../../kit/motion';
+import { endlessMs, float, frame, repeat, sizeOf, whole, type Frame } from '../../kit/motion';
 import { blinkingEyes, idleTool, pulsingButton } from '../../kit/symbols';
-import * as pictures from '../pictures';
-import { longIdleMs, playOnMs } from '../timings';
+import { pictures } from '../pictures';
+import { playOnMs } from '../timings';
 
 /**
  * A tool whose box reaches far below the stage (the stethoscope, the ECG pads): turning or swelling it
@@ -18,7 +18,7 @@ function tallTool(id: string, picture: string, f: Frame, cycleMs: number): Symbo
     size: sizeOf(f),
     durationMs: cycleMs,
     elements: [image(id, whole(), picture)],
-    tweens: () => repeat(cycleMs, cycleMs, (startMs): TweenArgs[] => float(id, cycleMs, startMs, 0.6)),
+    tweens: [repeat(cycleMs, cycleMs, (startMs): TweenArgs[] => float(id, cycleMs, startMs, 0.6))],
   });
 }
 
@@ -29,7 +29,7 @@ export const toolSymbols: Record<string, SymbolDefinition> = {
     'play_button',
     pictures.playButton,
     frame(57.66, 20.31, 26.41, 13.85),
-    longIdleMs,
+    endlessMs,
     longCycleMs,
     1.1,
   ),
@@ -37,11 +37,11 @@ export const toolSymbols: Record<string, SymbolDefinition> = {
     'more_button',
     pictures.moreGamesStart,
     frame(71.72, 37.81, 26, 8.8),
-    longIdleMs,
+    endlessMs,
     longCycleMs,
     1.08,
   ),
-  cprsym: pulsingButton('CPR', pictures.cprButton, frame(7.2, 84.6, 19.1, 14), longIdleMs, longCycleMs, 1.1),
+  cprsym: pulsingButton('CPR', pictures.cprButton, frame(7.2, 84.6, 19.1, 14), endlessMs, longCycleMs, 1.1),
   cpr_sym_pro3: pulsingButton(
     'cpr_sym_pro3',
     pictures.cprButton,
@@ -50,7 +50,7 @@ export const toolSymbols: Record<string, SymbolDefinition> = {
     playOnMs.cpr_sym_pro3,
     1.1,
   ),
-  bbmsym: idleTool('bbm', pictures.bagMask, frame(28, 84.4, 24.2, 14.3), longIdleMs),
+  bbmsym: idleTool('bbm', pictures.bagMask, frame(28, 84.4, 24.2, 14.3), endlessMs),
   statsym: tallTool('stethoscope', pictures.stethoscope, frame(54.4, 84.6, 14.9, 65), playOnMs.statsym),
   peddlesym: idleTool(
     'shock-paddle',
@@ -81,13 +81,13 @@ export const toolSymbols: Record<string, SymbolDefinition> = {
     playOnMs['blue-s2-drag_sym'],
   ),
   sci1_sym: idleTool('scissors', pictures.heartScissors, frame(51.4, 86.9, 10.5, 13), playOnMs.sci1_sym),
-  scent_sym1: idleTool('scent', pictures.scent, frame(67.8, 85.7, 9.4, 14.2), longIdleMs),
-  tube_sym: idleTool('tube', pictures.creamTube, frame(82.5, 86.3, 8.9, 13), longIdleMs),
+  scent_sym1: idleTool('scent', pictures.scent, frame(67.8, 85.7, 9.4, 14.2), endlessMs),
+  tube_sym: idleTool('tube', pictures.creamTube, frame(82.5, 86.3, 8.9, 13), endlessMs),
   leftarrow_1: pulsingButton(
     'home',
     pictures.homeButton,
     frame(5, 13.33, 18, 12),
-    longIdleMs,
+    endlessMs,
     longCycleMs,
     1.08,
   ),

@@ -206,7 +206,7 @@ function monitor(parent: ParentBox): SymbolDefinition {
         opacity: 0,
       }),
     ],
-    tweens: () =>
+    tweens: [
       repeat(sweepMs, playOnMs.sonosym, (startMs): TweenArgs[] => [
         ...move(
           f,
@@ -221,6 +221,7 @@ function monitor(parent: ParentBox): SymbolDefinition {
         fade('scan', 0.4, 1, span(startMs, sweepMs * 0.6)),
         fade('scan', 1, 0.4, span(startMs + sweepMs * 0.6, sweepMs * 0.4)),
       ]),
+    ],
   });
 }
 
@@ -231,11 +232,12 @@ function tissuePaper(parent: ParentBox): SymbolDefinition {
     size: placement(parent, [49.96, 77.1], { width: 12, height: 9 }).size,
     durationMs: loopMs,
     elements: [image('tissue-paper', whole(), pictures.tissuePaper)],
-    tweens: () =>
+    tweens: [
       repeat(loopMs / 2, loopMs, (startMs) => [
         ...wiggle('tissue-paper', loopMs / 2, startMs, 7),
         ...float('tissue-paper', loopMs / 2, startMs, 5),
       ]),
+    ],
   });
 }
 

@@ -50,10 +50,11 @@ function aimedHint(hint: AimedHint): SymbolDefinition {
         rotationDeg: hint.angleDeg,
       }),
     ],
-    tweens: () =>
+    tweens: [
       repeat(bobMs, hint.loopMs, (startMs) =>
         path(f, hint.elementId, [farCorner, nearCorner, farCorner], startMs, bobMs / 2),
       ),
+    ],
   });
 }
 
