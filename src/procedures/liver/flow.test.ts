@@ -13,7 +13,7 @@ import {
   playStep,
   roadOf,
   type PageState,
-} from '../kit/flow-test';
+} from '../kit/test-flow';
 import { openProcedurePage, type ProcedureTestPage } from '../kit/test-page';
 import { liverPage } from './page';
 import {

@@ -2,7 +2,7 @@
  * What each tool step of the liver must do as the child plays it, written out from how the procedure
  * is meant to play (not read from the page's own tables, so that a wrong value there fails a test).
  */
-import type { ToolStep } from '../kit/flow-test';
+import type { ToolStep } from '../kit/test-flow';
 
 /** The long tools reach below the stage; a finger takes them near their top. */
 export const nearTop = { x: 0.5, y: 0.04 };
