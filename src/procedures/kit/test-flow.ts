@@ -248,3 +248,34 @@ export function roadOf<S extends PageState>(
   };
   return { stateNamed, pageAt };
 }
+
+/** A finger takes small tools by a corner, so that their centre trails well behind it. */
+export const byCorner = { x: 0.05, y: 0.05 };
+
+/**
+ * The zone's rule, seen from the one release that tells the two apart: the finger inside the zone and
+ * the tool's centre outside it. The pointer rule takes it (the tool goes); the centre rule sends the
+ * tool back to where it lay.
+ */
+export function expectZoneRule(page: ProcedureTestPage, step: ToolStep): void {
+  const grabAt = step.grabAt ?? byCorner;
+  page.press(step.pressOn ?? step.tool, grabAt);
+  const resting = page.box(step.tool);
+  dropByFinger(page, step.tool, step.zone, grabAt);
+  if (step.tolerance === 'pointer') {
+    expect({ tool: step.tool, taken: !page.isVisible(step.tool) }).toEqual({ tool: step.tool, taken: true });
+    return;
+  }
+  page.advance(1000);
+  expect({
+    tool: step.tool,
+    back: page.isVisible(step.tool) && sameBox(page.box(step.tool), resting),
+  }).toEqual({
+    tool: step.tool,
+    back: true,
+  });
+}
+
+function sameBox(a: Box, b: Box): boolean {
+  return (['left', 'top', 'width', 'height'] as const).every((side) => Math.abs(a[side] - b[side]) < 0.5);
+}

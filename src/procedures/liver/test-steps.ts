@@ -3,6 +3,7 @@
  * is meant to play (not read from the page's own tables, so that a wrong value there fails a test).
  */
 import type { ToolStep } from '../kit/test-flow';
+import { incisionSteps } from '../kit/test-incision';
 
 /** The long tools reach below the stage; a finger takes them near their top. */
 export const nearTop = { x: 0.5, y: 0.04 };
@@ -84,81 +85,12 @@ export const liverSteps = {
     grabAt: lampHead,
     end: { shows: ['Screen_6', 'tong_process'], hides: ['screen4', 'handsym/righthand'] },
   },
-  tong: {
-    tool: 'tong',
-    zone: 'tongdrop',
-    tolerance: 'centre',
-    hint: { id: 'handpoint_tong/righthand', onPress: 'hidden' },
-    end: {
-      animation: 'tongmoveSYM',
-      atMs: 6000,
-      shows: ['cutting_process', 'yellow5', 'handcut/righthand'],
-      hides: [
-        'tongmoveSYM',
-        'tong_process',
-        'knife2',
-        'newcutsym',
-        'cut',
-        'blood-drops',
-        'verti_cut_sym/righthand',
-      ],
-    },
-  },
-  knife: {
-    tool: 'knife',
-    zone: 'kniefdrop',
-    tolerance: 'centre',
-    hint: { id: 'handcut/righthand', onPress: 'hidden' },
-    end: {
-      animation: 'newcutsym',
-      atMs: 3000,
-      shows: ['cut', 'blood-drops', 'bovi_process'],
-      hides: ['newcutsym', 'cutting_process', 'big-cut', 'bovimove'],
-    },
-  },
-  bovie: {
-    tool: 'bovie',
-    zone: 'bovi_drop',
-    tolerance: 'centre',
-    hint: { id: 'bovihand', onPress: 'hidden' },
-    end: {
-      animation: 'bovimove',
-      atMs: 10000,
-      shows: ['big-cut', 'scissors_process', 'left/pointing-arrow'],
-      hides: [
-        'bovimove',
-        'bovi_process',
-        'yellow5',
-        'cut',
-        'blood-drops',
-        'left2/pointing-arrow',
-        'right/pointing-arrow',
-        'right2/pointing-arrow',
-        's_left',
-        's_right',
-      ],
-    },
-  },
-  scissorsL: {
-    tool: 'scissorsL',
-    zone: 'leftdrop',
-    tolerance: 'centre',
-    hint: { id: 'left2/pointing-arrow', onPress: 'shown' },
-    end: { shows: ['s_left', 'right/pointing-arrow'], hides: ['scissorsL', 'left2'] },
-  },
-  /** the right half ends the screen: the zoom its drop plays opens the treatment */
-  scissorsR: {
-    tool: 'scissorsR',
-    zone: 'rightdrop',
-    tolerance: 'centre',
-    hint: { id: 'right2/pointing-arrow', onPress: 'shown' },
-    end: {
-      animation: 'zoomsym',
-      atMs: 4000,
-      shows: ['screen7', 'lazerprocess', 'lazer_sym', 'boils', 'creamoutside'],
-      hides: ['Screen_6', 'lazer_light4', 'lazeroutside', 'lasermoving', 'lazerpointingarrow2'],
-    },
-  },
+  ...incisionSteps({
+    animation: 'zoomsym',
+    atMs: 4000,
+    shows: ['screen7', 'lazerprocess', 'lazer_sym', 'boils', 'creamoutside'],
+    hides: ['Screen_6', 'lazer_light4', 'lazeroutside', 'lasermoving', 'lazerpointingarrow2'],
+  }),
   tape: {
     tool: 'tape',
     zone: 'Rectangle2',
