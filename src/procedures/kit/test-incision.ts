@@ -79,3 +79,10 @@ export function incisionSteps<const Zoom extends StepEnd>(zoom: Zoom) {
     },
   } as const satisfies Record<string, ToolStep>;
 }
+
+/** Each incision animation shows its tool at work: the same picture the child just dropped. */
+export const incisionToolsAtWork = [
+  ['tongmoveSYM', 'tong'],
+  ['newcutsym', 'knife'],
+  ['bovimove', 'bovie'],
+] as const;
