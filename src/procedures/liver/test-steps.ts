@@ -100,6 +100,15 @@ export const liverSteps = {
   },
 } as const satisfies Record<string, ToolStep>;
 
+/** The needle, dropped three times on one zone; it goes back to the tray after each of the first two. */
+export const needleStep = {
+  tool: 'needle',
+  zone: 'needledrop',
+  tolerance: 'centre',
+  hint: { id: 'h22/righthand4', onPress: 'hidden' },
+  end: { shows: ['tape_pro', 'stich2'], hides: ['steech_pro', 'needle'] },
+} as const satisfies ToolStep;
+
 /** One spot of the laser series, and one of the cream series, in their order. */
 export interface LaserSpot extends ToolStep {
   readonly n: number;
