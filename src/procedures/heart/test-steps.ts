@@ -59,7 +59,7 @@ export const heartSteps = {
     tool: 'peddlesym',
     zone: 'peddledrop',
     tolerance: 'pointer',
-    hint: { id: 'arrow14', onPress: 'shown' },
+    hint: { id: 'arrow14', onPress: 'shown', goneOnDrop: 'arrow14/pointing-arrow' },
     end: {
       shows: ['shock_apply_pro', 'shocksym'],
       hides: ['arrow14/pointing-arrow', 'peddlesym', 'shock_pro5', 'bbmbigsym2', 'bbmbigsym'],
@@ -81,7 +81,7 @@ export const heartSteps = {
     tool: 'ecgsym',
     zone: 'ecgdrop',
     tolerance: 'pointer',
-    hint: { id: 'arrow16', onPress: 'shown' },
+    hint: { id: 'arrow16', onPress: 'shown', goneOnDrop: 'arrow16/pointing-arrow' },
     end: {
       animation: 'heartbitsym',
       atMs: 5000,

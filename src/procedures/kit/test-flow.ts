@@ -44,8 +44,11 @@ export interface ToolStep {
   readonly tolerance: Tolerance;
   /** where the finger takes the tool, in fractions of its box; by default near its top */
   readonly grabAt?: Point;
-  /** a pointer the press shows, or a hint hand the press hides */
-  readonly hint?: { readonly id: string; readonly onPress: 'shown' | 'hidden' };
+  /**
+   * A pointer the press shows, which the drop takes away (or its arrow alone, `goneOnDrop`, when the
+   * press showed the whole pointer instance), or a hint hand the press hides.
+   */
+  readonly hint?: { readonly id: string; readonly onPress: 'shown' | 'hidden'; readonly goneOnDrop?: string };
   /** the press freezes the tool's idle animation */
   readonly freezes?: boolean;
   /** the drop places the end's animation, standing still, and a press on it starts it */
@@ -194,6 +197,14 @@ export function expectEnded(page: ProcedureTestPage, end: StepEnd): void {
 export function dropStep(page: ProcedureTestPage, step: ToolStep): void {
   pickUp(page, step);
   dropByRule(page, step);
+  if (step.hint?.onPress === 'shown') {
+    const pointer = step.hint.goneOnDrop ?? step.hint.id;
+    expect({ tool: step.tool, pointer, shown: page.isVisible(pointer) }).toEqual({
+      tool: step.tool,
+      pointer,
+      shown: false,
+    });
+  }
   const { animation } = step.end;
   if (animation !== undefined && step.placesAnimation) {
     expect({ animation, shown: page.isVisible(animation), still: standsStill(page, animation) }).toEqual({

@@ -5,6 +5,7 @@ import {
   dropByFinger,
   dropByRule,
   dropStep,
+  expectEnded,
   expectFromStart,
   expectZoneRule,
   expectState,
@@ -249,9 +250,9 @@ const road: readonly State[] = [
       'right2/pointing-arrow',
     ],
     leave: (liver) => {
-      pickUp(liver, liverSteps.scissorsL);
+      dropStep(liver, liverSteps.scissorsL);
       expect(liver.isVisible('left/pointing-arrow')).toBe(false);
-      playStep(liver, liverSteps.scissorsL);
+      expectEnded(liver, liverSteps.scissorsL.end);
       dropStep(liver, liverSteps.scissorsR);
       expect([liver.isVisible('scissors_process'), liver.isVisible('zoomsym/zoom')]).toEqual([false, true]);
       playOut(liver, liverSteps.scissorsR.end);

@@ -73,7 +73,7 @@ export const liverSteps = {
     zone: 'maskarea',
     tolerance: 'pointer',
     grabAt: corner,
-    hint: { id: 'maskarrow2', onPress: 'shown' },
+    hint: { id: 'maskarrow2', onPress: 'shown', goneOnDrop: 'maskarrow2/maskarrow' },
     freezes: true,
     end: { shows: ['mask', 'lightprocess'], hides: ['masksym', 'maskarrow2/maskarrow', 'lightoutside'] },
   },
