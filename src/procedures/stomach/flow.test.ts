@@ -3,9 +3,11 @@ import type { FakePlatform } from '../../platform/fake';
 import {
   dropByCentre,
   dropStep,
+  expectEnded,
   expectState,
   expectZoneRule,
   isPlaying,
+  nearTop,
   pickUp,
   playOut as playOutEnd,
   playStep,
@@ -133,7 +135,8 @@ const road: readonly State[] = [
     leave: steps(
       (page) => pickUp(page, stomachSteps.meter),
       (page) => expect(page.isVisible('img1')).toBe(true),
-      stepOf(stomachSteps.meter),
+      (page) => dropByCentre(page, 'bp_sym', 'bpDrop', nearTop),
+      (page) => expectEnded(page, stomachSteps.meter.end),
     ),
   },
   {
