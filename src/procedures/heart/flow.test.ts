@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   contains,
-  expectZoneRule,
+  describeZoneRules,
   dropStep,
   expectState,
   isPlaying,
@@ -500,38 +500,30 @@ describe('playing from the title screen to the hub', () => {
   });
 });
 
-describe('the zones and their rules', () => {
-  // the state in which each step is the child's to play
-  it.each([
-    { state: 'BBM', step: heartSteps.bbm },
-    { state: 'Stethoscope in the ambulance', step: heartSteps.ambulanceStethoscope },
-    { state: 'Paddles', step: heartSteps.paddles },
-    { state: 'Stethoscope', step: heartSteps.stethoscope },
-    { state: 'ECG', step: heartSteps.ecg },
-    { state: 'X-ray', step: heartSteps.xray },
-    { state: 'Saline', step: heartSteps.saline },
-    { state: 'Top light', step: heartSteps.topLight },
-    { state: 'Tong', step: heartSteps.tong },
-    { state: 'Knife', step: heartSteps.knife },
-    { state: 'Bovie', step: heartSteps.bovie },
-    { state: 'Scissors', step: heartSteps.scissorsL },
-    { state: 'Scissors', step: heartSteps.scissorsR },
-    { state: 'Left artery', step: heartSteps.leftArtery },
-    { state: 'Right artery', step: heartSteps.rightArtery },
-    { state: 'Upper cut', step: heartSteps.upperCut },
-    { state: 'Lower cut', step: heartSteps.lowerCut },
-    { state: 'Scent', step: heartSteps.scent },
-    { state: 'Cream', step: heartSteps.cream },
-    { state: 'Stitches', step: needleStep },
-    { state: 'Tape', step: heartSteps.tape },
-  ] as const)(
-    'on $state, the zone of $step.tool keeps its rule, $step.tolerance: a release by the finger alone',
-    async ({ state, step }) => {
-      const heart = await pageAt(state);
-      expectZoneRule(heart, step);
-    },
-  );
-});
+// the state in which each step is the child's to play
+describeZoneRules(pageAt, [
+  { state: 'BBM', step: heartSteps.bbm },
+  { state: 'Stethoscope in the ambulance', step: heartSteps.ambulanceStethoscope },
+  { state: 'Paddles', step: heartSteps.paddles },
+  { state: 'Stethoscope', step: heartSteps.stethoscope },
+  { state: 'ECG', step: heartSteps.ecg },
+  { state: 'X-ray', step: heartSteps.xray },
+  { state: 'Saline', step: heartSteps.saline },
+  { state: 'Top light', step: heartSteps.topLight },
+  { state: 'Tong', step: heartSteps.tong },
+  { state: 'Knife', step: heartSteps.knife },
+  { state: 'Bovie', step: heartSteps.bovie },
+  { state: 'Scissors', step: heartSteps.scissorsL },
+  { state: 'Scissors', step: heartSteps.scissorsR },
+  { state: 'Left artery', step: heartSteps.leftArtery },
+  { state: 'Right artery', step: heartSteps.rightArtery },
+  { state: 'Upper cut', step: heartSteps.upperCut },
+  { state: 'Lower cut', step: heartSteps.lowerCut },
+  { state: 'Scent', step: heartSteps.scent },
+  { state: 'Cream', step: heartSteps.cream },
+  { state: 'Stitches', step: needleStep },
+  { state: 'Tape', step: heartSteps.tape },
+]);
 
 describe('first aid', () => {
   it('a press on the BBM tool without a drag shows its pointer and leaves the tool in place', async () => {

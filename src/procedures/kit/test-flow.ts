@@ -6,7 +6,7 @@
  * do, never from the page's own tables, and these helpers play them with the strict checks: a drop
  * shows its zone's rule, and a step's end comes neither a tick before its position nor a tick after.
  */
-import { expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Tolerance } from '../../composition/api';
 import type { FakePlatform } from '../../platform/fake';
 import type { Box, Point, ProcedureTestPage } from './test-page';
@@ -289,4 +289,25 @@ export function expectZoneRule(page: ProcedureTestPage, step: ToolStep): void {
 
 function sameBox(a: Box, b: Box): boolean {
   return (['left', 'top', 'width', 'height'] as const).every((side) => Math.abs(a[side] - b[side]) < 0.5);
+}
+
+/** Each step of a page, in the state in which it is the child's to play. */
+export interface StepInState {
+  readonly state: string;
+  readonly step: ToolStep;
+}
+
+/** The page's zone rules, one case per step: a release by the finger alone, taken or sent back. */
+export function describeZoneRules(
+  pageAt: (state: string) => Promise<ProcedureTestPage>,
+  steps: readonly StepInState[],
+): void {
+  describe('the zones and their rules', () => {
+    it.each(steps.map(({ state, step }) => [state, step.tool, step.tolerance, step] as const))(
+      'on %s, the zone of %s keeps the %s rule for a release by the finger alone',
+      async (state, _tool, _tolerance, step) => {
+        expectZoneRule(await pageAt(state), step);
+      },
+    );
+  });
 }

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../platform/fake';
 import {
+  describeZoneRules,
   dropByCentre,
   dropByFinger,
   dropByRule,
   dropStep,
   expectEnded,
   expectFromStart,
-  expectZoneRule,
   expectState,
   isPlaying,
   pickUp,
@@ -482,31 +482,23 @@ describe('start-up', () => {
   });
 });
 
-describe('the zones and their rules', () => {
-  // the state in which each step is the child's to play (the tissue's paper comes from a press on its
-  // box first: the road shows its zone taking a release by the finger)
-  it.each([
-    { state: 'Gel', step: liverSteps.gel },
-    { state: 'Sonography', step: liverSteps.sonography },
-    { state: 'Mask', step: liverSteps.mask },
-    { state: 'Light', step: liverSteps.light },
-    { state: 'Tong', step: liverSteps.tong },
-    { state: 'Knife', step: liverSteps.knife },
-    { state: 'Bovie', step: liverSteps.bovie },
-    { state: 'Scissors', step: liverSteps.scissorsL },
-    { state: 'Scissors', step: liverSteps.scissorsR },
-    ...laserSpots.map((step) => ({ state: `Laser ${step.n}`, step })),
-    ...creamSpots.map((step) => ({ state: `Cream ${step.n}`, step })),
-    { state: 'Stitch 1', step: needleStep },
-    { state: 'Tape', step: liverSteps.tape },
-  ])(
-    'on $state, the zone of $step.tool keeps its rule, $step.tolerance: a release by the finger alone',
-    async ({ state, step }) => {
-      const liver = await pageAt(state);
-      expectZoneRule(liver, step);
-    },
-  );
-});
+// the state in which each step is the child's to play (the tissue's paper comes from a press on its
+// box first: the road shows its zone taking a release by the finger)
+describeZoneRules(pageAt, [
+  { state: 'Gel', step: liverSteps.gel },
+  { state: 'Sonography', step: liverSteps.sonography },
+  { state: 'Mask', step: liverSteps.mask },
+  { state: 'Light', step: liverSteps.light },
+  { state: 'Tong', step: liverSteps.tong },
+  { state: 'Knife', step: liverSteps.knife },
+  { state: 'Bovie', step: liverSteps.bovie },
+  { state: 'Scissors', step: liverSteps.scissorsL },
+  { state: 'Scissors', step: liverSteps.scissorsR },
+  ...laserSpots.map((step) => ({ state: `Laser ${step.n}`, step })),
+  ...creamSpots.map((step) => ({ state: `Cream ${step.n}`, step })),
+  { state: 'Stitch 1', step: needleStep },
+  { state: 'Tape', step: liverSteps.tape },
+]);
 
 describe('the examination', () => {
   it('the gel zone refuses a release with only the finger inside it, and takes the gel by its centre', async () => {

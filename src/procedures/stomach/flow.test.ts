@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../platform/fake';
 import {
+  describeZoneRules,
   dropByCentre,
   dropStep,
   expectEnded,
   expectState,
-  expectZoneRule,
   isPlaying,
   nearTop,
   pickUp,
@@ -394,32 +394,24 @@ describe('playing from the title to the hub', () => {
   });
 });
 
-describe('the zones and their rules', () => {
-  // the state in which each step is the child's to play; every zone of the page takes the centre alone
-  it.each([
-    { state: 'Syringe in the tray', step: stomachSteps.syringe },
-    { state: 'Meter in the tray', step: stomachSteps.meter },
-    { state: 'Mask', step: stomachSteps.mask },
-    { state: 'Saline', step: stomachSteps.saline },
-    { state: 'Lamp', step: stomachSteps.lamp },
-    { state: 'Tongs', step: stomachSteps.tong },
-    { state: 'Knife', step: stomachSteps.knife },
-    { state: 'Bovie', step: stomachSteps.bovie },
-    { state: 'Scissors', step: stomachSteps.scissorsL },
-    { state: 'Scissors', step: stomachSteps.scissorsR },
-    { state: 'Second cut', step: stomachSteps.secondCut },
-    { state: 'Extraction', step: stomachSteps.extraction },
-    { state: 'Cream', step: stomachSteps.cream },
-    { state: 'Stitch 1', step: needleStep },
-    { state: 'Tape', step: stomachSteps.tape },
-  ] as const)(
-    'on $state, the zone of $step.tool sends back a tool held with only the finger over it',
-    async ({ state, step }) => {
-      const page = await pageAt(state);
-      expectZoneRule(page, step);
-    },
-  );
-});
+// the state in which each step is the child's to play; every zone of the page takes the centre alone
+describeZoneRules(pageAt, [
+  { state: 'Syringe in the tray', step: stomachSteps.syringe },
+  { state: 'Meter in the tray', step: stomachSteps.meter },
+  { state: 'Mask', step: stomachSteps.mask },
+  { state: 'Saline', step: stomachSteps.saline },
+  { state: 'Lamp', step: stomachSteps.lamp },
+  { state: 'Tongs', step: stomachSteps.tong },
+  { state: 'Knife', step: stomachSteps.knife },
+  { state: 'Bovie', step: stomachSteps.bovie },
+  { state: 'Scissors', step: stomachSteps.scissorsL },
+  { state: 'Scissors', step: stomachSteps.scissorsR },
+  { state: 'Second cut', step: stomachSteps.secondCut },
+  { state: 'Extraction', step: stomachSteps.extraction },
+  { state: 'Cream', step: stomachSteps.cream },
+  { state: 'Stitch 1', step: needleStep },
+  { state: 'Tape', step: stomachSteps.tape },
+]);
 
 describe('start-up', () => {
   it('sends one ad-settings request and shows the title alone', async () => {
