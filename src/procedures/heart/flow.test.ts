@@ -651,11 +651,11 @@ describe('the incision', () => {
 
 describe('failures under their guards', () => {
   it.each([
-    { state: 'Knife', step: heartSteps.knife, failingId: 'bovi_process', message: 'cut=gone' },
-    { state: 'Scissors', step: heartSteps.scissorsR, failingId: 'screen8', message: 'zoomerrro = gone' },
+    ['Knife', heartSteps.knife, 'bovi_process', 'cut=gone'],
+    ['Scissors', heartSteps.scissorsR, 'screen8', 'zoomerrro = gone'],
   ] as const)(
-    'on $state, a failure in the trigger that ends the step shows "$message"',
-    async ({ state, step, failingId, message }) => {
+    'on %s, a failure in the trigger that ends the step shows its message box',
+    async (state, step, failingId, message) => {
       const heart = await pageAt(state);
       const find = heart.stage.$.bind(heart.stage);
       heart.stage.$ = (id) => {
