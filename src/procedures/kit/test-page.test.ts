@@ -51,10 +51,10 @@ describe('the procedure test page', () => {
 });
 
 /**
- * A hint hand inside an instance, hidden by a press on `button` through the id given; `lateHideId` is
- * hidden by the hand's own trigger at 500 ms, from the instance's scope.
+ * A hint hand inside an instance: start-up shows `startShowsId`, a press on `button` hides
+ * `pressHidesId`, and the hand's own trigger at 500 ms hides `lateHideId` from the instance's scope.
  */
-function hintPage(pressHidesId: string, lateHideId = 'hand'): PageProgram {
+function hintPage(pressHidesId: string, lateHideId = 'hand', startShowsId = 'hand'): PageProgram {
   const hint = symbol({
     durationMs: 1000,
     elements: [image('hand', box(0, 0, 100, 100), 'images/hand.png')],
@@ -69,7 +69,10 @@ function hintPage(pressHidesId: string, lateHideId = 'hand'): PageProgram {
   return {
     definition: composition('ear', { stage, hint_sym: hint }),
     actions: () => ({
-      stage: [press('button', (_scope, { stage }) => stage.getSymbol('hint').$(pressHidesId).hide())],
+      stage: [
+        onReady((_scope, { stage }) => stage.getSymbol('hint').$(startShowsId).show()),
+        press('button', (_scope, { stage }) => stage.getSymbol('hint').$(pressHidesId).hide()),
+      ],
       hint_sym: [trigger(500, (scope) => scope.$(lateHideId).hide())],
     }),
   };
@@ -91,6 +94,12 @@ describe('the procedure test page, on ids that find nothing', () => {
   it('fails the page time in which a trigger hides an id its instance does not hold', async () => {
     const page = await openProcedurePage(hintPage('hand', 'handd'));
     expect(() => page.advance(600)).toThrow('the page looked up ids it does not hold: hint: handd');
+  });
+
+  it('fails the opening of a page whose start-up shows an id its instance does not hold', async () => {
+    await expect(openProcedurePage(hintPage('hand', 'hand', 'hnad'))).rejects.toThrow(
+      'the page looked up ids it does not hold: hint: hnad',
+    );
   });
 
   it('lets a page look up the ids it is allowed to miss', async () => {
