@@ -124,7 +124,8 @@ export function dropByCentre(page: ProcedureTestPage, tool: string, zone: string
 
 /**
  * The drop each zone's rule asks for, the least it takes: under the pointer rule the finger alone lies
- * inside the zone, under the centre rule the tool's centre does. Every step so shows its zone's rule.
+ * inside the zone (so the road shows every such zone taking it), under the centre rule the tool's
+ * centre does (`describeZoneRules` shows those zones refusing the finger alone).
  */
 export function dropByRule(page: ProcedureTestPage, step: ToolStep): void {
   const grabAt = step.grabAt ?? nearTop;
