@@ -37,6 +37,8 @@ export interface TestPageOptions {
   readonly platform?: FakePlatform;
   /** raise the device's ready event once the page has started; by default the test raises it */
   readonly deviceReady?: boolean;
+  /** runs once the stage is built and before it starts, so that a test sees init's work too */
+  readonly beforeStart?: (page: TestPage) => void;
 }
 
 export interface Point {
@@ -269,6 +271,7 @@ export async function createTestPage(program: PageProgram, options: TestPageOpti
     },
   };
 
+  options.beforeStart?.(testPage);
   live.start();
   await settle();
   if (options.deviceReady) {

@@ -1,34 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import {
-  SYMBOL_SELECTOR,
-  STAGE,
-  validateActions,
-  validateComposition,
-  type ElementRecord,
-  type SymbolDefinition,
-} from '../../composition';
-import { createFakePlatform } from '../../platform/fake';
-import { createPageServices } from '../../shell';
-import { earActions } from './actions';
+import { STAGE, type ElementRecord } from '../../composition';
+import { describeComposition, records, sizeOf } from '../kit/test-composition';
 import { earComposition } from './composition';
+import { earPage } from './page';
 import { pictures } from './pictures';
 
 const { symbols } = earComposition;
-
-function records(list: readonly ElementRecord[]): ElementRecord[] {
-  return list.flatMap((record) => [record, ...records(record.c ?? [])]);
-}
 
 function recordOf(symbolName: string, id: string): ElementRecord {
   const found = records(symbols[symbolName]!.content.dom).find((record) => record.id === id);
   if (!found) throw new Error(`${symbolName} has no element ${id}`);
   return found;
-}
-
-function sizeOf(symbol: SymbolDefinition): [number, number] {
-  const entries = symbol.states['Base State']![SYMBOL_SELECTOR] ?? [];
-  const value = (property: string) => parseFloat(String(entries.find((entry) => entry[1] === property)?.[2]));
-  return [value('width'), value('height')];
 }
 
 /** The box a stage element takes, in stage percent: an instance with auto size takes its symbol's. */
@@ -41,33 +23,8 @@ function stageBox(id: string): [number, number, number, number] {
   return [left!, top!, symbolWidth, symbolHeight];
 }
 
-describe('the ear composition', () => {
-  it('loads with the page actions bound to symbols it holds', () => {
-    const services = createPageServices({
-      pageName: 'ear',
-      platform: createFakePlatform(),
-      settings: { adSettingsOrigin: 'http://127.0.0.1:5180', storePageUrl: 'http://127.0.0.1:5180/store/' },
-    });
-    expect(() => validateComposition(earComposition)).not.toThrow();
-    expect(() => validateActions(earComposition, earActions(services))).not.toThrow();
-  });
-
-  it('gives every sub-symbol a size, so that each instance is as large as what it stands on', () => {
-    const unsized = Object.entries(symbols)
-      .filter(([name, symbol]) => name !== STAGE && sizeOf(symbol).some((value) => !(value > 0)))
-      .map(([name]) => name);
-    expect(unsized).toEqual([]);
-  });
-
-  it('names only pictures that the art sheet is told about', () => {
-    const known = new Set<string>(Object.values(pictures));
-    const named = Object.values(symbols).flatMap((symbol) =>
-      records(symbol.content.dom)
-        .filter((record) => record.type === 'image')
-        .map((record) => String(record.fill![1])),
-    );
-    expect(named.filter((path) => !known.has(path))).toEqual([]);
-  });
+describeComposition('ear', earPage, {
+  pictures: Object.values(pictures),
 });
 
 describe('placement', () => {

@@ -1,125 +1,57 @@
 import { describe, expect, it } from 'vitest';
-import type { FakePlatform } from '../../platform/fake';
-import type { Box, Point } from '../../shell/test-page';
+import {
+  dropByRule,
+  dropStep,
+  expectFromStart,
+  expectState,
+  isPlaying,
+  pickUp,
+  playOut,
+  playStep,
+  roadOf,
+  type PageState,
+  type ToolStep,
+} from '../kit/test-flow';
 import { openEarPage, type EarTestPage } from './test-ear-page';
+import { boilSteps, earSteps, penHead, type PlacedStep } from './test-steps';
 
-/** The boil pens reach below the stage; a finger takes them by their head. */
-const penHead = { x: 0.5, y: 0.1 };
-/** Tools are taken near their top, so that the tool's centre trails well behind the finger. */
-const nearTop = { x: 0.5, y: 0.05 };
-/** Where the finger lets go: inside the zone, by its lower right corner. */
-const insideCorner = { x: 0.9, y: 0.9 };
-
-interface State {
-  readonly name: string;
-  readonly shown: readonly string[];
-  readonly hidden: readonly string[];
-  /** instances whose timelines play in this state */
-  readonly moving?: readonly string[];
-  /** instances stopped on their first frame */
-  readonly still?: readonly string[];
-  /** What the child does in this state to reach the next one. */
-  readonly leave: (ear: EarTestPage) => void;
-}
-
-interface ToolStep {
-  readonly tool: string;
-  readonly pointer: string;
-  readonly zone: string;
-}
-
-/** The animation that ends a step, the position at which it does, and the group it then shows. */
-interface StepEnd {
-  readonly animation: string;
-  readonly endMs: number;
-  readonly next: string;
-}
-
-function isPlaying(ear: EarTestPage, id: string): boolean {
-  return ear.stage.getSymbol(id).isPlaying();
-}
-
-function contains(box: Box, point: Point): boolean {
-  return (
-    point.x >= box.left &&
-    point.x <= box.left + box.width &&
-    point.y >= box.top &&
-    point.y <= box.top + box.height
-  );
-}
-
-/**
- * Every drop of the road lets go with the finger inside the zone and the tool's centre outside it,
- * so each of the page's drop zones shows that it takes a release by the finger.
- */
-function dropByFinger(ear: EarTestPage, tool: string, zone: string, grabAt: Point): void {
-  const zoneBox = ear.box(zone);
-  const toolBox = ear.box(tool);
-  const finger = {
-    x: zoneBox.left + zoneBox.width * insideCorner.x,
-    y: zoneBox.top + zoneBox.height * insideCorner.y,
-  };
-  const toolCentre = {
-    x: finger.x + toolBox.width * (0.5 - grabAt.x),
-    y: finger.y + toolBox.height * (0.5 - grabAt.y),
-  };
-  expect({ tool, centreInZone: contains(zoneBox, toolCentre) }).toEqual({ tool, centreInZone: false });
-  ear.drag(tool, finger, grabAt);
-}
-
-/** A press freezes the tool's idle animation and shows its pointer; then the tool goes to its zone. */
-function pickUpAndDrop(ear: EarTestPage, { tool, pointer, zone }: ToolStep): void {
-  ear.press(tool, nearTop);
-  expect({ tool, frozen: !isPlaying(ear, tool), pointerShown: ear.isVisible(pointer) }).toEqual({
-    tool,
-    frozen: true,
-    pointerShown: true,
-  });
-  dropByFinger(ear, tool, zone, nearTop);
-}
-
-/** The step's animation hands over at `endMs` of its timeline and not before. */
-function playOut(ear: EarTestPage, { animation, endMs, next }: StepEnd): void {
-  const instance = ear.stage.getSymbol(animation);
-  ear.runUntil(animation, endMs - 200);
-  // uneven browser ticks may carry the playhead past the end already
-  if (instance.getPositionMs() >= endMs) return;
-  expect({ animation, nextShown: ear.isVisible(next) }).toEqual({ animation, nextShown: false });
-  ear.runUntil(animation, endMs);
-}
+type State = PageState;
 
 /** An outer-ear step: the drop places the animation at the ear, and a press on it starts it. */
-function placedStep(step: ToolStep & { placedPointer: string }, end: StepEnd) {
+function placedStep(step: PlacedStep) {
+  const animation = step.end.animation!;
   return (ear: EarTestPage) => {
-    pickUpAndDrop(ear, step);
-    expect([step.placedPointer, end.animation].filter((id) => !ear.isVisible(id))).toEqual([]);
-    expect(isPlaying(ear, end.animation)).toBe(false);
-    ear.press(end.animation);
+    pickUp(ear, step);
+    dropByRule(ear, step);
+    expect({ shown: [step.placedPointer, animation].filter((id) => !ear.isVisible(id)) }).toEqual({
+      shown: [],
+    });
+    expect({ animation, still: !isPlaying(ear, animation) }).toEqual({ animation, still: true });
+    ear.press(animation);
     expect(ear.isVisible(step.placedPointer)).toBe(false);
-    playOut(ear, end);
+    expectFromStart(ear, animation);
+    playOut(ear, step.end);
   };
 }
 
 /** A step whose animation starts on the drop. */
-function droppedStep(step: ToolStep, end: StepEnd) {
-  return (ear: EarTestPage) => {
-    pickUpAndDrop(ear, step);
-    playOut(ear, end);
-  };
+function droppedStep(step: ToolStep) {
+  return (ear: EarTestPage) => playStep(ear, step);
 }
 
 /** A boil step: the first press swaps the idle pen for the lit pen, which the next press drags. */
-function boilStep(n: 1 | 2 | 3, zone: string, animation: string, next: string) {
-  const [idle, pen, pointer] = [`boil_sym${n}`, `boil_flame${n}`, `boil_point_sym${n}`];
+function boilStep(n: 1 | 2 | 3) {
+  const step = boilSteps[n - 1]!;
   return (ear: EarTestPage) => {
-    ear.press(idle, penHead);
-    expect({ idle: ear.isVisible(idle), pen: ear.isVisible(pen), pointer: ear.isVisible(pointer) }).toEqual({
+    pickUp(ear, step);
+    expect({ idle: ear.isVisible(step.pressOn), pen: ear.isVisible(step.tool) }).toEqual({
       idle: false,
       pen: true,
-      pointer: true,
     });
-    dropByFinger(ear, pen, zone, penHead);
-    playOut(ear, { animation, endMs: 10000, next });
+    dropByRule(ear, step);
+    expect(ear.isVisible(step.boil)).toBe(false);
+    expectFromStart(ear, step.end.animation!);
+    playOut(ear, step.end);
   };
 }
 
@@ -183,10 +115,7 @@ const road: readonly State[] = [
       'earmachine_sym_outside',
     ],
     moving: ['trimmer_sym', 'eye_scr2'],
-    leave: placedStep(
-      { tool: 'trimmer_sym', pointer: 'Arrow1', zone: 'trimmer_drop', placedPointer: 'Arrow1_top' },
-      { animation: 'trim_sym', endMs: 12000, next: 'torch_process_2' },
-    ),
+    leave: placedStep(earSteps.trimmer),
   },
   {
     name: 'Torch',
@@ -204,30 +133,21 @@ const road: readonly State[] = [
       'torch_onoff_sym',
     ],
     moving: ['torch_sym'],
-    leave: placedStep(
-      { tool: 'torch_sym', pointer: 'Arrow2', zone: 'torch_drop', placedPointer: 'Arrow2_TOP' },
-      { animation: 'torch_onoff_sym', endMs: 7000, next: 'dropper_process_3' },
-    ),
+    leave: placedStep(earSteps.torch),
   },
   {
     name: 'Ear drops',
     shown: ['t23', 't1H', 'dropper_process_3', 'eardropper_sym'],
     hidden: ['torch_process_2', 'eardropper_out', 'Arrow3', 'Arrow3_top', 'eardropper_with_drop_sym'],
     moving: ['eardropper_sym'],
-    leave: placedStep(
-      { tool: 'eardropper_sym', pointer: 'Arrow3', zone: 'eardropper_drop', placedPointer: 'Arrow3_top' },
-      { animation: 'eardropper_with_drop_sym', endMs: 15000, next: 'mach_process_4' },
-    ),
+    leave: placedStep(earSteps.dropper),
   },
   {
     name: 'Ear machine',
     shown: ['mach_process_4', 'earmachine_sym', 't23', 't1H'],
     hidden: ['dropper_process_3', 'earmachine_out', 'Arrow4', 'earmachine_sym_outside'],
     moving: ['earmachine_sym'],
-    leave: droppedStep(
-      { tool: 'earmachine_sym', pointer: 'Arrow4', zone: 'machine_drop' },
-      { animation: 'earmachine_sym_outside', endMs: 5750, next: 'Scr_5' },
-    ),
+    leave: droppedStep(earSteps.machine),
   },
   {
     name: 'Suction 1',
@@ -270,28 +190,19 @@ const road: readonly State[] = [
       ...everyTreatmentGroup.slice(1),
     ],
     moving: ['S_machine_sym_step1', 'i1_outside_sym', 'i2_outside_sym', 'i3_outside_sym'],
-    leave: droppedStep(
-      { tool: 'S_machine_sym_step1', pointer: 'PointingSymbol1', zone: 'drop_100' },
-      { animation: 'step1_ani', endMs: 13000, next: 'step2' },
-    ),
+    leave: droppedStep(earSteps.suction1),
   },
   {
     name: 'Suction 2',
     shown: ['step2', 'S_machine_sym_step2', 'waxin_step2_out'],
     hidden: ['step1', 'waxin_step1_out', 'waxin_step3_out', 'PointingSymbol2', 'step2_ani', 'step3'],
-    leave: droppedStep(
-      { tool: 'S_machine_sym_step2', pointer: 'PointingSymbol2', zone: 'drop_200' },
-      { animation: 'step2_ani', endMs: 16000, next: 'step3' },
-    ),
+    leave: droppedStep(earSteps.suction2),
   },
   {
     name: 'Suction 3',
     shown: ['step3', 'S_machine_sym_step3', 'waxin_step3_out'],
     hidden: ['step2', 'waxin_step1_out', 'waxin_step2_out', 'PointingSymbol3', 'step3_ani'],
-    leave: droppedStep(
-      { tool: 'S_machine_sym_step3', pointer: 'PointingSymbol3', zone: 'drop_300' },
-      { animation: 'step3_ani', endMs: 10000, next: 'boil_pro_2' },
-    ),
+    leave: droppedStep(earSteps.suction3),
   },
   {
     name: 'Boil 1',
@@ -308,19 +219,19 @@ const road: readonly State[] = [
       'boil_step2',
       'boil_step3',
     ],
-    leave: boilStep(1, 'drop_400', 'boils1_anim_sym1', 'boil_step2'),
+    leave: boilStep(1),
   },
   {
     name: 'Boil 2',
     shown: ['boil_step2', 'boil_sym2', 'boils2_outside'],
     hidden: ['boil_step1', 'boils1_outside', 'boil_point_sym2', 'boil_flame2', 'boils2_anim_sym2'],
-    leave: boilStep(2, 'drop_500', 'boils2_anim_sym2', 'boil_step3'),
+    leave: boilStep(2),
   },
   {
     name: 'Boil 3',
     shown: ['boil_step3', 'boil_sym3', 'boils3_outside'],
     hidden: ['boil_step2', 'boils2_outside', 'boil_point_sym3', 'boil_flame3', 'boils3_anim_sym3'],
-    leave: boilStep(3, 'drop_600', 'boils3_anim_sym3', 'crm_pro_3'),
+    leave: boilStep(3),
   },
   {
     name: 'Cream 1',
@@ -335,28 +246,19 @@ const road: readonly State[] = [
       'tube_step3',
       'cr1_outside',
     ],
-    leave: droppedStep(
-      { tool: 'tube_sym1', pointer: 'tubepoint1', zone: 'tubedrop1' },
-      { animation: 'tube_ani1', endMs: 11000, next: 'tube_step2' },
-    ),
+    leave: droppedStep(earSteps.cream1),
   },
   {
     name: 'Cream 2',
     shown: ['tube_step2', 'tube_sym2', 'cr1_outside', 'w1_outside', 'w2_outside'],
     hidden: ['tube_step1', 'tubepoint2', 'tube_ani2', 'cr2_outside'],
-    leave: droppedStep(
-      { tool: 'tube_sym2', pointer: 'tubepoint2', zone: 'tubedrop2' },
-      { animation: 'tube_ani2', endMs: 10000, next: 'tube_step3' },
-    ),
+    leave: droppedStep(earSteps.cream2),
   },
   {
     name: 'Cream 3',
     shown: ['tube_step3', 'tube_sym3', 'cr1_outside', 'cr2_outside', 'w3_outside'],
     hidden: ['tube_step2', 'tubepoint3', 'tube_ani3', 'cr3_outside'],
-    leave: droppedStep(
-      { tool: 'tube_sym3', pointer: 'tubepoint3', zone: 'tubedrop3' },
-      { animation: 'tube_ani3', endMs: 10000, next: 'ton_pro_4' },
-    ),
+    leave: droppedStep(earSteps.cream3),
   },
   {
     name: 'Insect 1',
@@ -377,10 +279,7 @@ const road: readonly State[] = [
     ],
     still: ['i1_outside_sym'],
     moving: ['i2_outside_sym', 'i3_outside_sym'],
-    leave: droppedStep(
-      { tool: 'tong_sym1', pointer: 'ipoint1', zone: 'idrop1' },
-      { animation: 'insc_ani1', endMs: 7000, next: 'insc_pro2' },
-    ),
+    leave: droppedStep(earSteps.insect1),
   },
   {
     name: 'Insect 2',
@@ -388,38 +287,26 @@ const road: readonly State[] = [
     hidden: ['insc_pro1', 'i1_outside_sym', 'ipoint2', 'insc_ani2'],
     still: ['i2_outside_sym'],
     moving: ['i3_outside_sym'],
-    leave: droppedStep(
-      { tool: 'tong_sym2', pointer: 'ipoint2', zone: 'idrop2' },
-      { animation: 'insc_ani2', endMs: 7000, next: 'insc_pro3' },
-    ),
+    leave: droppedStep(earSteps.insect2),
   },
   {
     name: 'Insect 3',
     shown: ['insc_pro3', 'tong_sym3', 'i3_outside_sym'],
     hidden: ['insc_pro2', 'i2_outside_sym', 'ipoint3', 'insc_ani3'],
     still: ['i3_outside_sym'],
-    leave: droppedStep(
-      { tool: 'tong_sym3', pointer: 'ipoint3', zone: 'idrop3' },
-      { animation: 'insc_ani3', endMs: 7000, next: 'shr_pro_5' },
-    ),
+    leave: droppedStep(earSteps.insect3),
   },
   {
     name: 'Spray 1',
     shown: ['shr_pro_5', 'shr_pro1', 'shr_off_sym1', 'infection1_outside', 'infection2_outside'],
     hidden: ['ton_pro_4', 'i3_outside_sym', 'shr_off_out', 'inf_ani1', 'shrpoint1', 'shr_pro2'],
-    leave: droppedStep(
-      { tool: 'shr_off_sym1', pointer: 'shrpoint1', zone: 'shrdrop1' },
-      { animation: 'inf_ani1', endMs: 9000, next: 'shr_pro2' },
-    ),
+    leave: droppedStep(earSteps.spray1),
   },
   {
     name: 'Spray 2',
     shown: ['shr_pro2', 'shr_off_sym2', 'infection2_outside'],
     hidden: ['shr_pro1', 'infection1_outside', 'inf_ani2', 'shrpoint2'],
-    leave: droppedStep(
-      { tool: 'shr_off_sym2', pointer: 'shrpoint2', zone: 'shrdrop2' },
-      { animation: 'inf_ani2', endMs: 10000, next: 'star_pro_6' },
-    ),
+    leave: droppedStep(earSteps.spray2),
   },
   {
     name: 'Stars',
@@ -455,32 +342,10 @@ const road: readonly State[] = [
   },
 ];
 
-type StateName = (typeof road)[number]['name'];
-type BeforeStart = (platform: FakePlatform) => void;
+const { pageAt, stateNamed } = roadOf(openEarPage, road);
 
-function startedPage(beforeStart?: BeforeStart): Promise<EarTestPage> {
+function startedPage(beforeStart?: Parameters<typeof openEarPage>[0]): Promise<EarTestPage> {
   return openEarPage(beforeStart);
-}
-
-/** A started page, played on until it stands in `state`. */
-async function pageAt(state: StateName, beforeStart?: BeforeStart): Promise<EarTestPage> {
-  const ear = await startedPage(beforeStart);
-  for (const step of road) {
-    if (step.name === state) return ear;
-    step.leave(ear);
-  }
-  throw new Error(`no state ${state}`);
-}
-
-function expectState(ear: EarTestPage, state: State): void {
-  const standsStill = (id: string) => !isPlaying(ear, id) && ear.stage.getSymbol(id).getPositionMs() === 0;
-  expect({
-    state: state.name,
-    hidden: state.shown.filter((id) => !ear.isVisible(id)),
-    shown: state.hidden.filter((id) => ear.isVisible(id)),
-    stopped: (state.moving ?? []).filter((id) => !isPlaying(ear, id)),
-    moving: (state.still ?? []).filter((id) => !standsStill(id)),
-  }).toEqual({ state: state.name, hidden: [], shown: [], stopped: [], moving: [] });
 }
 
 /** The step animations that wait, stopped, until their step plays them. */
@@ -622,10 +487,7 @@ describe('the outer-ear steps', () => {
     expect(ear.stage.getSymbol('trim_sym').getPositionMs()).toBe(positionMs);
     expect(isPlaying(ear, 'trim_sym')).toBe(true);
     ear.runUntil('trim_sym', 12000);
-    expectState(
-      ear,
-      road.find((state) => state.name === 'Torch')!,
-    );
+    expectState(ear, stateNamed('Torch'));
   });
 
   it('changes the background at 9000 ms of the trimming, before the step ends', async () => {
@@ -703,7 +565,7 @@ describe('the treatment steps', () => {
 
   it('the wounds and all three cream patches vanish together at the end of the cream steps', async () => {
     const ear = await pageAt('Cream 3');
-    pickUpAndDrop(ear, { tool: 'tube_sym3', pointer: 'tubepoint3', zone: 'tubedrop3' });
+    dropStep(ear, earSteps.cream3);
     ear.runUntil('tube_ani3', 9800);
     const patches = ['w1_outside', 'w2_outside', 'w3_outside', 'cr1_outside', 'cr2_outside'];
     expect(patches.filter((id) => !ear.isVisible(id))).toEqual([]);

@@ -1,32 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import {
-  DEFAULT_TIMELINE,
-  isRepeat,
-  SYMBOL_SELECTOR,
-  STAGE,
-  validateActions,
-  validateComposition,
-  type ElementRecord,
-  type SymbolDefinition,
-} from '../../composition';
-import { createFakePlatform } from '../../platform/fake';
-import { createPageServices } from '../../shell';
-import { heartActions } from './actions';
+import { DEFAULT_TIMELINE, isRepeat, STAGE, type ElementRecord } from '../../composition';
+import { describeComposition, records, sizeOf } from '../kit/test-composition';
+import { incisionToolsAtWork } from '../kit/test-incision';
 import { heartComposition } from './composition';
+import { heartPage } from './page';
 import { pictures } from './pictures';
 import { groups } from './symbols/geometry';
 
 const { symbols } = heartComposition;
-
-function records(list: readonly ElementRecord[]): ElementRecord[] {
-  return list.flatMap((record) => [record, ...records(record.c ?? [])]);
-}
-
-function sizeOf(symbol: SymbolDefinition): [number, number] {
-  const entries = symbol.states['Base State']![SYMBOL_SELECTOR] ?? [];
-  const value = (property: string) => parseFloat(String(entries.find((entry) => entry[1] === property)?.[2]));
-  return [value('width'), value('height')];
-}
 
 interface Placed {
   readonly record: ElementRecord;
@@ -75,17 +56,12 @@ function stageBox(id: string): [number, number, number, number] {
   return [left!, top!, symbolWidth, symbolHeight];
 }
 
-describe('the heart composition', () => {
-  it('loads with the page actions bound to symbols it holds', () => {
-    const services = createPageServices({
-      pageName: 'heart',
-      platform: createFakePlatform(),
-      settings: { adSettingsOrigin: 'http://127.0.0.1:5180', storePageUrl: 'http://127.0.0.1:5180/store/' },
-    });
-    expect(() => validateComposition(heartComposition)).not.toThrow();
-    expect(() => validateActions(heartComposition, heartActions(services))).not.toThrow();
-  });
+describeComposition('heart', heartPage, {
+  pictures: Object.values(pictures),
+  toolsAtWork: incisionToolsAtWork,
+});
 
+describe('the heart stage', () => {
   it('instances the 54 symbols of the page, and no others', () => {
     const instanced = new Set(symbols[STAGE]!.content.symbolInstances.map((entry) => entry.symbolName));
     expect(instanced.size).toBe(54);
@@ -100,23 +76,6 @@ describe('the heart composition', () => {
         (record) => isRepeat(record) || record.position !== 0 || record.duration !== 0,
       ),
     ).toEqual([]);
-  });
-
-  it('gives every sub-symbol a size', () => {
-    const unsized = Object.entries(symbols)
-      .filter(([name, symbol]) => name !== STAGE && sizeOf(symbol).some((value) => !(value > 0)))
-      .map(([name]) => name);
-    expect(unsized).toEqual([]);
-  });
-
-  it('names only pictures that the art sheet is told about', () => {
-    const known = new Set<string>(Object.values(pictures));
-    const named = Object.values(symbols).flatMap((symbol) =>
-      records(symbol.content.dom)
-        .filter((record) => record.type === 'image')
-        .map((record) => String(record.fill![1])),
-    );
-    expect(named.filter((path) => !known.has(path))).toEqual([]);
   });
 });
 

@@ -1,132 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import type { FakePlatform } from '../../platform/fake';
-import type { Box, Point } from '../../shell/test-page';
-import { NEEDLE_TRAY_BOX } from './actions';
+import {
+  contains,
+  describeZoneRules,
+  dropStep,
+  expectState,
+  isPlaying,
+  nearTop,
+  playOut,
+  playStep,
+  roadOf,
+  type PageState,
+} from '../kit/test-flow';
 import { openHeartPage, type HeartTestPage } from './test-heart-page';
+import { heartSteps, lampGrip, needleStep, needleTrayBox, stoppedByInit } from './test-steps';
 
-/** Tools are taken near their top, so that the tool's centre trails well behind the finger. */
-const nearTop = { x: 0.5, y: 0.05 };
-/** The lamp hangs in the left part of its wide box, most of which lies beyond the stage. */
-const lampGrip = { x: 0.15, y: 0.5 };
-/** Where the finger lets go: inside the zone, by its lower right corner. */
-const insideCorner = { x: 0.9, y: 0.9 };
-
-interface State {
-  readonly name: string;
-  readonly shown: readonly string[];
-  readonly hidden: readonly string[];
-  /** instances whose timelines play in this state */
-  readonly moving?: readonly string[];
-  /** instances stopped on their first frame */
-  readonly still?: readonly string[];
-  /** What the child does in this state to reach the next one. */
-  readonly leave: (heart: HeartTestPage) => void;
-}
-
-interface ToolStep {
-  readonly tool: string;
-  /** the hint the press shows, or hides (a hint hand) */
-  readonly hint?: string;
-  readonly hintOnPress?: 'shown' | 'hidden';
-  readonly zone: string;
-  readonly grabAt?: Point;
-  readonly tolerance: 'pointer' | 'centre';
-}
-
-/** The animation that ends a step, the position at which it does, and what it then shows. */
-interface StepEnd {
-  readonly animation: string;
-  readonly endMs: number;
-  readonly next: string;
-}
-
-function isPlaying(heart: HeartTestPage, id: string): boolean {
-  return heart.stage.getSymbol(id).isPlaying();
-}
-
-function contains(box: Box, point: Point): boolean {
-  return (
-    point.x >= box.left &&
-    point.x <= box.left + box.width &&
-    point.y >= box.top &&
-    point.y <= box.top + box.height
-  );
-}
-
-/**
- * A drop under the pointer rule lets go with the finger inside the zone and the tool's centre outside
- * it; under the centre rule the tool's centre goes to the zone's centre. Every zone so shows its rule.
- */
-function dropTool(heart: HeartTestPage, step: ToolStep): void {
-  const grabAt = step.grabAt ?? nearTop;
-  if (step.tolerance === 'centre') {
-    heart.drag(step.tool, step.zone);
-    return;
-  }
-  const zoneBox = heart.box(step.zone);
-  const toolBox = heart.box(step.tool);
-  const finger = {
-    x: zoneBox.left + zoneBox.width * insideCorner.x,
-    y: zoneBox.top + zoneBox.height * insideCorner.y,
-  };
-  const toolCentre = {
-    x: finger.x + toolBox.width * (0.5 - grabAt.x),
-    y: finger.y + toolBox.height * (0.5 - grabAt.y),
-  };
-  expect({ tool: step.tool, centreInZone: contains(zoneBox, toolCentre) }).toEqual({
-    tool: step.tool,
-    centreInZone: false,
-  });
-  heart.drag(step.tool, finger, grabAt);
-}
-
-/** A press shows the step's pointer (or hides its hint hand); then the tool goes to its zone. */
-function pickUpAndDrop(heart: HeartTestPage, step: ToolStep): void {
-  heart.press(step.tool, step.grabAt ?? nearTop);
-  if (step.hint) {
-    const shown = (step.hintOnPress ?? 'shown') === 'shown';
-    expect({ tool: step.tool, hintShown: heart.isVisible(step.hint) }).toEqual({
-      tool: step.tool,
-      hintShown: shown,
-    });
-  }
-  dropTool(heart, step);
-  // a pointer the press showed has gone with the tool (a hint hand went at the press)
-  if (step.hint && (step.hintOnPress ?? 'shown') === 'shown') {
-    const arrow = step.hint.includes('/') ? step.hint : `${step.hint}/pointing-arrow`;
-    expect({ tool: step.tool, pointerShown: heart.isVisible(arrow) }).toEqual({
-      tool: step.tool,
-      pointerShown: false,
-    });
-  }
-}
-
-/** The step's animation hands over at `endMs` of its timeline and not before. */
-function playOut(heart: HeartTestPage, { animation, endMs, next }: StepEnd): void {
-  const instance = heart.stage.getSymbol(animation);
-  heart.runUntil(animation, endMs - 200);
-  // uneven browser ticks may carry the playhead past the end already
-  if (instance.getPositionMs() >= endMs) return;
-  expect({ animation, nextShown: heart.isVisible(next) }).toEqual({ animation, nextShown: false });
-  heart.runUntil(animation, endMs);
-}
-
-function droppedStep(step: ToolStep, end: StepEnd) {
-  return (heart: HeartTestPage) => {
-    pickUpAndDrop(heart, step);
-    playOut(heart, end);
-  };
-}
-
-/** A cut: the scissors are dragged into place, then a press on the cut that shows runs it. */
-function cutStep(step: ToolStep, cut: string, next: string) {
-  return (heart: HeartTestPage) => {
-    pickUpAndDrop(heart, step);
-    expect(isPlaying(heart, cut)).toBe(false);
-    heart.press(cut);
-    playOut(heart, { animation: cut, endMs: 1500, next });
-  };
-}
+type State = PageState;
 
 /** The needle's drops are made on the page's own driver: the needle stays in view for the next one. */
 function needleDrop(heart: HeartTestPage): void {
@@ -181,7 +69,7 @@ const road: readonly State[] = [
       heart.press('cprsym');
       expect(heart.isVisible('cprsym/CPR')).toBe(false);
       expect(heart.isVisible('handpress')).toBe(true);
-      playOut(heart, { animation: 'handpress', endMs: 3200, next: 'bbm_pro2' });
+      playOut(heart, { animation: 'handpress', atMs: 3200, shows: ['bbm_pro2'], hides: ['cpr_pro1'] });
     },
   },
   {
@@ -189,10 +77,7 @@ const road: readonly State[] = [
     shown: ['bbm_pro2', 'bbmsym', 'arrow1', 'bbmdrop', 'BBm'],
     hidden: ['cpr_pro1', 'arrow1/pointing-arrow', 'bbmbigsym', 'cpr_pro3'],
     still: ['bbmbigsym'],
-    leave: droppedStep(
-      { tool: 'bbmsym', hint: 'arrow1/pointing-arrow', zone: 'bbmdrop', tolerance: 'pointer' },
-      { animation: 'bbmbigsym', endMs: 8000, next: 'cpr_pro3' },
-    ),
+    leave: (heart) => playStep(heart, heartSteps.bbm),
   },
   {
     name: 'CPR again',
@@ -204,9 +89,19 @@ const road: readonly State[] = [
       heart.press('cpr_sym_pro3');
       expect(heart.isVisible('cpr_sym_pro3')).toBe(false);
       expect(heart.isVisible('hand_sym_pro3/hand')).toBe(true);
-      playOut(heart, { animation: 'hand_sym_pro3', endMs: 5000, next: 'bbmbigsym2' });
+      playOut(heart, {
+        animation: 'hand_sym_pro3',
+        atMs: 5000,
+        shows: ['bbmbigsym2'],
+        hides: ['hand_sym_pro3'],
+      });
       expect(heart.isVisible('bbmbigsym')).toBe(false);
-      playOut(heart, { animation: 'bbmbigsym2', endMs: 6000, next: 'stat_pro4' });
+      playOut(heart, {
+        animation: 'bbmbigsym2',
+        atMs: 6000,
+        shows: ['stat_pro4'],
+        hides: ['cpr_pro3', 'sthethoscope', 'sthethoscopedrooped', 'heart2sym', 'ecg'],
+      });
     },
   },
   {
@@ -224,14 +119,9 @@ const road: readonly State[] = [
     moving: ['statsym'],
     still: ['heart2sym'],
     leave: (heart) => {
-      pickUpAndDrop(heart, {
-        tool: 'statsym',
-        hint: 'arrow13/pointing-arrow',
-        zone: 'statdrop',
-        tolerance: 'pointer',
-      });
+      dropStep(heart, heartSteps.ambulanceStethoscope);
       expect(heart.isVisible('sthethoscopedrooped')).toBe(true);
-      playOut(heart, { animation: 'heart2sym', endMs: 6000, next: 'shock_pro5' });
+      playOut(heart, heartSteps.ambulanceStethoscope.end);
     },
   },
   {
@@ -239,8 +129,7 @@ const road: readonly State[] = [
     shown: ['shock_pro5', 'peddlesym', 'peddlesym/shock-paddle', 'peddledrop'],
     hidden: ['stat_pro4', 'heart2sym', 'arrow14', 'electic-shock', 'shock-paddle', 'ecg'],
     moving: ['peddlesym'],
-    leave: (heart) =>
-      pickUpAndDrop(heart, { tool: 'peddlesym', hint: 'arrow14', zone: 'peddledrop', tolerance: 'pointer' }),
+    leave: (heart) => playStep(heart, heartSteps.paddles),
   },
   {
     name: 'Shock',
@@ -283,10 +172,7 @@ const road: readonly State[] = [
     ],
     moving: ['statsym2'],
     still: ['heart_run'],
-    leave: droppedStep(
-      { tool: 'statsym2', hint: 'arrow15/pointing-arrow', zone: 'statesdrop', tolerance: 'pointer' },
-      { animation: 'heart_run', endMs: 5000, next: 'ecg_proces_2' },
-    ),
+    leave: (heart) => playStep(heart, heartSteps.stethoscope),
   },
   {
     name: 'ECG',
@@ -294,43 +180,28 @@ const road: readonly State[] = [
     hidden: ['state_proces_1', 'ecg1', 'arrow16', 'ecg_b', 'heartbitsym', 'xray_proces_3'],
     moving: ['ecgsym'],
     still: ['heartbitsym'],
-    leave: droppedStep(
-      { tool: 'ecgsym', hint: 'arrow16', zone: 'ecgdrop', tolerance: 'pointer' },
-      { animation: 'heartbitsym', endMs: 5000, next: 'xray_proces_3' },
-    ),
+    leave: (heart) => playStep(heart, heartSteps.ecg),
   },
   {
     name: 'X-ray',
     shown: ['xray_proces_3', 'xraysym2', 'saline'],
     hidden: ['ecg_proces_2', 'arrow17', 'xray_b_sym', 'xray', 'saline_proces_4'],
     still: ['xray_b_sym'],
-    leave: droppedStep(
-      { tool: 'xraysym2', hint: 'arrow17', zone: 'xraydrop', tolerance: 'pointer' },
-      { animation: 'xray_b_sym', endMs: 5000, next: 'saline_proces_4' },
-    ),
+    leave: (heart) => playStep(heart, heartSteps.xray),
   },
   {
     name: 'Saline',
     shown: ['saline_proces_4', 'salinesym2', 'light'],
     hidden: ['xray_proces_3', 'arrow18', 'saline', 'saline_big', 'toplight_proces_5'],
     moving: ['salinesym2'],
-    leave: (heart) =>
-      pickUpAndDrop(heart, { tool: 'salinesym2', hint: 'arrow18', zone: 'salinedrop', tolerance: 'pointer' }),
+    leave: (heart) => playStep(heart, heartSteps.saline),
   },
   {
     name: 'Top light',
     shown: ['toplight_proces_5', 'lightnew', 'righthandmovelightsym', 'saline_big'],
     hidden: ['saline_proces_4', 'light', 'Screen_6'],
     moving: ['righthandmovelightsym'],
-    leave: (heart) =>
-      pickUpAndDrop(heart, {
-        tool: 'lightnew',
-        hint: 'righthandmovelightsym',
-        hintOnPress: 'hidden',
-        zone: 'toplightdrop',
-        grabAt: lampGrip,
-        tolerance: 'pointer',
-      }),
+    leave: (heart) => playStep(heart, heartSteps.topLight),
   },
   {
     name: 'Tong',
@@ -361,42 +232,21 @@ const road: readonly State[] = [
     ],
     moving: ['handpoint_tong'],
     still: ['zoomsym'],
-    leave: droppedStep(
-      {
-        tool: 'tong',
-        hint: 'handpoint_tong/righthand',
-        hintOnPress: 'hidden',
-        zone: 'tongdrop',
-        tolerance: 'centre',
-      },
-      { animation: 'tongmoveSYM', endMs: 6000, next: 'cutting_process' },
-    ),
+    leave: (heart) => playStep(heart, heartSteps.tong),
   },
   {
     name: 'Knife',
     shown: ['cutting_process', 'yellow5', 'verti_cut_sym', 'handcut/righthand', 'knife'],
     hidden: ['tong_process', 'tong', 'knife2', 'newcutsym', 'cut', 'blood-drops', 'verti_cut_sym/righthand'],
     moving: ['handcut', 'verti_cut_sym'],
-    leave: droppedStep(
-      {
-        tool: 'knife',
-        hint: 'handcut/righthand',
-        hintOnPress: 'hidden',
-        zone: 'kniefdrop',
-        tolerance: 'centre',
-      },
-      { animation: 'newcutsym', endMs: 3000, next: 'bovi_process' },
-    ),
+    leave: (heart) => playStep(heart, heartSteps.knife),
   },
   {
     name: 'Bovie',
     shown: ['bovi_process', 'bovihand', 'cut', 'blood-drops', 'yellow5', 'bovie'],
     hidden: ['cutting_process', 'knife', 'big-cut', 'bovimove'],
     moving: ['bovihand'],
-    leave: droppedStep(
-      { tool: 'bovie', hint: 'bovihand', hintOnPress: 'hidden', zone: 'bovi_drop', tolerance: 'centre' },
-      { animation: 'bovimove', endMs: 10000, next: 'scissors_process' },
-    ),
+    leave: (heart) => playStep(heart, heartSteps.bovie),
   },
   {
     name: 'Scissors',
@@ -415,18 +265,11 @@ const road: readonly State[] = [
     ],
     moving: ['left', 'left2', 'right', 'right2'],
     leave: (heart) => {
-      heart.press('scissorsL');
-      expect([heart.isVisible('left/pointing-arrow'), heart.isVisible('left2/pointing-arrow')]).toEqual([
-        false,
-        true,
-      ]);
-      heart.drag('scissorsL', 'leftdrop');
-      expect([heart.isVisible('s_left'), heart.isVisible('right/pointing-arrow')]).toEqual([true, true]);
-      heart.press('scissorsR');
-      expect(heart.isVisible('right2/pointing-arrow')).toBe(true);
-      heart.drag('scissorsR', 'rightdrop');
+      playStep(heart, heartSteps.scissorsL);
+      expect(heart.isVisible('left/pointing-arrow')).toBe(false);
+      dropStep(heart, heartSteps.scissorsR);
       expect(heart.isVisible('zoomsym/zoom')).toBe(true);
-      playOut(heart, { animation: 'zoomsym', endMs: 4000, next: 'screen8' });
+      playOut(heart, heartSteps.scissorsR.end);
     },
   },
   {
@@ -454,29 +297,14 @@ const road: readonly State[] = [
       ...heartGroups.slice(1),
     ],
     moving: ['vibrating_heart', 'blue-s1-drag_sym', 'hand_1_move_sym'],
-    leave: (heart) => {
-      pickUpAndDrop(heart, {
-        tool: 'blue-s1-drag_sym',
-        hint: 'hand_1_move_sym',
-        hintOnPress: 'hidden',
-        zone: 'drop_left_artery',
-        tolerance: 'pointer',
-      });
-    },
+    leave: (heart) => playStep(heart, heartSteps.leftArtery),
   },
   {
     name: 'Right artery',
     shown: ['sci_proc_2', 'blue-s2-drag_sym', 'hand_2_move_sym', 'on-leftt-artery'],
     hidden: ['sci_proc_1', 'blue-s2', 'cut_proc_3'],
     moving: ['blue-s2-drag_sym'],
-    leave: (heart) =>
-      pickUpAndDrop(heart, {
-        tool: 'blue-s2-drag_sym',
-        hint: 'hand_2_move_sym',
-        hintOnPress: 'hidden',
-        zone: 'drop_right_artery',
-        tolerance: 'pointer',
-      }),
+    leave: (heart) => playStep(heart, heartSteps.rightArtery),
   },
   {
     name: 'Upper cut',
@@ -484,51 +312,28 @@ const road: readonly State[] = [
     hidden: ['sci_proc_2', 'scissors4cut', 'c1_sym', 'cut_arrow1_sym', 'cut_proc_4'],
     moving: ['sci1_sym', 'sci2_sym'],
     still: ['c1_sym', 'c2_sym'],
-    leave: cutStep(
-      {
-        tool: 'sci1_sym',
-        hint: 'hand_cut1_sym',
-        hintOnPress: 'hidden',
-        zone: 'cut_drop1',
-        tolerance: 'pointer',
-      },
-      'c1_sym',
-      'cut_proc_4',
-    ),
+    leave: (heart) => playStep(heart, heartSteps.upperCut),
   },
   {
     name: 'Lower cut',
     shown: ['cut_proc_4', 'sci2_sym', 'hand_cut2_sym', 'cut_upper'],
     hidden: ['cut_proc_3', 'c1_sym', 'cut_arrow1_sym/pointing-arrow', 'cut_arrow22_sym', 'c2_sym'],
     moving: ['sci2_sym'],
-    leave: cutStep(
-      {
-        tool: 'sci2_sym',
-        hint: 'hand_cut2_sym',
-        hintOnPress: 'hidden',
-        zone: 'cut_drop2',
-        tolerance: 'pointer',
-      },
-      'c2_sym',
-      'scent_proc_5',
-    ),
+    leave: (heart) => playStep(heart, heartSteps.lowerCut),
   },
   {
     name: 'Scent',
     shown: ['scent_proc_5', 'scent_sym1', 'scent_hand_sym', 'cut_lower', 'cut-blank'],
     hidden: ['cut_proc_4', 'c2_sym', 'cut_arrow22_sym', 'scent', 'scent_fix', 'crm_proc_6'],
     moving: ['scent_sym1'],
-    leave: (heart) => pickUpAndDrop(heart, { tool: 'scent_sym1', zone: 'scent_drop', tolerance: 'pointer' }),
+    leave: (heart) => playStep(heart, heartSteps.scent),
   },
   {
     name: 'Cream',
     shown: ['crm_proc_6', 'tube_sym', 'tube_hand_sym', 'scent_fix'],
     hidden: ['scent_proc_5', 'tube_cream_apply', 'tube', 'Screen_8'],
     still: ['tube_cream_apply'],
-    leave: droppedStep(
-      { tool: 'tube_sym', zone: 'tube_sym_drop', tolerance: 'pointer' },
-      { animation: 'tube_cream_apply', endMs: 6000, next: 'Screen_8' },
-    ),
+    leave: (heart) => playStep(heart, heartSteps.cream),
   },
   {
     name: 'Stitches',
@@ -568,16 +373,7 @@ const road: readonly State[] = [
     hidden: ['steech_pro', 'needle', 's1', 's3', 's5', 'taping', 'LastScreen'],
     moving: ['lefth_new'],
     still: ['taping'],
-    leave: droppedStep(
-      {
-        tool: 'tape',
-        hint: 'lefth_new/handLEFT',
-        hintOnPress: 'hidden',
-        zone: 'Rectangle2',
-        tolerance: 'centre',
-      },
-      { animation: 'taping', endMs: 3500, next: 'LastScreen' },
-    ),
+    leave: (heart) => playStep(heart, heartSteps.tape),
   },
   {
     name: 'Last screen',
@@ -588,34 +384,7 @@ const road: readonly State[] = [
   },
 ];
 
-type StateName = (typeof road)[number]['name'];
-type BeforeStart = (platform: FakePlatform) => void;
-
-/** A started page, played on until it stands in `state`. */
-async function pageAt(state: StateName, beforeStart?: BeforeStart): Promise<HeartTestPage> {
-  const heart = await openHeartPage(beforeStart);
-  for (const step of road) {
-    if (step.name === state) return heart;
-    step.leave(heart);
-  }
-  throw new Error(`no state ${state}`);
-}
-
-function stateNamed(name: StateName): State {
-  return road.find((state) => state.name === name)!;
-}
-
-function expectState(heart: HeartTestPage, state: State): void {
-  const standsStill = (id: string) =>
-    !isPlaying(heart, id) && heart.stage.getSymbol(id).getPositionMs() === 0;
-  expect({
-    state: state.name,
-    hidden: state.shown.filter((id) => !heart.isVisible(id)),
-    shown: state.hidden.filter((id) => heart.isVisible(id)),
-    stopped: (state.moving ?? []).filter((id) => !isPlaying(heart, id)),
-    moving: (state.still ?? []).filter((id) => !standsStill(id)),
-  }).toEqual({ state: state.name, hidden: [], shown: [], stopped: [], moving: [] });
-}
+const { pageAt, stateNamed } = roadOf(openHeartPage, road);
 
 /** The needle's box once it is put back: the tray spot given in percent of the 640 × 960 stage. */
 const tray = {
@@ -636,28 +405,11 @@ function breakCounter(heart: HeartTestPage): void {
   });
 }
 
-const stoppedAtStartUp = [
-  'taping',
-  'handpress',
-  'bbmbigsym',
-  'hand_sym_pro3',
-  'bbmbigsym2',
-  'heart2sym',
-  'shocksym',
-  'heart_run',
-  'heartbitsym',
-  'xray_b_sym',
-  'c1_sym',
-  'c2_sym',
-  'tube_cream_apply',
-  'zoomsym',
-];
-
 describe('start-up', () => {
   it('shows the title alone, holds the step animations at 0 and leaves the others running', async () => {
     const heart = await openHeartPage();
     expectState(heart, road[0]!);
-    const notAtZero = stoppedAtStartUp.filter(
+    const notAtZero = stoppedByInit.filter(
       (id) => isPlaying(heart, id) || heart.stage.getSymbol(id).getPositionMs() !== 0,
     );
     expect(notAtZero).toEqual([]);
@@ -747,6 +499,31 @@ describe('playing from the title screen to the hub', () => {
     expect(heart.testPage.page.state.c).toBe(0);
   });
 });
+
+// the state in which each step is the child's to play
+describeZoneRules(pageAt, [
+  { state: 'BBM', step: heartSteps.bbm },
+  { state: 'Stethoscope in the ambulance', step: heartSteps.ambulanceStethoscope },
+  { state: 'Paddles', step: heartSteps.paddles },
+  { state: 'Stethoscope', step: heartSteps.stethoscope },
+  { state: 'ECG', step: heartSteps.ecg },
+  { state: 'X-ray', step: heartSteps.xray },
+  { state: 'Saline', step: heartSteps.saline },
+  { state: 'Top light', step: heartSteps.topLight },
+  { state: 'Tong', step: heartSteps.tong },
+  { state: 'Knife', step: heartSteps.knife },
+  { state: 'Bovie', step: heartSteps.bovie },
+  { state: 'Scissors', step: heartSteps.scissorsL },
+  { state: 'Scissors', step: heartSteps.scissorsR },
+  { state: 'Left artery', step: heartSteps.leftArtery },
+  { state: 'Right artery', step: heartSteps.rightArtery },
+  { state: 'Upper cut', step: heartSteps.upperCut },
+  { state: 'Lower cut', step: heartSteps.lowerCut },
+  { state: 'Scent', step: heartSteps.scent },
+  { state: 'Cream', step: heartSteps.cream },
+  { state: 'Stitches', step: needleStep },
+  { state: 'Tape', step: heartSteps.tape },
+]);
 
 describe('first aid', () => {
   it('a press on the BBM tool without a drag shows its pointer and leaves the tool in place', async () => {
@@ -872,6 +649,26 @@ describe('the incision', () => {
   });
 });
 
+describe('failures under their guards', () => {
+  it.each([
+    ['Knife', heartSteps.knife, 'bovi_process', 'cut=gone'],
+    ['Scissors', heartSteps.scissorsR, 'screen8', 'zoomerrro = gone'],
+  ] as const)(
+    'on %s, a failure in the trigger that ends the step shows its message box',
+    async (state, step, failingId, message) => {
+      const heart = await pageAt(state);
+      const find = heart.stage.$.bind(heart.stage);
+      heart.stage.$ = (id) => {
+        if (id === failingId) throw new Error('gone');
+        return find(id);
+      };
+      dropStep(heart, step);
+      heart.runUntil(step.end.animation, step.end.atMs);
+      expect(heart.platform.messageBox.shown).toEqual([message]);
+    },
+  );
+});
+
 describe('the heart repair', () => {
   it('stopping one pair of cut scissors leaves the other running', async () => {
     const heart = await pageAt('Upper cut');
@@ -922,7 +719,7 @@ describe('the stitches and the tape', () => {
       true,
       false,
     ]);
-    expect(heart.testPage.element('needle').style.getPropertyValue('left')).toBe(NEEDLE_TRAY_BOX.left);
+    expect(heart.testPage.element('needle').style.getPropertyValue('left')).toBe(needleTrayBox.left);
     needleDrop(heart);
     expect(heart.testPage.page.state.c).toBe(0);
     expect([heart.isVisible('steech_pro'), heart.isVisible('tape_pro'), heart.isVisible('needle')]).toEqual([

@@ -2,7 +2,9 @@
  * A procedure page under test (`createTestPage`), driven the way a child plays it: presses and drags by
  * element id at the elements' real places on the design stage, with points given in fractions of an
  * element's box, and page time that moves only when a test says so. Every accepted drop is checked
- * against the drop rule: its tool and its pointer are hidden once its handler has run.
+ * against the drop rule: its tool and its pointer are hidden once its handler has run. Every lookup of
+ * an id that finds nothing fails the test: the page itself passes over it in silence, so a misspelt id
+ * in a handler (or in a test) would otherwise leave a hint up, or check nothing, without a sound.
  */
 import type { DropStep, SymbolScope } from '../../composition/api';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
@@ -28,6 +30,8 @@ export interface ProcedureTestPage {
    */
   drag(id: string, to: Point | string, grabAt?: Point): void;
   advance(durationMs: number): void;
+  /** One frame of page time: 100 ms, or the next of the browser-like frames. */
+  tick(): void;
   /** Plays on until the instance's timeline has passed `positionMs`. */
   runUntil(instanceId: string, positionMs: number): void;
   /** The element's own display and every ancestor's are shown. */
@@ -42,6 +46,11 @@ export interface ProcedureTestOptions {
    * (a fixed sequence, so that a failure repeats); by default even ticks of 100 ms.
    */
   readonly frames?: 'even' | 'browser';
+  /**
+   * Lookups the page makes on purpose of ids a scope does not hold, as "scope id: element id" (the
+   * stage's scope id is "stage"); any other lookup that finds nothing fails the test.
+   */
+  readonly allowMissing?: readonly string[];
 }
 
 // Large ticks keep long plays quick; the runtime fires the same triggers in the same order either way.
@@ -66,6 +75,41 @@ function browserFrames(): () => number {
   };
 }
 
+/** Every scope of the page, the stage first: each instance reached through the instances it lies in. */
+function scopesOf(testPage: TestPage): SymbolScope[] {
+  const scopes = [testPage.stage];
+  for (const placeholder of testPage.container.querySelectorAll<HTMLElement>('[data-symbol]')) {
+    const path: string[] = [];
+    for (
+      let node: HTMLElement | null = placeholder;
+      node && node !== testPage.container;
+      node = node.parentElement
+    ) {
+      if (node.hasAttribute('data-symbol')) path.unshift(node.getAttribute('data-id')!);
+    }
+    scopes.push(path.reduce((scope, id) => scope.getSymbol(id), testPage.stage));
+  }
+  return scopes;
+}
+
+/**
+ * Makes every scope's find record the ids it does not hold. The runtime hands handlers the same scope
+ * object for an instance every time, so the stage's and the instances' own finds are the ones to watch.
+ */
+function watchLookups(testPage: TestPage, allowed: ReadonlySet<string>): string[] {
+  const missing: string[] = [];
+  for (const scope of scopesOf(testPage)) {
+    const find = scope.$.bind(scope);
+    scope.$ = (id) => {
+      const found = find(id);
+      const lookup = `${scope.id}: ${id}`;
+      if (!found.found && !allowed.has(lookup)) missing.push(lookup);
+      return found;
+    };
+  }
+  return missing;
+}
+
 /** The page, started (init has run); `prepare` sets up the platform first (hooks, failures). */
 export async function openProcedurePage(
   program: PageProgram,
@@ -75,7 +119,28 @@ export async function openProcedurePage(
   const nextFrameMs = options.frames === 'browser' ? browserFrames() : undefined;
   const platform = createFakePlatform();
   prepare?.(platform);
-  const testPage = await createTestPage(program, { platform });
+  let missing: string[] = [];
+  const testPage = await createTestPage(program, {
+    platform,
+    beforeStart: (built) => {
+      missing = watchLookups(built, new Set(options.allowMissing));
+    },
+  });
+  const checkLookups = (): void => {
+    if (missing.length === 0) return;
+    const found = missing.splice(0);
+    throw new Error(`the page looked up ids it does not hold: ${[...new Set(found)].join(', ')}`);
+  };
+  /** A test's own lookup: an id the stage does not hold is a mistake in the test. */
+  const testLookup = <T>(idPath: string, look: () => T): T => {
+    checkLookups();
+    const result = look();
+    if (missing.length > 0) {
+      missing.splice(0);
+      throw new Error(`the stage holds no ${idPath}`);
+    }
+    return result;
+  };
   let checkedDrops = 0;
   const centre = { x: 0.5, y: 0.5 };
   const checkDropRule = (): void => {
@@ -88,8 +153,9 @@ export async function openProcedurePage(
         ['tool', step.toolId],
         ['pointer', step.pointerId],
       ] as const) {
-        if (id !== undefined && elementOf(testPage.stage, id).isShown()) {
-          const name = typeof id === 'string' ? id : id.join('/');
+        if (id === undefined) continue;
+        const name = typeof id === 'string' ? id : id.join('/');
+        if (testLookup(name, () => elementOf(testPage.stage, id).isShown())) {
           throw new Error(`the drop of ${step.toolId} on ${step.zoneId} left its ${role} ${name} shown`);
         }
       }
@@ -102,32 +168,43 @@ export async function openProcedurePage(
     errors: testPage.handlerErrors,
     press(id, at = centre) {
       testPage.press(id, pointIn(testPage.boxOf(id), at));
+      checkLookups();
     },
     drag(id, to, grabAt = centre) {
       const box = testPage.boxOf(id);
       const grabOffset = { x: box.width * (grabAt.x - 0.5), y: box.height * (grabAt.y - 0.5) };
       testPage.drag(id, to, { grabOffset, steps: 8 });
       checkDropRule();
+      checkLookups();
     },
     advance(durationMs) {
-      if (!nextFrameMs) return testPage.advance(durationMs, frameMs);
-      for (let passedMs = 0; passedMs < durationMs;) {
-        const stepMs = nextFrameMs();
-        testPage.step(stepMs);
-        passedMs += stepMs;
+      if (!nextFrameMs) {
+        testPage.advance(durationMs, frameMs);
+      } else {
+        for (let passedMs = 0; passedMs < durationMs;) {
+          const stepMs = nextFrameMs();
+          testPage.step(stepMs);
+          passedMs += stepMs;
+        }
       }
+      checkLookups();
+    },
+    tick() {
+      testPage.step(nextFrameMs ? nextFrameMs() : frameMs);
+      checkLookups();
     },
     runUntil(instanceId, positionMs) {
       const instance = testPage.stage.getSymbol(instanceId);
       if (!instance.isPlaying()) throw new Error(`${instanceId} is not playing`);
       procedure.advance(positionMs - instance.getPositionMs() + frameMs);
     },
-    isVisible: (id) => testPage.isVisible(id),
+    isVisible: (id) => testLookup(id, () => testPage.isVisible(id)),
     box(id) {
       const box = testPage.boxOf(id);
       const shift = translateOf(testPage.element(id));
       return { ...box, left: box.left + shift.x, top: box.top + shift.y };
     },
   };
+  checkLookups();
   return procedure;
 }

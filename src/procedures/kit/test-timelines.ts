@@ -2,8 +2,9 @@
  * The checks every procedure's sub-symbols must pass, as one test suite a page registers with its own
  * symbols: no two tweens of one property at once (the element would jump between them), every movement
  * finished within its timeline (a sparkle cut off at the end freezes half-faded), every looping
- * symbol and every repeat ending each property where it began (a loop with a jump shows it at every
- * turn), and no seen element jumping from where it stands to where its first tween starts.
+ * symbol and every repeat ending each property where it began (a loop with a jump shows it at every turn), no seen
+ * element jumping from where it stands to where its first tween starts, and no cross-fade in one place
+ * between two copies of one picture.
  */
 import { describe, expect, it } from 'vitest';
 import {
@@ -165,6 +166,39 @@ function jumpsAtFirstTween(symbol: SymbolDefinition): string[] {
   return jumps;
 }
 
+/** Whether a tween raises (1) or lowers (-1) its value, or holds it (0). */
+function direction(record: TweenRecord): number {
+  return Math.sign(rounded(record.tween[3]) - rounded(record.tween[4].fromValue));
+}
+
+/**
+ * Two pictures in one place, one fading in as the other fades out, that are the same picture: the
+ * change the cross-fade is there to show (tongs closing on the key) never shows.
+ */
+function crossFadesOfOnePicture(symbol: SymbolDefinition): string[] {
+  const timeline = writtenOut(symbol);
+  const fadesOf = (id: string) =>
+    timeline.filter((record) => record.tween[1] === `\${_${id}}` && record.tween[2] === 'opacity');
+  const images = elementsOf(symbol.content.dom).filter((element) => element.type === 'image');
+  const same: string[] = [];
+  images.forEach((first, index) => {
+    for (const second of images.slice(index + 1)) {
+      if (String(first.fill?.[1]) !== String(second.fill?.[1])) continue;
+      if (JSON.stringify(first.rect) !== JSON.stringify(second.rect)) continue;
+      for (const fadeIn of fadesOf(first.id)) {
+        for (const fadeOut of fadesOf(second.id)) {
+          // one hands over to the other at the same moment: a swap, not two puffs pulsing out of step
+          const together = fadeIn.position === fadeOut.position && fadeIn.duration === fadeOut.duration;
+          if (together && direction(fadeIn) * direction(fadeOut) < 0) {
+            same.push(`${first.id} and ${second.id} at ${fadeIn.position} ms`);
+          }
+        }
+      }
+    }
+  });
+  return [...new Set(same)];
+}
+
 /** Registers the checks for a page's sub-symbols; `looping` names those that play themselves again. */
 export function describeSubSymbols(
   page: string,
@@ -196,6 +230,10 @@ export function describeSubSymbols(
 
     it.each(Object.keys(symbols))('%s shows no element jumping when its first tween begins', (name) => {
       expect(jumpsAtFirstTween(symbolOf(name))).toEqual([]);
+    });
+
+    it.each(Object.keys(symbols))('%s cross-fades in one place only between different pictures', (name) => {
+      expect(crossFadesOfOnePicture(symbolOf(name))).toEqual([]);
     });
   });
 }

@@ -1,131 +1,78 @@
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../platform/fake';
-import { openProcedurePage, type Box, type Point, type ProcedureTestPage } from '../kit/test-page';
-import { creamSpots, laserSpots, spotMarks } from './layout';
+import {
+  describeZoneRules,
+  dropByCentre,
+  dropByFinger,
+  dropByRule,
+  dropStep,
+  expectEnded,
+  expectFromStart,
+  expectState,
+  isPlaying,
+  pickUp,
+  playOut,
+  playStep,
+  roadOf,
+  type PageState,
+} from '../kit/test-flow';
+import { openProcedurePage, type ProcedureTestPage } from '../kit/test-page';
 import { liverPage } from './page';
-import { stoppedByInit } from './actions';
-import { creamEndMs, laserEndMs, stepEndMs } from './timings';
+import {
+  boils,
+  corner,
+  creamDrops,
+  creamSpots,
+  laserSpots,
+  liverSteps,
+  nearTop,
+  needleStep,
+  redMarks,
+  stoppedByInit,
+} from './test-steps';
 
 type LiverTestPage = ProcedureTestPage;
+type State = PageState;
 
-/** The long tools reach below the stage; a finger takes them near their top. */
-const nearTop = { x: 0.5, y: 0.04 };
-/** The lamp's head lies in the left part of its big picture. */
-const lampHead = { x: 0.23, y: 0.3 };
 const centre = { x: 0.5, y: 0.5 };
-/** Small tools are taken by a corner, so that their centre trails behind the finger. */
-const corner = { x: 0.05, y: 0.05 };
-
-interface State {
-  readonly name: string;
-  readonly shown: readonly string[];
-  readonly hidden: readonly string[];
-  /** instances whose timelines play in this state */
-  readonly moving?: readonly string[];
-  readonly leave: (liver: LiverTestPage) => void;
-}
 
 function open(prepare?: (platform: FakePlatform) => void, frames?: 'browser'): Promise<LiverTestPage> {
   return openProcedurePage(liverPage, prepare, frames ? { frames } : {});
 }
 
-function isPlaying(liver: LiverTestPage, id: string): boolean {
-  return liver.stage.getSymbol(id).isPlaying();
-}
-
-function contains(box: Box, point: Point): boolean {
-  return (
-    point.x >= box.left &&
-    point.x <= box.left + box.width &&
-    point.y >= box.top &&
-    point.y <= box.top + box.height
-  );
-}
-
-/** A release with the finger inside the zone, by its lower right corner, and the tool's centre outside it. */
-function dropByFinger(liver: LiverTestPage, tool: string, zone: string, grabAt: Point): void {
-  const zoneBox = liver.box(zone);
-  const toolBox = liver.box(tool);
-  const finger = { x: zoneBox.left + zoneBox.width * 0.9, y: zoneBox.top + zoneBox.height * 0.9 };
-  const toolCentre = {
-    x: finger.x + toolBox.width * (0.5 - grabAt.x),
-    y: finger.y + toolBox.height * (0.5 - grabAt.y),
-  };
-  expect({ tool, centreInZone: contains(zoneBox, toolCentre) }).toEqual({ tool, centreInZone: false });
-  liver.drag(tool, finger, grabAt);
-}
-
-/** A release with the tool's centre at the zone's centre: what a centre-tolerance zone needs. */
-function dropByCentre(liver: LiverTestPage, tool: string, zone: string): void {
-  liver.drag(tool, zone);
-}
-
-/** The step's animation, played from its start by the drop, hands over at `endMs` and not before. */
-function playOut(liver: LiverTestPage, animation: string, endMs: number, next: string): void {
-  const instance = liver.stage.getSymbol(animation);
-  expect({ animation, startsAt: instance.getPositionMs() }).toEqual({ animation, startsAt: 0 });
-  liver.runUntil(animation, endMs - 200);
-  // uneven browser ticks may carry the playhead past the end already
-  if (instance.getPositionMs() < endMs) {
-    expect({ animation, nextShown: liver.isVisible(next) }).toEqual({ animation, nextShown: false });
-    liver.runUntil(animation, endMs);
-  }
-  expect({ animation, nextShown: liver.isVisible(next) }).toEqual({ animation, nextShown: true });
-}
-
-/** A press freezes the tool's idle animation and shows its hint. */
-function pickUp(liver: LiverTestPage, tool: string, hint: string, at: Point = centre): void {
-  liver.press(tool, at);
-  expect({ tool, frozen: !isPlaying(liver, tool), hint: liver.isVisible(hint) }).toEqual({
-    tool,
-    frozen: true,
-    hint: true,
-  });
-}
-
-const laserNext = (n: number): string => laserSpots[n]?.group ?? 'creamprocess_1';
-const creamNext = (n: number): string => creamSpots[n]?.group ?? 'Screen_8';
-
 function laserStep(n: number) {
   const spot = laserSpots[n - 1]!;
-  const boil = spotMarks.spots[n - 1]!.boil;
   return (liver: LiverTestPage) => {
-    liver.press(spot.tray, nearTop);
-    expect([spot.tray, spot.laser, spot.hint, boil].map((id) => liver.isVisible(id))).toEqual([
+    pickUp(liver, spot);
+    expect([spot.pressOn, spot.tool, spot.boil].map((id) => liver.isVisible(id))).toEqual([
       false,
       true,
       true,
-      true,
     ]);
-    dropByFinger(liver, spot.laser, spot.zone, nearTop);
-    expect({ boil: liver.isVisible(boil), animation: liver.isVisible(spot.animation) }).toEqual({
-      boil: false,
-      animation: true,
-    });
-    playOut(liver, spot.animation, laserEndMs[spot.animation], laserNext(n));
-    expect(isPlaying(liver, spot.animation)).toBe(false);
+    dropByRule(liver, spot);
+    expect({ boil: liver.isVisible(spot.boil) }).toEqual({ boil: false });
+    expectFromStart(liver, spot.end.animation!);
+    playOut(liver, spot.end);
+    expect(isPlaying(liver, spot.end.animation!)).toBe(false);
   };
 }
 
 function creamStep(n: number) {
   const spot = creamSpots[n - 1]!;
-  const drop = spotMarks.spots[n - 1]!.drop;
   return (liver: LiverTestPage) => {
-    pickUp(liver, spot.tool, spot.hint);
-    dropByFinger(liver, spot.tool, spot.zone, corner);
-    expect(liver.isVisible(drop)).toBe(false);
-    playOut(liver, spot.animation, creamEndMs[spot.symbol], creamNext(n));
+    dropStep(liver, spot);
+    expect(liver.isVisible(spot.drop)).toBe(false);
+    playOut(liver, spot.end);
     // after the last spot the whole screen goes, so the drop's own display tells
-    expect({ drop: liver.testPage.isShown(drop), animation: liver.isVisible(spot.animation) }).toEqual({
+    expect({
+      drop: liver.testPage.isShown(spot.drop),
+      animation: liver.isVisible(spot.end.animation!),
+    }).toEqual({
       drop: true,
       animation: false,
     });
   };
 }
-
-const boils = spotMarks.spots.map((mark) => mark.boil);
-const redMarks = spotMarks.spots.map((mark) => mark.mark);
-const creamDrops = spotMarks.spots.map((mark) => mark.drop);
 
 /** Sews one stitch: the needle stays on the tray after each drop, so its drop is not the kind that hides its tool. */
 function stitch(liver: LiverTestPage): void {
@@ -181,9 +128,7 @@ const road: readonly State[] = [
     ],
     moving: ['gel_sym', 'eye13Copy2'],
     leave: (liver) => {
-      pickUp(liver, 'gel_sym', 'gel_pointingarrowsym/pointing-arrow');
-      dropByCentre(liver, 'gel_sym', 'gelbottledrop');
-      playOut(liver, 'gelapplysym', stepEndMs.gelapplysym, 'son_process_2');
+      playStep(liver, liverSteps.gel);
     },
   },
   {
@@ -198,10 +143,9 @@ const road: readonly State[] = [
     ],
     moving: ['son_sym'],
     leave: (liver) => {
-      pickUp(liver, 'son_sym', 'sonopointingarrowsym/pointing-arrow', nearTop);
-      dropByFinger(liver, 'son_sym', 'sonappliedarea', nearTop);
+      dropStep(liver, liverSteps.sonography);
       expect([liver.isVisible('sonosym'), isPlaying(liver, 'sonosym')]).toEqual([true, true]);
-      playOut(liver, 'sonmovingsym', stepEndMs.sonmovingsym, 'tissue_process');
+      playOut(liver, liverSteps.sonography.end);
     },
   },
   {
@@ -221,11 +165,9 @@ const road: readonly State[] = [
         false,
         true,
       ]);
-      liver.press('papersym');
-      expect(liver.isVisible('tisspointingarrow/tisspointing-arrow')).toBe(true);
-      dropByFinger(liver, 'papersym', 'tissuearea', corner);
+      dropStep(liver, liverSteps.tissue);
       expect(liver.isVisible('gelpatch')).toBe(false);
-      playOut(liver, 'tissuemoving', stepEndMs.tissuemoving, 'mask_process_4');
+      playOut(liver, liverSteps.tissue.end);
     },
   },
   {
@@ -233,9 +175,7 @@ const road: readonly State[] = [
     shown: ['mask_process_4', 'masksym', 'tissue_outside'],
     hidden: ['tissue_process', 'mask_outside', 'mask', 'maskarrow2', 'gelpatch'],
     leave: (liver) => {
-      liver.press('masksym');
-      expect([isPlaying(liver, 'masksym'), liver.isVisible('maskarrow2')]).toEqual([false, true]);
-      dropByFinger(liver, 'masksym', 'maskarea', corner);
+      playStep(liver, liverSteps.mask);
     },
   },
   {
@@ -243,7 +183,7 @@ const road: readonly State[] = [
     shown: ['mask', 'lightprocess', 'light', 'handsym'],
     hidden: ['lightoutside', 'masksym', 'maskarrow2/maskarrow'],
     moving: ['handsym'],
-    leave: (liver) => dropByFinger(liver, 'light', 'lightarea', lampHead),
+    leave: (liver) => playStep(liver, liverSteps.light),
   },
   {
     name: 'Tong',
@@ -275,10 +215,7 @@ const road: readonly State[] = [
       'Text',
     ],
     leave: (liver) => {
-      liver.press('tong');
-      expect(liver.isVisible('handpoint_tong/righthand')).toBe(false);
-      dropByCentre(liver, 'tong', 'tongdrop');
-      playOut(liver, 'tongmoveSYM', stepEndMs.tongmoveSYM, 'cutting_process');
+      playStep(liver, liverSteps.tong);
     },
   },
   {
@@ -286,10 +223,7 @@ const road: readonly State[] = [
     shown: ['cutting_process', 'yellow5', 'knife', 'verti_cut_sym', 'handcut/righthand'],
     hidden: ['tong_process', 'tong', 'cut', 'blood-drops', 'newcutsym', 'knife2', 'verti_cut_sym/righthand'],
     leave: (liver) => {
-      liver.press('knife');
-      expect(liver.isVisible('handcut/righthand')).toBe(false);
-      dropByCentre(liver, 'knife', 'kniefdrop');
-      playOut(liver, 'newcutsym', stepEndMs.newcutsym, 'bovi_process');
+      playStep(liver, liverSteps.knife);
     },
   },
   {
@@ -297,10 +231,7 @@ const road: readonly State[] = [
     shown: ['bovi_process', 'bovihand', 'cut', 'blood-drops', 'yellow5'],
     hidden: ['cutting_process', 'big-cut', 'bovimove', 'knife'],
     leave: (liver) => {
-      liver.press('bovie');
-      expect(liver.isVisible('bovihand')).toBe(false);
-      dropByCentre(liver, 'bovie', 'bovi_drop');
-      playOut(liver, 'bovimove', stepEndMs.bovimove, 'scissors_process');
+      playStep(liver, liverSteps.bovie);
     },
   },
   {
@@ -319,17 +250,12 @@ const road: readonly State[] = [
       'right2/pointing-arrow',
     ],
     leave: (liver) => {
-      liver.press('scissorsL');
-      expect([liver.isVisible('left/pointing-arrow'), liver.isVisible('left2/pointing-arrow')]).toEqual([
-        false,
-        true,
-      ]);
-      dropByCentre(liver, 'scissorsL', 'leftdrop');
-      expect([liver.isVisible('s_left'), liver.isVisible('right/pointing-arrow')]).toEqual([true, true]);
-      liver.press('scissorsR');
-      dropByCentre(liver, 'scissorsR', 'rightdrop');
+      dropStep(liver, liverSteps.scissorsL);
+      expect(liver.isVisible('left/pointing-arrow')).toBe(false);
+      expectEnded(liver, liverSteps.scissorsL.end);
+      dropStep(liver, liverSteps.scissorsR);
       expect([liver.isVisible('scissors_process'), liver.isVisible('zoomsym/zoom')]).toEqual([false, true]);
-      playOut(liver, 'zoomsym', stepEndMs.zoomsym, 'screen7');
+      playOut(liver, liverSteps.scissorsR.end);
     },
   },
   {
@@ -351,13 +277,13 @@ const road: readonly State[] = [
   },
   ...laserSpots.slice(1).map((spot, index): State => ({
     name: `Laser ${spot.n}`,
-    shown: [spot.group, spot.tray, ...boils.slice(index + 1)],
+    shown: [spot.group, spot.pressOn, ...boils.slice(index + 1)],
     hidden: [
       boils[index]!,
-      spot.laser,
-      spot.hint,
-      spot.animation,
-      laserSpots[index]!.animation,
+      spot.tool,
+      spot.hint!.id,
+      spot.end.animation!,
+      laserSpots[index]!.end.animation!,
       ...laserSpots.slice(index + 2).map((later) => later.group),
       'creamprocess_1',
     ],
@@ -373,7 +299,12 @@ const road: readonly State[] = [
   ...creamSpots.slice(1).map((spot, index): State => ({
     name: `Cream ${spot.n}`,
     shown: [spot.group, spot.tool, ...creamDrops.slice(0, index + 1)],
-    hidden: [spot.hint, spot.animation, ...creamDrops.slice(index + 1), creamSpots[index]!.animation],
+    hidden: [
+      spot.hint!.id,
+      spot.end.animation!,
+      ...creamDrops.slice(index + 1),
+      creamSpots[index]!.end.animation!,
+    ],
     leave: creamStep(spot.n),
   })),
   {
@@ -409,10 +340,7 @@ const road: readonly State[] = [
     shown: ['tape_pro', 'stich2', 'tape', 'lefth_new'],
     hidden: ['steech_pro', 'needle', 'taping'],
     leave: (liver) => {
-      liver.press('tape');
-      expect(liver.isVisible('lefth_new/handLEFT')).toBe(false);
-      dropByCentre(liver, 'tape', 'Rectangle2');
-      playOut(liver, 'taping', stepEndMs.taping, 'LastScreen');
+      playStep(liver, liverSteps.tape);
     },
   },
   {
@@ -424,26 +352,7 @@ const road: readonly State[] = [
   },
 ];
 
-type StateName = (typeof road)[number]['name'];
-type BeforeStart = (platform: FakePlatform) => void;
-
-async function pageAt(state: StateName, beforeStart?: BeforeStart): Promise<LiverTestPage> {
-  const liver = await open(beforeStart);
-  for (const step of road) {
-    if (step.name === state) return liver;
-    step.leave(liver);
-  }
-  throw new Error(`no state ${state}`);
-}
-
-function expectState(liver: LiverTestPage, state: State): void {
-  expect({
-    state: state.name,
-    hidden: state.shown.filter((id) => !liver.isVisible(id)),
-    shown: state.hidden.filter((id) => liver.isVisible(id)),
-    stopped: (state.moving ?? []).filter((id) => !isPlaying(liver, id)),
-  }).toEqual({ state: state.name, hidden: [], shown: [], stopped: [] });
-}
+const { pageAt } = roadOf((prepare) => open(prepare), road);
 
 describe('playing from the title screen to the hub', () => {
   it('passes every state in order and leaves for the hub with the music stopped', async () => {
@@ -471,7 +380,7 @@ describe('playing from the title screen to the hub', () => {
 
 /** The tools of the fourteen spots, by the state in which each is the one to use. */
 const spotTools = [
-  ...laserSpots.map((spot) => [spot.tray, spot.laser]),
+  ...laserSpots.map((spot) => [spot.pressOn, spot.tool]),
   ...creamSpots.map((spot) => [spot.tool]),
 ].flat();
 
@@ -573,6 +482,24 @@ describe('start-up', () => {
   });
 });
 
+// the state in which each step is the child's to play (the tissue's paper comes from a press on its
+// box first: the road shows its zone taking a release by the finger)
+describeZoneRules(pageAt, [
+  { state: 'Gel', step: liverSteps.gel },
+  { state: 'Sonography', step: liverSteps.sonography },
+  { state: 'Mask', step: liverSteps.mask },
+  { state: 'Light', step: liverSteps.light },
+  { state: 'Tong', step: liverSteps.tong },
+  { state: 'Knife', step: liverSteps.knife },
+  { state: 'Bovie', step: liverSteps.bovie },
+  { state: 'Scissors', step: liverSteps.scissorsL },
+  { state: 'Scissors', step: liverSteps.scissorsR },
+  ...laserSpots.map((step) => ({ state: `Laser ${step.n}`, step })),
+  ...creamSpots.map((step) => ({ state: `Cream ${step.n}`, step })),
+  { state: 'Stitch 1', step: needleStep },
+  { state: 'Tape', step: liverSteps.tape },
+]);
+
 describe('the examination', () => {
   it('the gel zone refuses a release with only the finger inside it, and takes the gel by its centre', async () => {
     const liver = await pageAt('Gel');
@@ -581,7 +508,7 @@ describe('the examination', () => {
     liver.advance(1000);
     expect([liver.isVisible('gel_sym'), liver.isVisible('gelapplysym')]).toEqual([true, false]);
     expect(liver.isVisible('gel_pointingarrowsym/pointing-arrow')).toBe(true);
-    dropByCentre(liver, 'gel_sym', 'gelbottledrop');
+    dropByCentre(liver, 'gel_sym', 'gelbottledrop', centre);
     expect(isPlaying(liver, 'gelapplysym')).toBe(true);
   });
 
@@ -611,7 +538,7 @@ describe('the incision', () => {
   ])('sends back %s', async (_what, tool, zone) => {
     const liver = await pageAt('Tong');
     const resting = liver.box(tool);
-    dropByCentre(liver, tool, zone);
+    dropByCentre(liver, tool, zone, centre);
     liver.advance(1000);
     expect(liver.box(tool)).toEqual(resting);
     expect(liver.isVisible('tong_process')).toBe(true);
@@ -627,8 +554,8 @@ describe('the incision', () => {
   it('ends the screen on the right half alone, the left half left in the tray', async () => {
     const liver = await pageAt('Scissors');
     liver.press('scissorsR');
-    dropByCentre(liver, 'scissorsR', 'rightdrop');
-    liver.runUntil('zoomsym', stepEndMs.zoomsym);
+    dropByCentre(liver, 'scissorsR', 'rightdrop', centre);
+    liver.runUntil('zoomsym', liverSteps.scissorsR.end.atMs);
     expect([liver.isVisible('screen7'), liver.testPage.isShown('scissorsL')]).toEqual([true, true]);
   });
 });
@@ -643,7 +570,7 @@ describe('the treatment spots', () => {
       return [state.name, visible];
     });
     expect(live).toEqual([
-      ...laserSpots.map((spot) => [`Laser ${spot.n}`, [spot.tray]]),
+      ...laserSpots.map((spot) => [`Laser ${spot.n}`, [spot.pressOn]]),
       ...creamSpots.map((spot) => [`Cream ${spot.n}`, [spot.tool]]),
     ]);
   });
@@ -720,8 +647,8 @@ describe('the stitches and the tape', () => {
 
 describe('failures under their guards', () => {
   it.each([
-    ['Knife', 'bovi_process', 'cut=', 'newcutsym', stepEndMs.newcutsym],
-    ['Scissors', 'screen7', 'zoomerrro = ', 'zoomsym', stepEndMs.zoomsym],
+    ['Knife', 'bovi_process', 'cut=', 'newcutsym', liverSteps.knife.end.atMs],
+    ['Scissors', 'screen7', 'zoomerrro = ', 'zoomsym', liverSteps.scissorsR.end.atMs],
   ] as const)(
     'on %s, a trigger that fails at %s shows its message box',
     async (state, failingId, prefix, animation, endMs) => {
@@ -732,9 +659,9 @@ describe('failures under their guards', () => {
         return find(id);
       };
       if (state === 'Knife') {
-        dropByCentre(liver, 'knife', 'kniefdrop');
+        dropByCentre(liver, 'knife', 'kniefdrop', centre);
       } else {
-        dropByCentre(liver, 'scissorsR', 'rightdrop');
+        dropByCentre(liver, 'scissorsR', 'rightdrop', centre);
       }
       liver.runUntil(animation, endMs);
       expect(liver.platform.messageBox.shown).toEqual([`${prefix}gone`]);

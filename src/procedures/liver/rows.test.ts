@@ -8,9 +8,10 @@ import { STAGE, type ActionSet, type DropStep, type ElementRecord } from '../../
 import type { PageProgram } from '../../shell/services';
 import { createTestPage } from '../../shell/test-page';
 import { liverComposition } from './composition';
-import { creamSpots, laserSpots, spotMarks } from './layout';
 import { liverPage } from './page';
 import { screenRows, type Row } from './screen-rows';
+import type { ToolStep } from '../kit/test-flow';
+import { boils, creamDrops, creamSpots, laserSpots, liverSteps, needleStep, redMarks } from './test-steps';
 
 interface Placed {
   readonly parent: string;
@@ -81,15 +82,16 @@ describe('the liver stage against its screen tables', () => {
   });
 
   it('lays out the treatment screen in its order: tray pictures, red marks, boils, laser groups, drops, cream groups', () => {
-    const marks = spotMarks.markOrder.map((n) => spotMarks.spots[n - 1]!.mark);
+    // the second spot's red mark stands first in the tree
+    const marks = [redMarks[1]!, redMarks[0]!, ...redMarks.slice(2)];
     expect(childrenOf('screen7')).toEqual([
       'bg7',
       'lazeroutside',
       'creamoutside',
       ...marks,
-      ...spotMarks.spots.map((mark) => mark.boil),
+      ...boils,
       ...laserSpots.map((spot) => spot.group),
-      ...spotMarks.spots.map((mark) => mark.drop),
+      ...creamDrops,
       ...creamSpots.map((spot) => spot.group),
     ]);
     expect(marks.slice(0, 3)).toEqual(['redboils_2', 'redboils2', 'redboils_3']);
@@ -137,23 +139,24 @@ describe('the liver stage against its screen tables', () => {
     };
     const page = await createTestPage(program);
     page.dispose();
-    const byCentre = (toolId: string, zoneId: string) => ({ toolId, zoneId, tolerance: 'centre' });
-    const byFinger = (toolId: string, zoneId: string) => ({ toolId, zoneId, tolerance: 'pointer' });
-    expect(bound).toEqual([
-      byCentre('gel_sym', 'gelbottledrop'),
-      byFinger('son_sym', 'sonappliedarea'),
-      byFinger('papersym', 'tissuearea'),
-      byFinger('masksym', 'maskarea'),
-      byFinger('light', 'lightarea'),
-      byCentre('tong', 'tongdrop'),
-      byCentre('knife', 'kniefdrop'),
-      byCentre('bovie', 'bovi_drop'),
-      byCentre('scissorsL', 'leftdrop'),
-      byCentre('scissorsR', 'rightdrop'),
-      ...laserSpots.map((spot) => byFinger(spot.laser, spot.zone)),
-      ...creamSpots.map((spot) => byFinger(spot.tool, spot.zone)),
-      byCentre('needle', 'needledrop'),
-      byCentre('tape', 'Rectangle2'),
-    ]);
+    const pair = ({ tool, zone, tolerance }: ToolStep) => ({ toolId: tool, zoneId: zone, tolerance });
+    expect(bound).toEqual(
+      [
+        liverSteps.gel,
+        liverSteps.sonography,
+        liverSteps.tissue,
+        liverSteps.mask,
+        liverSteps.light,
+        liverSteps.tong,
+        liverSteps.knife,
+        liverSteps.bovie,
+        liverSteps.scissorsL,
+        liverSteps.scissorsR,
+        ...laserSpots,
+        ...creamSpots,
+        needleStep,
+        liverSteps.tape,
+      ].map(pair),
+    );
   });
 });

@@ -1,47 +1,45 @@
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../platform/fake';
+import {
+  describeZoneRules,
+  dropByCentre,
+  dropStep,
+  expectEnded,
+  expectState,
+  isPlaying,
+  nearTop,
+  pickUp,
+  playOut as playOutEnd,
+  playStep,
+  roadOf,
+  type PageState,
+  type StepEnd,
+  type ToolStep,
+} from '../kit/test-flow';
 import { openProcedurePage, type ProcedureTestPage } from '../kit/test-page';
-import { NEEDLE_TRAY_BOX } from './actions';
 import { stomachPage } from './page';
-import { startUpRunEndMs, stepEndMs } from './timings';
+import {
+  injectionEnd,
+  lampHandle,
+  needleStep,
+  needleTrayBox,
+  startUpRunEndMs,
+  stitchShownMs,
+  stomachSteps,
+} from './test-steps';
 
 type Page = ProcedureTestPage;
 type BeforeStart = (platform: FakePlatform) => void;
+type State = PageState;
 
-interface State {
-  readonly name: string;
-  /** ids and id paths ("h1/righthand3": an element inside an instance) */
-  readonly shown: readonly string[];
-  readonly hidden: readonly string[];
-  /** instances whose timelines play in this state */
-  readonly moving?: readonly string[];
-  /** instances stopped on their first frame */
-  readonly still?: readonly string[];
-  /** What the child does in this state to reach the next one. */
-  readonly leave: (page: Page) => void;
+/** The step as the child plays it, to the end of its animation. */
+function stepOf(step: ToolStep) {
+  return (page: Page) => playStep(page, step);
 }
 
-function isPlaying(page: Page, id: string): boolean {
-  return page.stage.getSymbol(id).isPlaying();
-}
-
-/** A press on the tool, then a drag that lands the tool's centre on its zone's centre. */
-function dropOn(tool: string, zone: string) {
-  return (page: Page) => {
-    page.press(tool);
-    page.drag(tool, zone);
-  };
-}
-
-/** The step's animation hands over at `endMs` of its timeline and not before. */
-function playOut(animation: string, endMs: number, next: string) {
-  return (page: Page) => {
-    page.runUntil(animation, endMs - 200);
-    // uneven browser ticks may carry the playhead past the end already
-    if (page.stage.getSymbol(animation).getPositionMs() >= endMs) return;
-    expect({ animation, nextShown: page.isVisible(next) }).toEqual({ animation, nextShown: false });
-    page.runUntil(animation, endMs);
-  };
+/** The step's end, strictly at its position. */
+function playOut(end: StepEnd) {
+  return (page: Page) => playOutEnd(page, end);
 }
 
 function steps(...actions: ((page: Page) => void)[]) {
@@ -107,18 +105,14 @@ const road: readonly State[] = [
       'PointingSymbol1/pointing-arrow',
       'PointingSymbol2/pointing-arrow',
     ],
-    leave: steps(
-      (page) => page.press('injection'),
-      (page) => expect(page.isVisible('PointingSymbol1/pointing-arrow')).toBe(true),
-      (page) => page.drag('injection', 'injDrop'),
-    ),
+    leave: stepOf(stomachSteps.syringe),
   },
   {
     name: 'Syringe in place',
     shown: ['injopen', 'PointingSymbol2/pointing-arrow'],
     hidden: ['injection', 'PointingSymbol1/pointing-arrow', 'injclose3', 'BP_Process'],
     still: ['injclose3'],
-    leave: steps((page) => page.press('injopen'), playOut('injclose3', stepEndMs.injclose, 'BP_Process')),
+    leave: steps((page) => page.press('injopen'), playOut(injectionEnd)),
   },
   {
     name: 'Meter in the tray',
@@ -139,9 +133,10 @@ const road: readonly State[] = [
     ],
     moving: ['bp_sym'],
     leave: steps(
-      (page) => page.press('bp_sym'),
+      (page) => pickUp(page, stomachSteps.meter),
       (page) => expect(page.isVisible('img1')).toBe(true),
-      (page) => page.drag('bp_sym', 'bpDrop'),
+      (page) => dropByCentre(page, 'bp_sym', 'bpDrop', nearTop),
+      (page) => expectEnded(page, stomachSteps.meter.end),
     ),
   },
   {
@@ -167,7 +162,7 @@ const road: readonly State[] = [
     shown: ['MaskProcess', 'masksym5', 'masksym5/mask', 'bp'],
     hidden: ['BP_Process', 'img5', 'mask', 'maskbig', 'PointingSymbol4/pointing-arrow', 'bp_meter_on_hand'],
     moving: ['masksym5'],
-    leave: dropOn('masksym5', 'Rectangle3'),
+    leave: stepOf(stomachSteps.mask),
   },
   {
     name: 'Saline',
@@ -180,7 +175,7 @@ const road: readonly State[] = [
       'PointingSymbol5/pointing-arrow',
     ],
     moving: ['salinesym'],
-    leave: dropOn('salinesym', 'dropsaline'),
+    leave: stepOf(stomachSteps.saline),
   },
   {
     name: 'Lamp',
@@ -190,7 +185,7 @@ const road: readonly State[] = [
     leave: (page) => {
       // a child takes a while over the lamp: the start-up run has ended by now
       page.advance(startUpRunEndMs);
-      dragLampByItsHandle(page);
+      playStep(page, stomachSteps.lamp);
     },
   },
   {
@@ -220,26 +215,23 @@ const road: readonly State[] = [
       'yellow4',
       'zoomsym/zoom',
     ],
-    leave: steps(
-      dropOn('tong', 'tongdrop'),
-      playOut('tongmoveSYM', stepEndMs.tongmoveSYM, 'cutting_process'),
-    ),
+    leave: stepOf(stomachSteps.tong),
   },
   {
     name: 'Knife',
     shown: ['cutting_process', 'verti_cut_sym', 'handcut/righthand', 'yellow5', 'knife'],
     hidden: ['tong_process', 'tong', 'knife2', 'newcutsym', 'cut', 'blood-drops', 'verti_cut_sym/righthand'],
     moving: ['handcut', 'verti_cut_sym'],
-    leave: steps(dropOn('knife', 'kniefdrop'), playOut('newcutsym', stepEndMs.newcutsym, 'bovi_process')),
+    leave: stepOf(stomachSteps.knife),
   },
   {
     name: 'Bovie',
     shown: ['bovi_process', 'bovihand', 'cut', 'blood-drops', 'bovie'],
     hidden: ['cutting_process', 'knife', 'big-cut', 'bovimove'],
     leave: steps(
-      dropOn('bovie', 'bovi_drop'),
+      (page) => dropStep(page, stomachSteps.bovie),
       (page) => expect(page.isVisible('bovihand')).toBe(false),
-      playOut('bovimove', stepEndMs.bovimove, 'scissors_process'),
+      playOut(stomachSteps.bovie.end),
     ),
   },
   {
@@ -278,7 +270,7 @@ const road: readonly State[] = [
         ]),
       (page) => page.drag('scissorsR', 'rightdrop'),
       (page) => expect([page.isVisible('zoomsym/zoom'), page.isVisible('big-cut')]).toEqual([true, false]),
-      playOut('zoomsym', stepEndMs.zoomsym, 'Screen_7'),
+      playOut(stomachSteps.scissorsR.end),
     ),
   },
   {
@@ -295,16 +287,16 @@ const road: readonly State[] = [
       'verti_cut_arrowhand/righthand',
     ],
     moving: ['h1', 'verti_cut_arrowhand'],
-    leave: steps(dropOn('knife3', 'cutdrop'), playOut('cut2newpro', stepEndMs.cut2newpro, 'extract_pro')),
+    leave: stepOf(stomachSteps.secondCut),
   },
   {
     name: 'Extraction',
     shown: ['extract_pro', 'cut3', 'rh2ext/righthand6', 'tong2'],
     hidden: ['cut_pro', 'knife3', 'keyextractSymbol'],
     leave: steps(
-      dropOn('tong2', 'tdrop'),
+      (page) => dropStep(page, stomachSteps.extraction),
       (page) => expect([page.isVisible('cut3'), page.isVisible('keyextractSymbol')]).toEqual([false, true]),
-      playOut('keyextractSymbol', stepEndMs.keyextractSymbol, 'creem_pro'),
+      playOut(stomachSteps.extraction.end),
     ),
   },
   {
@@ -313,9 +305,9 @@ const road: readonly State[] = [
     hidden: ['extract_pro', 'tong2', 'creemingsym'],
     still: ['creemingsym'],
     leave: steps(
-      dropOn('cream', 'creemdrop'),
+      (page) => dropStep(page, stomachSteps.cream),
       (page) => expect(page.isVisible('cut3')).toBe(false),
-      playOut('creemingsym', stepEndMs.creemingsym, 'Screen_8'),
+      playOut(stomachSteps.cream.end),
     ),
   },
   {
@@ -355,7 +347,7 @@ const road: readonly State[] = [
     name: 'Tape',
     shown: ['tape_pro', 'stich2', 'tape', 'lefth_new/handLEFT'],
     hidden: ['steech_pro', 'needle', 'taping', 's1', 's3', 's5', 'LastScreen'],
-    leave: steps(dropOn('tape', 'Rectangle2'), playOut('taping', stepEndMs.taping, 'LastScreen')),
+    leave: stepOf(stomachSteps.tape),
   },
   {
     name: 'Last screen',
@@ -368,35 +360,14 @@ const road: readonly State[] = [
 
 /** The lamp hangs in from beyond the stage: the child takes its handle and pulls its head over the patient. */
 function dragLampByItsHandle(page: Page, zone = 'lightdrop'): void {
-  const handle = { x: 0.13, y: 0.5 };
-  const lamp = page.box('light');
-  const target = page.box(zone);
-  const centre = { x: target.left + target.width / 2, y: target.top + target.height / 2 };
-  page.press('light', handle);
-  page.drag('light', { x: centre.x + lamp.width * (handle.x - 0.5), y: centre.y }, handle);
+  page.press('light', lampHandle);
+  dropByCentre(page, 'light', zone, lampHandle);
 }
 
-type StateName = (typeof road)[number]['name'];
-
-async function pageAt(state: StateName, beforeStart?: BeforeStart): Promise<Page> {
-  const page = await openProcedurePage(stomachPage, beforeStart);
-  for (const step of road) {
-    if (step.name === state) return page;
-    step.leave(page);
-  }
-  throw new Error(`no state ${state}`);
-}
-
-function expectState(page: Page, state: State): void {
-  const standsStill = (id: string) => !isPlaying(page, id) && page.stage.getSymbol(id).getPositionMs() === 0;
-  expect({
-    state: state.name,
-    hidden: state.shown.filter((id) => !page.isVisible(id)),
-    shown: state.hidden.filter((id) => page.isVisible(id)),
-    stopped: (state.moving ?? []).filter((id) => !isPlaying(page, id)),
-    moving: (state.still ?? []).filter((id) => !standsStill(id)),
-  }).toEqual({ state: state.name, hidden: [], shown: [], stopped: [], moving: [] });
-}
+const { pageAt, stateNamed } = roadOf(
+  (prepare?: BeforeStart) => openProcedurePage(stomachPage, prepare),
+  road,
+);
 
 describe('playing from the title to the hub', () => {
   it('passes every state in order and leaves for the hub with the music stopped', async () => {
@@ -422,6 +393,25 @@ describe('playing from the title to the hub', () => {
     expect(page.platform.host.navigations).toEqual(['index']);
   });
 });
+
+// the state in which each step is the child's to play; every zone of the page takes the centre alone
+describeZoneRules(pageAt, [
+  { state: 'Syringe in the tray', step: stomachSteps.syringe },
+  { state: 'Meter in the tray', step: stomachSteps.meter },
+  { state: 'Mask', step: stomachSteps.mask },
+  { state: 'Saline', step: stomachSteps.saline },
+  { state: 'Lamp', step: stomachSteps.lamp },
+  { state: 'Tongs', step: stomachSteps.tong },
+  { state: 'Knife', step: stomachSteps.knife },
+  { state: 'Bovie', step: stomachSteps.bovie },
+  { state: 'Scissors', step: stomachSteps.scissorsL },
+  { state: 'Scissors', step: stomachSteps.scissorsR },
+  { state: 'Second cut', step: stomachSteps.secondCut },
+  { state: 'Extraction', step: stomachSteps.extraction },
+  { state: 'Cream', step: stomachSteps.cream },
+  { state: 'Stitch 1', step: needleStep },
+  { state: 'Tape', step: stomachSteps.tape },
+]);
 
 describe('start-up', () => {
   it('sends one ad-settings request and shows the title alone', async () => {
@@ -635,15 +625,9 @@ describe('an early arrival at the incision screen', () => {
     const page = await pageAt('Lamp');
     expect(page.testPage.clock.nowMs()).toBeLessThan(startUpRunEndMs);
     dragLampByItsHandle(page);
-    expectState(
-      page,
-      road.find((state) => state.name === 'Tongs')!,
-    );
+    expectState(page, stateNamed('Tongs'));
     page.advance(startUpRunEndMs);
-    expectState(
-      page,
-      road.find((state) => state.name === 'Tongs')!,
-    );
+    expectState(page, stateNamed('Tongs'));
     // the bovie's zone never came alive: only the tongs are taken
     page.drag('bovie', 'bovi_drop');
     expect(page.isVisible('bovimove')).toBe(false);
@@ -722,10 +706,10 @@ describe('the inside view and the closing', () => {
     stitchWithNeedle(page, false);
     const needle = page.testPage.element('needle').style;
     expect([needle.left, needle.top, needle.width, needle.height]).toEqual([
-      NEEDLE_TRAY_BOX.left,
-      NEEDLE_TRAY_BOX.top,
-      NEEDLE_TRAY_BOX.width,
-      NEEDLE_TRAY_BOX.height,
+      needleTrayBox.left,
+      needleTrayBox.top,
+      needleTrayBox.width,
+      needleTrayBox.height,
     ]);
     expect(page.testPage.page.state.c).toBe(1);
   });
@@ -736,7 +720,7 @@ describe('the inside view and the closing', () => {
     page.advance(200);
     stitchWithNeedle(page, false);
     expect([isPlaying(page, 'needal_r1'), isPlaying(page, 'needal_r2')]).toEqual([true, true]);
-    page.advance(stepEndMs.needal2sym + 100);
+    page.advance(stitchShownMs + 100);
     expect([page.isVisible('needal_r1'), page.isVisible('needal_r2')]).toEqual([false, false]);
   });
 
@@ -774,7 +758,7 @@ describe('the ad hooks', () => {
       const opened =
         where === 'outside' ? page.platform.host.openedOutside : page.platform.host.openedInPlace;
       expect(opened).toEqual(['http://127.0.0.1:5180/store/']);
-      expect(page.isVisible(road.find((candidate) => candidate.name === state)!.shown[0]!)).toBe(true);
+      expect(page.isVisible(stateNamed(state).shown[0]!)).toBe(true);
     },
   );
 
@@ -815,7 +799,7 @@ describe('the ad hooks', () => {
       );
       platform.scripts.define('halfmoregamesfun', () => calls.push('half'));
     });
-    road.find((state) => state.name === 'Tape')!.leave(page);
+    stateNamed('Tape').leave(page);
     page.advance(2000);
     expect(calls).toEqual(['centre true', 'half']);
   });
@@ -828,7 +812,7 @@ describe('the ad hooks', () => {
       });
       platform.scripts.define('halfmoregamesfun', () => calls.push('half'));
     });
-    road.find((state) => state.name === 'Tape')!.leave(page);
+    stateNamed('Tape').leave(page);
     expect(calls).toEqual([]);
     expect(page.isVisible('LastScreen')).toBe(true);
     expect(page.platform.messageBox.shown).toEqual([]);
@@ -867,17 +851,42 @@ function loseInstance(page: Page, lostId: string): void {
 }
 
 describe('the guarded handlers', () => {
+  /** Plays the step up to the end whose trigger fails. */
+  const toTheEnd = (animation: string, atMs: number, start: (page: Page) => void) => (page: Page) => {
+    start(page);
+    page.runUntil(animation, atMs);
+  };
   it.each([
-    ['the end of the injection', 'Syringe in place', 'Point2', 'err=no Point2'],
-    ['the end of the zoom', 'Scissors', 'verti_cut_arrowhand', 'zoomerrro = no verti_cut_arrowhand'],
-    ['the end of the cream', 'Cream', 'h22', 'err creem processno h22'],
-  ] as const)('a failure at %s shows its message box', async (_moment, state, lostId, message) => {
-    const page = await pageAt(state);
-    loseInstance(page, lostId);
-    road.find((candidate) => candidate.name === state)!.leave(page);
-    page.advance(1000);
-    expect(page.platform.messageBox.shown).toEqual([message]);
-  });
+    [
+      'the end of the injection',
+      'Syringe in place',
+      'Point2',
+      'err=no Point2',
+      toTheEnd('injclose3', injectionEnd.atMs, (page) => page.press('injopen')),
+    ],
+    [
+      'the end of the zoom',
+      'Scissors',
+      'verti_cut_arrowhand',
+      'zoomerrro = no verti_cut_arrowhand',
+      toTheEnd('zoomsym', stomachSteps.scissorsR.end.atMs, (page) => dropStep(page, stomachSteps.scissorsR)),
+    ],
+    [
+      'the end of the cream',
+      'Cream',
+      'h22',
+      'err creem processno h22',
+      toTheEnd('creemingsym', stomachSteps.cream.end.atMs, (page) => dropStep(page, stomachSteps.cream)),
+    ],
+  ] as const)(
+    'a failure at %s shows its message box',
+    async (_moment, state, lostId, message, playToTheEnd) => {
+      const page = await pageAt(state);
+      loseInstance(page, lostId);
+      playToTheEnd(page);
+      expect(page.platform.messageBox.shown).toEqual([message]);
+    },
+  );
 
   it('a failing needle drop says so, with the needle back in the tray and the count kept', async () => {
     const page = await pageAt('Stitch 2');
@@ -885,7 +894,7 @@ describe('the guarded handlers', () => {
     stitchWithNeedle(page, false);
     expect(page.platform.messageBox.shown).toEqual(['steach STAGE err =no needal_r2']);
     expect(page.isVisible('needle')).toBe(true);
-    expect(page.testPage.element('needle').style.top).toBe(NEEDLE_TRAY_BOX.top);
+    expect(page.testPage.element('needle').style.top).toBe(needleTrayBox.top);
     expect(page.testPage.page.state.c).toBe(1);
   });
 
@@ -897,8 +906,8 @@ describe('the guarded handlers', () => {
       if (id === 'bovi_process') throw new Error('no bovie step');
       return find(id);
     };
-    dropOn('knife', 'kniefdrop')(page);
-    page.runUntil('newcutsym', stepEndMs.newcutsym);
+    dropStep(page, stomachSteps.knife);
+    page.runUntil('newcutsym', stomachSteps.knife.end.atMs);
     expect(page.platform.messageBox.shown).toEqual(['cut=no bovie step']);
   });
 });
