@@ -3,14 +3,17 @@ import { ready } from '../../composition/api';
 import { box, composition, group, image, instance, symbol, zone } from '../../composition/authoring';
 import type { PageProgram, PageServices } from '../../shell/services';
 import { mergeActions } from './actions';
-import { runToolSteps, type StepEnd } from './steps';
+import { runToolSteps, type StepEnd, type ToolStep } from './steps';
 import { openProcedurePage } from './test-page';
 
 /**
  * Two steps on one screen: the tool goes to its zone, the animation `spin` plays for a second, and
  * its end opens the second step's group with that step's result hidden again.
  */
-function twoStepPage(end: Partial<StepEnd<'first' | 'second'>> = {}): PageProgram {
+function twoStepPage(
+  end: Partial<StepEnd<'first' | 'second'>> = {},
+  first: Partial<ToolStep<'first' | 'second'>> = {},
+): PageProgram {
   const stage = symbol({
     durationMs: 1000,
     elements: [
@@ -40,6 +43,7 @@ function twoStepPage(end: Partial<StepEnd<'first' | 'second'>> = {}): PageProgra
             pointer: 'pointer',
             animation: 'spin',
             end: { atMs: 1000, hidesAnimation: true, hides: ['first_group'], enters: 'second', ...end },
+            ...first,
           },
           second: {
             tool: 'second_tool',
@@ -89,6 +93,24 @@ describe('a step table run by the kit', () => {
       first_group: page.isVisible('first_group'),
       spin: page.isVisible('spin'),
     }).toEqual({ second_group: true, result: false, first_group: false, spin: false });
+  });
+
+  it("runs the page's own drop work last, once the drop has entered the next step", async () => {
+    const seenAtDrop: boolean[] = [];
+    const page = await openProcedurePage(
+      twoStepPage(
+        {},
+        {
+          animation: undefined,
+          end: undefined,
+          dropEnters: 'second',
+          dropThen: (stage) => seenAtDrop.push(stage.$('second_group').isShown()),
+        },
+      ),
+    );
+    page.drag('tool', 'zone');
+    expect(seenAtDrop).toEqual([true]);
+    expect([page.isVisible('second_group'), page.isVisible('tool')]).toEqual([true, false]);
   });
 
   it('reports a failure of the end under its error prefix', async () => {

@@ -76,6 +76,11 @@ export interface ToolStep<StepName extends string = string> {
   readonly animation?: string;
   /** the step the drop itself leads to, where no animation stands between the two */
   readonly dropEnters?: StepName;
+  /**
+   * the page's own work last at the drop, where it does what no row can say (a named handler of the
+   * page's actions); it runs after the drop's hides, shows, animation and `dropEnters`
+   */
+  readonly dropThen?: (stage: SymbolScope) => void;
   /** the animation's trigger that ends the step; absent where a later drop or handler ends it */
   readonly end?: StepEnd<StepName>;
 }
@@ -128,6 +133,7 @@ function dropOf<StepName extends string>(
       stage.getSymbol(step.animation).play(0);
     }
     if (step.dropEnters !== undefined) enter(stage, step.dropEnters);
+    step.dropThen?.(stage);
   });
 }
 
