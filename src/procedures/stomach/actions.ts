@@ -1,9 +1,11 @@
 /**
  * What the stomach page's presses, clicks, drops and timeline positions do: the title and intro
  * screens, the preparation (injection, blood pressure, mask, saline), the lamp, the incision, the
- * inside view, the closing and the last screen. Each handler lists its steps in order, one statement
- * each. This page binds clicks as well as presses: its intro controls and the blood-pressure meter
- * react to a press and release on the same element.
+ * inside view, the closing and the last screen. The tool steps are rows of `stomachSteps`, which the
+ * kit runs; what is left here is irregular: the syringe a press starts, the counted meter clicks,
+ * the end of the start-up run, the screen changes and the hooks. This page binds clicks as well as
+ * presses: its intro controls and the blood-pressure meter react to a press and release on the same
+ * element.
  */
 import { createAds, type Ads } from '../../ads';
 import { leaveForHub, registerDeviceEvents, soundButtonBindings } from '../../audio';
@@ -20,84 +22,176 @@ import {
 } from '../../composition/api';
 import type { PageServices } from '../../shell/services';
 import { startUp } from '../../shell/start-up';
-import {
-  bindDropSteps,
-  hide,
-  hideOwnElement,
-  mergeActions,
-  show,
-  toolDrop,
-  type ToolDrop,
-} from '../kit/actions';
-import { closingScreen, type ClosingScreen } from '../kit/closing-screen';
-import { CUT_ERROR_PREFIX, STITCH_ERROR_PREFIX, ZOOM_ERROR_PREFIX } from '../kit/error-prefixes';
+import { bindDropSteps, hide, mergeActions, pointerArrow, show } from '../kit/actions';
+import { closingScreen } from '../kit/closing-screen';
 import { incisionSteps, type IncisionStepName } from '../kit/incision-screen';
 import { loopActions } from '../kit/loops';
-import { runToolSteps, type StepRunner } from '../kit/steps';
+import { defineToolSteps, runToolSteps, type StepRunner, type ToolSteps } from '../kit/steps';
 import { playFromZeroMs, playOnMs, stepEndMs } from './timings';
-
 /** Instances init stops at 0: they wait for their screen or step to play them. */
 const stoppedByInit = ['taping', 'stomach', 'injclose3', 'zoomsym'] as const;
 
-/** Message-box prefixes of the guarded handlers. */
-export const STOMACH_ERROR_PREFIXES = {
-  meterClick: 'err=',
-  injectionEnd: 'err=',
-  cutEnd: CUT_ERROR_PREFIX,
-  zoomEnd: ZOOM_ERROR_PREFIX,
-  creamEnd: 'err creem process',
-  needleDrop: STITCH_ERROR_PREFIX,
-} as const;
-
+export { CUT_ERROR_PREFIX, STITCH_ERROR_PREFIX, ZOOM_ERROR_PREFIX } from '../kit/error-prefixes';
 export { NEEDLE_TRAY_BOX } from '../kit/closing-screen';
+export const METER_ERROR_PREFIX = 'err=';
+export const INJECTION_ERROR_PREFIX = 'err=';
+export const CREAM_ERROR_PREFIX = 'err creem process';
 
-/** The tool steps the kit runs from its tables: the shared incision and closing screens. */
-type StomachStepName = IncisionStepName | 'tape';
+type PreparationStepName = 'injection' | 'bloodPressure' | 'mask' | 'saline' | 'light';
+type InsideStepName = 'secondCut' | 'keyExtraction' | 'cream';
+/** Every tool step of the page, in the order the child meets them. */
+type StomachStepName = PreparationStepName | IncisionStepName | InsideStepName | 'tape';
 
-/** The element `id` inside the instance `instanceId` (a hint's arrow or hand, a tool's picture). */
-function inner(stage: SymbolScope, instanceId: string, id: string) {
-  return stage.getSymbol(instanceId).$(id);
+/**
+ * The preparation on `Screen_4` and the lamp on `Screen_5`. The syringe placed by the drop starts
+ * the injection only when pressed, and the meter's readings are clicked through: both below. The
+ * lamp's drop also ends the start-up run of the incision screen it leads to.
+ */
+function preparationSteps(
+  endStartUpRun: (stage: SymbolScope) => void,
+): ToolSteps<PreparationStepName, StomachStepName> {
+  return defineToolSteps<PreparationStepName, StomachStepName>({
+    injection: {
+      tool: 'injection',
+      zone: 'injDrop',
+      tolerance: 'centre',
+      enterHides: [
+        pointerArrow('PointingSymbol1'),
+        'injopen',
+        pointerArrow('PointingSymbol2'),
+        'injectionBACK',
+      ],
+      pointer: pointerArrow('PointingSymbol1'),
+      dropShows: [pointerArrow('PointingSymbol2'), 'injopen'],
+      // the used syringe goes back to the tray
+      end: {
+        symbol: 'injclose',
+        atMs: stepEndMs.injclose,
+        guard: INJECTION_ERROR_PREFIX,
+        hidesAnimation: true,
+        shows: ['injectionBACK'],
+        enters: 'bloodPressure',
+      },
+    },
+    // the meter takes the place of the tray picture `bp`; its gauge readings are clicked through below
+    bloodPressure: {
+      tool: 'bp_sym',
+      zone: 'bpDrop',
+      tolerance: 'centre',
+      group: 'BP_Process',
+      enterHides: ['bp', pointerArrow('Point2'), 'img1', 'img2', 'img3', 'img4', 'img5'],
+      pointer: pointerArrow('Point1'),
+      dropShows: [pointerArrow('Point2'), 'bp_meter_on_hand'],
+    },
+    // the tray pictures `mask` and `saline` give way to the tools drawn at the same places
+    mask: {
+      tool: 'masksym5',
+      zone: 'Rectangle3',
+      tolerance: 'centre',
+      group: 'MaskProcess',
+      enterHides: [pointerArrow('PointingSymbol4'), 'maskbig', 'mask'],
+      enterShows: [['masksym5', 'mask']],
+      pointer: pointerArrow('PointingSymbol4'),
+      dropShows: ['maskbig'],
+      dropEnters: 'saline',
+    },
+    saline: {
+      tool: 'salinesym',
+      zone: 'dropsaline',
+      tolerance: 'centre',
+      group: 'saline_Process',
+      enterHides: [pointerArrow('PointingSymbol5'), 'salinebig', 'saline'],
+      enterShows: [['salinesym', 'saline']],
+      pointer: pointerArrow('PointingSymbol5'),
+      // the bag goes with its screen; hiding the tool as well keeps every drop's rule in one place
+      dropHides: [['salinesym', 'saline'], 'Screen_4'],
+      dropShows: ['Screen_5'],
+    },
+    light: {
+      tool: 'light',
+      zone: 'lightdrop',
+      tolerance: 'centre',
+      pressHides: [['righthandSYM', 'righthand']],
+      dropHides: ['Screen_5'],
+      dropEnters: 'tongs',
+      dropThen: endStartUpRun,
+    },
+  });
 }
 
-function showPointer(stage: SymbolScope, ...pointerIds: string[]): void {
-  for (const id of pointerIds) inner(stage, id, 'pointing-arrow').show();
-}
-
-function hidePointer(stage: SymbolScope, ...pointerIds: string[]): void {
-  for (const id of pointerIds) inner(stage, id, 'pointing-arrow').hide();
-}
-
-/** A press on a tool hides the hand of its hint hand. */
-function hideHandOnPress(toolId: string, handInstanceId: string, handId: string): Binding {
-  return press(toolId, (_scope, { stage }) => inner(stage, handInstanceId, handId).hide());
+/** The inside view `Screen_7`; the cream's end opens the closing screen, which the page makes. */
+function insideSteps(enterClosing: (stage: SymbolScope) => void): ToolSteps<InsideStepName> {
+  return defineToolSteps<InsideStepName>({
+    secondCut: {
+      tool: 'knife3',
+      zone: 'cutdrop',
+      tolerance: 'centre',
+      group: 'cut_pro',
+      enterHides: ['cut2newpro', 'cut3', ['verti_cut_arrowhand', 'righthand']],
+      pressHides: [['h1', 'righthand3']],
+      animation: 'cut2newpro',
+      end: {
+        atMs: stepEndMs.cut2newpro,
+        hidesAnimation: true,
+        shows: ['cut3'],
+        hides: ['cut_pro'],
+        enters: 'keyExtraction',
+      },
+    },
+    // the tongs take the key out of the cut, which shows again when they are done
+    keyExtraction: {
+      tool: 'tong2',
+      zone: 'tdrop',
+      tolerance: 'centre',
+      group: 'extract_pro',
+      pressHides: [['rh2ext', 'righthand6']],
+      dropHides: ['cut3'],
+      animation: 'keyextractSymbol',
+      end: {
+        atMs: stepEndMs.keyextractSymbol,
+        hidesAnimation: true,
+        shows: ['cut3'],
+        hides: ['extract_pro'],
+        enters: 'cream',
+      },
+    },
+    cream: {
+      tool: 'cream',
+      zone: 'creemdrop',
+      tolerance: 'centre',
+      group: 'creem_pro',
+      enterHides: ['creemingsym'],
+      pressHides: [['LH', 'handLEFT']],
+      dropHides: ['cut3'],
+      animation: 'creemingsym',
+      end: {
+        atMs: stepEndMs.creemingsym,
+        guard: CREAM_ERROR_PREFIX,
+        hidesAnimation: true,
+        hides: ['creem_pro', 'Screen_7'],
+        then: enterClosing,
+      },
+    },
+  });
 }
 
 // ---- Preparation ----
 
-function enterPreparation(stage: SymbolScope): void {
+function enterPreparation(stage: SymbolScope, steps: StepRunner<StomachStepName>): void {
   hide(stage, 'Screen_3');
   stage.getSymbol('stomach').stop();
   show(stage, 'Screen_4');
-  hidePointer(stage, 'PointingSymbol1');
-  hide(stage, 'injopen');
-  hidePointer(stage, 'PointingSymbol2');
-  hide(stage, 'injectionBACK');
+  steps.enter(stage, 'injection');
   hide(stage, 'BP_Process', 'MaskProcess', 'saline_Process');
   show(stage, 'bp');
 }
 
 /** The fifth click on the meter: the readings are done, and the mask step takes the meter's place. */
-function endBloodPressure(stage: SymbolScope): void {
-  hide(stage, 'img5', 'bp_meter_on_hand');
-  hidePointer(stage, 'Point2');
-  hide(stage, 'BP_Process');
-  show(stage, 'MaskProcess');
-  inner(stage, 'masksym5', 'mask').show();
-  hidePointer(stage, 'PointingSymbol4');
-  hide(stage, 'maskbig');
+function endBloodPressure(stage: SymbolScope, steps: StepRunner<StomachStepName>): void {
+  hide(stage, 'img5', 'bp_meter_on_hand', pointerArrow('Point2'), 'BP_Process');
+  steps.enter(stage, 'mask');
+  // the meter goes back to the tray
   show(stage, 'bp');
-  // the tray picture gives way to the tool drawn at the same place
-  hide(stage, 'mask');
 }
 
 /** Clicks one to four step the gauge on by one reading; the fifth ends the step. */
@@ -108,13 +202,13 @@ const gaugeSteps: readonly (readonly [string, string])[] = [
   ['img5', 'img4'],
 ];
 
-function clickMeter(services: PageServices): Handler {
+function clickMeter(services: PageServices, steps: StepRunner<StomachStepName>): Handler {
   return (_scope, page) =>
-    services.guard(STOMACH_ERROR_PREFIXES.meterClick, () => {
+    services.guard(METER_ERROR_PREFIX, () => {
       const { stage, state } = page;
       const step = gaugeSteps[state.c];
       if (step === undefined) {
-        endBloodPressure(stage);
+        endBloodPressure(stage, steps);
         state.c = 0;
         return;
       }
@@ -123,51 +217,6 @@ function clickMeter(services: PageServices): Handler {
       hide(stage, current);
       state.c += 1;
     });
-}
-
-const preparationDrops: readonly ToolDrop[] = [
-  toolDrop({ tool: 'injection', zone: 'injDrop' }, (stage) => {
-    hidePointer(stage, 'PointingSymbol1');
-    showPointer(stage, 'PointingSymbol2');
-    show(stage, 'injopen');
-  }),
-  toolDrop({ tool: 'bp_sym', zone: 'bpDrop' }, (stage) => {
-    hidePointer(stage, 'Point1');
-    showPointer(stage, 'Point2');
-    show(stage, 'bp_meter_on_hand');
-  }),
-  toolDrop({ tool: 'masksym5', zone: 'Rectangle3' }, (stage) => {
-    hidePointer(stage, 'PointingSymbol4');
-    show(stage, 'maskbig', 'saline_Process');
-    inner(stage, 'salinesym', 'saline').show();
-    hidePointer(stage, 'PointingSymbol5');
-    hide(stage, 'salinebig');
-    hide(stage, 'saline');
-  }),
-  // the bag goes with its screen; hiding the tool as well keeps every drop's rule in one place
-  toolDrop({ tool: 'salinesym', zone: 'dropsaline' }, (stage) => {
-    inner(stage, 'salinesym', 'saline').hide();
-    hidePointer(stage, 'PointingSymbol5');
-    hide(stage, 'Screen_4');
-    show(stage, 'Screen_5');
-  }),
-];
-
-function preparationTriggers(services: PageServices): ActionSet {
-  return {
-    injclose: [
-      trigger(stepEndMs.injclose, (scope) =>
-        services.guard(STOMACH_ERROR_PREFIXES.injectionEnd, () => {
-          const stage = scope.getStage();
-          hideOwnElement(scope);
-          show(stage, 'injectionBACK', 'BP_Process');
-          hide(stage, 'bp');
-          hidePointer(stage, 'Point2');
-          hide(stage, 'img1', 'img2', 'img3', 'img4', 'img5');
-        }),
-      ),
-    ],
-  };
 }
 
 // ---- Lamp and incision ----
@@ -187,83 +236,19 @@ function endStartUpRun(stage: SymbolScope): void {
   for (const id of running) stage.getSymbol(id).stop(0);
   hide(stage, 'cut', 'blood-drops', 'bovi_process', 'bovimove', 'newcutsym', 'knife2', 'tongmoveSYM');
   hide(stage, 's_left', 's_right');
-  inner(stage, 'handcut', 'righthand').show();
-  inner(stage, 'verti_cut_sym', 'righthand').hide();
-  showPointer(stage, 'left');
-  hidePointer(stage, 'left2', 'right', 'right2');
+  show(stage, ['handcut', 'righthand']);
+  hide(stage, ['verti_cut_sym', 'righthand']);
+  show(stage, pointerArrow('left'));
+  hide(stage, pointerArrow('left2'), pointerArrow('right'), pointerArrow('right2'));
 }
 
-function enterIncision(stage: SymbolScope, steps: StepRunner<StomachStepName>): void {
-  endStartUpRun(stage);
-  hide(stage, 'Screen_5');
-  steps.enter(stage, 'tongs');
-}
+// ---- Inside view ----
 
-function enterInside(stage: SymbolScope): void {
+function enterInside(stage: SymbolScope, steps: StepRunner<StomachStepName>): void {
   hide(stage, 'Screen_6');
-  show(stage, 'Screen_7', 'cut_pro');
-  hide(stage, 'extract_pro', 'creem_pro', 'cut2newpro', 'cut3');
-  inner(stage, 'verti_cut_arrowhand', 'righthand').hide();
-}
-
-// ---- Inside view, closing and the last screen ----
-
-/** Shows an animation and plays it from its first frame. */
-function playFromStart(stage: SymbolScope, animationId: string): void {
-  show(stage, animationId);
-  stage.getSymbol(animationId).play(0);
-}
-
-function insideDrops(closing: ClosingScreen): readonly ToolDrop[] {
-  return [
-    toolDrop({ tool: 'knife3', zone: 'cutdrop' }, (stage) => playFromStart(stage, 'cut2newpro')),
-    toolDrop({ tool: 'tong2', zone: 'tdrop' }, (stage) => {
-      show(stage, 'keyextractSymbol');
-      hide(stage, 'cut3');
-      stage.getSymbol('keyextractSymbol').play(0);
-    }),
-    toolDrop({ tool: 'cream', zone: 'creemdrop' }, (stage) => {
-      hide(stage, 'cut3');
-      playFromStart(stage, 'creemingsym');
-    }),
-    closing.needleDrop,
-  ];
-}
-
-function insideTriggers(services: PageServices, closing: ClosingScreen): ActionSet {
-  return {
-    cut2newpro: [
-      trigger(stepEndMs.cut2newpro, (scope) => {
-        const stage = scope.getStage();
-        hideOwnElement(scope);
-        show(stage, 'cut3');
-        hide(stage, 'cut_pro');
-        show(stage, 'extract_pro');
-      }),
-    ],
-    keyextractSymbol: [
-      trigger(stepEndMs.keyextractSymbol, (scope) => {
-        const stage = scope.getStage();
-        hideOwnElement(scope);
-        show(stage, 'cut3');
-        hide(stage, 'extract_pro');
-        show(stage, 'creem_pro');
-        hide(stage, 'creemingsym');
-      }),
-    ],
-    creemingsym: [
-      // at page start this keeps the cream still; a drop plays it from 0, past this trigger
-      trigger(0, (scope) => scope.stop()),
-      trigger(stepEndMs.creemingsym, (scope) =>
-        services.guard(STOMACH_ERROR_PREFIXES.creamEnd, () => {
-          const stage = scope.getStage();
-          hideOwnElement(scope);
-          hide(stage, 'creem_pro', 'Screen_7');
-          closing.enter(stage);
-        }),
-      ),
-    ],
-  };
+  show(stage, 'Screen_7');
+  hide(stage, 'extract_pro', 'creem_pro');
+  steps.enter(stage, 'secondCut');
 }
 
 export function stomachActions(services: PageServices): ActionSet {
@@ -276,10 +261,20 @@ export function stomachActions(services: PageServices): ActionSet {
     onLastScreen: () => ads.endOfProcedure(),
     services,
   });
-  // the right scissors' drop leaves the cut without their half: the zoom follows at once
-  const incision = incisionSteps({ endMs: stepEndMs, showsRightHalf: false, afterZoom: enterInside });
-  const steps = runToolSteps<StomachStepName>({ ...incision, ...closing.steps }, services);
-  const lightDrop = toolDrop({ tool: 'light', zone: 'lightdrop' }, (stage) => enterIncision(stage, steps));
+  const steps: StepRunner<StomachStepName> = runToolSteps<StomachStepName>(
+    {
+      ...preparationSteps(endStartUpRun),
+      // the right scissors' drop leaves the cut without their half: the zoom follows at once
+      ...incisionSteps({
+        endMs: stepEndMs,
+        showsRightHalf: false,
+        afterZoom: (stage) => enterInside(stage, steps),
+      }),
+      ...insideSteps((stage) => closing.enter(stage)),
+      ...closing.steps,
+    },
+    services,
+  );
 
   // Init runs without a guard on this page: a failure ends it there, without a word.
   const init = (page: PageContext): void => {
@@ -287,9 +282,23 @@ export function stomachActions(services: PageServices): ActionSet {
     for (const id of stoppedByInit) stage.getSymbol(id).stop(0);
     ads.sendRequest();
     registerDeviceEvents(services, page);
-    bindDropSteps(page, [...preparationDrops, lightDrop], 'centre');
-    steps.bindDrops(page, Object.keys(incision) as IncisionStepName[]);
-    bindDropSteps(page, insideDrops(closing), 'centre');
+    // the needle's three drops are the closing screen's own, bound between the cream's and the tape's
+    steps.bindDrops(page, [
+      'injection',
+      'bloodPressure',
+      'mask',
+      'saline',
+      'light',
+      'tongs',
+      'knife',
+      'bovie',
+      'leftScissors',
+      'rightScissors',
+      'secondCut',
+      'keyExtraction',
+      'cream',
+    ]);
+    bindDropSteps(page, [closing.needleDrop], 'centre');
     steps.bindDrops(page, ['tape']);
   };
 
@@ -313,8 +322,8 @@ export function stomachActions(services: PageServices): ActionSet {
       ads.centreScreenAd();
     }),
     press('more_start_symCopy', () => ads.halfMoreGames()),
-    click('stomach', (_scope, { stage }) => enterPreparation(stage)),
-    press('injection', (_scope, { stage }) => showPointer(stage, 'PointingSymbol1')),
+    click('stomach', (_scope, { stage }) => enterPreparation(stage, steps)),
+    // the syringe the drop placed starts the injection when pressed; its end is the step's row
     press('injopen', (_scope, { stage }) => {
       hide(stage, 'PointingSymbol2', 'injopen', 'trialeye2');
       show(stage, 'injclose3');
@@ -322,17 +331,9 @@ export function stomachActions(services: PageServices): ActionSet {
       injecting.stop();
       injecting.play();
     }),
-    press('bp_sym', (_scope, { stage }) => {
-      showPointer(stage, 'Point1');
-      show(stage, 'img1');
-    }),
-    click('bp_meter_on_hand', clickMeter(services)),
-    press('masksym5', (_scope, { stage }) => showPointer(stage, 'PointingSymbol4')),
-    press('salinesym', (_scope, { stage }) => showPointer(stage, 'PointingSymbol5')),
-    hideHandOnPress('light', 'righthandSYM', 'righthand'),
-    hideHandOnPress('knife3', 'h1', 'righthand3'),
-    hideHandOnPress('tong2', 'rh2ext', 'righthand6'),
-    hideHandOnPress('cream', 'LH', 'handLEFT'),
+    // the gauge's first reading comes with the meter's press, and stays when its drag misses
+    press('bp_sym', (_scope, { stage }) => show(stage, 'img1')),
+    click('bp_meter_on_hand', clickMeter(services, steps)),
     press('more-buttonCopy', () => ads.halfMoreGames()),
     press('leftarrow', (_scope, page) => leaveForHub(services, page)),
     ...soundButtonBindings(),
@@ -340,9 +341,9 @@ export function stomachActions(services: PageServices): ActionSet {
 
   return mergeActions(
     loopActions({ playOnMs, playFromZeroMs }),
-    preparationTriggers(services),
     steps.actions,
-    insideTriggers(services, closing),
+    // at page start this keeps the cream still; the drop plays it from 0, past this trigger
+    { creemingsym: [trigger(0, (scope) => scope.stop())] },
     closing.actions,
     { stage },
   );
