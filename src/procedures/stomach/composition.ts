@@ -15,15 +15,17 @@ import {
   image,
   instance,
   rect,
+  set,
   symbol,
   zone,
   type ElementOptions,
+  type TweenArgs,
 } from '../../composition/authoring';
 import type { CompositionDefinition, ElementRecord, RectValues } from '../../composition/definition';
 import { groups, type GroupName } from './layout';
 import { pictures } from './pictures';
-import { stomachStageTimeline } from './stage-timeline';
 import { stomachSymbols } from './symbols';
+import { stageTimelineMs } from './timings';
 
 const hidden = { display: 'none' } as const;
 
@@ -286,8 +288,36 @@ const screen8 = group(
   hidden,
 );
 
+/**
+ * The stage's own timeline. It plays once from page start and moves two elements that lie on screens
+ * the player reaches long after it has ended: the home button rises to its place on the last screen,
+ * and the second cut's animation slides a little to the right. Its three settings (the tongs step
+ * shown, the home button's left, the inside view hidden) equal the values those elements start with.
+ */
+const stageTweens: readonly TweenArgs[] = [
+  {
+    target: 'leftarrow',
+    property: 'top',
+    from: '16.46%',
+    to: '4%',
+    positionMs: 0,
+    durationMs: stageTimelineMs.durationMs,
+  },
+  {
+    target: 'cut2newpro',
+    property: 'left',
+    from: '98.58%',
+    to: '101.06%',
+    positionMs: 0,
+    durationMs: stageTimelineMs.cutSlideMs,
+  },
+  set('tong_process', 'display', 'block', stageTimelineMs.tongStepShownAtMs),
+  set('leftarrow', 'left', '5%', stageTimelineMs.durationMs),
+  set('Screen_7', 'display', 'none', stageTimelineMs.durationMs),
+];
+
 const stage = symbol({
-  durationMs: stomachStageTimeline.durationMs,
+  durationMs: stageTimelineMs.durationMs,
   background: 'rgba(255,255,255,1)',
   elements: [
     start,
@@ -304,7 +334,7 @@ const stage = symbol({
     image('pause', box(83.59, 69.38, 15.16, 10.1), pictures.soundOff),
     ...adContainers(),
   ],
-  tweens: stomachStageTimeline.tweens,
+  tweens: stageTweens,
 });
 
 export const stomachComposition: CompositionDefinition = composition('stomach', { stage, ...stomachSymbols });
