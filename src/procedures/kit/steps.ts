@@ -8,7 +8,7 @@
  * What does not fit a row stays a named handler in the page's `actions.ts`: presses that count (the
  * shock), drops that count (the stitches), steps started by a press rather than a drop, guards and
  * hooks. Such a handler enters a tabled step with the runner's `enter(stage, name)`, so the step's
- * own entry is written once, in its row.
+ * own entry is written once, in its row; a row hands over to one with `end.then` or `dropThen`.
  *
  * @example
  * const steps = defineToolSteps({
