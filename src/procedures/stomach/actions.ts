@@ -28,6 +28,7 @@ import { incisionSteps, type IncisionStepName } from '../kit/incision-screen';
 import { loopActions } from '../kit/loops';
 import { defineToolSteps, runToolSteps, type StepRunner, type ToolSteps } from '../kit/steps';
 import { playFromZeroMs, playOnMs, stepEndMs } from './timings';
+
 /** Instances init stops at 0: they wait for their screen or step to play them. */
 const stoppedByInit = ['taping', 'stomach', 'injclose3', 'zoomsym'] as const;
 
@@ -43,81 +44,98 @@ type InsideStepName = 'secondCut' | 'keyExtraction' | 'cream';
 type StomachStepName = PreparationStepName | IncisionStepName | InsideStepName | 'tape';
 
 /**
+ * The animations of the incision screen make one run on the hidden screen from page start, and their
+ * end triggers leave the screen's entry state behind, the last at 10 s. A child who gets here sooner
+ * would meet that run still going (the bovie step live, then the scissors step shown over the tongs
+ * step), so the lamp's drop ends the run: the animations still on their first run stop unseen at 0,
+ * and the screen is put in the state their ends would have left.
+ */
+const startUpRunOfIncision = ['newcutsym', 'tongmoveSYM', 'bovimove'] as const;
+
+function endStartUpRun(stage: SymbolScope): void {
+  const running = startUpRunOfIncision.filter((id) => stage.getSymbol(id).isPlaying());
+  if (running.length === 0) return;
+  for (const id of running) stage.getSymbol(id).stop(0);
+  hide(stage, 'cut', 'blood-drops', 'bovi_process', 'bovimove', 'newcutsym', 'knife2', 'tongmoveSYM');
+  hide(stage, 's_left', 's_right');
+  show(stage, ['handcut', 'righthand']);
+  hide(stage, ['verti_cut_sym', 'righthand']);
+  show(stage, pointerArrow('left'));
+  hide(stage, pointerArrow('left2'), pointerArrow('right'), pointerArrow('right2'));
+}
+
+/**
  * The preparation on `Screen_4` and the lamp on `Screen_5`. The syringe placed by the drop starts
  * the injection only when pressed, and the meter's readings are clicked through: both below. The
  * lamp's drop also ends the start-up run of the incision screen it leads to.
  */
-function preparationSteps(
-  endStartUpRun: (stage: SymbolScope) => void,
-): ToolSteps<PreparationStepName, StomachStepName> {
-  return defineToolSteps<PreparationStepName, StomachStepName>({
-    injection: {
-      tool: 'injection',
-      zone: 'injDrop',
-      tolerance: 'centre',
-      enterHides: [
-        pointerArrow('PointingSymbol1'),
-        'injopen',
-        pointerArrow('PointingSymbol2'),
-        'injectionBACK',
-      ],
-      pointer: pointerArrow('PointingSymbol1'),
-      dropShows: [pointerArrow('PointingSymbol2'), 'injopen'],
-      // the used syringe goes back to the tray
-      end: {
-        symbol: 'injclose',
-        atMs: stepEndMs.injclose,
-        guard: INJECTION_ERROR_PREFIX,
-        hidesAnimation: true,
-        shows: ['injectionBACK'],
-        enters: 'bloodPressure',
-      },
+const preparationSteps = defineToolSteps<PreparationStepName, StomachStepName>({
+  injection: {
+    tool: 'injection',
+    zone: 'injDrop',
+    tolerance: 'centre',
+    enterHides: [
+      pointerArrow('PointingSymbol1'),
+      'injopen',
+      pointerArrow('PointingSymbol2'),
+      'injectionBACK',
+    ],
+    pointer: pointerArrow('PointingSymbol1'),
+    dropShows: [pointerArrow('PointingSymbol2'), 'injopen'],
+    // the used syringe goes back to the tray
+    end: {
+      symbol: 'injclose',
+      atMs: stepEndMs.injclose,
+      guard: INJECTION_ERROR_PREFIX,
+      hidesAnimation: true,
+      shows: ['injectionBACK'],
+      enters: 'bloodPressure',
     },
-    // the meter takes the place of the tray picture `bp`; its gauge readings are clicked through below
-    bloodPressure: {
-      tool: 'bp_sym',
-      zone: 'bpDrop',
-      tolerance: 'centre',
-      group: 'BP_Process',
-      enterHides: ['bp', pointerArrow('Point2'), 'img1', 'img2', 'img3', 'img4', 'img5'],
-      pointer: pointerArrow('Point1'),
-      dropShows: [pointerArrow('Point2'), 'bp_meter_on_hand'],
-    },
-    // the tray pictures `mask` and `saline` give way to the tools drawn at the same places
-    mask: {
-      tool: 'masksym5',
-      zone: 'Rectangle3',
-      tolerance: 'centre',
-      group: 'MaskProcess',
-      enterHides: [pointerArrow('PointingSymbol4'), 'maskbig', 'mask'],
-      enterShows: [['masksym5', 'mask']],
-      pointer: pointerArrow('PointingSymbol4'),
-      dropShows: ['maskbig'],
-      dropEnters: 'saline',
-    },
-    saline: {
-      tool: 'salinesym',
-      zone: 'dropsaline',
-      tolerance: 'centre',
-      group: 'saline_Process',
-      enterHides: [pointerArrow('PointingSymbol5'), 'salinebig', 'saline'],
-      enterShows: [['salinesym', 'saline']],
-      pointer: pointerArrow('PointingSymbol5'),
-      // the bag goes with its screen; hiding the tool as well keeps every drop's rule in one place
-      dropHides: [['salinesym', 'saline'], 'Screen_4'],
-      dropShows: ['Screen_5'],
-    },
-    light: {
-      tool: 'light',
-      zone: 'lightdrop',
-      tolerance: 'centre',
-      pressHides: [['righthandSYM', 'righthand']],
-      dropHides: ['Screen_5'],
-      dropEnters: 'tongs',
-      dropThen: endStartUpRun,
-    },
-  });
-}
+  },
+  // the meter takes the place of the tray picture `bp`; its gauge readings are clicked through below
+  bloodPressure: {
+    tool: 'bp_sym',
+    zone: 'bpDrop',
+    tolerance: 'centre',
+    group: 'BP_Process',
+    enterHides: ['bp', pointerArrow('Point2'), 'img1', 'img2', 'img3', 'img4', 'img5'],
+    pointer: pointerArrow('Point1'),
+    dropShows: [pointerArrow('Point2'), 'bp_meter_on_hand'],
+  },
+  // the tray pictures `mask` and `saline` give way to the tools drawn at the same places
+  mask: {
+    tool: 'masksym5',
+    zone: 'Rectangle3',
+    tolerance: 'centre',
+    group: 'MaskProcess',
+    enterHides: [pointerArrow('PointingSymbol4'), 'maskbig', 'mask'],
+    enterShows: [['masksym5', 'mask']],
+    pointer: pointerArrow('PointingSymbol4'),
+    dropShows: ['maskbig'],
+    dropEnters: 'saline',
+  },
+  saline: {
+    tool: 'salinesym',
+    zone: 'dropsaline',
+    tolerance: 'centre',
+    group: 'saline_Process',
+    enterHides: [pointerArrow('PointingSymbol5'), 'salinebig', 'saline'],
+    enterShows: [['salinesym', 'saline']],
+    pointer: pointerArrow('PointingSymbol5'),
+    // the bag goes with its screen; hiding the tool as well keeps every drop's rule in one place
+    dropHides: [['salinesym', 'saline'], 'Screen_4'],
+    dropShows: ['Screen_5'],
+  },
+  light: {
+    tool: 'light',
+    zone: 'lightdrop',
+    tolerance: 'centre',
+    pressHides: [['righthandSYM', 'righthand']],
+    dropHides: ['Screen_5'],
+    dropEnters: 'tongs',
+    dropThen: endStartUpRun,
+  },
+});
 
 /** The inside view `Screen_7`; the cream's end opens the closing screen, which the page makes. */
 function insideSteps(enterClosing: (stage: SymbolScope) => void): ToolSteps<InsideStepName> {
@@ -219,29 +237,6 @@ function clickMeter(services: PageServices, steps: StepRunner<StomachStepName>):
     });
 }
 
-// ---- Lamp and incision ----
-
-/**
- * The animations of the incision screen make one run on the hidden screen from page start, and their
- * end triggers leave the screen's entry state behind, the last at 10 s. A child who gets here sooner
- * would meet that run still going (the bovie step live, then the scissors step shown over the tongs
- * step), so the run is ended here: the animations still on their first run stop unseen at 0, and the
- * screen is put in the state their ends would have left.
- */
-const startUpRunOfIncision = ['newcutsym', 'tongmoveSYM', 'bovimove'] as const;
-
-function endStartUpRun(stage: SymbolScope): void {
-  const running = startUpRunOfIncision.filter((id) => stage.getSymbol(id).isPlaying());
-  if (running.length === 0) return;
-  for (const id of running) stage.getSymbol(id).stop(0);
-  hide(stage, 'cut', 'blood-drops', 'bovi_process', 'bovimove', 'newcutsym', 'knife2', 'tongmoveSYM');
-  hide(stage, 's_left', 's_right');
-  show(stage, ['handcut', 'righthand']);
-  hide(stage, ['verti_cut_sym', 'righthand']);
-  show(stage, pointerArrow('left'));
-  hide(stage, pointerArrow('left2'), pointerArrow('right'), pointerArrow('right2'));
-}
-
 // ---- Inside view ----
 
 function enterInside(stage: SymbolScope, steps: StepRunner<StomachStepName>): void {
@@ -263,7 +258,7 @@ export function stomachActions(services: PageServices): ActionSet {
   });
   const steps: StepRunner<StomachStepName> = runToolSteps<StomachStepName>(
     {
-      ...preparationSteps(endStartUpRun),
+      ...preparationSteps,
       // the right scissors' drop leaves the cut without their half: the zoom follows at once
       ...incisionSteps({
         endMs: stepEndMs,
