@@ -5,7 +5,7 @@ import { incisionToolsAtWork } from '../kit/test-incision';
 import { heartComposition } from './composition';
 import { heartPage } from './page';
 import { pictures } from './pictures';
-import { groups } from './symbols/geometry';
+import { closingGroups } from '../kit/closing-screen';
 
 const { symbols } = heartComposition;
 
@@ -109,10 +109,10 @@ describe('placement', () => {
   it('sizes the instances of the small groups in percent of their group', () => {
     // the needle's stitches are 12% by 12% of the stage inside the 47.5% by 44.8% stitch group
     const [width, height] = sizeOf(symbols.needal2sym!);
-    expect([(width / 100) * groups.steech_pro.width, (height / 100) * groups.steech_pro.height]).toEqual([
-      expect.closeTo(12, 1),
-      expect.closeTo(12, 1),
-    ]);
+    expect([
+      (width / 100) * closingGroups.steech_pro.width,
+      (height / 100) * closingGroups.steech_pro.height,
+    ]).toEqual([expect.closeTo(12, 1), expect.closeTo(12, 1)]);
   });
 });
 

@@ -9,7 +9,7 @@ import { press, trigger } from '../../composition/api';
 import type { PageServices } from '../../shell/services';
 import { hide, hideOwnElement, show, type ToolDrop } from './actions';
 import { STITCH_ERROR_PREFIX } from './error-prefixes';
-import { frame } from './motion';
+import { frame } from './placement';
 import { defineToolSteps, enterStep, type ToolSteps } from './steps';
 
 /** Where the needle goes back to on the tray after each stitch, in percent of the stage. */

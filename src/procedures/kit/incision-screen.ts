@@ -7,7 +7,7 @@
  * runner's `enter(stage, 'tongs')`.
  */
 import type { SymbolScope } from '../../composition/api';
-import { frame } from './motion';
+import { frame } from './placement';
 import { pointerArrow } from './actions';
 import { CUT_ERROR_PREFIX, ZOOM_ERROR_PREFIX } from './error-prefixes';
 import { defineToolSteps, type ToolSteps } from './steps';

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { at, composition, instance, symbol, type TweenArgs } from '../../composition/authoring';
 import type { SymbolDefinition } from '../../composition/definition';
 import type { PageProgram } from '../../shell/services';
-import { endlessMs, frame, repeat, span, turn } from './motion';
+import { endlessMs, repeat, span, turn } from './motion';
+import { frame } from './placement';
 import { idleTool, nudgingArrow, pulsingButton } from './symbols';
 import { openProcedurePage } from './test-page';
 

@@ -1,72 +1,12 @@
 /**
  * Building blocks for a procedure's sub-symbols. Each animation is laid out in stage percent (the
- * numbers the screen tables use) and converted into the percent of its own symbol box, so a tool
- * drawn inside an animation keeps exactly the size of its picture on the tray.
+ * numbers the screen tables use) and converted into the percent of its own symbol box by the kit's
+ * placement helpers, so a tool drawn inside an animation keeps exactly the size of its picture on the
+ * tray.
  */
-import { box, set, type RepeatArgs, type TweenArgs } from '../../composition/authoring';
-import type { Length, RectValues, StateValue } from '../../composition/definition';
-
-/** A symbol's box on the stage, in stage percent. */
-export interface Frame {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-export interface Point {
-  /** stage percent across */
-  readonly x: number;
-  /** stage percent down */
-  readonly y: number;
-}
-
-export function frame(left: number, top: number, width: number, height: number): Frame {
-  return { left, top, width, height };
-}
-
-function rounded(value: number): number {
-  return Math.round(value * 100) / 100;
-}
-
-function percent(value: number): Length {
-  return `${rounded(value)}%`;
-}
-
-/** A frame of the given size whose top-left corner stands at a stage point. */
-export function frameAt(place: Point, width: number, height: number): Frame {
-  return frame(place.x, place.y, width, height);
-}
-
-/** The `${symbolSelector}` size of a symbol drawn in this frame. */
-export function sizeOf(f: Frame): readonly [Length, Length] {
-  return [percent(f.width), percent(f.height)];
-}
-
-/** The whole symbol box. */
-export function whole(): RectValues {
-  return box(0, 0, 100, 100);
-}
-
-/** A child's rect inside the symbol, given by the box it takes on the stage. */
-export function placeOn(f: Frame, left: number, top: number, width: number, height: number): RectValues {
-  return box(
-    rounded(((left - f.left) / f.width) * 100),
-    rounded(((top - f.top) / f.height) * 100),
-    rounded((width / f.width) * 100),
-    rounded((height / f.height) * 100),
-  );
-}
-
-/** Stage percent across as a `left` inside the symbol. */
-export function leftIn(f: Frame, stageLeft: number): Length {
-  return percent(((stageLeft - f.left) / f.width) * 100);
-}
-
-/** Stage percent down as a `top` inside the symbol. */
-export function topIn(f: Frame, stageTop: number): Length {
-  return percent(((stageTop - f.top) / f.height) * 100);
-}
+import { set, type RepeatArgs, type TweenArgs } from '../../composition/authoring';
+import type { StateValue } from '../../composition/definition';
+import { leftIn, topIn, type Frame, type Point } from './placement';
 
 export interface Span {
   readonly atMs: number;
@@ -265,5 +205,39 @@ export function sparklePop(target: string, atMs: number, holdMs = 700): TweenArg
     ...scale(target, 0.3, 1.15, { atMs, durationMs: 450, easing: 'easeOutBack' }),
     turn(target, 0, 45, { atMs, durationMs: 450 + holdMs }),
     fade(target, 1, 0, { atMs: atMs + 450 + holdMs, durationMs: 500, easing: 'easeInQuad' }),
+  ];
+}
+
+/** Out from `rest` to `away` and back, eased, once over `cycleMs` from 0: a nudge, a bob or a pulse. */
+export function toAndFro(
+  target: string,
+  property: string,
+  rest: StateValue,
+  away: StateValue,
+  cycleMs: number,
+): TweenArgs[] {
+  const half = cycleMs / 2;
+  return [
+    { target, property, from: rest, to: away, positionMs: 0, durationMs: half, easing: 'easeInOutSine' },
+    { target, property, from: away, to: rest, positionMs: half, durationMs: half, easing: 'easeInOutSine' },
+  ];
+}
+
+/**
+ * A line or strip drawn for its full length, laid down from its top between `startMs` and `endMs`. A
+ * tween's start value holds only from its start, so a first tween holds it at no length until then:
+ * before it, the whole length would show.
+ */
+export function layDown(target: string, heightPercent: number, startMs: number, endMs: number): TweenArgs[] {
+  return [
+    { target, property: 'height', from: '0%', to: '0%', positionMs: 0, durationMs: startMs },
+    {
+      target,
+      property: 'height',
+      from: '0%',
+      to: `${heightPercent}%`,
+      positionMs: startMs,
+      durationMs: endMs - startMs,
+    },
   ];
 }

@@ -4,7 +4,7 @@
  */
 import { box } from '../../composition/authoring';
 import type { RectValues } from '../../composition/definition';
-import type { Frame } from './motion';
+import type { Frame } from './placement';
 
 export function stageBox(f: Frame): RectValues {
   return box(f.left, f.top, f.width, f.height);

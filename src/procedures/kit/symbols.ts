@@ -4,21 +4,8 @@
  */
 import { image, symbol, type TweenArgs } from '../../composition/authoring';
 import type { SymbolDefinition } from '../../composition/definition';
-import {
-  breathe,
-  fade,
-  frame,
-  placeOn,
-  repeat,
-  scale,
-  sizeOf,
-  span,
-  sparklePop,
-  turn,
-  whole,
-  wiggle,
-  type Frame,
-} from './motion';
+import { breathe, fade, repeat, scale, span, sparklePop, turn, wiggle } from './motion';
+import { frame, placeOn, sizeOf, whole, type Frame } from './placement';
 
 /** A button that swells and settles once per cycle, for as long as its timeline lasts. */
 export function pulsingButton(

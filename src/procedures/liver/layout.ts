@@ -1,3 +1,7 @@
+import { closingGroups } from '../kit/closing-screen';
+import { incisionGroups } from '../kit/incision-screen';
+import { frame, frameIn, stageFrame, type Frame } from '../kit/placement';
+
 /**
  * The fourteen spots of the treatment screen as data: where each boil, red mark and cream drop lies,
  * and the ids and places of each spot's laser group and cream group. The composition lays them out
@@ -212,7 +216,7 @@ export const laserSpots = [
 }[];
 
 /** The cream tray's box on the stage, which every cream group takes. */
-export const creamGroupBox = { left: 68.9, top: 83.3, width: 11.4, height: 16.6 } as const;
+export const creamGroupBox = frame(68.9, 83.3, 11.4, 16.6);
 
 const creamOrderLate = ['tool', 'zone', 'animation', 'hint'] as const satisfies readonly CreamRole[];
 
@@ -323,13 +327,23 @@ export const creamSpots = [
   order: readonly CreamRole[];
 }[];
 
-/** A point in a cream group's box, given in percent of that box, as stage percent. */
-export function stageOfCreamGroup(left: number, top: number): { x: number; y: number } {
-  return {
-    x: creamGroupBox.left + (left / 100) * creamGroupBox.width,
-    y: creamGroupBox.top + (top / 100) * creamGroupBox.height,
-  };
-}
+const screen4 = frame(0, -2.4, 100.3, 100);
+
+/**
+ * The screens and step groups the liver's instances stand in, on the stage: many sit in small step
+ * groups or carry a scale of their own, so a symbol's size is given in percent of its parent while its
+ * content is laid out on the box the instance really takes.
+ */
+export const parents = {
+  stage: stageFrame,
+  screen4,
+  /** the gel, sonography and mask groups, shifted down a little inside the examination screen */
+  examStep: frameIn(screen4, 0, 2.5, 100, 100),
+  lightprocess: frameIn(screen4, 61.6, -1.3, 101.6, 36.7),
+  ...incisionGroups,
+  creamGroup: creamGroupBox,
+  ...closingGroups,
+} as const satisfies Record<string, Frame>;
 
 /**
  * The boy's eyes: one symbol shows them on three screens, each instance with a vertical scale of its

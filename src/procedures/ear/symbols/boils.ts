@@ -4,23 +4,8 @@ import { DESIGN_STAGE, type SymbolDefinition } from '../../../composition/defini
 import { places } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
-import {
-  fade,
-  float,
-  frame,
-  frameAt,
-  move,
-  path,
-  placeOn,
-  repeat,
-  scale,
-  sizeOf,
-  span,
-  sparklePop,
-  whole,
-  type Frame,
-  type Point,
-} from '../../kit/motion';
+import { fade, float, move, path, repeat, scale, span, sparklePop } from '../../kit/motion';
+import { frame, frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
 
 const boilSize = { width: 17.5, height: 12.29 };
 /** The top of the heat pen as the treatments hold it, the flame burning at its tip. */

@@ -1,6 +1,7 @@
 /** The start screen's buttons and the two intro controls. */
 import type { SymbolDefinition } from '../../../composition/definition';
-import { endlessMs, frameAt } from '../../kit/motion';
+import { endlessMs } from '../../kit/motion';
+import { frameAt } from '../../kit/placement';
 import { nudgingArrow, pulsingButton } from '../../kit/symbols';
 import { places } from '../layout';
 import { pictures } from '../pictures';

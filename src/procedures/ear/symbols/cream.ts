@@ -4,22 +4,8 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import { places } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
-import {
-  breathe,
-  fade,
-  frame,
-  frameAt,
-  move,
-  placeOn,
-  scale,
-  scaleAxis,
-  sizeOf,
-  span,
-  whole,
-  wiggle,
-  type Frame,
-  type Point,
-} from '../../kit/motion';
+import { breathe, fade, move, scale, scaleAxis, span, wiggle } from '../../kit/motion';
+import { frame, frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
 
 interface StageBox {
   readonly left: number;

@@ -4,23 +4,8 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import { places } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
-import {
-  breathe,
-  everyMs,
-  fade,
-  frameAt,
-  move,
-  placeOn,
-  repeat,
-  scale,
-  sizeOf,
-  span,
-  sparklePop,
-  whole,
-  wiggle,
-  type Frame,
-  type Point,
-} from '../../kit/motion';
+import { breathe, everyMs, fade, move, repeat, scale, span, sparklePop, wiggle } from '../../kit/motion';
+import { frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
 
 const spray = { width: 18.4, height: 25.8 };
 /** Where the pressed spray's nozzle lies in its picture, as fractions of its box. */

@@ -4,25 +4,8 @@ import { DESIGN_STAGE, type SymbolDefinition } from '../../../composition/defini
 import { places } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
-import {
-  breathe,
-  fade,
-  frame,
-  frameAt,
-  move,
-  path,
-  placeOn,
-  repeat,
-  scale,
-  scaleAxis,
-  sizeOf,
-  span,
-  turn,
-  whole,
-  wiggle,
-  type Frame,
-  type Point,
-} from '../../kit/motion';
+import { breathe, fade, move, path, repeat, scale, scaleAxis, span, turn, wiggle } from '../../kit/motion';
+import { frame, frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
 
 /** A bug is square on the stage: 11% across is 7.33% down. */
 const bugSize = { width: 11, height: 7.33 };

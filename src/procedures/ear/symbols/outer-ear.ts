@@ -11,22 +11,18 @@ import { stepEndMs } from '../timings';
 import {
   endlessMs,
   fade,
-  frameAt,
   move,
   path,
-  placeOn,
   pointAt,
   repeat,
   scale,
   scaleAxis,
-  sizeOf,
   span,
   sparklePop,
-  topIn,
   turn,
   wiggle,
-  type Point,
 } from '../../kit/motion';
+import { frameAt, placeOn, sizeOf, topIn, type Point } from '../../kit/placement';
 import { idleTool } from '../../kit/symbols';
 
 const trimmerBox = { width: 8.8, height: 18.3 };

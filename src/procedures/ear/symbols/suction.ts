@@ -4,22 +4,8 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import { places } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
-import {
-  breathe,
-  everyMs,
-  fade,
-  frameAt,
-  move,
-  path,
-  placeOn,
-  pointAt,
-  scale,
-  sizeOf,
-  span,
-  whole,
-  type Frame,
-  type Point,
-} from '../../kit/motion';
+import { breathe, everyMs, fade, move, path, pointAt, scale, span } from '../../kit/motion';
+import { frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
 
 const wand = { width: 8, height: 26 };
 /** How far up from its tip the wand's clear tube shows what it draws in, in stage percent. */

@@ -4,10 +4,11 @@
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, move, placeOn, span, sparklePop, turn, type Point } from '../../kit/motion';
+import { fade, move, span, sparklePop, turn } from '../../kit/motion';
+import { closingGroups } from '../../kit/closing-screen';
+import { frameAt, placement, placeOn, pointIn, scaledFrame, sizeIn, type Point } from '../../kit/placement';
 import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
-import { groups, inGroup, scaledFrame, sizeIn } from './geometry';
 import { handBox, handSize, hintHand } from './hints';
 
 const woundX = 45;
@@ -17,8 +18,8 @@ const woundX = 45;
  * pulling its thread across; the still picture of the wound then shows the stitch.
  */
 function stitch(): SymbolDefinition {
-  const parent = groups.steech_pro;
-  const f = inGroup(parent, 49.01, 2.79, 12, 12);
+  const place = placement(closingGroups.steech_pro, [49.01, 2.79], { width: 12, height: 12 });
+  const f = place.frame;
   // the first stitch's instance; the other two are the same symbol further down
   const y = f.top + 6;
   const needle = { width: 10, height: 8 };
@@ -26,7 +27,7 @@ function stitch(): SymbolDefinition {
   const under: Point = { x: woundX - 4, y: y - 3 };
   const out: Point = { x: woundX - 12, y: y - 8 };
   return symbol({
-    size: sizeIn(parent, f),
+    size: place.size,
     durationMs: stepEndMs.needal2sym,
     elements: [
       image('needle2', placeOn(f, from.x, from.y, needle.width, needle.height), pictures.needle, {
@@ -44,8 +45,8 @@ function stitch(): SymbolDefinition {
 
 /** Three strips of tape, one after the other, come from the roll and each covers a stitch. */
 function taping(): SymbolDefinition {
-  const parent = groups.tape_pro;
-  const f = inGroup(parent, -134.37, -2.25, 20, 40);
+  const place = placement(closingGroups.tape_pro, [-134.37, -2.25], { width: 20, height: 40 });
+  const f = place.frame;
   const strip = { width: 22, height: 6.5 };
   const roll: Point = { x: 56, y: 88 };
   // the stitches lie at about y 27, 40 and 54
@@ -56,7 +57,7 @@ function taping(): SymbolDefinition {
     ...move(f, id, roll, to, span(atMs, 1000, 'easeOutQuad')),
   ];
   return symbol({
-    size: sizeIn(parent, f),
+    size: place.size,
     durationMs: stepEndMs.taping,
     elements: [
       ...strips.map((_, index) =>
@@ -82,19 +83,19 @@ export const closingSymbols: Record<string, SymbolDefinition> = {
   h2: hintHand({
     handId: 'righthand4',
     frame: scaledFrame(
-      inGroup(groups.steech_pro, -10.2, 138.84, handSize.width, handSize.height),
+      frameAt(pointIn(closingGroups.steech_pro, -10.2, 138.84), handSize.width, handSize.height),
       0.81383,
       0.86777,
     ),
-    size: sizeIn(groups.steech_pro, handBox),
+    size: sizeIn(closingGroups.steech_pro, handBox),
     from: { x: 27.8, y: 75 },
     to: { x: woundX, y: 38 },
     cycleMs: playFromZeroMs.h2,
   }),
   lefth: hintHand({
     handId: 'handLEFT',
-    frame: inGroup(groups.tape_pro, -378.12, 162.64, handSize.width, handSize.height),
-    size: sizeIn(groups.tape_pro, handBox),
+    frame: frameAt(pointIn(closingGroups.tape_pro, -378.12, 162.64), handSize.width, handSize.height),
+    size: sizeIn(closingGroups.tape_pro, handBox),
     from: { x: 63.5, y: 75 },
     to: { x: woundX, y: 38 },
     cycleMs: playFromZeroMs.lefth,

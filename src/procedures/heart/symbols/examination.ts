@@ -5,7 +5,8 @@
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { everyMs, fade, frame, move, placeOn, scale, sizeOf, span } from '../../kit/motion';
+import { everyMs, fade, move, scale, span } from '../../kit/motion';
+import { frame, placeOn, sizeOf } from '../../kit/placement';
 import { pictures } from '../pictures';
 import { playOnMs, stepEndMs } from '../timings';
 import { listeningHeart } from './first-aid';

@@ -5,19 +5,8 @@
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import {
-  everyMs,
-  fade,
-  frame,
-  move,
-  placeOn,
-  scale,
-  scaleAxis,
-  sizeOf,
-  span,
-  sparklePop,
-  type Frame,
-} from '../../kit/motion';
+import { everyMs, fade, move, scale, scaleAxis, span, sparklePop } from '../../kit/motion';
+import { frame, placeOn, sizeOf, type Frame } from '../../kit/placement';
 import { pictures } from '../pictures';
 import { playOnMs, shockMs, stepEndMs } from '../timings';
 

@@ -6,18 +6,8 @@
  */
 import { box, image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { Length, RectValues, SymbolDefinition } from '../../../composition/definition';
-import {
-  fade,
-  frame,
-  leftIn,
-  move,
-  placeOn,
-  repeat,
-  sizeOf,
-  span,
-  type Frame,
-  type Point,
-} from '../../kit/motion';
+import { fade, move, repeat, span } from '../../kit/motion';
+import { frame, leftIn, placeOn, sizeOf, type Frame, type Point } from '../../kit/placement';
 import { pictures } from '../pictures';
 
 /** The hint hand's picture: square on the stage, pointing up, its fingertip at the top middle. */

@@ -5,22 +5,21 @@
  */
 import { box, image, set, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
+import { everyMs, fade, move, path, scale, span, sparklePop } from '../../kit/motion';
+import { incisionGroups } from '../../kit/incision-screen';
 import {
-  everyMs,
-  fade,
   frame,
-  move,
-  path,
+  frameAt,
+  percent,
   placeOn,
-  scale,
-  span,
-  sparklePop,
+  placement,
+  pointIn,
+  sizeIn,
   topIn,
   type Point,
-} from '../../kit/motion';
+} from '../../kit/placement';
 import { pictures } from '../pictures';
 import { playOnMs, playFromZeroMs, stepEndMs } from '../timings';
-import { groups, inGroup, scaledFrame, sizeIn } from './geometry';
 import { arrowSize, handBox, handSize, hintHand } from './hints';
 
 const line = { x: 46.6, top: 23, bottom: 60 } as const;
@@ -30,8 +29,8 @@ const line = { x: 46.6, top: 23, bottom: 60 } as const;
  * anything is cut; the patch is the one that then stays (`yellow5`).
  */
 function tongs() {
-  const parent = groups.tong_process;
-  const f = inGroup(parent, 74.26, -315.7, 22, 50);
+  const place = placement(incisionGroups.tong_process, [74.26, -315.7], { width: 22, height: 50 });
+  const f = place.frame;
   const patch = { x: 37.98, y: 18.89, width: 20.94, height: 48.39 };
   // the tool pictures keep the shape of the box they are drawn for, or they would be squeezed thin
   const tong = { width: 16, height: 13.3 };
@@ -59,7 +58,7 @@ function tongs() {
     ...move(f, 'swab', swabFor(from), swabFor(to), span),
   ];
   return symbol({
-    size: sizeIn(parent, f),
+    size: place.size,
     durationMs: stepEndMs.tongmoveSYM,
     elements: [
       image('paint', placeOn(f, patch.x, patch.y, patch.width, patch.height), pictures.antiseptic, {
@@ -87,16 +86,20 @@ function tongs() {
 
 /** The knife comes to the top of the line and draws it down; a few small drops follow it. */
 function knifeCut() {
-  const parent = groups.cutting_process;
-  const placedAt = inGroup(parent, 62.87, -304.07, 12, 40);
-  const f = scaledFrame(placedAt, 1.27273, 1.09743);
+  const place = placement(
+    incisionGroups.cutting_process,
+    [62.87, -304.07],
+    { width: 12, height: 40 },
+    [1.27273, 1.09743],
+  );
+  const f = place.frame;
   const knife = { width: 24, height: 16 };
   // the knife is held tip down, so its tip is the bottom middle of its box
   const cornerFor = (y: number): Point => ({ x: line.x - knife.width / 2, y: y - knife.height });
   const startMs = 500;
   const cutMs = 1900;
   return symbol({
-    size: sizeIn(parent, placedAt),
+    size: place.size,
     durationMs: stepEndMs.newcutsym,
     elements: [
       image('line', placeOn(f, line.x - 0.95, line.top, 1.9, 0), pictures.cutLine),
@@ -118,7 +121,7 @@ function knifeCut() {
         target: 'line',
         property: 'height',
         from: '0%',
-        to: `${Math.round(((line.bottom - line.top) / f.height) * 10000) / 100}%`,
+        to: percent(((line.bottom - line.top) / f.height) * 100),
         positionMs: startMs,
         durationMs: cutMs,
       },
@@ -140,9 +143,13 @@ function knifeCut() {
  * it dries are the still picture's, which the step's end takes away.
  */
 function bovie() {
-  const parent = groups.bovi_process;
-  const placedAt = inGroup(parent, 13.73, -8.87, 28, 45);
-  const f = scaledFrame(placedAt, 0.91218, 0.7822);
+  const place = placement(
+    incisionGroups.bovi_process,
+    [13.73, -8.87],
+    { width: 28, height: 45 },
+    [0.91218, 0.7822],
+  );
+  const f = place.frame;
   const pen = { width: 20, height: 14.6 };
   const cornerFor = (y: number): Point => ({ x: line.x - pen.width / 2 + 1, y: y - pen.height });
   const stops = [
@@ -160,7 +167,7 @@ function bovie() {
   const entry = { x: line.x + 12, y: 70 };
   const sparks = everyMs(700, startMs, endMs);
   return symbol({
-    size: sizeIn(parent, placedAt),
+    size: place.size,
     durationMs: stepEndMs.bovimove,
     elements: [
       ...sparks.map((_, index) =>
@@ -202,10 +209,10 @@ function zoom() {
 
 /** A dotted guide blinking where the knife will go. */
 function cutGuide() {
-  const parent = groups.cutting_process;
-  const f = inGroup(parent, 27.94, -344.77, 16, 46);
+  const place = placement(incisionGroups.cutting_process, [27.94, -344.77], { width: 16, height: 46 });
+  const f = place.frame;
   return symbol({
-    size: sizeIn(parent, f),
+    size: place.size,
     durationMs: playOnMs.verti_cut_sym,
     elements: [
       image('guide', placeOn(f, line.x - 0.95, line.top, 1.9, line.bottom - line.top), pictures.cutLine, {
@@ -227,7 +234,7 @@ function cutGuide() {
   });
 }
 
-const scissorsPointerSize = sizeIn(groups.scissors_process, frame(0, 0, arrowSize.width, arrowSize.height));
+const scissorsPointerSize = sizeIn(incisionGroups.scissors_process, arrowSize);
 
 /**
  * The scissors' pointers: arrows a little smaller than the kit's, kept towards their tips. Turned down
@@ -267,8 +274,8 @@ export const incisionSymbols: Record<string, SymbolDefinition> = {
   PointingSymbol: scissorsPointer(),
   handpoint: hintHand({
     handId: 'righthand',
-    frame: inGroup(groups.tong_process, 0, 0, handSize.width, handSize.height),
-    size: sizeIn(groups.tong_process, handBox),
+    frame: frameAt(pointIn(incisionGroups.tong_process, 0, 0), handSize.width, handSize.height),
+    size: sizeIn(incisionGroups.tong_process, handBox),
     from: { x: 16, y: 74 },
     to: { x: 47, y: 40 },
     cycleMs: playFromZeroMs.handpoint,
@@ -276,15 +283,15 @@ export const incisionSymbols: Record<string, SymbolDefinition> = {
   handcut: hintHand({
     handId: 'righthand',
     frame: frame(25, 76.04, handSize.width, handSize.height),
-    size: sizeIn(groups.cutting_process, handBox),
+    size: sizeIn(incisionGroups.cutting_process, handBox),
     from: { x: 33.5, y: 75 },
     to: { x: line.x, y: line.top + 4 },
     cycleMs: playOnMs.handcut,
   }),
   bovihand: hintHand({
     handId: 'hand',
-    frame: inGroup(groups.bovi_process, 43.53, 147.54, handSize.width, handSize.height),
-    size: sizeIn(groups.bovi_process, handBox),
+    frame: frameAt(pointIn(incisionGroups.bovi_process, 43.53, 147.54), handSize.width, handSize.height),
+    size: sizeIn(incisionGroups.bovi_process, handBox),
     from: { x: 52, y: 75.3 },
     to: { x: line.x, y: 40 },
     cycleMs: playFromZeroMs.bovihand,

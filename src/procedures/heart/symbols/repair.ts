@@ -5,23 +5,8 @@
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import {
-  endlessMs,
-  everyMs,
-  fade,
-  frame,
-  move,
-  path,
-  placeOn,
-  repeat,
-  scale,
-  sizeOf,
-  span,
-  sparklePop,
-  whole,
-  type Frame,
-  type Point,
-} from '../../kit/motion';
+import { endlessMs, everyMs, fade, move, path, repeat, scale, span, sparklePop } from '../../kit/motion';
+import { frame, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
 import { pictures } from '../pictures';
 import { playOnMs, stepEndMs } from '../timings';
 import { arrowSize, handSize, hintArrow, hintHand } from './hints';

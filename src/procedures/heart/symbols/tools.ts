@@ -4,7 +4,8 @@
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { endlessMs, float, frame, repeat, sizeOf, whole, type Frame } from '../../kit/motion';
+import { endlessMs, float, repeat } from '../../kit/motion';
+import { frame, sizeOf, whole, type Frame } from '../../kit/placement';
 import { blinkingEyes, idleTool, pulsingButton } from '../../kit/symbols';
 import { pictures } from '../pictures';
 import { playOnMs } from '../timings';

@@ -1,11 +1,11 @@
 /** The title screen's buttons, the intro's next arrow and liver button, and the home control. */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { breathe, frame, sizeOf, whole } from '../../kit/motion';
+import { breathe, toAndFro } from '../../kit/motion';
+import { frame, sizeOf, whole } from '../../kit/placement';
 import { pulsingButton } from '../../kit/symbols';
 import { pictures } from '../pictures';
 import { playOnMs } from '../timings';
-import { toAndFro } from './place';
 
 /** The next arrow nudges towards the right, where the story goes on, once a loop. */
 function nudgingArrow(): SymbolDefinition {

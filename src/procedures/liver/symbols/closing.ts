@@ -1,10 +1,11 @@
 /** The closing's animations: the needle darting through the cut for a stitch, and the tape laid on it. */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, frame, move, placeOn, span, sparklePop, turn, type Point } from '../../kit/motion';
+import { fade, layDown, move, span, sparklePop, turn } from '../../kit/motion';
+import { frame, placeFrame, placement, placeOn, type Point } from '../../kit/placement';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
-import { layDown, parents, placeBox, placement } from './place';
+import { parents } from '../layout';
 
 const needleSize = { width: 12, height: 9.75 } as const;
 
@@ -58,7 +59,7 @@ function taping(): SymbolDefinition {
     durationMs: stepEndMs.taping,
     elements: [
       // drawn for its full length; the timeline holds it at no length until the roll starts to lay it
-      image('strip', placeBox(f, stripBox), pictures.tapeStrip),
+      image('strip', placeFrame(f, stripBox), pictures.tapeStrip),
       image('roll', placeOn(f, from.x, from.y, rollSize.width, rollSize.height), pictures.tape, {
         opacity: 0,
       }),

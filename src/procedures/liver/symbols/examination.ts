@@ -8,24 +8,20 @@ import {
   breathe,
   fade,
   float,
-  frame,
   move,
   path,
-  placeOn,
   repeat,
   scale,
   scaleAxis,
   span,
   sparklePop,
   turn,
-  whole,
   wiggle,
-  type Frame,
-  type Point,
 } from '../../kit/motion';
+import { frame, placeFrame, placement, placeOn, whole, type Frame, type Point } from '../../kit/placement';
 import { pictures } from '../pictures';
 import { playOnMs, stepEndMs } from '../timings';
-import { parents, placeBox, placement, type ParentBox } from './place';
+import { parents } from '../layout';
 
 /** The gel on the skin, where the still picture `gelpatch` lies, in stage percent. */
 export const gelPatchBox = frame(25.69, 48.87, 19.07, 8.96);
@@ -70,7 +66,7 @@ const gelBottle = { width: 6.2, height: 13.8 } as const;
  * The gel bottle comes over the tummy upside down and is squeezed three times; each squeeze drops a
  * blob of gel, and the blobs run together into the gel patch, which the still picture then replaces.
  */
-function gelApplication(parent: ParentBox): SymbolDefinition {
+function gelApplication(parent: Frame): SymbolDefinition {
   const place = placement(parent, [27.5, 64.32], { width: 20, height: 10 });
   const f = place.frame;
   const nozzleTo = (nozzle: Point): Point => ({
@@ -88,7 +84,7 @@ function gelApplication(parent: ParentBox): SymbolDefinition {
     size: place.size,
     durationMs: stepEndMs.gelapplysym,
     elements: [
-      image('patch', placeBox(f, gelPatchBox), pictures.gelPatch, {
+      image('patch', placeFrame(f, gelPatchBox), pictures.gelPatch, {
         opacity: 0,
       }),
       ...squeezes.map((squeeze, index) =>
@@ -152,7 +148,7 @@ function gelApplication(parent: ParentBox): SymbolDefinition {
 const probeBox = { width: 10.9, height: 63.7 } as const;
 
 /** The probe glides to and fro through the gel, pressing gently, for the whole scan. */
-function probeScan(parent: ParentBox): SymbolDefinition {
+function probeScan(parent: Frame): SymbolDefinition {
   const place = placement(parent, [26.48, 48.8], probeBox);
   const f = place.frame;
   // the head is the top sixth of the box; these are the head's centres
@@ -183,7 +179,7 @@ function probeScan(parent: ParentBox): SymbolDefinition {
 }
 
 /** The monitor beside the couch: a beam sweeps across the fan, and the liver shows in it. */
-function monitor(parent: ParentBox): SymbolDefinition {
+function monitor(parent: Frame): SymbolDefinition {
   const place = placement(parent, [62.5, 44.99], { width: 34, height: 26 }, [1, 0.77135]);
   const f = place.frame;
   const screen = {
@@ -199,7 +195,7 @@ function monitor(parent: ParentBox): SymbolDefinition {
     durationMs: playOnMs.sonosym,
     elements: [
       image('monitor', whole(), pictures.monitor),
-      image('scan', placeBox(f, screen), pictures.scan, {
+      image('scan', placeFrame(f, screen), pictures.scan, {
         opacity: 0.4,
       }),
       image('beam', placeOn(f, screen.left, screen.top, beamWidth, screen.height), pictures.scanBeam, {
@@ -226,7 +222,7 @@ function monitor(parent: ParentBox): SymbolDefinition {
 }
 
 /** The paper from the box, held up and fluttering a little: the child takes it from here. */
-function tissuePaper(parent: ParentBox): SymbolDefinition {
+function tissuePaper(parent: Frame): SymbolDefinition {
   const loopMs = playOnMs.papersym;
   return symbol({
     size: placement(parent, [49.96, 77.1], { width: 12, height: 9 }).size,
@@ -245,7 +241,7 @@ function tissuePaper(parent: ParentBox): SymbolDefinition {
  * The tissue wipes across the gel in strokes, and the gel thins with every stroke until the skin is
  * clean and shines; then the paper goes away.
  */
-function wiping(parent: ParentBox): SymbolDefinition {
+function wiping(parent: Frame): SymbolDefinition {
   const place = placement(parent, [21.1, 53.9], { width: 28.9, height: 14.7 });
   const f: Frame = place.frame;
   const paper = { width: 10, height: 7.5 };
@@ -268,7 +264,7 @@ function wiping(parent: ParentBox): SymbolDefinition {
     size: place.size,
     durationMs: stepEndMs.tissuemoving,
     elements: [
-      image('gel', placeBox(f, gelPatchBox), pictures.gelPatch),
+      image('gel', placeFrame(f, gelPatchBox), pictures.gelPatch),
       image('paper', placeOn(f, entry.x, entry.y, paper.width, paper.height), pictures.tissuePaper),
       image('shine1', placeOn(f, gelCentre.x - 6, gelCentre.y - 3, 5, 3.33), pictures.sparkle, {
         opacity: 0,

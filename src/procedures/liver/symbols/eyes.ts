@@ -4,7 +4,8 @@
  */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, frame, placeOn, scaleAxis, sizeOf, span } from '../../kit/motion';
+import { fade, scaleAxis, span } from '../../kit/motion';
+import { frame, placeOn, sizeOf } from '../../kit/placement';
 import { eyeBox } from '../layout';
 import { pictures } from '../pictures';
 import { playOnMs } from '../timings';

@@ -5,10 +5,21 @@
  */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, move, path, placeOn, repeat, span, type Point } from '../../kit/motion';
+import { fade, move, path, repeat, span, toAndFro } from '../../kit/motion';
+import {
+  cornerAround,
+  frameAround,
+  offsetPx,
+  placeFrame,
+  placement,
+  placeOn,
+  pointIn,
+  type Placement,
+  type Point,
+} from '../../kit/placement';
 import { pictures } from '../pictures';
 import { playFromZeroMs, playOnMs } from '../timings';
-import { boxAround, cornerAround, offsetPx, parents, placement, toAndFro, type Placement } from './place';
+import { parents } from '../layout';
 
 const arrowPx = { width: 96, height: 64 } as const;
 const handPx = { width: 112, height: 64 } as const;
@@ -46,7 +57,7 @@ function aimedHint(hint: AimedHint): SymbolDefinition {
     size: hint.place.size,
     durationMs: hint.loopMs,
     elements: [
-      image(hint.elementId, placeOn(f, ...boxAround(far, hint.sizePx)), hint.picture, {
+      image(hint.elementId, placeFrame(f, frameAround(far, hint.sizePx)), hint.picture, {
         rotationDeg: hint.angleDeg,
       }),
     ],
@@ -167,7 +178,7 @@ function cutGuide(): SymbolDefinition {
       image('guide', placeOn(f, 44.9, 22.9, 3.2, 36.9), pictures.guide),
       image(
         'righthand',
-        placeOn(f, ...boxAround({ x: 51.5, y: 20.5 }, { width: 56, height: 32 })),
+        placeFrame(f, frameAround({ x: 51.5, y: 20.5 }, { width: 56, height: 32 })),
         pictures.hand,
         {
           rotationDeg: 160,
@@ -240,7 +251,8 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
   ),
   handcut: handAtTool(
     'righthand',
-    placement(parents.cutting_process, [-14, -21], hintStage, [1, 1], true),
+    // the hand stands at a pixel offset from its group's corner
+    placement(parents.cutting_process, offsetPx(pointIn(parents.cutting_process, 0, 0), -14, -21), hintStage),
     { x: 33.6, y: 87.5 },
     playOnMs.handcut,
   ),

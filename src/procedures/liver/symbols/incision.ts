@@ -5,21 +5,11 @@
  */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import {
-  fade,
-  frame,
-  move,
-  path,
-  placeOn,
-  scale,
-  scaleAxis,
-  span,
-  sparklePop,
-  type Point,
-} from '../../kit/motion';
+import { fade, layDown, move, path, scale, scaleAxis, span, sparklePop } from '../../kit/motion';
+import { frame, placeFrame, placement, placeOn, type Point } from '../../kit/placement';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
-import { layDown, parents, placeBox, placement } from './place';
+import { parents } from '../layout';
 
 export const incisionBoxes = {
   yellow: frame(37.97, 17.29, 18.1, 50),
@@ -68,7 +58,7 @@ function painting(): SymbolDefinition {
     size: place.size,
     durationMs: stepEndMs.tongmoveSYM,
     elements: [
-      image('wash', placeBox(f, yellow), pictures.iodine, {
+      image('wash', placeFrame(f, yellow), pictures.iodine, {
         opacity: 0,
       }),
       image('tong', placeOn(f, from.x, from.y, trayTool.width, trayTool.height), pictures.tong),
@@ -111,8 +101,8 @@ function cutting(): SymbolDefinition {
     durationMs: stepEndMs.newcutsym,
     elements: [
       // drawn for its full length; the timeline holds it at no length until the knife's tip is there
-      image('cutline', placeBox(f, cut), pictures.cut),
-      image('drops', placeBox(f, bloodDrops), pictures.bloodDrops, {
+      image('cutline', placeFrame(f, cut), pictures.cut),
+      image('drops', placeFrame(f, bloodDrops), pictures.bloodDrops, {
         opacity: 0,
       }),
       image('knife', placeOn(f, from.x, from.y, trayTool.width, trayTool.height), pictures.knife, {
@@ -152,7 +142,7 @@ function sealing(): SymbolDefinition {
     size: place.size,
     durationMs: stepEndMs.bovimove,
     elements: [
-      image('opening', placeBox(f, bigCut), pictures.bigCut, {
+      image('opening', placeFrame(f, bigCut), pictures.bigCut, {
         opacity: 0,
       }),
       ...touches.map((touch, index) =>

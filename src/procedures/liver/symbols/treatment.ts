@@ -5,24 +5,19 @@
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
+import { breathe, fade, float, move, scale, scaleAxis, span, sparklePop, wiggle } from '../../kit/motion';
 import {
-  breathe,
-  fade,
-  float,
-  move,
+  cornerAround,
+  offsetPx,
+  placement,
   placeOn,
-  scale,
-  scaleAxis,
-  span,
-  sparklePop,
+  pxToStage,
   whole,
-  wiggle,
   type Point,
-} from '../../kit/motion';
-import { boilSize, creamDropSize, creamSpots, laserSpots, spotMarks } from '../layout';
+} from '../../kit/placement';
+import { boilSize, creamDropSize, creamSpots, laserSpots, parents, spotMarks } from '../layout';
 import { pictures } from '../pictures';
 import { creamEndMs, creamTailMs, laserEndMs, playOnMs, unusedCreamEndMs } from '../timings';
-import { cornerAround, offsetPx, parents, placement, pxToStage } from './place';
 
 const laserHeadPx = { width: 48, height: 120 } as const;
 const laserTiltDeg = -25;

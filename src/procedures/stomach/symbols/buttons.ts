@@ -1,7 +1,8 @@
 /** The title's buttons, the intro arrow, the stomach to tap and the home button of the last screen. */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { breathe, frame, sizeOf, wiggle, whole } from '../../kit/motion';
+import { breathe, wiggle } from '../../kit/motion';
+import { frame, sizeOf, whole } from '../../kit/placement';
 import { pulsingButton } from '../../kit/symbols';
 import { pictures } from '../pictures';
 import { playFromZeroMs, playOnMs } from '../timings';

@@ -1,24 +1,14 @@
 /** The closing screen's animations: the needle sewing each stitch, and the tape laid over the cut. */
 import { image, set, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import {
-  fade,
-  frame,
-  move,
-  path,
-  placeOn,
-  scale,
-  span,
-  sparklePop,
-  turn,
-  type Point,
-} from '../../kit/motion';
-import { boxInGroup, placeAt, placeFrame, sizeInGroup } from '../layout';
+import { fade, move, path, scale, span, sparklePop, turn } from '../../kit/motion';
+import { frame, frameAt, frameIn, placeFrame, placeOn, sizeIn, type Point } from '../../kit/placement';
+import { groups } from '../layout';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 
 /** The open cut of the closing screen (`s1`) on the stage; the stitches cross it at these heights. */
-export const closingCut = boxInGroup('steech_pro', 27.96, 0.47, 21.4, 86.7);
+export const closingCut = frameIn(groups.steech_pro, 27.96, 0.47, 21.4, 86.7);
 export const stitchHeights = [27, 40.3, 53.6] as const;
 
 /**
@@ -27,7 +17,7 @@ export const stitchHeights = [27, 40.3, 53.6] as const;
  * stitch, one above the other.
  */
 function stitch(): SymbolDefinition {
-  const f = boxInGroup('steech_pro', 49.01, 2.79, 21.05, 26.79);
+  const f = frameIn(groups.steech_pro, 49.01, 2.79, 21.05, 26.79);
   const y = stitchHeights[0];
   const cutX = closingCut.left + closingCut.width / 2;
   const needle = { width: 13, height: 10 };
@@ -40,10 +30,10 @@ function stitch(): SymbolDefinition {
   ].map(corner);
   const legMs = 180;
   return symbol({
-    size: sizeInGroup('steech_pro', f.width, f.height),
+    size: sizeIn(groups.steech_pro, f),
     durationMs: stepEndMs.needal2sym,
     elements: [
-      image('needle2', placeAt(f, arc[0]!, needle), pictures.needleSewing),
+      image('needle2', placeFrame(f, frameAt(arc[0]!, needle.width, needle.height)), pictures.needleSewing),
       image('sparkle', placeOn(f, cutX - 2.5, y - 1.7, 5, 3.33), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
@@ -63,7 +53,7 @@ const roll = { width: 12, height: 8 };
 
 /** The roll comes to the top of the stitched cut and rolls down it, laying a strip of tape behind it. */
 function taping(): SymbolDefinition {
-  const f = boxInGroup('tape_pro', -134.37, -2.25, 440, 107.8);
+  const f = frameIn(groups.tape_pro, -134.37, -2.25, 440, 107.8);
   const strip = frame(41, 20.6, 7, 39.6);
   const rollAt = (y: number): Point => ({
     x: strip.left + strip.width / 2 - roll.width * 0.72,
@@ -74,11 +64,11 @@ function taping(): SymbolDefinition {
   const arriving = { x: top.x + 20, y: top.y - 6 };
   const layMs = span(700, 2000);
   return symbol({
-    size: sizeInGroup('tape_pro', f.width, f.height),
+    size: sizeIn(groups.tape_pro, f),
     durationMs: stepEndMs.taping,
     elements: [
       image('strip', placeFrame(f, strip), pictures.tapeStrip),
-      image('roll', placeAt(f, arriving, roll), pictures.tapeRoll, {
+      image('roll', placeFrame(f, frameAt(arriving, roll.width, roll.height)), pictures.tapeRoll, {
         rotationDeg: 60,
         opacity: 0,
       }),

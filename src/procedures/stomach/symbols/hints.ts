@@ -5,8 +5,19 @@
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, frame, move, path, span, type Frame, type Point } from '../../kit/motion';
-import { boxInGroup, type GroupName, inGroup, placeAt, scaledFrame, sizeInGroup } from '../layout';
+import { fade, move, path, span } from '../../kit/motion';
+import {
+  frame,
+  frameAt,
+  frameIn,
+  placeFrame,
+  pointIn,
+  scaledFrame,
+  sizeIn,
+  type Frame,
+  type Point,
+} from '../../kit/placement';
+import { groups, type GroupName } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs, playOnMs } from '../timings';
 
@@ -83,7 +94,13 @@ function handHint(hint: HandHint): SymbolDefinition {
   return symbol({
     size: hint.size,
     durationMs: hint.loopMs,
-    elements: [image(hint.handId, placeAt(hint.shown, away, hand), handPictures[hint.direction])],
+    elements: [
+      image(
+        hint.handId,
+        placeFrame(hint.shown, frameAt(away, hand.width, hand.height)),
+        handPictures[hint.direction],
+      ),
+    ],
     tweens: [
       ...move(hint.shown, hint.handId, away, touch, span(0, half, 'easeInOutSine')),
       ...move(hint.shown, hint.handId, touch, away, span(half, half, 'easeInOutSine')),
@@ -99,12 +116,12 @@ function handIn(
   hint: Omit<HandHint, 'shown' | 'size'>,
   scale: readonly [number, number] = [1, 1],
 ): SymbolDefinition {
-  const corner = inGroup(group, at[0], at[1]);
+  const corner = pointIn(groups[group], at[0], at[1]);
   const placed = frame(corner.x, corner.y, stageSize[0], stageSize[1]);
   return handHint({
     ...hint,
     shown: scaledFrame(placed, scale[0], scale[1]),
-    size: sizeInGroup(group, stageSize[0], stageSize[1]),
+    size: sizeIn(groups[group], { width: stageSize[0], height: stageSize[1] }),
   });
 }
 
@@ -130,7 +147,9 @@ function lampHand(): SymbolDefinition {
   return symbol({
     size: [`${placed.width}%`, `${placed.height}%`],
     durationMs: loopMs,
-    elements: [image('righthand', placeAt(shown, rest, hand), pictures.handUp)],
+    elements: [
+      image('righthand', placeFrame(shown, frameAt(rest, hand.width, hand.height)), pictures.handUp),
+    ],
     tweens: [
       ...path(shown, 'righthand', [rest, touch, rest, touch], 0, 400),
       ...move(shown, 'righthand', touch, overPatient, span(1400, 1400, 'easeInOutSine')),
@@ -220,7 +239,7 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
       handId: 'righthand',
       direction: 'down',
       shown: placed,
-      size: sizeInGroup('cutting_process', placed.width, placed.height),
+      size: sizeIn(groups.cutting_process, placed),
       tip: knifeTop,
       loopMs: playOnMs.handcut,
     });
@@ -251,7 +270,7 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
       handId: 'handLEFT',
       direction: 'right',
       shown: placed,
-      size: sizeInGroup('creem_pro', placed.width, placed.height),
+      size: sizeIn(groups.creem_pro, placed),
       tip: { x: 64, y: 92.4 },
       loopMs: playOnMs.LH,
     });
@@ -273,5 +292,5 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
 
 /** Where the pointer instances of a group stand on the stage, for the art and the tests. */
 export function pointerFrame(group: GroupName, left: number, top: number): Frame {
-  return boxInGroup(group, left, top, pointerShare.width, pointerShare.height);
+  return frameIn(groups[group], left, top, pointerShare.width, pointerShare.height);
 }

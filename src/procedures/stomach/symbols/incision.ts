@@ -5,21 +5,19 @@
  */
 import { group, image, set, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
+import { everyMs, fade, move, path, pointAt, scale, scaleAxis, span } from '../../kit/motion';
 import {
-  everyMs,
-  fade,
   frame,
-  move,
-  path,
+  frameAt,
+  frameIn,
+  placeFrame,
   placeOn,
-  pointAt,
-  scale,
-  scaleAxis,
-  span,
+  scaledFrame,
+  sizeIn,
   whole,
   type Point,
-} from '../../kit/motion';
-import { boxInGroup, placeAt, placeFrame, scaledFrame, sizeInGroup } from '../layout';
+} from '../../kit/placement';
+import { groups } from '../layout';
 import { cornerWithTipDown, tipFraction, toolCanvases } from './held-tools';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
@@ -37,7 +35,7 @@ export const cutPath = { x: 46.58, fromY: 22.92, toY: 59.82 } as const;
 
 /** The tongs carry a yellow sponge over the belly in close strokes, and the belly turns yellow. */
 function painting(): SymbolDefinition {
-  const f = boxInGroup('tong_process', 74.26, -315.7, 49.27, 270.35);
+  const f = frameIn(groups.tong_process, 74.26, -315.7, 49.27, 270.35);
   const patch = incisionMarks.painted;
   const sponge = { width: 6, height: 4 };
   const tongs = { width: 8, height: 26 };
@@ -73,7 +71,7 @@ function painting(): SymbolDefinition {
     ...move(f, 'tongs', tongsCorner(from), tongsCorner(to), span(atMs, durationMs, easing)),
   ];
   return symbol({
-    size: sizeInGroup('tong_process', f.width, f.height),
+    size: sizeIn(groups.tong_process, f),
     durationMs: stepEndMs.tongmoveSYM,
     elements: [
       image('patch', placeFrame(f, patch), pictures.painted, {
@@ -82,8 +80,16 @@ function painting(): SymbolDefinition {
       ...prints.map((print) =>
         image(print.id, placeOn(f, print.at.x - 6, print.at.y - 4, 12, 8), pictures.sponge, { opacity: 0 }),
       ),
-      image('tongs', placeAt(f, tongsCorner(fromTray), tongs), pictures.tongsHolding),
-      image('sponge', placeAt(f, spongeCorner(fromTray), sponge), pictures.sponge),
+      image(
+        'tongs',
+        placeFrame(f, frameAt(tongsCorner(fromTray), tongs.width, tongs.height)),
+        pictures.tongsHolding,
+      ),
+      image(
+        'sponge',
+        placeFrame(f, frameAt(spongeCorner(fromTray), sponge.width, sponge.height)),
+        pictures.sponge,
+      ),
     ],
     tweens: [
       ...both(fromTray, strokes[0]!, 100, 800, 'easeOutQuad'),
@@ -106,7 +112,7 @@ const knifeSize = { width: 22, height: 14.667 };
 
 /** The knife comes to the top of the painted line and draws the cut down it; a few drops follow. */
 function cutting(): SymbolDefinition {
-  const placed = boxInGroup('cutting_process', 62.87, -304.07, 47.06, 223.46);
+  const placed = frameIn(groups.cutting_process, 62.87, -304.07, 47.06, 223.46);
   const f = scaledFrame(placed, 1.27273, 1.09743);
   const line = incisionMarks.cutLine;
   const drops = incisionMarks.bloodDrops;
@@ -118,14 +124,14 @@ function cutting(): SymbolDefinition {
   const cutMs = span(600, 1700);
   const fullHeight = `${Math.round((line.height / f.height) * 10000) / 100}%`;
   return symbol({
-    size: sizeInGroup('cutting_process', placed.width, placed.height),
+    size: sizeIn(groups.cutting_process, placed),
     durationMs: stepEndMs.newcutsym,
     elements: [
       image('line', placeFrame(f, line), pictures.cutLine),
       image('drops', placeFrame(f, drops), pictures.bloodDrops, {
         opacity: 0,
       }),
-      image('knife', placeAt(f, arriving, knifeSize), pictures.knife, {
+      image('knife', placeFrame(f, frameAt(arriving, knifeSize.width, knifeSize.height)), pictures.knife, {
         rotationDeg: 180,
         opacity: 0,
       }),
@@ -160,7 +166,7 @@ const bovieSize = { width: 24, height: 17.5 };
  * the cut opens gently into the soft opening the scissors will hold.
  */
 function bovieWork(): SymbolDefinition {
-  const placed = boxInGroup('bovi_process', 13.73, -8.87, 62.66, 118.2);
+  const placed = frameIn(groups.bovi_process, 13.73, -8.87, 62.66, 118.2);
   const f = scaledFrame(placed, 0.91218, 0.7822);
   const open = incisionMarks.openCut;
   const cornerFor = (y: number): Point =>
@@ -184,7 +190,7 @@ function bovieWork(): SymbolDefinition {
   const sparkSize = { width: 5, height: 3.33 };
   const openMs = traceEndMs + 500;
   return symbol({
-    size: sizeInGroup('bovi_process', placed.width, placed.height),
+    size: sizeIn(groups.bovi_process, placed),
     durationMs: stepEndMs.bovimove,
     elements: [
       image('open', placeFrame(f, open), pictures.openCutGrowing, {
@@ -193,10 +199,15 @@ function bovieWork(): SymbolDefinition {
       ...sparkIds.map((id) =>
         image(id, placeOn(f, 0, 0, sparkSize.width, sparkSize.height), pictures.spark, { opacity: 0 }),
       ),
-      image('bovie', placeAt(f, arriving, bovieSize), pictures.bovieHeld, {
-        rotationDeg: 180,
-        opacity: 0,
-      }),
+      image(
+        'bovie',
+        placeFrame(f, frameAt(arriving, bovieSize.width, bovieSize.height)),
+        pictures.bovieHeld,
+        {
+          rotationDeg: 180,
+          opacity: 0,
+        },
+      ),
     ],
     tweens: [
       fade('bovie', 0, 1, span(100, 300)),

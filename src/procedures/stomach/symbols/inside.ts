@@ -8,19 +8,26 @@ import type { SymbolDefinition } from '../../../composition/definition';
 import {
   everyMs,
   fade,
-  frame,
   move,
   path,
-  placeOn,
   pointAt,
   scale,
   scaleAxis,
   span,
   sparklePop,
   turn,
-  type Point,
 } from '../../kit/motion';
-import { boxInGroup, placeAt, placeFrame, scaledFrame, sizeInGroup } from '../layout';
+import {
+  frame,
+  frameAt,
+  frameIn,
+  placeFrame,
+  placeOn,
+  scaledFrame,
+  sizeIn,
+  type Point,
+} from '../../kit/placement';
+import { groups } from '../layout';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 import { cornerWithTipDown, toolCanvases } from './held-tools';
@@ -42,7 +49,7 @@ const knifeSize = { width: 26, height: 16.2 };
  */
 function secondCut(): SymbolDefinition {
   const leftAfterSlide = 101.06;
-  const placed = boxInGroup('cut_pro', leftAfterSlide, -389.26, 34.01, 206.35);
+  const placed = frameIn(groups.cut_pro, leftAfterSlide, -389.26, 34.01, 206.35);
   const f = scaledFrame(placed, 0.98507, 1);
   const tipAt = (y: number): Point => cornerWithTipDown(toolCanvases.knife, knifeSize, { x: cutLine.x, y });
   const top = tipAt(cutLine.fromY);
@@ -51,11 +58,11 @@ function secondCut(): SymbolDefinition {
   const leaving = { x: bottom.x + 14, y: bottom.y + 6 };
   const cutMs = span(400, 1100);
   return symbol({
-    size: sizeInGroup('cut_pro', placed.width, placed.height),
+    size: sizeIn(groups.cut_pro, placed),
     durationMs: stepEndMs.cut2newpro,
     elements: [
       image('line', placeFrame(f, stomachCut), pictures.stomachCut),
-      image('knife', placeAt(f, arriving, knifeSize), pictures.knife2, {
+      image('knife', placeFrame(f, frameAt(arriving, knifeSize.width, knifeSize.height)), pictures.knife2, {
         rotationDeg: 180,
         opacity: 0,
       }),
@@ -90,7 +97,7 @@ const keySize = { width: 16, height: 10.667 };
  * above the stomach and leave, and the key bounces, sparkles and floats away.
  */
 function keyExtraction(): SymbolDefinition {
-  const f = boxInGroup('extract_pro', 47.87, -389.26, 68.03, 317.46);
+  const f = frameIn(groups.extract_pro, 47.87, -389.26, 68.03, 317.46);
   const cutMiddle = { x: cutLine.x, y: (cutLine.fromY + cutLine.toY) / 2 };
   const tongsAt = (tip: Point): Point => cornerWithTipDown(toolCanvases.tongs, tongsSize, tip);
   // the tips pinch the top of the key's ring, so the key hangs below them, held
@@ -119,21 +126,33 @@ function keyExtraction(): SymbolDefinition {
     ...move(f, 'tongsShut', tongsAt(from), tongsAt(to), span(atMs, durationMs, easing)),
   ];
   return symbol({
-    size: sizeInGroup('extract_pro', f.width, f.height),
+    size: sizeIn(groups.extract_pro, f),
     durationMs: stepEndMs.keyextractSymbol,
     elements: [
       image('opening', placeFrame(f, opening), pictures.stomachOpen, { opacity: 0 }),
-      image('key', placeAt(f, keyAt(inside), keySize), pictures.key, { opacity: 0 }),
+      image('key', placeFrame(f, frameAt(keyAt(inside), keySize.width, keySize.height)), pictures.key, {
+        opacity: 0,
+      }),
       image('sparkle1', placeOn(f, keyFree.x + 6, keyFree.y - 4, 6, 4), pictures.sparkle, { opacity: 0 }),
       image('sparkle2', placeOn(f, keyFree.x - 4, keyFree.y + 2, 5, 3.33), pictures.sparkle, { opacity: 0 }),
-      image('tongsOpen', placeAt(f, tongsAt(above), tongsSize), pictures.tongsOpen, {
-        rotationDeg: 180,
-        opacity: 0,
-      }),
-      image('tongsShut', placeAt(f, tongsAt(above), tongsSize), pictures.tongsHolding, {
-        rotationDeg: 180,
-        opacity: 0,
-      }),
+      image(
+        'tongsOpen',
+        placeFrame(f, frameAt(tongsAt(above), tongsSize.width, tongsSize.height)),
+        pictures.tongsOpen,
+        {
+          rotationDeg: 180,
+          opacity: 0,
+        },
+      ),
+      image(
+        'tongsShut',
+        placeFrame(f, frameAt(tongsAt(above), tongsSize.width, tongsSize.height)),
+        pictures.tongsHolding,
+        {
+          rotationDeg: 180,
+          opacity: 0,
+        },
+      ),
     ],
     tweens: [
       fade('opening', 0, 1, span(0, 400)),
@@ -176,7 +195,7 @@ const tubeSize = { width: 8, height: 14.4 };
 
 /** The tube comes down the cut nozzle first, squeezing dabs of cream that smooth out over it. */
 function creaming(): SymbolDefinition {
-  const f = boxInGroup('creem_pro', 17.02, -414.88, 56.69, 238.1);
+  const f = frameIn(groups.creem_pro, 17.02, -414.88, 56.69, 238.1);
   const layer = { left: cutLine.x - 4.5, top: cutLine.fromY - 2, width: 9, height: stomachCut.height + 4 };
   const tubeAt = (tip: Point): Point => cornerWithTipDown(toolCanvases.creamTube, tubeSize, tip);
   const stops: Point[] = [
@@ -197,7 +216,7 @@ function creaming(): SymbolDefinition {
   }));
   const last = stops[stops.length - 1]!;
   return symbol({
-    size: sizeInGroup('creem_pro', f.width, f.height),
+    size: sizeIn(groups.creem_pro, f),
     durationMs: stepEndMs.creemingsym,
     elements: [
       image('cut', placeFrame(f, stomachCut), pictures.stomachCut),
@@ -207,9 +226,14 @@ function creaming(): SymbolDefinition {
       ...dabs.map((dab) =>
         image(dab.id, placeOn(f, dab.at.x - 3, dab.at.y - 2, 6, 4), pictures.creamLayer, { opacity: 0 }),
       ),
-      image('tube', placeAt(f, tubeAt(above), tubeSize), pictures.creamTube, {
-        rotationDeg: 180,
-      }),
+      image(
+        'tube',
+        placeFrame(f, frameAt(tubeAt(above), tubeSize.width, tubeSize.height)),
+        pictures.creamTube,
+        {
+          rotationDeg: 180,
+        },
+      ),
     ],
     tweens: [
       ...move(f, 'tube', tubeAt(above), tubeAt(stops[0]!), span(0, workStartMs, 'easeOutQuad')),

@@ -5,25 +5,14 @@
  */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import {
-  breathe,
-  fade,
-  frame,
-  move,
-  placeOn,
-  scale,
-  span,
-  sparklePop,
-  whole,
-  wiggle,
-  type Frame,
-} from '../../kit/motion';
-import { boxInGroup, placeFrame, sizeInGroup } from '../layout';
+import { breathe, fade, move, scale, span, sparklePop, wiggle } from '../../kit/motion';
+import { frame, frameIn, placeFrame, placeOn, sizeIn, whole, type Frame } from '../../kit/placement';
+import { groups } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
 
 /** The placed syringe on the stage; the injection is drawn in the same box. */
-export const syringeAtArm: Frame = boxInGroup('Inj_Process', 36.11, -263.49, 78.7, 197.6);
+export const syringeAtArm: Frame = frameIn(groups.Inj_Process, 36.11, -263.49, 78.7, 197.6);
 /** The syringe picture's canvas, in its own units. */
 export const SYRINGE_CANVAS = { width: 50, height: 150 } as const;
 
@@ -49,7 +38,7 @@ export const syringeParts = {
  */
 function injection(): SymbolDefinition {
   // the instance stands a hair above the placed syringe; the barrel is drawn exactly over it
-  const f = boxInGroup('Inj_Process', 36.1, -265.1, 78.7, 197.6);
+  const f = frameIn(groups.Inj_Process, 36.1, -265.1, 78.7, 197.6);
   const { medicine, plunger, strokeUnits, needleTip } = syringeParts;
   const medicineBox = onSyringe(medicine.x, medicine.y, medicine.width, medicine.height);
   const plungerBox = onSyringe(plunger.x, plunger.y, plunger.width, plunger.height);
@@ -65,7 +54,7 @@ function injection(): SymbolDefinition {
   const pushMs = span(300, 1500);
   const leftMedicineHeight = (medicineBox.height * 4) / medicine.height;
   return symbol({
-    size: sizeInGroup('Inj_Process', f.width, f.height),
+    size: sizeIn(groups.Inj_Process, f),
     durationMs: stepEndMs.injclose,
     elements: [
       image('medicine', placeFrame(f, medicineBox), pictures.medicine),
@@ -112,12 +101,12 @@ function injection(): SymbolDefinition {
   });
 }
 
-const meterBox = boxInGroup('BP_Process', 8.96, 6.25, 100, 100);
+const meterBox = frameIn(groups.BP_Process, 8.96, 6.25, 100, 100);
 
 export const preparationSymbols: Record<string, SymbolDefinition> = {
   injclose: injection(),
   bp_sym: symbol({
-    size: sizeInGroup('BP_Process', meterBox.width, 11.67),
+    size: sizeIn(groups.BP_Process, { width: meterBox.width, height: 11.67 }),
     durationMs: playFromZeroMs.bp_sym,
     elements: [image('meter', whole(), pictures.meter)],
     tweens: [
@@ -127,14 +116,14 @@ export const preparationSymbols: Record<string, SymbolDefinition> = {
   }),
   // the instance is stretched 1.40625 across, so it shows the tray mask's box (12.97 × 11.67)
   masksym: symbol({
-    size: sizeInGroup('MaskProcess', 12.97 / 1.40625, 11.67),
+    size: sizeIn(groups.MaskProcess, { width: 12.97 / 1.40625, height: 11.67 }),
     durationMs: playFromZeroMs.masksym,
     elements: [image('mask', whole(), pictures.maskTool)],
     tweens: breathe('mask', playFromZeroMs.masksym, 0, 1.07),
   }),
   // the instance is squeezed to 0.72432 of its height, so it shows the tray bag's box (5.5 × 13.23)
   salinesym: symbol({
-    size: sizeInGroup('saline_Process', 5.5, 13.23 / 0.72432),
+    size: sizeIn(groups.saline_Process, { width: 5.5, height: 13.23 / 0.72432 }),
     durationMs: playFromZeroMs.salinesym,
     elements: [image('saline', whole(), pictures.salineTool)],
     tweens: [
