@@ -63,9 +63,9 @@ export function sizeIn(parent: Frame, size: Size): readonly [Length, Length] {
   return [percent((size.width / parent.width) * 100), percent((size.height / parent.height) * 100)];
 }
 
-/** The `${symbolSelector}` size of a symbol drawn in this frame, for instances on a full-screen screen. */
-export function sizeOf(f: Frame): readonly [Length, Length] {
-  return sizeIn(stageFrame, f);
+/** The `${symbolSelector}` size of a symbol as large as `size`, for instances on a full-screen screen. */
+export function sizeOf(size: Size): readonly [Length, Length] {
+  return sizeIn(stageFrame, size);
 }
 
 /**

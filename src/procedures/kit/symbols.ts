@@ -1,6 +1,6 @@
 /**
- * Sub-symbols every procedure has: pulsing start buttons, idle tools on the tray, the hint pointer,
- * blinking eyes and the reward stars. Each builder takes the page's own picture paths and loop lengths.
+ * Sub-symbols every procedure has: pulsing start buttons, the next-screen arrow, idle tools on the
+ * tray, blinking eyes and the reward stars (the hint pointers are `pointers`). Each builder takes the page's own picture paths and loop lengths.
  */
 import { image, symbol, type TweenArgs } from '../../composition/authoring';
 import type { SymbolDefinition } from '../../composition/definition';
@@ -72,46 +72,6 @@ export function idleTool(
         ...wiggle(id, cycleMs, startMs, 3),
         ...breathe(id, cycleMs, startMs, 1.05),
       ]),
-    ],
-  });
-}
-
-/**
- * The hint pointer's size: square on the 640 × 960 stage, so an instance's rotation turns it without
- * stretching it.
- */
-export const pointerSize = { width: 12.5, height: 8.33 } as const;
-
-/**
- * The hint pointer. Every pointer's rotation is given against an arrow that points up: at 90deg it
- * points right, at 180deg down, at 268deg left. So the picture (drawn pointing +x) is turned up here,
- * and the arrow bobs up towards its target and back. Its tip is at the top centre of its box.
- */
-export function pointerSymbol(arrowId: string, picture: string, loopMs: number): SymbolDefinition {
-  const bobMs = loopMs / 2;
-  return symbol({
-    size: [`${pointerSize.width}%`, `${pointerSize.height}%`],
-    durationMs: loopMs,
-    elements: [image(arrowId, ['10%', '20%', '80%', '70%', 'auto', 'auto'], picture, { rotationDeg: -90 })],
-    tweens: [
-      {
-        target: arrowId,
-        property: 'top',
-        from: '20%',
-        to: '5%',
-        positionMs: 0,
-        durationMs: bobMs,
-        easing: 'easeInOutSine',
-      },
-      {
-        target: arrowId,
-        property: 'top',
-        from: '5%',
-        to: '20%',
-        positionMs: bobMs,
-        durationMs: bobMs,
-        easing: 'easeInOutSine',
-      },
     ],
   });
 }

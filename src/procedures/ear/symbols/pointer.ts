@@ -1,6 +1,6 @@
 /** The hint pointer (and, on the last screen, the home control). */
 import type { SymbolDefinition } from '../../../composition/definition';
-import { pointerSymbol } from '../../kit/symbols';
+import { pointerSymbol } from '../../kit/pointers';
 import { pictures } from '../pictures';
 import { playFromZeroMs } from '../timings';
 

@@ -9,7 +9,7 @@ import { closingGroups } from '../../kit/closing-screen';
 import { frameAt, placement, placeOn, pointIn, scaledFrame, sizeIn, type Point } from '../../kit/placement';
 import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
-import { handBox, handSize, hintHand } from './hints';
+import { hintHand, hintHandSize } from '../../kit/pointers';
 
 const woundX = 45;
 
@@ -81,21 +81,23 @@ export const closingSymbols: Record<string, SymbolDefinition> = {
   needal2sym: stitch(),
   taping: taping(),
   h2: hintHand({
+    picture: pictures.hintHand,
     handId: 'righthand4',
     frame: scaledFrame(
-      frameAt(pointIn(closingGroups.steech_pro, -10.2, 138.84), handSize.width, handSize.height),
+      frameAt(pointIn(closingGroups.steech_pro, -10.2, 138.84), hintHandSize.width, hintHandSize.height),
       0.81383,
       0.86777,
     ),
-    size: sizeIn(closingGroups.steech_pro, handBox),
+    size: sizeIn(closingGroups.steech_pro, hintHandSize),
     from: { x: 27.8, y: 75 },
     to: { x: woundX, y: 38 },
     cycleMs: playFromZeroMs.h2,
   }),
   lefth: hintHand({
+    picture: pictures.hintHand,
     handId: 'handLEFT',
-    frame: frameAt(pointIn(closingGroups.tape_pro, -378.12, 162.64), handSize.width, handSize.height),
-    size: sizeIn(closingGroups.tape_pro, handBox),
+    frame: frameAt(pointIn(closingGroups.tape_pro, -378.12, 162.64), hintHandSize.width, hintHandSize.height),
+    size: sizeIn(closingGroups.tape_pro, hintHandSize),
     from: { x: 63.5, y: 75 },
     to: { x: woundX, y: 38 },
     cycleMs: playFromZeroMs.lefth,

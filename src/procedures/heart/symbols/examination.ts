@@ -10,7 +10,7 @@ import { frame, placeOn, sizeOf } from '../../kit/placement';
 import { pictures } from '../pictures';
 import { playOnMs, stepEndMs } from '../timings';
 import { listeningHeart } from './first-aid';
-import { hintHand } from './hints';
+import { hintHand } from '../../kit/pointers';
 
 /** The heart monitor above the bed: its line runs and beats, and a heart beside it beats along. */
 function ecgMonitor(durationMs: number): SymbolDefinition {
@@ -75,6 +75,7 @@ export const examinationSymbols: Record<string, SymbolDefinition> = {
   heartbitsym: ecgMonitor(stepEndMs.heartbitsym),
   xray_b_sym: xray(stepEndMs.xray_b_sym),
   righthandmovelightsym: hintHand({
+    picture: pictures.hintHand,
     handId: 'hand',
     frame: frame(67.7, 21.2, 12.5, 8.33),
     from: { x: 74, y: 27 },

@@ -3,7 +3,7 @@
  * down it, the bovie works along the line to stop the few drops, and a zoom leads into the chest. The
  * line of the cut runs down at x 46.6 from y 23 to 60 of the stage.
  */
-import { box, image, set, symbol, type TweenArgs } from '../../../composition/authoring';
+import { image, set, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { everyMs, fade, move, path, scale, span, sparklePop } from '../../kit/motion';
 import { incisionGroups } from '../../kit/incision-screen';
@@ -20,7 +20,7 @@ import {
 } from '../../kit/placement';
 import { pictures } from '../pictures';
 import { playOnMs, playFromZeroMs, stepEndMs } from '../timings';
-import { arrowSize, handBox, handSize, hintHand } from './hints';
+import { hintHand, hintHandSize, pointerSize, pointerSymbol } from '../../kit/pointers';
 
 const line = { x: 46.6, top: 23, bottom: 60 } as const;
 
@@ -220,7 +220,7 @@ function cutGuide() {
       }),
       image(
         'righthand',
-        placeOn(f, line.x, line.top - 1, handSize.width, handSize.height),
+        placeOn(f, line.x, line.top - 1, hintHandSize.width, hintHandSize.height),
         pictures.hintHand,
         {
           rotationDeg: -90,
@@ -234,36 +234,16 @@ function cutGuide() {
   });
 }
 
-const scissorsPointerSize = sizeIn(incisionGroups.scissors_process, arrowSize);
-
 /**
  * The scissors' pointers: arrows a little smaller than the kit's, kept towards their tips. Turned down
  * over the right scissors the kit's arrow would reach up under the sound button; nearer their tips all
  * four come closer to the scissors and to the sides of the cut they point at.
  */
-function scissorsPointer(): SymbolDefinition {
-  const loopMs = playOnMs.PointingSymbol;
-  const bob = (from: string, to: string, positionMs: number): TweenArgs => ({
-    target: 'pointing-arrow',
-    property: 'top',
-    from,
-    to,
-    positionMs,
-    durationMs: loopMs / 2,
-    easing: 'easeInOutSine',
-  });
-  return symbol({
-    size: scissorsPointerSize,
-    durationMs: loopMs,
-    // drawn pointing +x and turned up, as every pointer is; its tip is the top of the box
-    elements: [
-      image('pointing-arrow', box(15, 0, 70, 61), pictures.pointer, {
-        rotationDeg: -90,
-      }),
-    ],
-    tweens: [bob('0%', '-15%', 0), bob('-15%', '0%', loopMs / 2)],
-  });
-}
+const scissorsPointer = pointerSymbol('pointing-arrow', pictures.pointer, playOnMs.PointingSymbol, {
+  size: sizeIn(incisionGroups.scissors_process, pointerSize),
+  arrowBox: [15, 0, 70, 61],
+  bobPercent: 15,
+});
 
 export const incisionSymbols: Record<string, SymbolDefinition> = {
   tongmoveSYM: tongs(),
@@ -271,27 +251,34 @@ export const incisionSymbols: Record<string, SymbolDefinition> = {
   bovimove: bovie(),
   zoomsym: zoom(),
   verti_cut_sym: cutGuide(),
-  PointingSymbol: scissorsPointer(),
+  PointingSymbol: scissorsPointer,
   handpoint: hintHand({
+    picture: pictures.hintHand,
     handId: 'righthand',
-    frame: frameAt(pointIn(incisionGroups.tong_process, 0, 0), handSize.width, handSize.height),
-    size: sizeIn(incisionGroups.tong_process, handBox),
+    frame: frameAt(pointIn(incisionGroups.tong_process, 0, 0), hintHandSize.width, hintHandSize.height),
+    size: sizeIn(incisionGroups.tong_process, hintHandSize),
     from: { x: 16, y: 74 },
     to: { x: 47, y: 40 },
     cycleMs: playFromZeroMs.handpoint,
   }),
   handcut: hintHand({
+    picture: pictures.hintHand,
     handId: 'righthand',
-    frame: frame(25, 76.04, handSize.width, handSize.height),
-    size: sizeIn(incisionGroups.cutting_process, handBox),
+    frame: frame(25, 76.04, hintHandSize.width, hintHandSize.height),
+    size: sizeIn(incisionGroups.cutting_process, hintHandSize),
     from: { x: 33.5, y: 75 },
     to: { x: line.x, y: line.top + 4 },
     cycleMs: playOnMs.handcut,
   }),
   bovihand: hintHand({
+    picture: pictures.hintHand,
     handId: 'hand',
-    frame: frameAt(pointIn(incisionGroups.bovi_process, 43.53, 147.54), handSize.width, handSize.height),
-    size: sizeIn(incisionGroups.bovi_process, handBox),
+    frame: frameAt(
+      pointIn(incisionGroups.bovi_process, 43.53, 147.54),
+      hintHandSize.width,
+      hintHandSize.height,
+    ),
+    size: sizeIn(incisionGroups.bovi_process, hintHandSize),
     from: { x: 52, y: 75.3 },
     to: { x: line.x, y: 40 },
     cycleMs: playFromZeroMs.bovihand,

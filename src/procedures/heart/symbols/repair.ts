@@ -9,7 +9,7 @@ import { endlessMs, everyMs, fade, move, path, repeat, scale, span, sparklePop }
 import { frame, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
 import { pictures } from '../pictures';
 import { playOnMs, stepEndMs } from '../timings';
-import { arrowSize, handSize, hintArrow, hintHand } from './hints';
+import { hintHand, hintHandSize, pointerSize, sidewaysPointer } from '../../kit/pointers';
 
 const beatMs = 1000;
 
@@ -180,11 +180,12 @@ const lowerCut: Cut = {
   durationMs: stepEndMs.c2_sym,
 };
 
-const handFrame = (left: number, top: number) => frame(left, top, handSize.width, handSize.height);
+const handFrame = (left: number, top: number) => frame(left, top, hintHandSize.width, hintHandSize.height);
 
 export const repairSymbols: Record<string, SymbolDefinition> = {
   vibrating_heart: beatingHeart(),
   hand1move: hintHand({
+    picture: pictures.hintHand,
     handId: 'hand',
     frame: handFrame(14.7, 74.9),
     from: { x: 16, y: 75 },
@@ -192,6 +193,7 @@ export const repairSymbols: Record<string, SymbolDefinition> = {
     cycleMs: playOnMs.hand1move,
   }),
   hand_2_move_sym: hintHand({
+    picture: pictures.hintHand,
     handId: 'hand',
     frame: handFrame(35.5, 75),
     from: { x: 39, y: 75 },
@@ -199,6 +201,7 @@ export const repairSymbols: Record<string, SymbolDefinition> = {
     cycleMs: playOnMs.hand_2_move_sym,
   }),
   hand_cut1_sym: hintHand({
+    picture: pictures.hintHand,
     handId: 'hand',
     frame: handFrame(13.5, 70.6),
     from: { x: 56.6, y: 75.3 },
@@ -206,6 +209,7 @@ export const repairSymbols: Record<string, SymbolDefinition> = {
     cycleMs: playOnMs.hand_cut1_sym,
   }),
   cut_arrow2_sym: hintHand({
+    picture: pictures.hintHand,
     handId: 'hand',
     frame: handFrame(54.5, 73.3),
     from: { x: 56.6, y: 75.3 },
@@ -213,6 +217,7 @@ export const repairSymbols: Record<string, SymbolDefinition> = {
     cycleMs: playOnMs.cut_arrow2_sym,
   }),
   scent_hand_sym: hintHand({
+    picture: pictures.hintHand,
     handId: 'hand',
     frame: handFrame(62.9, 14.1),
     from: { x: 72.5, y: 74 },
@@ -221,6 +226,7 @@ export const repairSymbols: Record<string, SymbolDefinition> = {
     durationMs: endlessMs,
   }),
   tube_hand_sym: hintHand({
+    picture: pictures.hintHand,
     handId: 'hand',
     frame: handFrame(44.1, 71.9),
     from: { x: 87, y: 74.7 },
@@ -229,18 +235,20 @@ export const repairSymbols: Record<string, SymbolDefinition> = {
     durationMs: endlessMs,
   }),
   // the arrows stand at the screen's edges; they point right at the scissors that wait to be pressed
-  cut_arrow1_sym: hintArrow({
+  cut_arrow1_sym: sidewaysPointer({
     arrowId: 'pointing-arrow',
+    picture: pictures.pointer,
     pointing: 'right',
     loopMs: playOnMs.cut_arrow1_sym,
-    reach: { frame: frame(0, 8.1, arrowSize.width, arrowSize.height), tip: scissorsEnd(upperCut) },
+    reach: { frame: frame(0, 8.1, pointerSize.width, pointerSize.height), tip: scissorsEnd(upperCut) },
   }),
-  cut_arrow22_sym: hintArrow({
+  cut_arrow22_sym: sidewaysPointer({
     arrowId: 'arrow',
+    picture: pictures.pointer,
     pointing: 'left',
     loopMs: 1200,
     durationMs: endlessMs,
-    reach: { frame: frame(86.4, 20.9, arrowSize.width, arrowSize.height), tip: scissorsEnd(lowerCut) },
+    reach: { frame: frame(86.4, 20.9, pointerSize.width, pointerSize.height), tip: scissorsEnd(lowerCut) },
   }),
   c1_sym: snip(upperCut),
   c2_sym: snip(lowerCut),

@@ -5,9 +5,8 @@
  */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, move, path, repeat, span, toAndFro } from '../../kit/motion';
+import { toAndFro } from '../../kit/motion';
 import {
-  cornerAround,
   frameAround,
   offsetPx,
   placeFrame,
@@ -20,108 +19,12 @@ import {
 import { pictures } from '../pictures';
 import { playFromZeroMs, playOnMs } from '../timings';
 import { parents } from '../layout';
+import { aimedPointer, glidingPointer, pointerSymbol } from '../../kit/pointers';
 
 const arrowPx = { width: 96, height: 64 } as const;
 const handPx = { width: 112, height: 64 } as const;
 /** The hint's own size on the stage: square, like every hint of the game. */
 const hintStage = { width: 12.5, height: 8.333 } as const;
-
-interface AimedHint {
-  readonly elementId: string;
-  readonly picture: string;
-  readonly sizePx: { readonly width: number; readonly height: number };
-  readonly place: Placement;
-  /** where the tip points, in stage percent */
-  readonly tip: Point;
-  /** the direction it points, in degrees from +x, clockwise on screen */
-  readonly angleDeg: number;
-  readonly loopMs: number;
-}
-
-/** The centre an element of `sizePx` takes when its tip, pointing along `angleDeg`, lies `gapPx` short of `tip`. */
-function centreFor(tip: Point, sizePx: AimedHint['sizePx'], angleDeg: number, gapPx: number): Point {
-  const radians = (angleDeg * Math.PI) / 180;
-  const back = sizePx.width / 2 + gapPx;
-  return offsetPx(tip, -Math.cos(radians) * back, -Math.sin(radians) * back);
-}
-
-/** A hint that points at its target and bobs towards it, about once a second. */
-function aimedHint(hint: AimedHint): SymbolDefinition {
-  const f = hint.place.frame;
-  const bobs = Math.max(1, Math.round(hint.loopMs / 1000));
-  const near = centreFor(hint.tip, hint.sizePx, hint.angleDeg, 2);
-  const far = centreFor(hint.tip, hint.sizePx, hint.angleDeg, 16);
-  const [nearCorner, farCorner] = [cornerAround(near, hint.sizePx), cornerAround(far, hint.sizePx)];
-  const bobMs = hint.loopMs / bobs;
-  return symbol({
-    size: hint.place.size,
-    durationMs: hint.loopMs,
-    elements: [
-      image(hint.elementId, placeFrame(f, frameAround(far, hint.sizePx)), hint.picture, {
-        rotationDeg: hint.angleDeg,
-      }),
-    ],
-    tweens: [
-      repeat(bobMs, hint.loopMs, (startMs) =>
-        path(f, hint.elementId, [farCorner, nearCorner, farCorner], startMs, bobMs / 2),
-      ),
-    ],
-  });
-}
-
-interface GlidingHint {
-  readonly elementId: string;
-  readonly picture: string;
-  readonly sizePx: { readonly width: number; readonly height: number };
-  readonly place: Placement;
-  /** where the tip starts and where it comes to rest, relative to the instance's own corner */
-  readonly fromOffset: Point;
-  readonly toOffset: Point;
-  readonly loopMs: number;
-}
-
-/**
- * A hint that appears, glides the way the tool must go, bobs at its goal and fades, once a loop: it
- * starts at the instance's own place, so an instance placed off the stage comes in from there.
- */
-function glidingHint(hint: GlidingHint): SymbolDefinition {
-  const f = hint.place.frame;
-  const corner = { x: f.left, y: f.top };
-  const from = { x: corner.x + hint.fromOffset.x, y: corner.y + hint.fromOffset.y };
-  const to = { x: corner.x + hint.toOffset.x, y: corner.y + hint.toOffset.y };
-  const angleDeg = (Math.atan2((to.y - from.y) * 9.6, (to.x - from.x) * 6.4) * 180) / Math.PI;
-  const startCorner = cornerAround(centreFor(from, hint.sizePx, angleDeg, 2), hint.sizePx);
-  const restCorner = cornerAround(centreFor(to, hint.sizePx, angleDeg, 2), hint.sizePx);
-  const backCorner = cornerAround(centreFor(to, hint.sizePx, angleDeg, 14), hint.sizePx);
-  const glideMs = hint.loopMs * 0.45;
-  const bobMs = hint.loopMs * 0.2;
-  return symbol({
-    size: hint.place.size,
-    durationMs: hint.loopMs,
-    elements: [
-      image(
-        hint.elementId,
-        placeOn(
-          f,
-          startCorner.x,
-          startCorner.y,
-          (hint.sizePx.width / 640) * 100,
-          (hint.sizePx.height / 960) * 100,
-        ),
-        hint.picture,
-        { rotationDeg: angleDeg, opacity: 0 },
-      ),
-    ],
-    tweens: [
-      fade(hint.elementId, 0, 1, span(0, 250)),
-      ...move(f, hint.elementId, startCorner, restCorner, span(0, glideMs, 'easeOutQuad')),
-      // two bobs at the goal
-      ...path(f, hint.elementId, [restCorner, backCorner, restCorner, backCorner], glideMs, bobMs / 2),
-      ...move(f, hint.elementId, backCorner, startCorner, span(hint.loopMs - 1, 1)),
-      fade(hint.elementId, 1, 0, span(glideMs + bobMs * 1.5, hint.loopMs * 0.25)),
-    ],
-  });
-}
 
 /** The hint arrow, turned to point at its target. */
 function arrowAt(
@@ -131,7 +34,15 @@ function arrowAt(
   angleDeg: number,
   loopMs: number,
 ): SymbolDefinition {
-  return aimedHint({ elementId, picture: pictures.pointer, sizePx: arrowPx, place, tip, angleDeg, loopMs });
+  return aimedPointer({
+    elementId,
+    picture: pictures.pointer,
+    sizePx: arrowPx,
+    place,
+    tip,
+    angleDeg,
+    loopMs,
+  });
 }
 
 /** A hand above a tray tool, pointing down at its top. */
@@ -143,7 +54,7 @@ function handAtTool(
   angleDeg = 90,
   picture: string = pictures.hand,
 ): SymbolDefinition {
-  return aimedHint({ elementId, picture, sizePx: handPx, place, tip, angleDeg, loopMs });
+  return aimedPointer({ elementId, picture, sizePx: handPx, place, tip, angleDeg, loopMs });
 }
 
 /**
@@ -151,20 +62,11 @@ function handAtTool(
  * stands in the upper part of its box, which each turn carries towards the instance's target: so the
  * pointer at the right half, turned over, sits below the sound button rather than under it.
  */
-function scissorsPointer(): SymbolDefinition {
-  const place = placement(parents.scissors_process, [0, 0], hintStage);
-  const loopMs = playOnMs.PointingSymbol;
-  return symbol({
-    size: place.size,
-    durationMs: loopMs,
-    elements: [
-      image('pointing-arrow', ['15%', '-16%', '70%', '70%', 'auto', 'auto'], pictures.pointer, {
-        rotationDeg: -90,
-      }),
-    ],
-    tweens: toAndFro('pointing-arrow', 'top', '-16%', '-32%', loopMs),
-  });
-}
+const scissorsPointer = pointerSymbol('pointing-arrow', pictures.pointer, playOnMs.PointingSymbol, {
+  size: placement(parents.scissors_process, [0, 0], hintStage).size,
+  arrowBox: [15, -16, 70, 70],
+  bobPercent: 16,
+});
 
 /** The dotted line down the incision and a small hand at its top: where the knife goes. */
 function cutGuide(): SymbolDefinition {
@@ -191,7 +93,7 @@ function cutGuide(): SymbolDefinition {
 
 /** The laser spot's hint: from beside the laser up to the lower right of the spot's boil. */
 function laserHint(): SymbolDefinition {
-  return glidingHint({
+  return glidingPointer({
     elementId: 'arrow',
     picture: pictures.pointer,
     sizePx: arrowPx,
@@ -205,7 +107,7 @@ function laserHint(): SymbolDefinition {
 const creamHintPlace = placement(parents.creamGroup, [0, 0], hintStage);
 
 export const hintSymbols: Record<string, SymbolDefinition> = {
-  PointingSymbol: scissorsPointer(),
+  PointingSymbol: scissorsPointer,
   gel_pointingarrowsym: arrowAt(
     'pointing-arrow',
     placement(parents.examStep, [42.7, 48.8], hintStage),
@@ -234,7 +136,7 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
     0,
     playOnMs.maskarrow,
   ),
-  handsym: glidingHint({
+  handsym: glidingPointer({
     elementId: 'righthand',
     picture: pictures.hand,
     sizePx: handPx,

@@ -3,7 +3,7 @@
  * (its instances turn it towards their targets), the hands up, down or right at the tool they name.
  * Each bobs towards its target and back once per loop, its timeline ending at its loop trigger.
  */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
+import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, move, path, span } from '../../kit/motion';
 import {
@@ -20,32 +20,22 @@ import {
 import { groups, type GroupName } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs, playOnMs } from '../timings';
+import { pointerSymbol } from '../../kit/pointers';
 
 /** The pointer's own size in percent of the small step group it stands in (a tool-sized box). */
 export const pointerShare = { width: 81.5, height: 72.44 } as const;
 
 /**
  * The arrow fills the width of its box, tip at the top middle; it rests a little low and rises until
- * its tip touches the box's top edge, where the instance is placed to meet its target.
+ * its tip touches the box's top edge, where the instance is placed to meet its target. The page's
+ * pointer picture is drawn pointing up, so it takes no turn of its own.
  */
-function pointer(): SymbolDefinition {
-  const half = playOnMs.PointingSymbol / 2;
-  const bob = (from: string, to: string, positionMs: number): TweenArgs => ({
-    target: 'pointing-arrow',
-    property: 'top',
-    from,
-    to,
-    positionMs,
-    durationMs: half,
-    easing: 'easeInOutSine',
-  });
-  return symbol({
-    size: [`${pointerShare.width}%`, `${pointerShare.height}%`],
-    durationMs: playOnMs.PointingSymbol,
-    elements: [image('pointing-arrow', ['15%', '14%', '70%', '86%', 'auto', 'auto'], pictures.pointer)],
-    tweens: [bob('14%', '0%', 0), bob('0%', '14%', half)],
-  });
-}
+const pointer = pointerSymbol('pointing-arrow', pictures.pointer, playOnMs.PointingSymbol, {
+  size: [`${pointerShare.width}%`, `${pointerShare.height}%`],
+  arrowBox: [15, 14, 70, 86],
+  bobPercent: 14,
+  turnDeg: 0,
+});
 
 type Direction = 'up' | 'down' | 'right';
 
@@ -224,7 +214,7 @@ function cutGuide(): SymbolDefinition {
 const knifeTop = { x: 33.6, y: 87.2 };
 
 export const hintSymbols: Record<string, SymbolDefinition> = {
-  PointingSymbol: pointer(),
+  PointingSymbol: pointer,
   righthandSYM: lampHand(),
   handpoint: handIn('tong_process', [0, 0], [12, 12], {
     handId: 'righthand',
