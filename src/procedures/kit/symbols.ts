@@ -4,8 +4,8 @@
  */
 import { image, symbol, type TweenArgs } from '../../composition/authoring';
 import type { SymbolDefinition } from '../../composition/definition';
-import { breathe, fade, repeat, scale, span, sparklePop, turn, wiggle } from './motion';
-import { frame, placeOn, sizeOf, whole, type Frame } from './placement';
+import { breathe, fade, repeat, scale, span, sparklePop, toAndFro, turn, wiggle } from './motion';
+import { frame, percent, placeFrame, placeOn, sizeOf, whole, type Frame } from './placement';
 
 /** A button that swells and settles once per cycle, for as long as its timeline lasts. */
 export function pulsingButton(
@@ -24,33 +24,28 @@ export function pulsingButton(
   });
 }
 
-/** An arrow that nudges towards the right, where the story goes on. */
-export function nudgingArrow(id: string, picture: string, f: Frame, durationMs: number): SymbolDefinition {
+/**
+ * An arrow that nudges towards the right, where the story goes on: `nudgePercent` of its width and
+ * back once per `cycleMs`, for as long as its timeline lasts.
+ */
+export function nudgingArrow(
+  id: string,
+  picture: string,
+  f: Frame,
+  durationMs: number,
+  { cycleMs = 1600, nudgePercent = 12 }: { readonly cycleMs?: number; readonly nudgePercent?: number } = {},
+): SymbolDefinition {
   return symbol({
     size: sizeOf(f),
     durationMs,
     elements: [image(id, whole(), picture)],
     tweens: [
-      repeat(1600, durationMs, (startMs) => [
-        {
-          target: id,
-          property: 'left',
-          from: '0%',
-          to: '12%',
-          positionMs: startMs,
-          durationMs: 800,
-          easing: 'easeInOutSine',
-        },
-        {
-          target: id,
-          property: 'left',
-          from: '12%',
-          to: '0%',
-          positionMs: startMs + 800,
-          durationMs: 800,
-          easing: 'easeInOutSine',
-        },
-      ]),
+      repeat(cycleMs, durationMs, (startMs) =>
+        toAndFro(id, 'left', '0%', `${nudgePercent}%`, cycleMs).map((tween) => ({
+          ...tween,
+          positionMs: startMs + tween.positionMs,
+        })),
+      ),
     ],
   });
 }
@@ -83,23 +78,28 @@ function lidHeight(from: string, to: string, atMs: number, durationMs: number, e
 
 /**
  * Open eyes, and once per loop the lids close and open again just before the loop ends. The lids are
- * opaque whenever they show and come down from the brow, so the eyes never show through them.
+ * opaque whenever they show and come down from the brow, so the eyes never show through them. The
+ * eyes fill the symbol's box, or lie at `eyes` (a stage frame) inside it where the page's instances
+ * need a box larger than the eyes.
  */
 export function blinkingEyes(
   f: Frame,
   eyesPicture: string,
   lidsPicture: string,
   durationMs: number,
+  eyes: Frame = f,
 ): SymbolDefinition {
   const closeAtMs = durationMs - 600;
+  const eyesRect = placeFrame(f, eyes);
+  const openHeight = percent((eyes.height / f.height) * 100);
   return symbol({
     size: sizeOf(f),
     durationMs,
-    elements: [image('eyes', whole(), eyesPicture), image('lids', whole(), lidsPicture, { opacity: 0 })],
+    elements: [image('eyes', eyesRect, eyesPicture), image('lids', eyesRect, lidsPicture, { opacity: 0 })],
     tweens: [
       fade('lids', 0, 1, { atMs: closeAtMs, durationMs: 0 }),
-      lidHeight('0%', '100%', closeAtMs, 120, 'easeOutQuad'),
-      lidHeight('100%', '0%', closeAtMs + 220, 160, 'easeInQuad'),
+      lidHeight('0%', openHeight, closeAtMs, 120, 'easeOutQuad'),
+      lidHeight(openHeight, '0%', closeAtMs + 220, 160, 'easeInQuad'),
       fade('lids', 1, 0, { atMs: closeAtMs + 380, durationMs: 0 }),
     ],
   });

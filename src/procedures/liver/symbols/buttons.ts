@@ -1,22 +1,11 @@
 /** The title screen's buttons, the intro's next arrow and liver button, and the home control. */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { breathe, toAndFro } from '../../kit/motion';
+import { breathe } from '../../kit/motion';
 import { frame, sizeOf, whole } from '../../kit/placement';
-import { pulsingButton } from '../../kit/symbols';
+import { nudgingArrow, pulsingButton } from '../../kit/symbols';
 import { pictures } from '../pictures';
 import { playOnMs } from '../timings';
-
-/** The next arrow nudges towards the right, where the story goes on, once a loop. */
-function nudgingArrow(): SymbolDefinition {
-  const loopMs = playOnMs.arrowsymbol;
-  return symbol({
-    size: sizeOf(frame(81.6, 16.46, 16, 10.67)),
-    durationMs: loopMs,
-    elements: [image('arrow', whole(), pictures.nextArrow)],
-    tweens: toAndFro('arrow', 'left', '0%', '10%', loopMs),
-  });
-}
 
 export const buttonSymbols: Record<string, SymbolDefinition> = {
   play_start_sym: pulsingButton(
@@ -36,7 +25,17 @@ export const buttonSymbols: Record<string, SymbolDefinition> = {
     playOnMs.more_start_sym,
     1.08,
   ),
-  arrowsymbol: nudgingArrow(),
+  // the next arrow nudges once a loop, its loop trigger playing it on
+  arrowsymbol: nudgingArrow(
+    'arrow',
+    pictures.nextArrow,
+    frame(81.6, 16.46, 16, 10.67),
+    playOnMs.arrowsymbol,
+    {
+      cycleMs: playOnMs.arrowsymbol,
+      nudgePercent: 10,
+    },
+  ),
   liversymbol: pulsingButton(
     'liver-icon',
     pictures.liverButton,
