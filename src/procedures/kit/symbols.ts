@@ -1,6 +1,7 @@
 /**
  * Sub-symbols every procedure has: pulsing start buttons, the next-screen arrow, idle tools on the
- * tray, blinking eyes and the reward stars (the hint pointers are `pointers`). Each builder takes the page's own picture paths and loop lengths.
+ * tray, blinking eyes and the reward stars (the hints are in `pointers`). Each builder takes the
+ * page's own picture paths and loop lengths.
  */
 import { image, symbol, type TweenArgs } from '../../composition/authoring';
 import type { SymbolDefinition } from '../../composition/definition';
