@@ -2,17 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { ready } from '../../composition/api';
 import { box, composition, group, image, instance, symbol, zone } from '../../composition/authoring';
 import type { PageProgram, PageServices } from '../../shell/services';
-import { mergeActions } from './actions';
+import { mergeActions, show } from './actions';
 import { runToolSteps, type StepEnd, type ToolStep } from './steps';
 import { openProcedurePage } from './test-page';
 
+type StepName = 'first' | 'second';
+
 /**
  * Two steps on one screen: the tool goes to its zone, the animation `spin` plays for a second, and
- * its end opens the second step's group with that step's result hidden again.
+ * its end opens the second step's group with that step's result hidden again. A bug crawls beside
+ * them from the page's start.
  */
 function twoStepPage(
-  end: Partial<StepEnd<'first' | 'second'>> = {},
-  first: Partial<ToolStep<'first' | 'second'>> = {},
+  end: Partial<StepEnd<StepName>> = {},
+  first: Partial<ToolStep<StepName>> = {},
+  second: Partial<ToolStep<StepName>> = {},
 ): PageProgram {
   const stage = symbol({
     durationMs: 1000,
@@ -25,14 +29,19 @@ function twoStepPage(
       image('pointer', box(40, 30, 10, 6), 'images/pointer.png', { display: 'none' }),
       image('second_tool', box(60, 80, 10, 10), 'images/tool2.png'),
       instance('spin', 'spin', box(40, 10, 20, 15), { display: 'none' }),
+      instance('bug', 'crawl', box(70, 10, 10, 10)),
     ],
   });
   const spin = symbol({
     durationMs: 1000,
     elements: [image('blade', box(0, 0, 100, 100), 'images/blade.png')],
   });
+  const crawl = symbol({
+    durationMs: 3000,
+    elements: [image('legs', box(0, 0, 100, 100), 'images/legs.png')],
+  });
   return {
-    definition: composition('ear', { stage, spin }),
+    definition: composition('ear', { stage, spin, crawl }),
     actions: (services: PageServices) => {
       const steps = runToolSteps<'first' | 'second'>(
         {
@@ -51,6 +60,7 @@ function twoStepPage(
             tolerance: 'pointer',
             group: 'second_group',
             enterHides: ['result'],
+            ...second,
           },
         },
         services,
@@ -135,5 +145,57 @@ describe('a step table run by the kit', () => {
         services,
       ),
     ).toThrow('step cut: its end names no symbol and it has no animation');
+  });
+
+  it.each([
+    { row: 'by default', first: {}, startsAtMs: 0 },
+    { row: 'that plays on', first: { playsOn: true }, startsAtMs: 400 },
+  ])('the drop of a row $row plays its animation from $startsAtMs ms', async ({ first, startsAtMs }) => {
+    const page = await openProcedurePage(twoStepPage({}, first));
+    // where a page's init leaves it, a moment into its timeline
+    page.stage.getSymbol('spin').stop(400);
+    page.drag('tool', 'zone');
+    const spin = page.stage.getSymbol('spin');
+    expect({ playing: spin.isPlaying(), positionMs: spin.getPositionMs() }).toEqual({
+      playing: true,
+      positionMs: startsAtMs,
+    });
+  });
+
+  it.each([
+    { end: 'by default', stopsAnimation: false, playing: true },
+    { end: 'that stops its animation', stopsAnimation: true, playing: false },
+  ])('an end $end leaves the animation playing: $playing', async ({ stopsAnimation, playing }) => {
+    const page = await openProcedurePage(twoStepPage({ atMs: 500, stopsAnimation }));
+    page.drag('tool', 'zone');
+    page.runUntil('spin', 500);
+    expect(page.isVisible('second_group')).toBe(true);
+    const spin = page.stage.getSymbol('spin');
+    expect(spin.isPlaying()).toBe(playing);
+    if (!playing) expect(spin.getPositionMs()).toBe(500);
+  });
+
+  it('entering a step holds the instances it names still on their first frame', async () => {
+    const page = await openProcedurePage(twoStepPage({}, {}, { enterStopsAtZero: ['bug'] }));
+    page.drag('tool', 'zone');
+    page.runUntil('spin', 1000);
+    const bug = page.stage.getSymbol('bug');
+    expect({ playing: bug.isPlaying(), positionMs: bug.getPositionMs() }).toEqual({
+      playing: false,
+      positionMs: 0,
+    });
+  });
+
+  it('binds no press for a tool the page brings out itself, and its drop still clears tool and pointer', async () => {
+    const page = await openProcedurePage(twoStepPage({}, { pickUp: 'page' }));
+    page.press('tool');
+    expect(page.isVisible('pointer')).toBe(false);
+    show(page.stage, 'pointer');
+    page.drag('tool', 'zone');
+    expect([page.isVisible('tool'), page.isVisible('pointer'), page.isVisible('spin')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 });

@@ -36,6 +36,8 @@ export interface StepEnd<StepName extends string = string> {
    * instances named after their symbol
    */
   readonly symbol?: string;
+  /** the animation stops where it stands first, rather than running on hidden to its timeline's end */
+  readonly stopsAnimation?: boolean;
   /** the animation hides its own element first (it does not stay drawn over what follows) */
   readonly hidesAnimation?: boolean;
   readonly hides?: readonly ElementRef[];
@@ -63,6 +65,14 @@ export interface ToolStep<StepName extends string = string> {
   readonly enterShows?: readonly ElementRef[];
   /** the hint animations that entering the step restarts at 0 */
   readonly enterRestarts?: readonly string[];
+  /** the instances that entering the step stops at 0: they hold still on their first frame */
+  readonly enterStopsAtZero?: readonly string[];
+  /**
+   * who binds the tool's press: the kit by default (from `stopsIdle`, `pressHides` and `pointer`), or
+   * the page, where a press on another element brings the tool out with its pointer (the page's own
+   * handler), so that the tool itself takes no press of the kit's
+   */
+  readonly pickUp?: 'kit' | 'page';
   /** the press freezes the tool's idle animation */
   readonly stopsIdle?: boolean;
   /** the hint hands that go when the tool is picked up */
@@ -74,6 +84,11 @@ export interface ToolStep<StepName extends string = string> {
   readonly dropShows?: readonly ElementRef[];
   /** the animation the drop shows and plays from 0 (it waits stopped at 0 until then) */
   readonly animation?: string;
+  /**
+   * the drop plays the animation on from where it stands rather than from 0: it waits where init
+   * stopped it, a moment into its timeline, so its step is that moment shorter
+   */
+  readonly playsOn?: boolean;
   /** the step the drop itself leads to, where no animation stands between the two */
   readonly dropEnters?: StepName;
   /**
@@ -106,6 +121,7 @@ export function enterStep(stage: SymbolScope, step: ToolStep): void {
   hide(stage, ...(step.enterHides ?? []));
   show(stage, ...(step.enterShows ?? []));
   for (const id of step.enterRestarts ?? []) stage.getSymbol(id).play(0);
+  for (const id of step.enterStopsAtZero ?? []) stage.getSymbol(id).stop(0);
 }
 
 /** The tool's press: its idle animation freezes, its hint hands go and its pointer appears. */
@@ -130,7 +146,8 @@ function dropOf<StepName extends string>(
     show(stage, ...(step.dropShows ?? []));
     if (step.animation !== undefined) {
       show(stage, step.animation);
-      stage.getSymbol(step.animation).play(0);
+      if (step.playsOn === true) stage.getSymbol(step.animation).play();
+      else stage.getSymbol(step.animation).play(0);
     }
     if (step.dropEnters !== undefined) enter(stage, step.dropEnters);
     step.dropThen?.(stage);
@@ -162,6 +179,7 @@ export function runToolSteps<StepName extends string>(
     trigger(end.atMs, (scope) => {
       const work = (): void => {
         const stage = scope.getStage();
+        if (end.stopsAnimation === true) scope.stop();
         if (end.hidesAnimation === true) hideOwnElement(scope);
         hide(stage, ...(end.hides ?? []));
         show(stage, ...(end.shows ?? []));
@@ -172,7 +190,9 @@ export function runToolSteps<StepName extends string>(
       else services.guard(end.guard, work);
     });
 
-  const actions: Record<string, Binding[]> = { stage: rows.map(([, step]) => pickUpBinding(step)) };
+  const actions: Record<string, Binding[]> = {
+    stage: rows.filter(([, step]) => step.pickUp !== 'page').map(([, step]) => pickUpBinding(step)),
+  };
   for (const [name, step] of rows) {
     if (step.end === undefined) continue;
     const symbol = step.end.symbol ?? step.animation;
