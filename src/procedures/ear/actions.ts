@@ -1,7 +1,9 @@
 /**
  * What the ear page's presses, drops and timeline positions do: the start and intro screens, the four
- * outer-ear steps, the fourteen treatment steps, the stars, the last screen and the way home. Each
- * handler lists its steps in order, one statement each.
+ * outer-ear steps, the fourteen treatment steps, the stars, the last screen and the way home. The tool
+ * steps are rows of the page's step table, which the kit runs; what is left here is irregular: the
+ * placed animations a press starts, the boil pens a press lights, the trimming's background swap, the
+ * screen entries, the stars and the title and ad presses.
  */
 import { createAds, type Ads } from '../../ads';
 import { leaveForHub, registerDeviceEvents, soundButtonBindings } from '../../audio';
@@ -11,26 +13,14 @@ import {
   trigger,
   type ActionSet,
   type Binding,
-  type Handler,
   type PageContext,
   type SymbolScope,
 } from '../../composition/api';
 import type { PageServices } from '../../shell/services';
-import {
-  bindDropSteps,
-  hide,
-  hideOwnElement,
-  mergeActions,
-  pickUp,
-  playOnDrop,
-  playShown,
-  show,
-  startPlaced,
-  toolDrop,
-  type ToolDrop,
-} from '../kit/actions';
 import { startUp } from '../../shell/start-up';
+import { hide, mergeActions, show } from '../kit/actions';
 import { loopActions } from '../kit/loops';
+import { defineToolSteps, runToolSteps, type StepRunner, type ToolSteps } from '../kit/steps';
 import { playFromZeroMs, stepEndMs } from './timings';
 
 /** The step animations, which wait where init stops them until their step plays them. */
@@ -57,33 +47,382 @@ const stoppedByInit = [
 
 const screensHiddenByInit = ['Scr_1', 'Scr_2', 'Scr_3', 'Scr_4', 'Scr_5'] as const;
 
+type OuterEarStepName = 'trimmer' | 'torch' | 'dropper' | 'machine';
+type TreatmentStepName =
+  | 'suction1'
+  | 'suction2'
+  | 'suction3'
+  | 'boil1'
+  | 'boil2'
+  | 'boil3'
+  | 'cream1'
+  | 'cream2'
+  | 'cream3'
+  | 'insect1'
+  | 'insect2'
+  | 'insect3'
+  | 'spray1'
+  | 'spray2';
+/** Every tool step of the page, in the order the child meets them. */
+type EarStepName = OuterEarStepName | TreatmentStepName;
+
+/**
+ * The outer ear's steps. The trimmer's, the torch's and the dropper's drops place their animation,
+ * still, at the ear with a second pointer on it; a press on it starts it (below). The ear machine's
+ * end leaves for the treatment screen, which the page enters.
+ */
+function outerEarSteps(enterTreatment: (stage: SymbolScope) => void): ToolSteps<OuterEarStepName> {
+  return defineToolSteps<OuterEarStepName>({
+    trimmer: {
+      tool: 'trimmer_sym',
+      zone: 'trimmer_drop',
+      tolerance: 'pointer',
+      group: 'trim_process_1',
+      enterHides: ['Arrow1', 'Arrow1_top', 'trim_sym'],
+      stopsIdle: true,
+      pointer: 'Arrow1',
+      dropShows: ['trim_sym', 'Arrow1_top'],
+      // the group stays shown with nothing left in it, and the trimmer does not come back to the tray
+      end: { symbol: 'trim_sym', atMs: stepEndMs.trimEnd, hidesAnimation: true, enters: 'torch' },
+    },
+    torch: {
+      tool: 'torch_sym',
+      zone: 'torch_drop',
+      tolerance: 'pointer',
+      group: 'torch_process_2',
+      // the resting torch gives way to the live one
+      enterHides: ['Arrow2', 'Arrow2_TOP', 'torch_onoff_sym', 'torch_out'],
+      stopsIdle: true,
+      pointer: 'Arrow2',
+      dropShows: ['torch_onoff_sym', 'Arrow2_TOP'],
+      // the lit ear (`t23`, `t1H`) stays for the rest of the screen
+      end: {
+        symbol: 'torch_onoff',
+        atMs: stepEndMs.torchEnd,
+        shows: ['t23', 't1H'],
+        hidesAnimation: true,
+        hides: ['torch_process_2'],
+        enters: 'dropper',
+      },
+    },
+    dropper: {
+      tool: 'eardropper_sym',
+      zone: 'eardropper_drop',
+      tolerance: 'pointer',
+      group: 'dropper_process_3',
+      enterHides: ['eardropper_out', 'Arrow3', 'eardropper_with_drop_sym', 'Arrow3_top'],
+      stopsIdle: true,
+      pointer: 'Arrow3',
+      dropShows: ['Arrow3_top', 'eardropper_with_drop_sym'],
+      end: {
+        symbol: 'eardropper_with_drop_sym',
+        atMs: stepEndMs.eardropsEnd,
+        stopsAnimation: true,
+        hides: ['dropper_process_3'],
+        enters: 'machine',
+      },
+    },
+    machine: {
+      tool: 'earmachine_sym',
+      zone: 'machine_drop',
+      tolerance: 'pointer',
+      group: 'mach_process_4',
+      enterHides: ['earmachine_out', 'Arrow4'],
+      stopsIdle: true,
+      pointer: 'Arrow4',
+      animation: 'earmachine_sym_outside',
+      playsOn: true,
+      end: { atMs: stepEndMs.earMachineEnd, then: enterTreatment },
+    },
+  });
+}
+
+/**
+ * The treatment screen's steps, one screen of groups each: suction, boils, cream, insects and the
+ * infection. Every animation plays on from where init stopped it. A screen's last step hides its
+ * group and opens the next with its other steps' groups hidden; each treatment's resting picture on
+ * the tray goes at its first step and does not return.
+ */
+const treatmentSteps = defineToolSteps<TreatmentStepName>({
+  // the wax shrinks from the largest layer to the middle one, to the smallest, and to none
+  suction1: {
+    tool: 'S_machine_sym_step1',
+    zone: 'drop_100',
+    tolerance: 'pointer',
+    group: 'step1',
+    enterHides: ['PointingSymbol1', 'step1_ani'],
+    stopsIdle: true,
+    pointer: 'PointingSymbol1',
+    dropHides: ['waxin_step3_out', 'waxin_step1_out'],
+    dropShows: ['waxin_step2_out'],
+    animation: 'step1_ani',
+    playsOn: true,
+    end: {
+      atMs: stepEndMs.step1_ani,
+      shows: ['waxin_step2_out'],
+      hidesAnimation: true,
+      hides: ['step1'],
+      enters: 'suction2',
+    },
+  },
+  suction2: {
+    tool: 'S_machine_sym_step2',
+    zone: 'drop_200',
+    tolerance: 'pointer',
+    group: 'step2',
+    enterHides: ['step2_ani', 'PointingSymbol2'],
+    stopsIdle: true,
+    pointer: 'PointingSymbol2',
+    dropShows: ['waxin_step3_out'],
+    dropHides: ['waxin_step2_out'],
+    animation: 'step2_ani',
+    playsOn: true,
+    end: {
+      atMs: stepEndMs.step2_ani,
+      shows: ['waxin_step3_out'],
+      hidesAnimation: true,
+      hides: ['step2'],
+      enters: 'suction3',
+    },
+  },
+  suction3: {
+    tool: 'S_machine_sym_step3',
+    zone: 'drop_300',
+    tolerance: 'pointer',
+    group: 'step3',
+    enterHides: ['PointingSymbol3', 'step3_ani'],
+    stopsIdle: true,
+    pointer: 'PointingSymbol3',
+    dropHides: ['waxin_step1_out', 'waxin_step2_out', 'waxin_step3_out'],
+    animation: 'step3_ani',
+    playsOn: true,
+    end: {
+      atMs: stepEndMs.step3_ani,
+      hides: ['step3', 'suck_pro_1', 'boil_step2', 'boil_step3'],
+      shows: ['boil_pro_2'],
+      enters: 'boil1',
+    },
+  },
+  // a press on the idle pen brings out the lit pen with its pointer (`lightBoilPen`)
+  boil1: {
+    tool: 'boil_flame1',
+    zone: 'drop_400',
+    tolerance: 'pointer',
+    group: 'boil_step1',
+    enterHides: ['boil_out', 'boil_point_sym1', 'boil_flame1', 'boils1_anim_sym1'],
+    pickUp: 'page',
+    pointer: 'boil_point_sym1',
+    dropHides: ['boils1_outside'],
+    animation: 'boils1_anim_sym1',
+    playsOn: true,
+    end: { symbol: 'boils1_anim_sym', atMs: stepEndMs.boilEnd, hides: ['boil_step1'], enters: 'boil2' },
+  },
+  boil2: {
+    tool: 'boil_flame2',
+    zone: 'drop_500',
+    tolerance: 'pointer',
+    group: 'boil_step2',
+    enterHides: ['boil_out', 'boil_point_sym2', 'boil_flame2', 'boils2_anim_sym2'],
+    pickUp: 'page',
+    pointer: 'boil_point_sym2',
+    dropHides: ['boils2_outside'],
+    animation: 'boils2_anim_sym2',
+    playsOn: true,
+    end: { atMs: stepEndMs.boilEnd, hides: ['boil_step2'], enters: 'boil3' },
+  },
+  boil3: {
+    tool: 'boil_flame3',
+    zone: 'drop_600',
+    tolerance: 'pointer',
+    group: 'boil_step3',
+    enterHides: ['boil_out', 'boil_point_sym3', 'boil_flame3', 'boils3_anim_sym3'],
+    pickUp: 'page',
+    pointer: 'boil_point_sym3',
+    dropHides: ['boils3_outside'],
+    animation: 'boils3_anim_sym3',
+    playsOn: true,
+    end: {
+      atMs: stepEndMs.boilEnd,
+      hides: ['boil_step3', 'boil_pro_2', 'tube_step2', 'tube_step3'],
+      shows: ['crm_pro_3'],
+      enters: 'cream1',
+    },
+  },
+  cream1: {
+    tool: 'tube_sym1',
+    zone: 'tubedrop1',
+    tolerance: 'pointer',
+    group: 'tube_step1',
+    enterHides: ['tube_out', 'tube_ani1', 'tubepoint1'],
+    stopsIdle: true,
+    pointer: 'tubepoint1',
+    animation: 'tube_ani1',
+    playsOn: true,
+    end: {
+      atMs: stepEndMs.tube_ani1,
+      shows: ['cr1_outside'],
+      hidesAnimation: true,
+      hides: ['tube_step1'],
+      enters: 'cream2',
+    },
+  },
+  cream2: {
+    tool: 'tube_sym2',
+    zone: 'tubedrop2',
+    tolerance: 'pointer',
+    group: 'tube_step2',
+    enterHides: ['tubepoint2', 'tube_ani2'],
+    stopsIdle: true,
+    pointer: 'tubepoint2',
+    animation: 'tube_ani2',
+    playsOn: true,
+    end: {
+      atMs: stepEndMs.tube_ani2,
+      shows: ['cr2_outside'],
+      hidesAnimation: true,
+      hides: ['tube_step2'],
+      enters: 'cream3',
+    },
+  },
+  // the wounds and all three cream patches vanish together as the insects' screen opens
+  cream3: {
+    tool: 'tube_sym3',
+    zone: 'tubedrop3',
+    tolerance: 'pointer',
+    group: 'tube_step3',
+    enterHides: ['tubepoint3', 'tube_ani3'],
+    stopsIdle: true,
+    pointer: 'tubepoint3',
+    animation: 'tube_ani3',
+    playsOn: true,
+    end: {
+      atMs: stepEndMs.tube_ani3,
+      hidesAnimation: true,
+      hides: [
+        'tube_step3',
+        'cr1_outside',
+        'cr2_outside',
+        'cr3_outside',
+        'w1_outside',
+        'w2_outside',
+        'w3_outside',
+        'crm_pro_3',
+        'insc_pro1',
+        'insc_pro2',
+        'insc_pro3',
+      ],
+      shows: ['ton_pro_4'],
+      enters: 'insect1',
+    },
+  },
+  // the insect to be removed holds still on its first frame while the later ones keep moving
+  insect1: {
+    tool: 'tong_sym1',
+    zone: 'idrop1',
+    tolerance: 'pointer',
+    group: 'insc_pro1',
+    enterHides: ['tong_out', 'ipoint1', 'insc_ani1'],
+    enterStopsAtZero: ['i1_outside_sym'],
+    stopsIdle: true,
+    pointer: 'ipoint1',
+    dropHides: ['i1_outside_sym'],
+    animation: 'insc_ani1',
+    playsOn: true,
+    end: { atMs: stepEndMs.insectEnd, hidesAnimation: true, hides: ['insc_pro1'], enters: 'insect2' },
+  },
+  insect2: {
+    tool: 'tong_sym2',
+    zone: 'idrop2',
+    tolerance: 'pointer',
+    group: 'insc_pro2',
+    enterHides: ['ipoint2', 'insc_ani2'],
+    enterStopsAtZero: ['i2_outside_sym'],
+    stopsIdle: true,
+    pointer: 'ipoint2',
+    dropHides: ['i2_outside_sym'],
+    animation: 'insc_ani2',
+    playsOn: true,
+    end: { atMs: stepEndMs.insectEnd, hidesAnimation: true, hides: ['insc_pro2'], enters: 'insect3' },
+  },
+  insect3: {
+    tool: 'tong_sym3',
+    zone: 'idrop3',
+    tolerance: 'pointer',
+    group: 'insc_pro3',
+    enterHides: ['ipoint3', 'insc_ani3'],
+    enterStopsAtZero: ['i3_outside_sym'],
+    stopsIdle: true,
+    pointer: 'ipoint3',
+    dropHides: ['i3_outside_sym'],
+    animation: 'insc_ani3',
+    playsOn: true,
+    end: {
+      atMs: stepEndMs.insectEnd,
+      hidesAnimation: true,
+      hides: ['insc_pro3', 'ton_pro_4', 'shr_pro1', 'shr_pro2'],
+      shows: ['shr_pro_5'],
+      enters: 'spray1',
+    },
+  },
+  spray1: {
+    tool: 'shr_off_sym1',
+    zone: 'shrdrop1',
+    tolerance: 'pointer',
+    group: 'shr_pro1',
+    enterHides: ['shr_off_out', 'inf_ani1', 'shrpoint1'],
+    stopsIdle: true,
+    pointer: 'shrpoint1',
+    dropHides: ['infection1_outside'],
+    animation: 'inf_ani1',
+    playsOn: true,
+    end: {
+      atMs: stepEndMs.inf_ani1,
+      stopsAnimation: true,
+      hidesAnimation: true,
+      hides: ['shr_pro1'],
+      enters: 'spray2',
+    },
+  },
+  // every boil, wound, cream patch, insect and infection patch has gone by the time the stars come
+  spray2: {
+    tool: 'shr_off_sym2',
+    zone: 'shrdrop2',
+    tolerance: 'pointer',
+    group: 'shr_pro2',
+    enterHides: ['inf_ani2', 'shrpoint2'],
+    stopsIdle: true,
+    pointer: 'shrpoint2',
+    dropHides: ['infection2_outside'],
+    animation: 'inf_ani2',
+    playsOn: true,
+    end: {
+      atMs: stepEndMs.inf_ani2,
+      hidesAnimation: true,
+      hides: ['shr_pro2', 'shr_pro_5'],
+      shows: ['star_pro_6'],
+    },
+  },
+});
+
 // ---- Intro and outer ear ----
 
-function enterOuterEar(stage: SymbolScope): void {
+function enterOuterEar(stage: SymbolScope, steps: StepRunner<EarStepName>): void {
   hide(stage, 'Scr_3');
   show(stage, 'Scr_4');
   hide(stage, 'trim_process_1', 'torch_process_2', 'dropper_process_3', 'mach_process_4');
   hide(stage, 'Scr5img', 'earmachine_sym_outside');
   show(stage, 'Scr4img');
   hide(stage, 't23', 't1H', 'trimmer_out');
-  show(stage, 'trim_process_1');
-  hide(stage, 'Arrow1', 'Arrow1_top', 'trim_sym');
+  steps.enter(stage, 'trimmer');
 }
 
-const outerEarDrops: readonly ToolDrop[] = [
-  toolDrop({ tool: 'trimmer_sym', zone: 'trimmer_drop', pointer: 'Arrow1' }, (stage) =>
-    show(stage, 'trim_sym', 'Arrow1_top'),
-  ),
-  toolDrop({ tool: 'torch_sym', zone: 'torch_drop', pointer: 'Arrow2' }, (stage) =>
-    show(stage, 'torch_onoff_sym', 'Arrow2_TOP'),
-  ),
-  toolDrop({ tool: 'eardropper_sym', zone: 'eardropper_drop', pointer: 'Arrow3' }, (stage) =>
-    show(stage, 'Arrow3_top', 'eardropper_with_drop_sym'),
-  ),
-  toolDrop({ tool: 'earmachine_sym', zone: 'machine_drop', pointer: 'Arrow4' }, (stage) =>
-    playShown(stage, 'earmachine_sym_outside'),
-  ),
-];
+/** A press on an animation that its drop placed at the ear starts it, and its second pointer goes. */
+function startPlaced(animationId: string, pointerId: string): Binding {
+  return press(animationId, (_scope, { stage }) => {
+    stage.getSymbol(animationId).play();
+    hide(stage, pointerId);
+  });
+}
 
 const outerEarTriggers: ActionSet = {
   trim_sym: [
@@ -92,327 +431,42 @@ const outerEarTriggers: ActionSet = {
       hide(stage, 'Scr4img');
       show(stage, 'Scr5img');
     }),
-    trigger(stepEndMs.trimEnd, (scope) => {
-      const stage = scope.getStage();
-      hideOwnElement(scope);
-      show(stage, 'torch_process_2');
-      hide(stage, 'Arrow2', 'Arrow2_TOP', 'torch_onoff_sym');
-      // the resting torch gives way to the live one
-      hide(stage, 'torch_out');
-    }),
   ],
-  torch_onoff: [
-    trigger(stepEndMs.torchEnd, (scope) => {
-      const stage = scope.getStage();
-      show(stage, 't23', 't1H');
-      hideOwnElement(scope);
-      hide(stage, 'torch_process_2');
-      show(stage, 'dropper_process_3');
-      hide(stage, 'eardropper_out', 'Arrow3', 'eardropper_with_drop_sym', 'Arrow3_top');
-    }),
-    trigger(stepEndMs.torchIdle, () => undefined),
-  ],
-  eardropper_with_drop_sym: [
-    trigger(stepEndMs.eardropsEnd, (scope) => {
-      const stage = scope.getStage();
-      scope.stop();
-      hide(stage, 'dropper_process_3');
-      show(stage, 'mach_process_4');
-      hide(stage, 'earmachine_out', 'Arrow4');
-    }),
-  ],
-  earmachine_sym_outside: [trigger(stepEndMs.earMachineEnd, (scope) => enterTreatment(scope.getStage()))],
+  // the torch's timeline ends here, and nothing waits on it
+  torch_onoff: [trigger(stepEndMs.torchIdle, () => undefined)],
 };
 
 // ---- Treatment screen ----
 
-function enterTreatment(stage: SymbolScope): void {
+function enterTreatment(stage: SymbolScope, steps: StepRunner<EarStepName>): void {
   hide(stage, 'Scr_4');
   show(stage, 'Scr_5');
   hide(stage, 'suck_pro_1', 'boil_pro_2', 'crm_pro_3', 'ton_pro_4', 'shr_pro_5', 'last_pro_7', 'star_pro_6');
   hide(stage, 'S_machine_out', 'cr1_outside', 'cr2_outside', 'cr3_outside');
   show(stage, 'suck_pro_1');
   hide(stage, 'step3', 'step2');
-  show(stage, 'step1');
-  hide(stage, 'PointingSymbol1', 'step1_ani');
+  steps.enter(stage, 'suction1');
 }
 
-/** The tools, pointers, zones and animations of the treatment steps, in step order. */
-const suctionSteps = [
-  { tool: 'S_machine_sym_step1', pointer: 'PointingSymbol1', zone: 'drop_100', animation: 'step1_ani' },
-  { tool: 'S_machine_sym_step2', pointer: 'PointingSymbol2', zone: 'drop_200', animation: 'step2_ani' },
-  { tool: 'S_machine_sym_step3', pointer: 'PointingSymbol3', zone: 'drop_300', animation: 'step3_ani' },
-] as const;
-
-const boilSteps = [
-  {
-    idleTool: 'boil_sym1',
-    tool: 'boil_flame1',
-    pointer: 'boil_point_sym1',
-    zone: 'drop_400',
-    animation: 'boils1_anim_sym1',
-    boil: 'boils1_outside',
-  },
-  {
-    idleTool: 'boil_sym2',
-    tool: 'boil_flame2',
-    pointer: 'boil_point_sym2',
-    zone: 'drop_500',
-    animation: 'boils2_anim_sym2',
-    boil: 'boils2_outside',
-  },
-  {
-    idleTool: 'boil_sym3',
-    tool: 'boil_flame3',
-    pointer: 'boil_point_sym3',
-    zone: 'drop_600',
-    animation: 'boils3_anim_sym3',
-    boil: 'boils3_outside',
-  },
-] as const;
-
-const creamSteps = [
-  { tool: 'tube_sym1', pointer: 'tubepoint1', zone: 'tubedrop1', animation: 'tube_ani1' },
-  { tool: 'tube_sym2', pointer: 'tubepoint2', zone: 'tubedrop2', animation: 'tube_ani2' },
-  { tool: 'tube_sym3', pointer: 'tubepoint3', zone: 'tubedrop3', animation: 'tube_ani3' },
-] as const;
-
-const insectSteps = [
-  { tool: 'tong_sym1', pointer: 'ipoint1', zone: 'idrop1', animation: 'insc_ani1', insect: 'i1_outside_sym' },
-  { tool: 'tong_sym2', pointer: 'ipoint2', zone: 'idrop2', animation: 'insc_ani2', insect: 'i2_outside_sym' },
-  { tool: 'tong_sym3', pointer: 'ipoint3', zone: 'idrop3', animation: 'insc_ani3', insect: 'i3_outside_sym' },
-] as const;
-
-const spraySteps = [
-  {
-    tool: 'shr_off_sym1',
-    pointer: 'shrpoint1',
-    zone: 'shrdrop1',
-    animation: 'inf_ani1',
-    patch: 'infection1_outside',
-  },
-  {
-    tool: 'shr_off_sym2',
-    pointer: 'shrpoint2',
-    zone: 'shrdrop2',
-    animation: 'inf_ani2',
-    patch: 'infection2_outside',
-  },
-] as const;
-
-const [suction1, suction2, suction3] = suctionSteps;
-const suctionDrops: readonly ToolDrop[] = [
-  toolDrop(suction1, (stage) => {
-    hide(stage, 'waxin_step3_out');
-    show(stage, 'waxin_step2_out');
-    hide(stage, 'waxin_step1_out');
-    playShown(stage, suction1.animation);
-  }),
-  toolDrop(suction2, (stage) => {
-    show(stage, 'waxin_step3_out');
-    hide(stage, 'waxin_step2_out');
-    playShown(stage, suction2.animation);
-  }),
-  toolDrop(suction3, (stage) => {
-    hide(stage, 'waxin_step1_out', 'waxin_step2_out', 'waxin_step3_out');
-    playShown(stage, suction3.animation);
-  }),
-];
-
-const suctionTriggers: ActionSet = {
-  step1_ani: [
-    trigger(stepEndMs.step1_ani, (scope) => {
-      const stage = scope.getStage();
-      show(stage, 'waxin_step2_out');
-      hideOwnElement(scope);
-      hide(stage, 'step1');
-      show(stage, 'step2');
-      hide(stage, 'step2_ani', 'PointingSymbol2');
-    }),
-  ],
-  step2_ani: [
-    trigger(stepEndMs.step2_ani, (scope) => {
-      const stage = scope.getStage();
-      show(stage, 'waxin_step3_out');
-      hideOwnElement(scope);
-      hide(stage, 'step2');
-      show(stage, 'step3');
-      hide(stage, 'PointingSymbol3', 'step3_ani');
-    }),
-  ],
-  step3_ani: [
-    trigger(stepEndMs.step3_ani, (scope) => {
-      const stage = scope.getStage();
-      hide(stage, 'step3', 'suck_pro_1');
-      show(stage, 'boil_pro_2');
-      hide(stage, 'boil_step2', 'boil_step3');
-      show(stage, 'boil_step1');
-      hide(stage, 'boil_out', 'boil_point_sym1', 'boil_flame1', 'boils1_anim_sym1');
-    }),
-  ],
-};
-
-/** The first press on an idle boil pen swaps it for the lit pen, which the next press drags. */
-function lightBoilPen(step: (typeof boilSteps)[number], index: number): Binding {
-  return press(step.idleTool, (_scope, { stage }) => {
-    // the third pen is only hidden, not stopped
-    if (index < 2) stage.getSymbol(step.idleTool).stop();
-    hide(stage, step.idleTool);
-    show(stage, step.tool, step.pointer);
+/**
+ * The first press on an idle boil pen swaps it for the lit pen of its step, which the next press
+ * drags; the third pen is only hidden, not stopped.
+ */
+function lightBoilPen(pen: string, step: TreatmentStepName, stopsPen: boolean): Binding {
+  const { tool, pointer } = treatmentSteps[step];
+  return press(pen, (_scope, { stage }) => {
+    if (stopsPen) stage.getSymbol(pen).stop();
+    hide(stage, pen);
+    show(stage, tool, ...(pointer === undefined ? [] : [pointer]));
   });
 }
 
-const boilDrops: readonly ToolDrop[] = boilSteps.map((step) =>
-  toolDrop(step, (stage) => {
-    playShown(stage, step.animation);
-    hide(stage, step.boil);
-  }),
-);
-
-/** Boil steps 1 and 2 hand over to the next boil step. */
-function nextBoilStep(finishedGroup: string, nextGroup: string, next: (typeof boilSteps)[number]): Handler {
-  return (scope) => {
-    const stage = scope.getStage();
-    hide(stage, finishedGroup);
-    show(stage, nextGroup);
-    hide(stage, 'boil_out', next.pointer, next.tool, next.animation);
-  };
-}
-
-const boilTriggers: ActionSet = {
-  boils1_anim_sym: [trigger(stepEndMs.boilEnd, nextBoilStep('boil_step1', 'boil_step2', boilSteps[1]))],
-  boils2_anim_sym2: [trigger(stepEndMs.boilEnd, nextBoilStep('boil_step2', 'boil_step3', boilSteps[2]))],
-  boils3_anim_sym3: [
-    trigger(stepEndMs.boilEnd, (scope) => {
-      const stage = scope.getStage();
-      hide(stage, 'boil_step3', 'boil_pro_2');
-      show(stage, 'crm_pro_3');
-      hide(stage, 'tube_out', 'tube_step2', 'tube_step3');
-      show(stage, 'tube_step1');
-      hide(stage, 'tube_ani1', 'tubepoint1');
-    }),
-  ],
-};
-
-const creamDrops: readonly ToolDrop[] = creamSteps.map(playOnDrop);
-
-const creamTriggers: ActionSet = {
-  tube_ani1: [
-    trigger(stepEndMs.tube_ani1, (scope) => {
-      const stage = scope.getStage();
-      show(stage, 'cr1_outside');
-      hideOwnElement(scope);
-      hide(stage, 'tube_step1');
-      show(stage, 'tube_step2');
-      hide(stage, 'tubepoint2', 'tube_ani2');
-    }),
-  ],
-  tube_ani2: [
-    trigger(stepEndMs.tube_ani2, (scope) => {
-      const stage = scope.getStage();
-      show(stage, 'cr2_outside');
-      hideOwnElement(scope);
-      hide(stage, 'tube_step2');
-      show(stage, 'tube_step3');
-      hide(stage, 'tubepoint3', 'tube_ani3');
-    }),
-  ],
-  tube_ani3: [
-    trigger(stepEndMs.tube_ani3, (scope) => {
-      const stage = scope.getStage();
-      hideOwnElement(scope);
-      hide(stage, 'tube_step3');
-      hide(stage, 'cr1_outside', 'cr2_outside', 'cr3_outside', 'w1_outside', 'w2_outside', 'w3_outside');
-      hide(stage, 'crm_pro_3');
-      show(stage, 'ton_pro_4');
-      hide(stage, 'tong_out');
-      hide(stage, 'insc_pro1', 'insc_pro2', 'insc_pro3');
-      show(stage, 'insc_pro1');
-      hide(stage, 'ipoint1', 'insc_ani1');
-      stage.getSymbol('i1_outside_sym').stop(0);
-    }),
-  ],
-};
-
-const insectDrops: readonly ToolDrop[] = insectSteps.map((step) =>
-  toolDrop(step, (stage) => {
-    hide(stage, step.insect);
-    playShown(stage, step.animation);
-  }),
-);
-
-/** Insect steps 1 and 2 hand over to the next, whose bug holds still on its first frame. */
-function nextInsectStep(
-  finishedGroup: string,
-  nextGroup: string,
-  next: (typeof insectSteps)[number],
-): Handler {
-  return (scope) => {
-    const stage = scope.getStage();
-    hideOwnElement(scope);
-    hide(stage, finishedGroup);
-    show(stage, nextGroup);
-    hide(stage, next.pointer, next.animation);
-    stage.getSymbol(next.insect).stop(0);
-  };
-}
-
-const insectTriggers: ActionSet = {
-  insc_ani1: [trigger(stepEndMs.insectEnd, nextInsectStep('insc_pro1', 'insc_pro2', insectSteps[1]))],
-  insc_ani2: [trigger(stepEndMs.insectEnd, nextInsectStep('insc_pro2', 'insc_pro3', insectSteps[2]))],
-  insc_ani3: [
-    trigger(stepEndMs.insectEnd, (scope) => {
-      const stage = scope.getStage();
-      hideOwnElement(scope);
-      hide(stage, 'insc_pro3', 'ton_pro_4');
-      show(stage, 'shr_pro_5');
-      hide(stage, 'shr_pro1', 'shr_pro2');
-      show(stage, 'shr_pro1');
-      hide(stage, 'shr_off_out', 'inf_ani1', 'shrpoint1');
-    }),
-  ],
-};
-
-const sprayDrops: readonly ToolDrop[] = spraySteps.map((step) =>
-  toolDrop(step, (stage) => {
-    hide(stage, step.patch);
-    playShown(stage, step.animation);
-  }),
-);
-
-const sprayTriggers: ActionSet = {
-  inf_ani1: [
-    trigger(stepEndMs.inf_ani1, (scope) => {
-      const stage = scope.getStage();
-      scope.stop();
-      hideOwnElement(scope);
-      hide(stage, 'shr_pro1');
-      show(stage, 'shr_pro2');
-      hide(stage, 'inf_ani2', 'shrpoint2');
-    }),
-  ],
-  inf_ani2: [
-    trigger(stepEndMs.inf_ani2, (scope) => {
-      const stage = scope.getStage();
-      hideOwnElement(scope);
-      hide(stage, 'shr_pro2', 'shr_pro_5');
-      show(stage, 'star_pro_6');
-    }),
-  ],
-};
-
-/** Every drag-and-drop step of the page, in the order init binds them. */
-const dropSteps: readonly ToolDrop[] = [
-  ...outerEarDrops,
-  ...suctionDrops,
-  ...boilDrops,
-  ...creamDrops,
-  ...insectDrops,
-  ...sprayDrops,
-];
-
 export function earActions(services: PageServices): ActionSet {
   const ads: Ads = createAds(services);
+  const steps: StepRunner<EarStepName> = runToolSteps<EarStepName>(
+    { ...outerEarSteps((stage) => enterTreatment(stage, steps)), ...treatmentSteps },
+    services,
+  );
 
   const init = (page: PageContext): void => {
     const { stage } = page;
@@ -421,7 +475,7 @@ export function earActions(services: PageServices): ActionSet {
     show(stage, 'Start');
     ads.sendRequest();
     registerDeviceEvents(services, page);
-    bindDropSteps(page, dropSteps, 'pointer');
+    steps.bindDrops(page);
   };
 
   const stage: Binding[] = [
@@ -442,19 +496,13 @@ export function earActions(services: PageServices): ActionSet {
       show(stage, 'Scr_3');
       ads.centreScreenAd();
     }),
-    press('ear_sym', (_scope, { stage }) => enterOuterEar(stage)),
-    pickUp('trimmer_sym', 'Arrow1'),
-    pickUp('torch_sym', 'Arrow2'),
-    pickUp('eardropper_sym', 'Arrow3'),
-    pickUp('earmachine_sym', 'Arrow4'),
+    press('ear_sym', (_scope, { stage }) => enterOuterEar(stage, steps)),
     startPlaced('trim_sym', 'Arrow1_top'),
     startPlaced('torch_onoff_sym', 'Arrow2_TOP'),
     startPlaced('eardropper_with_drop_sym', 'Arrow3_top'),
-    ...suctionSteps.map((step) => pickUp(step.tool, step.pointer)),
-    ...boilSteps.map(lightBoilPen),
-    ...creamSteps.map((step) => pickUp(step.tool, step.pointer)),
-    ...insectSteps.map((step) => pickUp(step.tool, step.pointer)),
-    ...spraySteps.map((step) => pickUp(step.tool, step.pointer)),
+    lightBoilPen('boil_sym1', 'boil1', true),
+    lightBoilPen('boil_sym2', 'boil2', true),
+    lightBoilPen('boil_sym3', 'boil3', false),
     press('star_pro_6', (_scope, { stage }) => {
       hide(stage, 'star_pro_6');
       show(stage, 'last_pro_7');
@@ -466,18 +514,9 @@ export function earActions(services: PageServices): ActionSet {
     ...soundButtonBindings(),
   ];
 
-  return mergeActions(
-    loopActions({ playFromZeroMs }),
-    outerEarTriggers,
-    suctionTriggers,
-    boilTriggers,
-    creamTriggers,
-    insectTriggers,
-    sprayTriggers,
-    {
-      stage,
-      // the inner button takes the press and lets it pass on to the instance's own binding
-      more_start_sym: [press('more-buttonCopy2', () => undefined)],
-    },
-  );
+  return mergeActions(loopActions({ playFromZeroMs }), outerEarTriggers, steps.actions, {
+    stage,
+    // the inner button takes the press and lets it pass on to the instance's own binding
+    more_start_sym: [press('more-buttonCopy2', () => undefined)],
+  });
 }
