@@ -1,10 +1,9 @@
 /**
- * Handler helpers every procedure page shares: showing and hiding by id, the tray tool's press, the
- * drop step that always clears its tool and pointer, and merging action sets without losing a
- * binding. A procedure's own actions then read as its steps and its data.
+ * Handler helpers every procedure page shares: showing and hiding by id, the drop step that always
+ * clears its tool and pointer, and merging action sets without losing a binding. A procedure's own
+ * actions then read as its steps and its data.
  */
 import type { ActionSet, Binding, Handler, PageContext, SymbolScope, Tolerance } from '../../composition/api';
-import { press } from '../../composition/api';
 
 /**
  * An element a step shows or hides: an id on the stage, or an element inside a stage instance as
@@ -28,22 +27,6 @@ export function show(scope: SymbolScope, ...refs: readonly ElementRef[]): void {
 
 export function hide(scope: SymbolScope, ...refs: readonly ElementRef[]): void {
   for (const ref of refs) elementOf(scope, ref).hide();
-}
-
-/** Press on an idle tool: its idle animation freezes and its hint pointer appears. */
-export function pickUp(toolId: string, pointerId: string): Binding {
-  return press(toolId, (_scope, { stage }) => {
-    stage.getSymbol(toolId).stop();
-    show(stage, pointerId);
-  });
-}
-
-/** Press on an animation placed on the patient: it starts and its pointer goes. */
-export function startPlaced(symbolId: string, pointerId: string): Binding {
-  return press(symbolId, (_scope, { stage }) => {
-    stage.getSymbol(symbolId).play();
-    hide(stage, pointerId);
-  });
 }
 
 /** Hides a finished animation's own element. */
@@ -83,16 +66,6 @@ export function toolDrop(
       then(page.stage, page);
     },
   };
-}
-
-/** A step whose drop hides the tool and pointer and plays the animation placed at the patient. */
-export function playOnDrop(step: {
-  readonly tool: string;
-  readonly zone: string;
-  readonly pointer?: string;
-  readonly animation: string;
-}): ToolDrop {
-  return toolDrop(step, (stage) => playShown(stage, step.animation));
 }
 
 /** Binds the page's drop steps in the order given, all with one tolerance. */
