@@ -6,7 +6,8 @@
  * every step, and the hides and shows of entering one.
  *
  * What does not fit a row stays a named handler in the page's `actions.ts`: presses that count (the
- * shock), drops that count (the stitches), steps started by a press rather than a drop, guards and
+ * shock), drops that count (the stitches), steps started by a press rather than a drop, presses that
+ * bring a tool out (the ear's boil pens, whose rows leave the tool's press to the page), guards and
  * hooks. Such a handler enters a tabled step with the runner's `enter(stage, name)`, so the step's
  * own entry is written once, in its row; a row hands over to one with `end.then` or `dropThen`.
  *
