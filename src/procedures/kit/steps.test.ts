@@ -148,9 +148,9 @@ describe('a step table run by the kit', () => {
   });
 
   it.each([
-    { row: 'by default', first: {}, startsAtMs: 0 },
-    { row: 'that plays on', first: { playsOn: true }, startsAtMs: 400 },
-  ])('the drop of a row $row plays its animation from $startsAtMs ms', async ({ first, startsAtMs }) => {
+    { row: 'by default', first: {}, plays: 'from 0', startsAtMs: 0 },
+    { row: 'that plays on', first: { playsOn: true }, plays: 'on from where it stands', startsAtMs: 400 },
+  ])('the drop of a row $row plays its animation $plays', async ({ first, startsAtMs }) => {
     const page = await openProcedurePage(twoStepPage({}, first));
     // where a page's init leaves it, a moment into its timeline
     page.stage.getSymbol('spin').stop(400);
@@ -163,9 +163,9 @@ describe('a step table run by the kit', () => {
   });
 
   it.each([
-    { end: 'by default', stopsAnimation: false, playing: true },
-    { end: 'that stops its animation', stopsAnimation: true, playing: false },
-  ])('an end $end leaves the animation playing: $playing', async ({ stopsAnimation, playing }) => {
+    { end: 'by default', stopsAnimation: false, leaves: 'playing on', playing: true },
+    { end: 'that stops its animation', stopsAnimation: true, leaves: 'standing at the end', playing: false },
+  ])('an end $end leaves the animation $leaves', async ({ stopsAnimation, playing }) => {
     const page = await openProcedurePage(twoStepPage({ atMs: 500, stopsAnimation }));
     page.drag('tool', 'zone');
     page.runUntil('spin', 500);
