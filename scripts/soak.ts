@@ -11,7 +11,7 @@ import { ensureTestBuild, testBuildDir } from '../test/browser/build';
 import { CHROMIUM_ARGS, findChromium } from '../test/browser/chromium';
 import { formatFigures, soakPage, soakPassed } from '../test/browser/soak';
 import { serveStatic } from './serve';
-import { PHONE_VIEWPORT } from '../test/browser/helpers';
+import { newPhoneContext } from '../test/browser/helpers';
 
 const { values } = parseArgs({
   options: {
@@ -30,6 +30,7 @@ if (names.length === 0) {
 }
 const events = Number(values.events);
 const firstSeed = values.seed === undefined ? Math.floor(Math.random() * 2 ** 31) : Number(values.seed);
+console.error(`seeds from ${firstSeed} (${names.join(', ')} in turn)`);
 
 await ensureTestBuild();
 const server = await serveStatic(testBuildDir);
@@ -41,18 +42,8 @@ const browser = await chromium.launch({
 let failed = false;
 try {
   for (const [index, name] of names.entries()) {
-    const context = await browser.newContext({
-      viewport: PHONE_VIEWPORT,
-      hasTouch: true,
-      isMobile: true,
-      deviceScaleFactor: 2,
-    });
     // No ad service: the ad request is refused, and the store page is a blank page of its own.
-    await context.route('http://127.0.0.1:5180/**', (route) =>
-      route.request().url().includes('/store/')
-        ? route.fulfill({ contentType: 'text/html', body: '<title>store</title>' })
-        : route.abort('connectionrefused'),
-    );
+    const context = await newPhoneContext({ browser });
     const figures = await soakPage(context, {
       name: name as PageName,
       baseUrl: server.url,

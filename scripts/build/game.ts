@@ -6,7 +6,7 @@
  * exactly what was written are made once after. `npm run build` runs it; the browser tests and the
  * bench call `buildGame`.
  */
-import { rmSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type LogLevel } from 'vite';
@@ -22,6 +22,8 @@ export interface GameBuildOptions {
   readonly logLevel?: LogLevel;
   /** Write a source map beside each script (the script does not name it), to see what a page holds. */
   readonly sourcemap?: boolean;
+  /** written as the build's settings.json in place of `www/settings.json` (the test build's own) */
+  readonly settings?: Readonly<Record<string, string>>;
 }
 
 /** Builds the game; resolves to the folder it wrote. */
@@ -45,6 +47,9 @@ export async function buildGame(options: GameBuildOptions = {}): Promise<string>
     );
   }
   copyRuntimeFilesTo(outDir);
+  // Before the service worker, which names each file with a hash of what it holds.
+  if (options.settings)
+    writeFileSync(resolve(outDir, 'settings.json'), `${JSON.stringify(options.settings, null, 2)}\n`);
   writeServiceWorker(outDir);
   return outDir;
 }

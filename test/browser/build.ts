@@ -2,6 +2,7 @@
  * The build the browser tests run against: the game's build in mode `browser-test` into `dist-test/`, made
  * again only when a source is newer than the last build. Runs that start together (several test
  * processes in one tree) share one build through a lock, and a new build replaces the old one whole.
+ * Its settings.json is the tests' own (test-settings.ts), so that it reaches no service on the machine.
  */
 import {
   existsSync,
@@ -15,13 +16,21 @@ import {
 } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { buildGame } from '../../scripts/build/game';
+import { TEST_SETTINGS } from './test-settings';
 
 export const repoRoot = resolve(import.meta.dirname, '../..');
 export const testBuildDir = join(repoRoot, 'dist-test');
 const stampFile = join(testBuildDir, '.built');
 const cacheDir = join(repoRoot, '.cache');
 const lockDir = join(cacheDir, 'dist-test.lock');
-const sources = ['src', 'www', 'vite.config.ts', 'package.json', 'scripts/build'];
+const sources = [
+  'src',
+  'www',
+  'vite.config.ts',
+  'package.json',
+  'scripts/build',
+  'test/browser/test-settings.ts',
+];
 
 function newestMtimeMs(path: string): number {
   if (!existsSync(path)) return 0;
@@ -69,7 +78,7 @@ export async function ensureTestBuild(): Promise<void> {
     if (isUpToDate()) return;
     const startedMs = Date.now();
     const freshDir = join(cacheDir, `dist-test.new-${process.pid}`);
-    await buildGame({ mode: 'browser-test', outDir: freshDir });
+    await buildGame({ mode: 'browser-test', outDir: freshDir, settings: TEST_SETTINGS });
     // The stamp holds the time the build began, so a source saved during the build makes the next run build again.
     writeFileSync(join(freshDir, '.built'), '');
     const stampSeconds = startedMs / 1000;

@@ -4,26 +4,24 @@
  * tapping) exactly where its pointer's tip points. Every pointer is checked against what it must show,
  * at the phone's size and at the stage's design size, and no page may log an error or a failed request.
  */
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevService, type DevService } from '../../scripts/dev-service/server';
 import {
   PHONE_VIEWPORT,
   appUrl,
   boxOf,
-  connectBrowser,
-  forwardRoute,
   isVisible,
+  newPhoneContext,
   tap,
   touchDrag,
   waitForVisible,
   type Point,
 } from './helpers';
 import { watchPageProblems } from './page-problems';
+import { routeToDevService } from './test-settings';
 import { expectPointsAt, type Aim } from './pointer-aim';
 
-/** Where the built game's settings.json sends the ad request and the store page. */
-const SETTINGS_ORIGIN = 'http://127.0.0.1:5180';
 const SPEED = '20';
 
 let service: DevService;
@@ -35,13 +33,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await service?.close();
 });
-
-async function routeToService(context: BrowserContext): Promise<void> {
-  await context.route(`${SETTINGS_ORIGIN}/**`, async (route) => {
-    const url = route.request().url().replace(SETTINGS_ORIGIN, service.origin);
-    await forwardRoute(route, url);
-  });
-}
 
 /** Closes the sample ad panels a hook drew, topmost first, with their own close control. */
 async function closeAdPanels(page: Page): Promise<void> {
@@ -134,10 +125,9 @@ describe('the ear, followed pointer by pointer', () => {
   ])(
     'at the size of %s, every pointer points at its target and the procedure plays through',
     async (_size, viewport) => {
-      const browser = await connectBrowser();
-      const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
+      const context = await newPhoneContext({ viewport });
       try {
-        await routeToService(context);
+        await routeToDevService(context, service);
         const page = await context.newPage();
         const problems = watchPageProblems(page);
         await page.goto(appUrl('index', { speed: SPEED }));

@@ -9,8 +9,6 @@ import { isVisible, openPage, tap, waitForVisible, type OpenedPage } from './hel
 
 /** Twenty times faster: the longest treatment (16 s of page time) takes under a second. */
 const SPEED = '20';
-/** Where the built game's settings.json sends the ad request and the store page. */
-const SETTINGS_ORIGIN = 'http://127.0.0.1:5180';
 
 let opened: OpenedPage | undefined;
 
@@ -23,8 +21,8 @@ describe('the ear procedure in the browser', () => {
   it('plays from the hub through every step to the last screen and back to the hub', async () => {
     opened = await openPage('index', { query: { speed: SPEED }, waitFor: 'First_screen' });
     const { page } = opened;
-    // No ad service: every hook is missing, and every screen change must still happen.
-    await opened.context.route(`${SETTINGS_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
+    // No ad service (no test context has one unless it asks): every hook is missing, and every
+    // screen change must still happen.
 
     await tap(page, 'play-buttons-sym');
     await waitForVisible(page, 'EAR');

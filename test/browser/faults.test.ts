@@ -6,7 +6,8 @@
 import type { BrowserContext } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { player as ear } from './players/ear';
-import { AD_SETTINGS_URL, openWatched } from './watched';
+import { AD_SETTINGS_URL } from './test-settings';
+import { openWatched } from './watched';
 
 const SPEED = '50';
 

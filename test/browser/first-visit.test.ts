@@ -6,19 +6,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startDevService, type DevService } from '../../scripts/dev-service/server';
-import {
-  PHONE_VIEWPORT,
-  appUrl,
-  connectBrowser,
-  forwardRoute,
-  isVisible,
-  tap,
-  waitForVisible,
-} from './helpers';
+import { appUrl, isVisible, newPhoneContext, tap, waitForVisible } from './helpers';
 import { watchPageProblems, type PageProblems } from './page-problems';
-
-/** Where the built game's settings.json sends the ad request. */
-const SETTINGS_ORIGIN = 'http://127.0.0.1:5180';
+import { routeToDevService } from './test-settings';
 
 let service: DevService;
 let context: BrowserContext | undefined;
@@ -37,12 +27,8 @@ afterEach(async () => {
 });
 
 async function openWithService(path: string): Promise<{ page: Page; problems: PageProblems }> {
-  const browser = await connectBrowser();
-  context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
-  await context.route(`${SETTINGS_ORIGIN}/**`, async (route) => {
-    const url = route.request().url().replace(SETTINGS_ORIGIN, service.origin);
-    await forwardRoute(route, url);
-  });
+  context = await newPhoneContext();
+  await routeToDevService(context, service);
   const page = await context.newPage();
   const problems = watchPageProblems(page);
   await page.goto(appUrl(path));

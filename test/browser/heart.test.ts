@@ -20,8 +20,6 @@ import {
 
 /** Twenty times faster: the longest step (10 s of page time) takes half a second. */
 const SPEED = '20';
-/** Where the built game's settings.json sends the ad request and the store page. */
-const SETTINGS_ORIGIN = 'http://127.0.0.1:5180';
 
 type Drag = typeof mouseDrag;
 
@@ -55,8 +53,8 @@ describe('the heart procedure in the browser', () => {
   it('plays from the hub through every step to the last screen and back to the hub', async () => {
     opened = await openPage('index', { query: { speed: SPEED }, waitFor: 'First_screen' });
     const { page } = opened;
-    // No ad service: every hook is missing, and every screen change must still happen.
-    await opened.context.route(`${SETTINGS_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
+    // No ad service (no test context has one unless it asks): every hook is missing, and every
+    // screen change must still happen.
 
     await tap(page, 'play-buttons-sym');
     await waitForVisible(page, 'HEART');

@@ -4,15 +4,15 @@
  * and by touch (touch through CDP, since Playwright's touchscreen only taps).
  */
 import {
-  errors,
   chromium,
   type Browser,
   type BrowserContext,
+  type BrowserContextOptions,
   type ElementHandle,
   type Page,
-  type Route,
 } from 'playwright-core';
 import { inject } from 'vitest';
+import { routeNoServices } from './test-settings';
 
 export const PHONE_VIEWPORT = { width: 360, height: 640 } as const;
 
@@ -36,22 +36,27 @@ export function connectBrowser(): Promise<Browser> {
   return shared;
 }
 
+export interface PhoneContextOptions extends BrowserContextOptions {
+  /** default the test run's Chromium */
+  readonly browser?: Browser;
+}
+
 /**
- * Answers a routed request with what `url` answers. A page that went elsewhere or closed meanwhile no
- * longer wants the answer, and its disposed request is no fault of the page under test. An answer that
- * does not come in time (a machine loaded past what the service can keep up with) reaches the page as
- * a request that timed out, which the page must bear as it bears a network that never answers.
+ * A fresh browser context at phone size with touch, that reaches no service the test did not start:
+ * the ad request is refused and the store page is a plain page (test-settings.ts) until a test routes
+ * the settings' origin elsewhere.
  */
-export async function forwardRoute(route: Route, url: string): Promise<void> {
-  try {
-    await route.fulfill({ response: await route.fetch({ url }) });
-  } catch (error) {
-    if (error instanceof errors.TimeoutError) {
-      await route.abort('timedout').catch(() => undefined);
-      return;
-    }
-    if (!(error instanceof Error && /disposed|been closed/.test(error.message))) throw error;
-  }
+export async function newPhoneContext(options: PhoneContextOptions = {}): Promise<BrowserContext> {
+  const { browser, ...contextOptions } = options;
+  const context = await (browser ?? (await connectBrowser())).newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    ...contextOptions,
+  });
+  await routeNoServices(context);
+  return context;
 }
 
 export function appUrl(path: string, query: Readonly<Record<string, string>> = {}): string {
@@ -77,19 +82,18 @@ export interface OpenOptions {
   readonly viewport?: { width: number; height: number };
   /** wait until this id path is visible before handing the page over */
   readonly waitFor?: string;
+  /** put in place before the page loads: routes (a development service), init scripts */
+  readonly prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** A fresh browser context at phone size with touch, opened on an app page. */
 export async function openPage(path: string, options: OpenOptions = {}): Promise<OpenedPage> {
-  const browser = await connectBrowser();
-  const context = await browser.newContext({
+  const context = await newPhoneContext({
     viewport: options.viewport ?? PHONE_VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
     // The offline cache would fetch the whole game in every test's context; its own tests allow it.
     serviceWorkers: 'block',
   });
+  await options.prepare?.(context);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));

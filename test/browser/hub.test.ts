@@ -5,20 +5,8 @@
 import type { BrowserContext, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevService, type DevService } from '../../scripts/dev-service/server';
-import {
-  forwardRoute,
-  openPage,
-  tap,
-  waitForHidden,
-  waitForVisible,
-  isVisible,
-  type OpenedPage,
-} from './helpers';
-
-/** Where the built game's settings.json sends the ad request and the store page. */
-const SETTINGS_ORIGIN = 'http://127.0.0.1:5180';
-const AD_SETTINGS_URL = `${SETTINGS_ORIGIN}/gsettings/new/AdScriptPhp_and.php`;
-const STORE_PAGE_URL = `${SETTINGS_ORIGIN}/store/`;
+import { openPage, tap, waitForHidden, waitForVisible, isVisible, type OpenedPage } from './helpers';
+import { AD_SETTINGS_URL, forwardRoute, SETTINGS_ORIGIN, STORE_PAGE_URL } from './test-settings';
 
 let service: DevService;
 
@@ -51,11 +39,11 @@ async function routeSettingsOrigin(context: BrowserContext, serviceRunning: bool
 }
 
 async function openHub(serviceRunning = true): Promise<OpenedPage & { traffic: AdTraffic }> {
-  const opened = await openPage('index', { waitFor: 'First_screen' });
-  const traffic = await routeSettingsOrigin(opened.context, serviceRunning);
-  // The route is in place only now: load again so that the start-up request goes through it.
-  await opened.page.reload();
-  await waitForVisible(opened.page, 'First_screen');
+  let traffic: AdTraffic = { requests: [] };
+  const opened = await openPage('index', {
+    waitFor: 'First_screen',
+    prepare: async (context) => (traffic = await routeSettingsOrigin(context, serviceRunning)),
+  });
   return { ...opened, traffic };
 }
 

@@ -4,12 +4,7 @@
  * the page, or a message box.
  */
 import type { BrowserContext, Page } from 'playwright-core';
-import { appUrl, connectBrowser, PHONE_VIEWPORT } from './helpers';
-
-/** Where the built game's settings.json sends the ad request and the store page. */
-export const SETTINGS_ORIGIN = 'http://127.0.0.1:5180';
-export const AD_SETTINGS_URL = `${SETTINGS_ORIGIN}/gsettings/new/AdScriptPhp_and.php`;
-export const STORE_PAGE_URL = `${SETTINGS_ORIGIN}/store/`;
+import { appUrl, newPhoneContext } from './helpers';
 
 export interface WatchedPage {
   readonly page: Page;
@@ -45,20 +40,9 @@ function recordMessageBoxes(): void {
 }
 
 export async function openWatched(path: string, options: WatchOptions = {}): Promise<WatchedPage> {
-  const browser = await connectBrowser();
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
-  await context.addInitScript(recordMessageBoxes);
   // No ad service unless a test routes one: every hook is missing, the store page is a plain page.
-  await context.route(`${SETTINGS_ORIGIN}/**`, (route) =>
-    route.request().url().startsWith(STORE_PAGE_URL)
-      ? route.fulfill({ contentType: 'text/html', body: '<title>store</title>' })
-      : route.abort('connectionrefused'),
-  );
+  const context = await newPhoneContext();
+  await context.addInitScript(recordMessageBoxes);
   await options.prepare?.(context);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
