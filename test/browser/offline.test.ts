@@ -12,7 +12,7 @@ import { revisionOf, writeServiceWorker } from '../../scripts/build/precache';
 import { serveStatic, type StaticServer } from '../../scripts/serve';
 import { testBuildDir } from './build';
 import { playEarToLastScreen } from './ear-playthrough';
-import { connectBrowser, isVisible, PHONE_VIEWPORT, tap, waitForVisible } from './helpers';
+import { isVisible, newPhoneContext, tap, waitForVisible } from './helpers';
 
 interface Served {
   readonly folder: string;
@@ -38,20 +38,16 @@ async function serveCopy(): Promise<Served> {
   const folder = mkdtempSync(join(tmpdir(), 'korvane-offline-'));
   cpSync(testBuildDir, folder, { recursive: true });
   const server = await serveStatic(folder);
-  const browser = await connectBrowser();
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
+  const context = await newPhoneContext();
   const origin = new URL(server.url).origin;
   const failures: string[] = [];
   context.on('requestfailed', (request) => {
     const error = request.failure()?.errorText;
     // A page that is left drops what it was still loading (the track, on a reload): no failure of ours.
-    if (new URL(request.url()).origin === origin && error !== 'net::ERR_ABORTED')
-      failures.push(`${request.url()}: ${error}`);
+    if (error === 'net::ERR_ABORTED' || new URL(request.url()).origin !== origin) return;
+    // At a page change the worker asks the server for a new build; offline there is none to find.
+    if (request.serviceWorker() && new URL(request.url()).pathname.endsWith('/sw.js')) return;
+    failures.push(`${request.url()}: ${error}`);
   });
   context.on('response', (response) => {
     if (new URL(response.url()).origin === origin && response.status() >= 400)
@@ -107,29 +103,24 @@ describe('the game offline', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('brings a rebuilt set whole with one reload, and leaves an open page on its own set', async () => {
-    const { folder, server, page, failures, pageErrors } = await serveCopy();
+  it('brings a rebuilt set whole with the first reload, and leaves an open page on its own set', async () => {
+    const { folder, server, context, page, failures, pageErrors } = await serveCopy();
     const picture = 'images/Korvane/scr1.png';
-    await page.goto(new URL('index.html', server.url).href);
+    const hub = new URL('index.html', server.url).href;
+    await page.goto(hub);
     await waitForVisible(page, 'First_screen');
     await waitForOfflineCache(page);
     const oldRevision = revisionOf(readFileSync(join(folder, picture)));
+    // A second page, opened from the cache before the rebuild.
+    const other = await context.newPage();
+    await other.goto(hub);
+    await waitForVisible(other, 'First_screen');
 
     // A rebuild: the title picture changes, and with it the worker's list.
     cpSync(join(folder, 'images/Korvane/scr2.png'), join(folder, picture));
     writeServiceWorker(folder);
     const newRevision = revisionOf(readFileSync(join(folder, picture)));
     expect(newRevision).not.toBe(oldRevision);
-    const controllerChanged = page.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }),
-        ),
-    );
-    await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
-    await controllerChanged;
-    // The page that was open keeps the files it started with.
-    expect(await revisionSeenBy(page, picture)).toBe(oldRevision);
 
     await page.reload();
     await waitForVisible(page, 'First_screen');
@@ -137,10 +128,23 @@ describe('the game offline', () => {
     expect(await revisionSeenBy(page, 'index.html')).toBe(
       revisionOf(readFileSync(join(folder, 'index.html'))),
     );
-    // Once no page uses the old set, it is dropped.
-    await page.waitForFunction(
+    // The page that was open keeps the files it started with.
+    expect(await revisionSeenBy(other, picture)).toBe(oldRevision);
+    // Pages that follow stay on the new set while the old worker still serves the open page.
+    await page.reload();
+    await waitForVisible(page, 'First_screen');
+    expect(await revisionSeenBy(page, picture)).toBe(newRevision);
+
+    // Once no page uses the old set, the new worker takes over and drops it.
+    await other.close();
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(hub);
+    await waitForVisible(next, 'First_screen');
+    await next.waitForFunction(
       async () => (await caches.keys()).filter((name) => name.startsWith('korvane-set-')).length === 1,
     );
+    expect(await revisionSeenBy(next, picture)).toBe(newRevision);
     expect(failures).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
