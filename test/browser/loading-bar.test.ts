@@ -4,8 +4,9 @@
  */
 import type { CDPSession } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, connectBrowser, PHONE_VIEWPORT, waitForVisible } from './helpers';
+import { appUrl, newPhoneContext, waitForVisible } from './helpers';
 import type { BrowserContext } from 'playwright-core';
+import { waitForStagePictures, watchPictureLoading } from './stage-pictures';
 
 /** Lighthouse's mobile throttling: 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
 const SLOW_4G = {
@@ -31,8 +32,8 @@ async function throttle(cdp: CDPSession, slow: boolean): Promise<void> {
 
 describe('the loading bar', () => {
   it('shows on a cold first visit on a slow phone, and not on a start from the offline cache', async () => {
-    const browser = await connectBrowser();
-    context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
+    context = await newPhoneContext();
+    await watchPictureLoading(context);
     // Whether the bar was ever in the page, however briefly.
     await context.addInitScript({
       content: `new MutationObserver(() => {
@@ -59,7 +60,8 @@ describe('the loading bar', () => {
     await throttle(cdp, true);
     await page.reload();
     await waitForVisible(page, 'Start', 60_000);
-    await page.waitForTimeout(2000);
+    // Once every picture is in, the bar can no longer come.
+    await waitForStagePictures(page);
     expect(await barSeen()).toBe(false);
   });
 });

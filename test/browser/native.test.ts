@@ -4,15 +4,7 @@
  * ad request and the store page go through the plugins.
  */
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  connectBrowser,
-  isVisible,
-  PHONE_VIEWPORT,
-  appUrl,
-  tap,
-  waitForHidden,
-  waitForVisible,
-} from './helpers';
+import { appUrl, isVisible, newPhoneContext, tap, waitForHidden, waitForVisible } from './helpers';
 import {
   fireNative,
   installNativeShell,
@@ -21,8 +13,8 @@ import {
   type ShellSetup,
 } from './native-shell';
 import type { BrowserContext, Page } from 'playwright-core';
-
-const SETTINGS_ORIGIN = 'http://127.0.0.1:5180';
+import { offlineCacheRegistrations, waitForStagePictures, watchPictureLoading } from './stage-pictures';
+import { AD_SETTINGS_URL, STORE_PAGE_URL } from './test-settings';
 
 let context: BrowserContext | undefined;
 
@@ -31,10 +23,15 @@ afterEach(async () => {
   context = undefined;
 });
 
-async function openInShell(setup: ShellSetup): Promise<{ page: Page; pageErrors: Error[] }> {
-  const browser = await connectBrowser();
-  context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, isMobile: true });
+async function openInShell(
+  setup: ShellSetup,
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<{ page: Page; pageErrors: Error[] }> {
+  // Nothing goes to the network from the shell (no test context reaches the settings' origin): the ad
+  // request must travel through the plugin.
+  context = await newPhoneContext();
   await installNativeShell(context, setup);
+  await prepare?.(context);
   // Every audio element the page plays, to tell a released player (no source) from a live one.
   await context.addInitScript({
     content: `const play = HTMLMediaElement.prototype.play;
@@ -43,8 +40,6 @@ async function openInShell(setup: ShellSetup): Promise<{ page: Page; pageErrors:
         return play.call(this);
       };`,
   });
-  // Nothing goes to the network from the shell: the ad request must travel through the plugin.
-  await context.route(`${SETTINGS_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -122,7 +117,7 @@ describe('the game in the Android shell', () => {
       .toEqual([
         expect.objectContaining({
           options: expect.objectContaining({
-            url: `${SETTINGS_ORIGIN}/gsettings/new/AdScriptPhp_and.php`,
+            url: AD_SETTINGS_URL,
             method: 'POST',
             data: 'param1=and_plintova',
           }),
@@ -139,15 +134,17 @@ describe('the game in the Android shell', () => {
     const { page } = await openInShell({ preferences: { status: '0' } });
     // The shell sends every navigation away from the app's own files to the phone's browser.
     const storeNavigation = page.waitForRequest(
-      (request) => request.isNavigationRequest() && request.url() === `${SETTINGS_ORIGIN}/store/`,
+      (request) => request.isNavigationRequest() && request.url() === STORE_PAGE_URL,
     );
     await tap(page, 'more-buttons-sym');
     await storeNavigation;
   });
 
   it('registers no offline cache: the app holds its files already', async () => {
-    const { page } = await openInShell({ preferences: { status: '0' } });
-    await page.waitForTimeout(1500);
+    const { page } = await openInShell({ preferences: { status: '0' } }, watchPictureLoading);
+    // In a browser the cache is registered once every picture of the page is in.
+    await waitForStagePictures(page);
+    expect(await offlineCacheRegistrations(page)).toBe(0);
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(
       0,
     );
