@@ -19,6 +19,7 @@ import {
   waitForVisible,
   type Box,
   type OpenedPage,
+  type OpenOptions,
   type Point,
 } from './helpers';
 
@@ -29,8 +30,11 @@ afterEach(async () => {
   opened = undefined;
 });
 
-async function openFixture(query: Record<string, string> = {}): Promise<OpenedPage> {
-  opened = await openPage(FIXTURE_PATH, { query, waitFor: ids.initDone });
+async function openFixture(
+  query: Record<string, string> = {},
+  prepare?: OpenOptions['prepare'],
+): Promise<OpenedPage> {
+  opened = await openPage(FIXTURE_PATH, { query, waitFor: ids.initDone, prepare });
   return opened;
 }
 
@@ -139,20 +143,24 @@ describe('timeline triggers and the message box', () => {
   });
 
   it('holds the page clock while a message box is open', async () => {
-    const { page } = await openFixture();
+    // The test's clock drives the page's frames: nothing moves between the presses, and the timer's
+    // length and more go by while the box is open, however busy the machine.
+    const { page } = await openFixture({}, (context) => context.clock.install());
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await tap(page, ids.timerButton);
     await tap(page, ids.messageButton);
     const box = page.locator('[data-message-box]');
     await expect.poll(() => box.textContent()).toContain(MESSAGE_PREFIX + MESSAGE_ERROR);
     const barBefore = await boxOf(page, `${ids.timer}/timer_bar`);
-    await page.waitForTimeout(TIMER_MS * 1.5);
+    await page.clock.runFor(TIMER_MS * 1.5);
     expect(await isVisible(page, ids.timerDone)).toBe(false);
     expect(await boxOf(page, `${ids.timer}/timer_bar`)).toEqual(barBefore);
     // The stage takes no press while the box is open.
     await tap(page, ids.pressTarget);
     await box.getByRole('button', { name: 'OK' }).click();
     await expect(box.count()).resolves.toBe(0);
-    await waitForVisible(page, ids.timerDone, TIMER_MS * 5);
+    await page.clock.runFor(TIMER_MS * 1.5);
+    expect(await isVisible(page, ids.timerDone)).toBe(true);
     expect(await isVisible(page, ids.pressDone)).toBe(false);
   });
 });

@@ -5,6 +5,7 @@
  */
 import {
   chromium,
+  errors,
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
@@ -160,41 +161,72 @@ export function centreOf(box: Box): Point {
   return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
 }
 
-/** Shown itself and every ancestor up to the stage (the DOM contract: hidden is display none). */
+/**
+ * Whether the element at the id path shows: itself and every ancestor up to the stage (the DOM
+ * contract: hidden is display none). Runs in the page, looking the path up as `elementAt` does.
+ */
+type Visibility = 'shown' | 'hidden' | 'missing';
+
+/** With `wanted`, whether the visibility is that one (the form a page wait takes). */
+const visibilityAt = ([path, wanted]: readonly [string, Visibility?]): Visibility | boolean => {
+  // No functions of its own: the page has not the helper the test tools name them with.
+  let node: Element | null = document.querySelector('[data-stage]');
+  const stage = node;
+  for (const id of path.split('/')) {
+    if (!node) break;
+    const scope: Element = node;
+    node =
+      [...scope.querySelectorAll(`[data-id="${CSS.escape(id)}"]`)].find((candidate) => {
+        for (
+          let parent = candidate.parentElement;
+          parent && parent !== scope;
+          parent = parent.parentElement
+        ) {
+          if (parent.hasAttribute('data-symbol')) return false;
+        }
+        return true;
+      }) ?? null;
+  }
+  let visibility: Visibility = node ? 'shown' : 'missing';
+  for (let current = node; current && current !== stage; current = current.parentElement) {
+    if (getComputedStyle(current).display === 'none') visibility = 'hidden';
+  }
+  return wanted === undefined ? visibility : visibility === wanted;
+};
+
 export async function isVisible(page: Page, idPath: string): Promise<boolean> {
-  const element = await elementAt(page, idPath);
+  const visibility = await page.evaluate(visibilityAt, [idPath] as const);
+  if (visibility === 'missing') throw new Error(`no element ${idPath}`);
+  return visibility === 'shown';
+}
+
+/**
+ * Waits in the page, frame by frame, until the element shows (`wanted` "shown") or is hidden. A missing
+ * element is neither: a page still starting has not built it yet.
+ */
+async function waitForVisibility(
+  page: Page,
+  idPath: string,
+  wanted: 'shown' | 'hidden',
+  timeoutMs: number,
+): Promise<void> {
   try {
-    return await element.evaluate((node) => {
-      const stage = node.closest('[data-stage]');
-      for (
-        let current: Element | null = node;
-        current && current !== stage;
-        current = current.parentElement
-      ) {
-        if (getComputedStyle(current).display === 'none') return false;
-      }
-      return true;
-    });
-  } finally {
-    await element.dispose();
+    await page.waitForFunction(visibilityAt, [idPath, wanted] as const, { timeout: timeoutMs });
+  } catch (error) {
+    if (!(error instanceof errors.TimeoutError)) throw error;
+    throw new Error(
+      `${idPath} ${wanted === 'shown' ? 'did not show within' : 'still shows after'} ${timeoutMs} ms`,
+    );
   }
 }
 
 export async function waitForVisible(page: Page, idPath: string, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await isVisible(page, idPath).catch(() => false))) {
-    if (Date.now() > deadline) throw new Error(`${idPath} did not show within ${timeoutMs} ms`);
-    await page.waitForTimeout(25);
-  }
+  await waitForVisibility(page, idPath, 'shown', timeoutMs);
 }
 
 /** Waits for the element to be hidden: a page that is still starting may show it for a moment. */
 export async function waitForHidden(page: Page, idPath: string, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (await isVisible(page, idPath).catch(() => true)) {
-    if (Date.now() > deadline) throw new Error(`${idPath} still shows after ${timeoutMs} ms`);
-    await page.waitForTimeout(25);
-  }
+  await waitForVisibility(page, idPath, 'hidden', timeoutMs);
 }
 
 /** A finger tap at the element's centre. */
