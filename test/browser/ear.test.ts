@@ -19,7 +19,11 @@ afterEach(async () => {
 
 describe('the ear procedure in the browser', () => {
   it('plays from the hub through every step to the last screen and back to the hub', async () => {
-    opened = await openPage('index', { query: { speed: SPEED }, waitFor: 'First_screen' });
+    opened = await openPage('index', {
+      query: { speed: SPEED },
+      waitFor: 'First_screen',
+      drivePageTime: true,
+    });
     const { page } = opened;
     // No ad service (no test context has one unless it asks): every hook is missing, and every
     // screen change must still happen.

@@ -88,7 +88,11 @@ afterAll(async () => {
 
 describe.concurrent('the ear plays to its end', () => {
   it.each(faults)('when %s', async (_, prepare) => {
-    const watched = await openWatched('Packages/Oltrava/index', { query: { speed: SPEED }, prepare });
+    const watched = await openWatched('Packages/Oltrava/index', {
+      query: { speed: SPEED },
+      prepare,
+      drivePageTime: true,
+    });
     try {
       await ear.play(watched.page);
       expect(await watched.messageBoxes()).toEqual([]);

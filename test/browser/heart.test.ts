@@ -51,7 +51,11 @@ const nearTop = { x: 0.5, y: 0.04 };
 
 describe('the heart procedure in the browser', () => {
   it('plays from the hub through every step to the last screen and back to the hub', async () => {
-    opened = await openPage('index', { query: { speed: SPEED }, waitFor: 'First_screen' });
+    opened = await openPage('index', {
+      query: { speed: SPEED },
+      waitFor: 'First_screen',
+      drivePageTime: true,
+    });
     const { page } = opened;
     // No ad service (no test context has one unless it asks): every hook is missing, and every
     // screen change must still happen.

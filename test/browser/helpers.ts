@@ -13,6 +13,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { inject } from 'vitest';
+import { drivePageTime, isPageTimeDriven, waitInPageTime } from './page-time';
 import { routeNoServices } from './test-settings';
 
 export const PHONE_VIEWPORT = { width: 360, height: 640 } as const;
@@ -85,6 +86,8 @@ export interface OpenOptions {
   readonly waitFor?: string;
   /** put in place before the page loads: routes (a development service), init scripts */
   readonly prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** page time moves only as the test's waits move it (page-time.ts) */
+  readonly drivePageTime?: boolean;
 }
 
 /** A fresh browser context at phone size with touch, opened on an app page. */
@@ -94,12 +97,13 @@ export async function openPage(path: string, options: OpenOptions = {}): Promise
     // The offline cache would fetch the whole game in every test's context; its own tests allow it.
     serviceWorkers: 'block',
   });
+  if (options.drivePageTime) await drivePageTime(context);
   await options.prepare?.(context);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(appUrl(path, options.query));
-  await page.waitForSelector('[data-stage]', { state: 'visible' });
+  await waitForStage(page);
   if (options.waitFor) await waitForVisible(page, options.waitFor);
   return {
     page,
@@ -200,6 +204,20 @@ export async function isVisible(page: Page, idPath: string): Promise<boolean> {
   return visibility === 'shown';
 }
 
+/** Waits until the page's stage is built and shown. */
+export async function waitForStage(page: Page, timeoutMs = 30_000): Promise<void> {
+  if (!isPageTimeDriven(page)) {
+    await page.waitForSelector('[data-stage]', { state: 'visible', timeout: timeoutMs });
+    return;
+  }
+  const stageShown = () =>
+    page
+      .locator('[data-stage]')
+      .isVisible()
+      .catch(() => false);
+  await waitInPageTime(page, stageShown, timeoutMs, () => new Error(`no stage within ${timeoutMs} ms`));
+}
+
 /**
  * Waits in the page, frame by frame, until the element shows (`wanted` "shown") or is hidden. A missing
  * element is neither: a page still starting has not built it yet.
@@ -210,13 +228,21 @@ async function waitForVisibility(
   wanted: 'shown' | 'hidden',
   timeoutMs: number,
 ): Promise<void> {
+  const failure = (): Error =>
+    new Error(
+      `${idPath} ${wanted === 'shown' ? 'did not show within' : 'still shows after'} ${timeoutMs} ms`,
+    );
+  if (isPageTimeDriven(page)) {
+    // The page's frames wait for the test: each look that does not find it moves page time on.
+    const found = () => page.evaluate(visibilityAt, [idPath, wanted] as const).catch(() => false);
+    await waitInPageTime(page, async () => (await found()) === true, timeoutMs, failure);
+    return;
+  }
   try {
     await page.waitForFunction(visibilityAt, [idPath, wanted] as const, { timeout: timeoutMs });
   } catch (error) {
     if (!(error instanceof errors.TimeoutError)) throw error;
-    throw new Error(
-      `${idPath} ${wanted === 'shown' ? 'did not show within' : 'still shows after'} ${timeoutMs} ms`,
-    );
+    throw failure();
   }
 }
 

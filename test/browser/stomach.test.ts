@@ -56,7 +56,11 @@ async function pullLamp(page: Page, drag: Drag): Promise<void> {
 
 describe('the stomach procedure in the browser', () => {
   it('plays from the hub through every step to the last screen and back to the hub', async () => {
-    opened = await openPage('index', { query: { speed: SPEED }, waitFor: 'First_screen' });
+    opened = await openPage('index', {
+      query: { speed: SPEED },
+      waitFor: 'First_screen',
+      drivePageTime: true,
+    });
     const { page } = opened;
     // No ad service (no test context has one unless it asks): every hook is missing, and every
     // screen change must still happen.
@@ -122,7 +126,11 @@ describe('the stomach procedure in the browser', () => {
   });
 
   it('stands at its second path too, the same page', async () => {
-    opened = await openPage('Packages/Duvanti/index', { query: { speed: SPEED }, waitFor: 'Start' });
+    opened = await openPage('Packages/Duvanti/index', {
+      query: { speed: SPEED },
+      waitFor: 'Start',
+      drivePageTime: true,
+    });
     const { page } = opened;
     expect(await page.title()).toBe('Duvanti _and');
     await tap(page, 'play_start_sym');

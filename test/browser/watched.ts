@@ -4,7 +4,8 @@
  * the page, or a message box.
  */
 import type { BrowserContext, Page } from 'playwright-core';
-import { appUrl, newPhoneContext } from './helpers';
+import { appUrl, newPhoneContext, waitForStage } from './helpers';
+import { drivePageTime } from './page-time';
 
 export interface WatchedPage {
   readonly page: Page;
@@ -21,6 +22,8 @@ export interface WatchOptions {
   readonly query?: Readonly<Record<string, string>>;
   /** put in place before the page loads: routes, init scripts */
   readonly prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** page time moves only as the test's waits move it (page-time.ts) */
+  readonly drivePageTime?: boolean;
 }
 
 /** Remembers every message box across the page's life, in session storage so it survives page changes. */
@@ -43,12 +46,13 @@ export async function openWatched(path: string, options: WatchOptions = {}): Pro
   // No ad service unless a test routes one: every hook is missing, the store page is a plain page.
   const context = await newPhoneContext();
   await context.addInitScript(recordMessageBoxes);
+  if (options.drivePageTime) await drivePageTime(context);
   await options.prepare?.(context);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto(appUrl(path, options.query));
-  await page.waitForSelector('[data-stage]', { state: 'visible' });
+  await waitForStage(page);
   const messageBoxes = async (): Promise<string[]> =>
     page.evaluate(() => JSON.parse(sessionStorage.getItem('korvane-test-message-boxes') ?? '[]') as string[]);
   return {

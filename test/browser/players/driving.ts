@@ -1,6 +1,7 @@
 /** What the players share: one look at what shows, and presses and drags at elements' places. */
 import type { Page } from 'playwright-core';
 import { boxOf, centreOf, touchDrag, type Point } from '../helpers';
+import { isPageTimeDriven, passPageTime } from '../page-time';
 
 /**
  * The ids of the stage's own elements that show now (they and every ancestor), in one look. A message
@@ -47,10 +48,13 @@ export async function dragOnto(page: Page, id: string, target: string, grab?: Po
   await touchDrag(page, await pointOf(page, id, grab), centreOf(await boxOf(page, target)));
 }
 
-/** A page whose stage shows the same for this long is stuck. */
-const STALL_MS = 60_000;
-/** All a page that goes on changing gets: a machine running several suites at once needs it. */
-const PLAY_LIMIT_MS = 240_000;
+/**
+ * A page whose stage shows the same for this long is stuck: this much page time where the test drives
+ * it (and as long in real time, for a page change over the network), else this much real time.
+ */
+const STALL_MS = 20_000;
+/** All a page that goes on changing gets, in real time. */
+const PLAY_LIMIT_MS = 50_000;
 
 /**
  * Runs `next` until it says the end is reached. `next` looks at what shows and makes one move; a move
@@ -62,24 +66,29 @@ export async function playUntilDone(
   next: (shown: Set<string>) => Promise<'done' | 'moved' | 'waiting'>,
 ): Promise<void> {
   const deadline = Date.now() + PLAY_LIMIT_MS;
+  const driven = isPageTimeDriven(page);
   let lastLook = '';
   let changedAtMs = Date.now();
+  let pageTimeSinceChangeMs = 0;
   for (;;) {
     const shown = await shownIds(page);
     const look = [...shown].sort().join(' ');
     if (look !== lastLook) {
       lastLook = look;
       changedAtMs = Date.now();
+      pageTimeSinceChangeMs = 0;
     }
     const outcome = await next(shown);
     if (outcome === 'done') return;
-    const stalled = Date.now() - changedAtMs > STALL_MS;
+    const stalled = Date.now() - changedAtMs > STALL_MS && (!driven || pageTimeSinceChangeMs > STALL_MS);
     if (stalled || Date.now() > deadline) {
       throw new Error(
         `${name}: ${stalled ? `stuck for ${STALL_MS} ms` : `the end was not reached within ${PLAY_LIMIT_MS} ms`}; ` +
           `showing: ${[...shown].join(' ')}`,
       );
     }
-    await page.waitForTimeout(outcome === 'moved' ? 60 : 40);
+    const pauseMs = outcome === 'moved' ? 60 : 40;
+    await passPageTime(page, pauseMs);
+    pageTimeSinceChangeMs += pauseMs;
   }
 }

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { boxOf, centreOf, type Box, isVisible, touchDrag, waitForVisible, type Point } from '../helpers';
 import type { PagePlayer } from './index';
 import { playUntilDone, pointOf, tapAt } from './driving';
+import { passPageTime } from '../page-time';
 
 export interface DropMove {
   readonly tool: string;
@@ -50,7 +51,7 @@ async function tap(page: Page, id: string, at?: Point): Promise<void> {
 /** The tool's box, once it holds still: a tool sliding back or still idling is taken a moment later. */
 async function stillBox(page: Page, id: string): Promise<Box | undefined> {
   const first = await boxOf(page, id);
-  await page.waitForTimeout(30);
+  await passPageTime(page, 30);
   const second = await boxOf(page, id);
   const moved = Math.abs(first.left - second.left) + Math.abs(first.top - second.top);
   return moved < 0.5 ? second : undefined;

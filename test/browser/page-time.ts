@@ -1,0 +1,64 @@
+/**
+ * Page time from the test's clock. The page's frame clock runs on animation frames, which Playwright's
+ * page clock can stand in for: installed in a context, time in its pages stands still until a test
+ * moves it on. A playthrough then takes the time its steps need, not its timelines' real length, and a
+ * busy machine makes it slower without changing what the page meets.
+ */
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** Any fixed moment: the page's clocks count from wherever they start. */
+const START_MS = Date.UTC(2026, 0, 1);
+
+const driven = new WeakSet<BrowserContext>();
+
+/** From now on, time in every page of the context moves only when a test moves it. */
+export async function drivePageTime(context: BrowserContext): Promise<void> {
+  await context.clock.install({ time: START_MS });
+  await context.clock.pauseAt(START_MS + 1000);
+  driven.add(context);
+}
+
+export function isPageTimeDriven(page: Page): boolean {
+  return driven.has(page.context());
+}
+
+/**
+ * The page's time moves on by `ms`, its timers and frames running as they come due; where the test does
+ * not drive it, real time goes by instead. A page that is replaced meanwhile takes the time that is
+ * left from the context's clock when it starts.
+ */
+export async function passPageTime(page: Page, ms: number): Promise<void> {
+  if (!isPageTimeDriven(page)) {
+    await page.waitForTimeout(ms);
+    return;
+  }
+  try {
+    await page.clock.runFor(ms);
+  } catch (error) {
+    // An error a timer or frame of the page threw comes back here: it is the page's fault, not ours
+    // to hide. A page change under way is not.
+    if (error instanceof Error && /Execution context was destroyed|navigat/i.test(error.message)) return;
+    throw error;
+  }
+}
+
+/** How far page time moves between two looks of a wait: three frames. */
+const WAIT_STEP_MS = 48;
+
+/**
+ * Waits until `holds` (looked at in the test) is true. Where the test drives page time, each look that
+ * finds it false moves the time on a step; it fails once both page time and real time have run past
+ * `timeoutMs` (a page still loading over the network takes real time).
+ */
+export async function waitInPageTime(
+  page: Page,
+  holds: () => Promise<boolean>,
+  timeoutMs: number,
+  failure: () => Error,
+): Promise<void> {
+  const startedMs = Date.now();
+  for (let passedMs = 0; !(await holds()); passedMs += WAIT_STEP_MS) {
+    if (passedMs >= timeoutMs && Date.now() - startedMs >= timeoutMs) throw failure();
+    await passPageTime(page, WAIT_STEP_MS);
+  }
+}
