@@ -19,10 +19,11 @@ export default defineConfig({
           environment: 'node',
           include: ['test/browser/**/*.test.ts'],
           globalSetup: ['test/browser/global-setup.ts'],
-          // A bound for a hung test, not a judgement of speed: a playthrough or a soak takes 40-80 s
-          // here alone, and twice that on a machine that runs two such suites at once.
-          testTimeout: 300_000,
-          hookTimeout: 180_000,
+          // A bound for a stuck test, not a judgement of speed: playthroughs and soaks take page time
+          // from the test's clock (test/browser/page-time.ts), so the longest takes some 10-35 s of real
+          // time on a busy machine; the bench's own run is the one test with a longer bound of its own.
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
           fileParallelism: true,
         },
       },

@@ -12,6 +12,7 @@ import { CHROMIUM_ARGS, findChromium } from '../test/browser/chromium';
 import { formatFigures, soakPage, soakPassed } from '../test/browser/soak';
 import { serveStatic } from './serve';
 import { newPhoneContext } from '../test/browser/helpers';
+import { drivePageTime } from '../test/browser/page-time';
 
 const { values } = parseArgs({
   options: {
@@ -44,6 +45,8 @@ try {
   for (const [index, name] of names.entries()) {
     // No ad service: the ad request is refused, and the store page is a blank page of its own.
     const context = await newPhoneContext({ browser });
+    // The same page time after each event as the short soak in npm test: a seed from it replays here.
+    await drivePageTime(context);
     const figures = await soakPage(context, {
       name: name as PageName,
       baseUrl: server.url,

@@ -19,6 +19,7 @@ import {
   type Point,
 } from './helpers';
 import { watchPageProblems } from './page-problems';
+import { drivePageTime, passPageTime } from './page-time';
 import { routeToDevService } from './test-settings';
 import { expectPointsAt, type Aim } from './pointer-aim';
 
@@ -37,7 +38,7 @@ afterAll(async () => {
 /** Closes the sample ad panels a hook drew, topmost first, with their own close control. */
 async function closeAdPanels(page: Page): Promise<void> {
   const panels = page.locator('[data-house-panel]');
-  await page.waitForTimeout(100);
+  await passPageTime(page, 100);
   // A panel just drawn may not be laid out yet, and one may go by itself while it is aimed at: each
   // round looks again at what is left.
   for (const deadline = Date.now() + 20_000; (await panels.count()) > 0;) {
@@ -48,7 +49,7 @@ async function closeAdPanels(page: Page): Promise<void> {
       .boundingBox({ timeout: 1000 })
       .catch(() => null);
     if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(50);
+    await passPageTime(page, 50);
   }
 }
 
@@ -127,6 +128,7 @@ describe('the ear, followed pointer by pointer', () => {
     async (_size, viewport) => {
       const context = await newPhoneContext({ viewport });
       try {
+        await drivePageTime(context);
         await routeToDevService(context, service);
         const page = await context.newPage();
         const problems = watchPageProblems(page);

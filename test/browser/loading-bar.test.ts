@@ -46,20 +46,20 @@ describe('the loading bar', () => {
 
     await throttle(cdp, true);
     await page.goto(appUrl('Packages/Oltrava/index'));
-    await waitForVisible(page, 'Start', 60_000);
+    await waitForVisible(page, 'Start', 30_000);
     await expect.poll(barSeen, { timeout: 15_000 }).toBe(true);
     // It fills, and goes once the pictures are in.
-    await page.waitForSelector('[data-loading-bar]', { state: 'detached', timeout: 60_000 });
+    await page.waitForSelector('[data-loading-bar]', { state: 'detached', timeout: 30_000 });
 
     // The offline cache fills at full speed; the next start comes from it, on the same slow phone.
     await throttle(cdp, false);
     // The cache takes the whole game, and the page's own pictures come first.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-      timeout: 120_000,
+      timeout: 30_000,
     });
     await throttle(cdp, true);
     await page.reload();
-    await waitForVisible(page, 'Start', 60_000);
+    await waitForVisible(page, 'Start', 30_000);
     // Once every picture is in, the bar can no longer come.
     await waitForStagePictures(page);
     expect(await barSeen()).toBe(false);

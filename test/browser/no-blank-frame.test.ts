@@ -85,7 +85,7 @@ async function allPicturesFetched(page: Page, pageName: PageName): Promise<void>
     .poll(() => page.evaluate(unfetched, pictures), {
       message: 'pictures the page never fetched by itself',
       interval: 100,
-      timeout: 60_000,
+      timeout: 45_000,
     })
     .toEqual([]);
 }

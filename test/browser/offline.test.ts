@@ -64,7 +64,7 @@ async function serveCopy(): Promise<Served> {
 async function waitForOfflineCache(page: Page): Promise<void> {
   // The whole game is some ten megabytes, fetched and checked file by file.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 150_000,
+    timeout: 50_000,
   });
 }
 

@@ -7,6 +7,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { pages } from '../../src/shell/page-registry';
 import { newPhoneContext } from './helpers';
+import { drivePageTime } from './page-time';
 import { formatFigures, soakPage } from './soak';
 
 const EVENTS = 200;
@@ -17,6 +18,7 @@ describe.concurrent('the short soak', () => {
     '%s holds up under seeded random input (seed %i)',
     async (name, seed) => {
       const context = await newPhoneContext();
+      await drivePageTime(context);
       try {
         const figures = await soakPage(context, { name, baseUrl: inject('baseUrl'), events: EVENTS, seed });
         const report = formatFigures(figures);

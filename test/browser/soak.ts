@@ -11,11 +11,15 @@
  * zone hidden in a later step group). A page change (home control, more-games, a procedure picture) opens the page again.
  * At the end the page's player plays on from the state the soak left to the page's end.
  *
- * The seed fixes every choice; the page's own timing may still differ between runs, so a replay with the
- * same seed meets the same kinds of events in nearly the same states.
+ * The seed fixes every choice. Where the test drives page time (page-time.ts), it fixes how much page
+ * time passes after each event too, so a busy machine no longer changes what the page meets between two
+ * events; page loads still take their own real time, so a replay with the same seed meets nearly the
+ * same states.
  */
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { pagePath, type PageName } from '../../src/shell/page-registry';
+import { waitForStage } from './helpers';
+import { isPageTimeDriven, passPageTime } from './page-time';
 import { playerFor } from './players/index';
 
 export interface SoakOptions {
@@ -208,6 +212,8 @@ const keys = ['a', 'Enter', ' ', 'Tab', 'ArrowLeft', 'ArrowDown', 'Backspace', '
 
 /** How long a page's start-up may take, however busy the machine, before the invariants apply anyway. */
 const START_UP_LIMIT_MS = 5000;
+/** The most page time that passes after an event where the test drives it. */
+const MOST_PAGE_TIME_PER_EVENT_MS = 80;
 
 /** How often each kind of event comes, out of the sum. */
 const eventWeights = {
@@ -283,6 +289,8 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
   let backKeysAnswered = 0;
   let hasScreens = false;
   let loadedAtMs = 0;
+  let pageTimeSinceLoadMs = 0;
+  const driven = isPageTimeDriven(page);
   let startedUp = false;
   let failedLooks = 0;
   let interruptedEvents = 0;
@@ -295,7 +303,7 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
     for (let attempt = 1; ; attempt += 1) {
       try {
         await page.goto(url.href);
-        await page.waitForSelector('[data-stage]', { state: 'visible' });
+        await waitForStage(page);
         if (onPageUnderTest()) break;
       } catch (error) {
         if (attempt >= 5) throw error;
@@ -308,6 +316,7 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
       .catch(() => undefined);
     await page.mouse.up().catch(() => undefined);
     loadedAtMs = Date.now();
+    pageTimeSinceLoadMs = 0;
     startedUp = false;
   };
   const onPageUnderTest = (): boolean => new URL(page.url()).pathname === url.pathname;
@@ -460,7 +469,7 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
           }, state);
         await drain();
         await setVisibility('hidden');
-        await page.waitForTimeout(Math.floor(random() * 30));
+        await passPageTime(page, Math.floor(random() * 30));
         await setVisibility('visible');
         return;
       }
@@ -503,7 +512,7 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
     // The start-up work runs in the first moments of a page, longer on a busy machine: the invariants
     // hold once it has shown a screen and one sound button, and at the latest a few seconds after the
     // page came up, whatever it shows.
-    const sinceLoadMs = Date.now() - loadedAtMs;
+    const sinceLoadMs = driven ? pageTimeSinceLoadMs : Date.now() - loadedAtMs;
     startedUp ||=
       (sinceLoadMs > 400 && look.screensShown.length > 0 && (look.soundButtonsShown ?? 1) === 1) ||
       sinceLoadMs > START_UP_LIMIT_MS;
@@ -529,6 +538,15 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
     } catch {
       // the page changed under the event (an earlier press loaded another page): the next look sees it
       interruptedEvents += 1;
+    }
+    if (driven) {
+      const passMs = Math.floor(random() * MOST_PAGE_TIME_PER_EVENT_MS);
+      await drain();
+      // What a timer or frame of the page throws comes back from the test's clock, not as a page error.
+      await passPageTime(page, passMs).catch((error: unknown) =>
+        pageErrors.push(error instanceof Error ? (error.stack ?? error.message) : String(error)),
+      );
+      pageTimeSinceLoadMs += passMs;
     }
   }
   await drain();
