@@ -33,7 +33,18 @@ export async function passPageTime(page: Page, ms: number): Promise<void> {
     return;
   }
   try {
-    await page.clock.runFor(ms);
+    // The clock's own controller in the page does what `page.clock.runFor` does for this page alone, in
+    // a third of the time and without leaving an init script behind for every step: a playthrough
+    // makes hundreds. A new page starts from where the context's clock stood.
+    const ran = await page.evaluate(async (stepMs) => {
+      const controller = (
+        globalThis as { __pwClock?: { controller?: { runFor(ms: number): Promise<void> } } }
+      ).__pwClock?.controller;
+      if (!controller) return false;
+      await controller.runFor(stepMs);
+      return true;
+    }, ms);
+    if (!ran) await page.clock.runFor(ms);
   } catch (error) {
     // An error a timer or frame of the page threw comes back here: it is the page's fault, not ours
     // to hide. A page change under way is not.
@@ -42,8 +53,8 @@ export async function passPageTime(page: Page, ms: number): Promise<void> {
   }
 }
 
-/** How far page time moves between two looks of a wait: three frames. */
-const WAIT_STEP_MS = 48;
+/** How far page time moves between two looks of a wait: six frames. */
+const WAIT_STEP_MS = 96;
 
 /**
  * Waits until `holds` (looked at in the test) is true. Where the test drives page time, each look that
