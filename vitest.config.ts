@@ -21,7 +21,8 @@ export default defineConfig({
           globalSetup: ['test/browser/global-setup.ts'],
           // A bound for a stuck test, not a judgement of speed: playthroughs and soaks take page time
           // from the test's clock (test/browser/page-time.ts), so the longest takes some 10-35 s of real
-          // time on a busy machine; the bench's own run is the one test with a longer bound of its own.
+          // time on a busy machine. Real time by nature, and bound on their own: the bench's run and
+          // the tests that wait for the offline cache's install.
           testTimeout: 60_000,
           hookTimeout: 60_000,
           fileParallelism: true,

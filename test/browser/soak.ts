@@ -540,8 +540,9 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
       interruptedEvents += 1;
     }
     if (driven) {
+      // The input may still be on its way (it goes out unacknowledged, for speed): it lands before or
+      // within this step of page time.
       const passMs = Math.floor(random() * MOST_PAGE_TIME_PER_EVENT_MS);
-      await drain();
       // What a timer or frame of the page throws comes back from the test's clock, not as a page error.
       await passPageTime(page, passMs).catch((error: unknown) =>
         pageErrors.push(error instanceof Error ? (error.stack ?? error.message) : String(error)),
