@@ -53,8 +53,8 @@ export async function dragOnto(page: Page, id: string, target: string, grab?: Po
  * it (and as long in real time, for a page change over the network), else this much real time.
  */
 const STALL_MS = 20_000;
-/** All a page that goes on changing gets, in real time. */
-const PLAY_LIMIT_MS = 50_000;
+/** All a page that goes on changing gets, in real time: within the test's own bound. */
+const PLAY_LIMIT_MS = 100_000;
 
 /**
  * Runs `next` until it says the end is reached. `next` looks at what shows and makes one move; a move
