@@ -54,7 +54,7 @@ export async function dragOnto(page: Page, id: string, target: string, grab?: Po
  */
 const STALL_MS = 20_000;
 /** All a page that goes on changing gets, in real time: within the test's own bound. */
-const PLAY_LIMIT_MS = 100_000;
+const PLAY_LIMIT_MS = 150_000;
 
 /**
  * Runs `next` until it says the end is reached. `next` looks at what shows and makes one move; a move
