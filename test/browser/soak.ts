@@ -16,6 +16,7 @@
  */
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { pagePath, type PageName } from '../../src/shell/page-registry';
+import { setVisibility } from './helpers';
 import { playerFor } from './players/index';
 
 export interface SoakOptions {
@@ -452,16 +453,10 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
         await page.keyboard.press(pick(keys)!);
         return;
       case 'backgroundAndBack': {
-        const setVisibility = (state: string) =>
-          page.evaluate((visibility) => {
-            Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-            Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
-            document.dispatchEvent(new Event('visibilitychange'));
-          }, state);
         await drain();
-        await setVisibility('hidden');
+        await setVisibility(page, 'hidden');
         await page.waitForTimeout(Math.floor(random() * 30));
-        await setVisibility('visible');
+        await setVisibility(page, 'visible');
         return;
       }
       case 'backKey':
