@@ -81,6 +81,7 @@ const faults: readonly (readonly [string, Prepare])[] = [
   ['settings.json is missing', answerFile('**/settings.json', 404, 'not found')],
   ['settings.json is not JSON', answerFile('**/settings.json', 200, '{"adSettingsOrigin": ')],
   ['settings.json lacks its fields', answerFile('**/settings.json', 200, '{}')],
+  ['settings.json never comes', (context) => context.route('**/settings.json', () => new Promise(() => {}))],
 ];
 
 /**

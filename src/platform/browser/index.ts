@@ -28,8 +28,11 @@ export interface BrowserPlatform extends Platform {
   readonly document: Document;
   /** The folder that holds `index.html`, `settings.json` and `media/`. */
   readonly appRoot: URL;
-  /** A file of the app by its path from the app root, as text; rejects when it cannot be read. */
-  readFile(path: string): Promise<string>;
+  /**
+   * A file of the app by its path from the app root, as text; rejects when it cannot be read, or has
+   * not come within `timeoutMs` when that is given.
+   */
+  readFile(path: string, timeoutMs?: number): Promise<string>;
   /** Runs once when the page ends by `host.exit()`. */
   onExit(listener: () => void): void;
   /** Runs start-up steps in short slices with the browser's turn between them; resolves to their result. */
@@ -72,11 +75,31 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): BrowserP
     scripts: new BrowserGlobalScripts(win),
     document: win.document,
     appRoot,
-    async readFile(path) {
+    async readFile(path, timeoutMs) {
       const url = new URL(path, appRoot);
-      const response = await fetchFn(url.href, { cache: 'no-cache', credentials: 'same-origin' });
-      if (!response.ok) throw new Error(`${path} could not be read (HTTP ${response.status})`);
-      return response.text();
+      const controller = new AbortController();
+      let timedOut = false;
+      const timer =
+        timeoutMs === undefined
+          ? undefined
+          : timers.setTimeout(() => {
+              timedOut = true;
+              controller.abort();
+            }, timeoutMs);
+      try {
+        const response = await fetchFn(url.href, {
+          cache: 'no-cache',
+          credentials: 'same-origin',
+          signal: controller.signal,
+        });
+        if (!response.ok) throw new Error(`${path} could not be read (HTTP ${response.status})`);
+        return await response.text();
+      } catch (error) {
+        if (timedOut) throw new Error(`${path} did not come within ${timeoutMs} ms`);
+        throw error;
+      } finally {
+        if (timer !== undefined) timers.clearTimeout(timer);
+      }
     },
     onExit: (listener) => host.onExit(listener),
     runInSlices: sliceRunner(win),
