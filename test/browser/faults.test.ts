@@ -7,7 +7,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { pagePath, type PageName } from '../../src/shell/page-registry';
-import { setVisibility, waitForHidden, waitForVisible } from './helpers';
+import { setVisibility, tap, waitForHidden, waitForVisible } from './helpers';
 import { player as ear } from './players/ear';
 import { playerFor } from './players/index';
 import { AD_SETTINGS_URL, openWatched } from './watched';
@@ -189,4 +189,27 @@ describe.concurrent('every procedure plays to its end', () => {
       await watched.close();
     }
   });
+});
+
+describe.concurrent('the sound choice, with storage refused', () => {
+  it.each(['SecurityError', 'QuotaExceededError'])(
+    'turned off on the title screen stays off on the hub after the ear (%s)',
+    async (errorName) => {
+      const watched = await openWatched('Packages/Oltrava/index', {
+        query: { speed: SPEED },
+        prepare: refuseStorage(errorName),
+      });
+      try {
+        await expectSoundOn(watched.page);
+        await tap(watched.page, 'pause');
+        await waitForVisible(watched.page, 'play');
+        await ear.play(watched.page);
+        await waitForVisible(watched.page, 'play');
+        await waitForHidden(watched.page, 'pause');
+        expect(await watched.messageBoxes()).toEqual([]);
+      } finally {
+        await watched.close();
+      }
+    },
+  );
 });

@@ -25,6 +25,21 @@ describe('the browser page host', () => {
     expect(assigned).toEqual(['http://127.0.0.1/game/index.html?speed=4']);
   });
 
+  it.each([
+    ['adds what the page carries on', '?speed=4', [['unsaved.status', '0']], '?speed=4&unsaved.status=0'],
+    [
+      'replaces what an earlier page carried',
+      '?unsaved.status=1&speed=4',
+      [['unsaved.status', '0']],
+      '?speed=4&unsaved.status=0',
+    ],
+    ['drops what no longer needs carrying', '?speed=4&unsaved.status=0', [], '?speed=4'],
+  ] as const)('%s beside the development settings', (_, search, carried, expected) => {
+    const { win, assigned } = fakeWindow(`http://127.0.0.1/game/Packages/Oltrava/index.html${search}`);
+    new BrowserHost(win, root, 'index', () => carried).navigate('index');
+    expect(assigned).toEqual([`http://127.0.0.1/game/index.html${expected}`]);
+  });
+
   it('opens outside web addresses in place or in a new window without an opener', () => {
     const { win, assigned, opened } = fakeWindow('http://127.0.0.1/game/index.html');
     const host = new BrowserHost(win, root);

@@ -12,7 +12,7 @@ import { BrowserMediaPlayers } from './media';
 import { BrowserMessageBox } from './message-box';
 import { BrowserGlobalScripts } from './scripts';
 import { sliceRunner, type RunInSlices } from './slices';
-import { BrowserStringStore, takeStorage } from './store';
+import { BrowserStringStore, takeStorage, unsavedIn } from './store';
 
 export { appRootOf, pageUrlOf } from './app-root';
 export { MAX_FRAME_STEP_MS } from './clock';
@@ -61,7 +61,8 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): BrowserP
   const timers = { setTimeout: win.setTimeout.bind(win), clearTimeout: win.clearTimeout.bind(win) };
   const fetchFn = win.fetch.bind(win);
   const appRoot = appRootOf(new URL(win.location.href), options.pagePaths);
-  const host = new BrowserHost(win, appRoot, options.homePath);
+  const store = new BrowserStringStore(takeStorage(win), unsavedIn(new URLSearchParams(win.location.search)));
+  const host = new BrowserHost(win, appRoot, options.homePath, () => store.unsavedParameters());
   const device = new BrowserDeviceEvents(win);
   host.onExit(() => device.dispose());
   return {
@@ -69,7 +70,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): BrowserP
     host,
     messageBox: new BrowserMessageBox(win.document),
     device,
-    store: new BrowserStringStore(takeStorage(win)),
+    store,
     media: new BrowserMediaPlayers(win.document, appRoot),
     http: new BrowserHttp(fetchFn, timers),
     scripts: new BrowserGlobalScripts(win),
