@@ -19,6 +19,7 @@ export class BrowserHost implements PageHost {
   readonly #assign: (url: string) => void;
   readonly #open: (url: string, target: string, features: string) => unknown;
   readonly #search: string;
+  #outsideWindow: Window | undefined;
 
   readonly #win: Window;
   readonly #appRoot: URL;
@@ -63,8 +64,22 @@ export class BrowserHost implements PageHost {
     this.#assign(checkedOutsideUrl(url, this.#appRoot).href);
   }
 
+  /**
+   * One outside window at a time: a child pressing again while it is open brings that one forward
+   * instead of opening another. Keeping the window to ask about it means opening it with an opener,
+   * which is cut at once, before the outside page can load and reach back into the game.
+   */
   openOutside(url: string): void {
-    this.#open(checkedOutsideUrl(url, this.#appRoot).href, '_blank', 'noopener');
+    const address = checkedOutsideUrl(url, this.#appRoot).href;
+    const open = this.#outsideWindow;
+    if (open && !open.closed) {
+      open.focus();
+      return;
+    }
+    const opened = this.#open(address, '_blank', '') as Window | null;
+    if (!opened) return;
+    opened.opener = null;
+    this.#outsideWindow = opened;
   }
 
   /** A browser tab cannot close itself, so the page ends in a closed screen that can start the game again. */
