@@ -250,6 +250,14 @@ describe('a drag-and-drop step', () => {
     ],
     ['the window losing the pointer', () => window.dispatchEvent(new Event('blur'))],
     [
+      'the page sent to the background',
+      () => {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+        Reflect.deleteProperty(document, 'visibilityState');
+      },
+    ],
+    [
       'a mouse moving with no button held',
       (container) =>
         container.dispatchEvent(
