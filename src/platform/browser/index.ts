@@ -7,7 +7,7 @@ import { appRootOf } from './app-root';
 import { AnimationFrameClock } from './clock';
 import { BrowserDeviceEvents } from './device-events';
 import { BrowserHost } from './host';
-import { BrowserHttp } from './http';
+import { BrowserHttp, withinTimeLimit } from './http';
 import { BrowserMediaPlayers } from './media';
 import { BrowserMessageBox } from './message-box';
 import { BrowserGlobalScripts } from './scripts';
@@ -76,31 +76,20 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): BrowserP
     scripts: new BrowserGlobalScripts(win),
     document: win.document,
     appRoot,
-    async readFile(path, timeoutMs) {
-      const url = new URL(path, appRoot);
-      const controller = new AbortController();
-      let timedOut = false;
-      const timer =
-        timeoutMs === undefined
-          ? undefined
-          : timers.setTimeout(() => {
-              timedOut = true;
-              controller.abort();
-            }, timeoutMs);
-      try {
+    readFile(path, timeoutMs) {
+      const read = async (signal?: AbortSignal): Promise<string> => {
+        const url = new URL(path, appRoot);
         const response = await fetchFn(url.href, {
           cache: 'no-cache',
           credentials: 'same-origin',
-          signal: controller.signal,
+          ...(signal ? { signal } : {}),
         });
         if (!response.ok) throw new Error(`${path} could not be read (HTTP ${response.status})`);
-        return await response.text();
-      } catch (error) {
-        if (timedOut) throw new Error(`${path} did not come within ${timeoutMs} ms`);
-        throw error;
-      } finally {
-        if (timer !== undefined) timers.clearTimeout(timer);
-      }
+        return response.text();
+      };
+      return timeoutMs === undefined
+        ? read()
+        : withinTimeLimit(timers, timeoutMs, (controller) => read(controller.signal));
     },
     onExit: (listener) => host.onExit(listener),
     runInSlices: sliceRunner(win),
