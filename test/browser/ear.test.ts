@@ -55,6 +55,10 @@ describe('the ear procedure in the browser', () => {
   it('counts no drop lifted after a trip to the background brought a message box up mid-drag', async () => {
     opened = await openPage('Packages/Oltrava/index', { query: { speed: SPEED }, waitFor: 'Start' });
     const { page } = opened;
+    // No ad service: an ad panel over the intro would take its presses. The page loads again with the
+    // route in place, as the first load's ad request went out before it.
+    await opened.context.route(`${SETTINGS_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
+    await page.reload();
     for (const [screen, press] of [
       ['Start', 'play_start_sym'],
       ['Scr_1', 'Arrow'],
