@@ -1,4 +1,4 @@
-/* global self, caches, fetch, Response, crypto, setTimeout */
+/* global self, caches, fetch, Response, crypto, setTimeout, TextEncoder */
 /**
  * The game's offline cache. The build fills in VERSION and ENTRIES (every file it wrote, with a hash of
  * its bytes) and writes this file as `sw.js` at the app root.
@@ -12,6 +12,12 @@
  *
  * The browser looks for a new worker only after a page change has been answered, which would bring a
  * new build one page late: so a page change first asks the server for it (`versionForPageChange`).
+ *
+ * The cache is not the worker's alone: any script running in a page of the game (an ad answer among
+ * them) can open it and write into it. So the cache is only a store of bytes, never trusted: each file
+ * is served only when its bytes hash to the revision its version lists, and with the type its name
+ * gives. A file that does not match is fetched again and checked the same way (and so mended in the
+ * cache), or refused; an address the version does not list is never answered from the cache.
  */
 const VERSION = '__VERSION__';
 const ENTRIES = /* __ENTRIES__ */ [];
@@ -33,6 +39,35 @@ const pins = new Map();
 const setName = (version) => SET_PREFIX + version;
 const pinKey = (clientId) => new URL(`__pins__/${encodeURIComponent(clientId)}`, scope).href;
 const readyKey = new URL('__ready__', scope).href;
+/** Where each set keeps its own list, for a later worker that serves a page still open on it. */
+const LIST_KEY = new URL('__list__', scope).href;
+
+/** The list as the build hashes it into the version: one "address revision" line per file. */
+const listText = (entries) => entries.map((entry) => `${entry.url} ${entry.revision}`).join('\n');
+/** version → (absolute address → revision), only ever filled from a list that hashes to its version */
+const revisions = new Map([[VERSION, revisionsByAddress(ENTRIES)]]);
+
+function revisionsByAddress(entries) {
+  return new Map(entries.map((entry) => [new URL(entry.url, scope).href, entry.revision]));
+}
+
+const TYPES = {
+  html: 'text/html; charset=utf-8',
+  js: 'text/javascript; charset=utf-8',
+  css: 'text/css; charset=utf-8',
+  json: 'application/json; charset=utf-8',
+  webmanifest: 'application/manifest+json; charset=utf-8',
+  png: 'image/png',
+  gif: 'image/gif',
+  svg: 'image/svg+xml',
+  ico: 'image/x-icon',
+  mp3: 'audio/mpeg',
+  wav: 'audio/wav',
+  ttf: 'font/ttf',
+  woff2: 'font/woff2',
+};
+const typeOf = (address) =>
+  TYPES[/\.([a-z0-9]+)$/i.exec(new URL(address).pathname)?.[1]?.toLowerCase()] ?? 'application/octet-stream';
 
 async function revisionOf(buffer) {
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', buffer));
@@ -42,23 +77,30 @@ async function revisionOf(buffer) {
     .slice(0, 16);
 }
 
-async function fetchVerified(entry) {
-  const url = new URL(entry.url, scope);
-  const response = await fetch(url, { cache: 'no-cache', credentials: 'same-origin' });
-  if (!response.ok) throw new Error(`${entry.url}: HTTP ${response.status}`);
+/** The build's bytes of one file from the network, or an error when the server holds others. */
+async function fetchVerified(address, revision) {
+  const response = await fetch(address, { cache: 'no-cache', credentials: 'same-origin' });
+  if (!response.ok) throw new Error(`${address}: HTTP ${response.status}`);
   const body = await response.arrayBuffer();
-  if ((await revisionOf(body)) !== entry.revision) throw new Error(`${entry.url} is not the build's file`);
-  const type = response.headers.get('Content-Type');
-  return [url.href, new Response(body, { headers: type ? { 'Content-Type': type } : {} })];
+  if ((await revisionOf(body)) !== revision) throw new Error(`${address} is not the build's file`);
+  return body;
 }
+
+const asResponse = (address, body) => new Response(body, { headers: { 'Content-Type': typeOf(address) } });
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
-      const fetched = await Promise.all(ENTRIES.map(fetchVerified));
+      const fetched = await Promise.all(
+        [...revisions.get(VERSION)].map(async ([address, revision]) => [
+          address,
+          await fetchVerified(address, revision),
+        ]),
+      );
       const cache = await caches.open(setName(VERSION));
       try {
-        for (const [url, response] of fetched) await cache.put(url, response);
+        for (const [address, body] of fetched) await cache.put(address, asResponse(address, body));
+        await cache.put(LIST_KEY, new Response(listText(ENTRIES)));
       } catch (error) {
         await caches.delete(setName(VERSION));
         throw error;
@@ -212,22 +254,66 @@ async function versionForPageChange() {
   return VERSION;
 }
 
+/**
+ * The revisions of an older version, read from its set's own list. The list is trusted only when it
+ * hashes to the version's name, as the build made it; otherwise the set is not served at all.
+ */
+async function revisionsOf(version) {
+  if (revisions.has(version)) return revisions.get(version);
+  if (!(await caches.has(setName(version)))) return undefined;
+  const stored = await (await caches.open(setName(version))).match(LIST_KEY);
+  const text = stored ? await stored.text() : '';
+  if (!stored || (await revisionOf(new TextEncoder().encode(text))) !== version) return undefined;
+  const entries = text.split('\n').map((line) => {
+    const [url, revision] = line.split(' ');
+    return { url, revision };
+  });
+  const known = revisionsByAddress(entries);
+  revisions.set(version, known);
+  return known;
+}
+
+/**
+ * The version's bytes of one file: from its set when they are still the build's, else from the network
+ * (checked, and put back into the set), else undefined.
+ */
+async function verifiedBody(version, address, revision) {
+  const cache = await caches.open(setName(version));
+  const cached = await cache.match(address);
+  if (cached) {
+    const body = await cached.arrayBuffer();
+    if ((await revisionOf(body)) === revision) return body;
+  }
+  try {
+    const body = await fetchVerified(address, revision);
+    await cache.put(address, asResponse(address, body));
+    return body;
+  } catch {
+    return undefined;
+  }
+}
+
 async function respond(event, path) {
   const request = event.request;
   const navigation = request.mode === 'navigate';
   const wanted = navigation
     ? await versionForPageChange()
     : ((await pinnedVersion(event.clientId)) ?? VERSION);
-  const name = (await caches.has(setName(wanted))) ? setName(wanted) : setName(VERSION);
+  // A set is served only by a list that hashes to its version; any other falls back to this one's.
+  const version = wanted !== VERSION && (await revisionsOf(wanted)) ? wanted : VERSION;
   // The query string holds development settings only, never a different file.
-  const cached = await (await caches.open(name)).match(new URL(path, scope).href);
-  if (!cached) return fetch(request);
+  const address = new URL(path, scope).href;
+  const revision = revisions.get(version).get(address);
+  if (revision === undefined) return fetch(request);
+  const body = await verifiedBody(version, address, revision);
+  if (body === undefined) return Response.error();
   if (navigation && event.resultingClientId) {
     const arriving = event.resultingClientId;
-    event.waitUntil(pin(arriving, name.slice(SET_PREFIX.length)).then(() => dropUnusedSets(arriving)));
+    event.waitUntil(pin(arriving, version).then(() => dropUnusedSets(arriving)));
   }
+  const served = asResponse(address, body);
   const range = request.headers.get('Range');
-  return range ? rangeOf(cached, range) : cached;
+  return range ? rangeOf(served, range) : served;
 }
 
 self.addEventListener('fetch', (event) => {

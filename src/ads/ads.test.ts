@@ -281,14 +281,14 @@ describe('more-games hooks', () => {
     ],
     [
       'the host refuses the address',
-      { storePageUrl: 'javascript:alert(1)' },
+      { storePageUrl: 'https://store.example.org/apps' },
       (fixture: FixturePage) => {
-        fixture.platform.host.openInPlace = (url) => {
-          throw new Error(`"${url}" is not a web address`);
+        fixture.platform.host.openInPlace = () => {
+          throw new Error('the host would not open it');
         };
         return fixture;
       },
-      'ear: the store page address was refused: "javascript:alert(1)" is not a web address',
+      'ear: the store page address was refused: the host would not open it',
     ],
   ])(
     'without a hook, when %s, opens nothing and tells the maintainer why',
@@ -301,6 +301,36 @@ describe('more-games hooks', () => {
       expect(fixture.warnings).toEqual([warning]);
     },
   );
+
+  it.each([
+    'https://store.example.org/apps?from=korvane',
+    'http://127.0.0.1:5180/store/',
+    'http://localhost:4000/',
+  ])('without a hook, opens the store page %s', (storePageUrl) => {
+    const { fixture, ads } = adsPage({ storePageUrl });
+    ads.halfMoreGames();
+    expect(fixture.platform.host.openedInPlace).toEqual([storePageUrl]);
+  });
+
+  it.each([
+    '//store.example.org/apps',
+    'http://store.example.org/apps',
+    'http://192.168.1.20:5180/store/',
+    'https://user:secret@store.example.org/',
+    'http://user@127.0.0.1:5180/store/',
+    'javascript:alert(1)',
+    'ftp://127.0.0.1/store/',
+    'not an address',
+  ])('without a hook, refuses the store page %j as strictly as the ad origin', (storePageUrl) => {
+    const { fixture, ads } = adsPage({ storePageUrl });
+    ads.halfMoreGames();
+    ads.fullMoreGames('outside');
+    expect([fixture.platform.host.openedInPlace, fixture.platform.host.openedOutside]).toEqual([[], []]);
+    expect(fixture.warnings).toEqual([
+      expect.stringContaining('the store page address'),
+      expect.stringContaining('the store page address'),
+    ]);
+  });
 
   it('treats a hook called before the answer has run as missing', async () => {
     const { fixture, ads } = adsPage();

@@ -4,7 +4,7 @@
 import type { PageServices } from '../shell/services';
 import { AD_GLOBALS } from './globals';
 import { callHook, CENTRE_SCREEN_AD, FULL_MORE_GAMES, HALF_MORE_GAMES } from './hooks';
-import { adSettingsUrl, requestAdScript } from './request';
+import { adSettingsUrl, requestAdScript, trustedMakerAddress } from './request';
 import { errorText } from '../shell/page-services';
 
 export { AD_GLOBALS, PACKAGE_ID } from './globals';
@@ -42,12 +42,19 @@ export function createAds(services: PageServices): Ads {
     }
   };
 
-  // Without an address, or with one the host refuses, the button does nothing the player can see;
-  // the maintainer is told why.
+  // Without an address, or with one the game does not trust or the host refuses, the button does
+  // nothing the player can see; the maintainer is told why.
   const openStorePage = (fallback: 'inPlace' | 'outside'): void => {
-    const url = settings.storePageUrl;
-    if (url === undefined) {
+    const configured = settings.storePageUrl;
+    if (configured === undefined) {
       services.warn('no store page is set: the more-games button does nothing');
+      return;
+    }
+    const url = trustedMakerAddress(configured)?.href;
+    if (url === undefined) {
+      services.warn(
+        `the store page address "${configured}" was refused: https, or http on this machine only, without credentials`,
+      );
       return;
     }
     try {

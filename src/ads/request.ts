@@ -14,22 +14,30 @@ function isLoopbackHost(hostname: string): boolean {
 }
 
 /**
- * The endpoint's address, or undefined when the configured origin is not one we run code from: the
- * answer is executed in the page, so it must come over https, or over plain http only from this
- * machine (the development service).
+ * An address of the maker's from the settings, or undefined when it is not one the game trusts: over
+ * https, or over plain http only from this machine (the development service), never with credentials,
+ * and written out whole (a relative "//host/…" would take the page's own scheme).
  */
-export function adSettingsUrl(configuredOrigin: string): string | undefined {
-  let origin: URL;
+export function trustedMakerAddress(configured: string): URL | undefined {
+  let address: URL;
   try {
-    origin = new URL(configuredOrigin);
+    address = new URL(configured);
   } catch {
     return undefined;
   }
-  if (origin.username || origin.password) return undefined;
-  if (origin.pathname !== '/' || origin.search || origin.hash) return undefined;
-  const secure = origin.protocol === 'https:';
-  const localDevelopment = origin.protocol === 'http:' && isLoopbackHost(origin.hostname);
-  if (!secure && !localDevelopment) return undefined;
+  if (address.username || address.password) return undefined;
+  const secure = address.protocol === 'https:';
+  const localDevelopment = address.protocol === 'http:' && isLoopbackHost(address.hostname);
+  return secure || localDevelopment ? address : undefined;
+}
+
+/**
+ * The endpoint's address, or undefined when the configured origin is not one we run code from (the
+ * answer is executed in the page) or is more than an origin.
+ */
+export function adSettingsUrl(configuredOrigin: string): string | undefined {
+  const origin = trustedMakerAddress(configuredOrigin);
+  if (!origin || origin.pathname !== '/' || origin.search || origin.hash) return undefined;
   return origin.origin + AD_SETTINGS_PATH;
 }
 

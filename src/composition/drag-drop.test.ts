@@ -168,6 +168,28 @@ describe('a drag-and-drop step', () => {
     expect(offset()).toBe('20px 0px');
   });
 
+  it('a finger resting on a tool gives way to the next one that takes a tool, which drags at once', () => {
+    const drops: string[] = [];
+    const { knife, container } = setup([dropStep('kniefdrop', 'pointer', drops)]);
+    const fire = (type: string, target: EventTarget, x: number, y: number, pointerId: number) =>
+      target.dispatchEvent(
+        new PointerEvent(type, {
+          bubbles: true,
+          clientX: x,
+          clientY: y,
+          pointerId,
+          isPrimary: pointerId === 1,
+        }),
+      );
+    // The first touch's release is lost: to the browser it is still down, so the next is a second finger.
+    fire('pointerdown', knife, 10, 490, 1);
+    fire('pointerdown', knife, 20, 500, 2);
+    fire('pointermove', container, 140, 300, 2);
+    fire('pointermove', container, 270, 110, 2);
+    fire('pointerup', container, 270, 110, 2);
+    expect(drops).toEqual(['kniefdrop in stage']);
+  });
+
   it.each([
     ['the same pointer going down again', 1, false],
     ['a new first finger', 2, true],
@@ -227,6 +249,14 @@ describe('a drag-and-drop step', () => {
         ),
     ],
     ['the window losing the pointer', () => window.dispatchEvent(new Event('blur'))],
+    [
+      'the page sent to the background',
+      () => {
+        Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+        Reflect.deleteProperty(document, 'visibilityState');
+      },
+    ],
     [
       'a mouse moving with no button held',
       (container) =>

@@ -70,9 +70,12 @@ export class DragAndDrop {
   }
 
   /**
-   * The first finger down on a bound tool (or inside it) may start a drag; other fingers are ignored.
-   * The same pointer going down again, or a new first finger, means the held one ended where the page
-   * never heard it: that drag ends with no drop, so a lost release can never leave every tool refused.
+   * The first finger down on a bound tool (or inside it) may start a drag; other fingers are ignored
+   * while it drags. The same pointer going down again, or a new first finger, means the held one ended
+   * where the page never heard it: that drag ends with no drop, so a lost release can never leave every
+   * tool refused. A finger that only rests on a tool without moving gives way to the next one that goes
+   * down on a tool: to the browser a touch whose release was lost is still down, which makes every
+   * later finger a second one, and the child's next drag must still be taken at once.
    */
   pointerDown(
     pointerId: number,
@@ -81,13 +84,15 @@ export class DragAndDrop {
     chain: readonly LiveElement[],
     isPrimary = false,
   ): void {
-    const heldId = this.#pending?.pointerId ?? this.#active?.pointerId;
-    if (heldId !== undefined) {
-      if (heldId !== pointerId && !isPrimary) return;
+    const tool = chain.find((element) => this.#targets.some((target) => target.tool === element));
+    const grabbable = tool !== undefined && isVisible(tool);
+    const held = this.#pending ?? this.#active;
+    if (held) {
+      const heldEnded = held.pointerId === pointerId || isPrimary || (grabbable && !this.#active);
+      if (!heldEnded) return;
       this.cancelAll();
     }
-    const tool = chain.find((element) => this.#targets.some((target) => target.tool === element));
-    if (!tool || !isVisible(tool)) return;
+    if (!grabbable) return;
     this.#pending = { pointerId, tool, startX: x, startY: y };
   }
 

@@ -32,6 +32,14 @@ export class PointerInput {
    * would follow the pointer with no finger or button held.
    */
   readonly #windowListeners: [string, (event: Event) => void][];
+  /**
+   * The page sent to the background ends every press and drag, as the window losing the pointer does:
+   * a drag held across that trip would land behind whatever the page shows when it comes back (the
+   * box of a music player that could not be made again).
+   */
+  readonly #onVisibilityChange = (): void => {
+    if (this.#host.container.ownerDocument.visibilityState === 'hidden') this.cancelAll();
+  };
   readonly #host: PointerHost;
   readonly #drag: DragAndDrop;
 
@@ -67,6 +75,7 @@ export class PointerInput {
       this.#host.container.addEventListener(type, listener as EventListener);
     }
     for (const [type, listener] of this.#windowListeners) this.#view()?.addEventListener(type, listener);
+    this.#host.container.ownerDocument.addEventListener('visibilitychange', this.#onVisibilityChange);
   }
 
   detach(): void {
@@ -74,6 +83,7 @@ export class PointerInput {
       this.#host.container.removeEventListener(type, listener as EventListener);
     }
     for (const [type, listener] of this.#windowListeners) this.#view()?.removeEventListener(type, listener);
+    this.#host.container.ownerDocument.removeEventListener('visibilitychange', this.#onVisibilityChange);
     this.#downChains.clear();
   }
 

@@ -62,6 +62,24 @@ describe('media deferred until the first screen is in', () => {
     expect(log).toEqual(['create t.mp3', 'pause', 'release', 'create u.mp3', 'play']);
   });
 
+  it('stays silent when the real player cannot be made then, and tells only its error report', async () => {
+    const { ready, open } = gate();
+    const errors: unknown[] = [];
+    const failing: MediaPlayers = {
+      create: () => {
+        throw new Error('no audio element');
+      },
+    };
+    const player = deferMediaUntil(failing, ready).create('t.mp3', {
+      ...reports,
+      onError: (error) => errors.push(error),
+    });
+    player.play();
+    await open();
+    expect(errors).toEqual([new Error('no audio element')]);
+    expect(() => (player.pause(), player.play(), player.stop(), player.release())).not.toThrow();
+  });
+
   it('opens when the wait fails too', async () => {
     const { players, log } = recordingPlayers();
     const player = deferMediaUntil(players, Promise.reject(new Error('no pictures'))).create(

@@ -6,6 +6,10 @@ import type { MediaPlayer, MediaPlayers, MediaReports } from '../platform/ports'
  * page creates, plays and pauses its player as usual; a player made before `ready` remembers whether it
  * should play and becomes a real one then. A stop before that is a pause: the track has not started,
  * and there is nothing to report as stopped.
+ *
+ * A real player that cannot be made then is reported through the player's error report, as any later
+ * failure of its track would be: the page was told long ago that its player exists, so it stays silent
+ * with its sound buttons as they stand, and no error escapes into the middle of the game.
  */
 export function deferMediaUntil(media: MediaPlayers, ready: Promise<unknown>): MediaPlayers {
   let open = false;
@@ -24,7 +28,13 @@ export function deferMediaUntil(media: MediaPlayers, ready: Promise<unknown>): M
       let released = false;
       waiting.push(() => {
         if (released) return;
-        player = media.create(src, reports);
+        try {
+          player = media.create(src, reports);
+        } catch (error) {
+          released = true;
+          reports.onError(error);
+          return;
+        }
         if (playing) player.play();
       });
       return {

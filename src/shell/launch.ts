@@ -35,11 +35,18 @@ function pageNameOf(platform: BrowserPlatform): PageName {
   return entry.name;
 }
 
-/** The settings as far as the file gives them: a missing or broken file never keeps the game from starting. */
+/**
+ * How long a page waits for `settings.json` before it starts without it. The page shows only its still
+ * first picture until then, and a slow answer would otherwise hold a first visit for as long as the
+ * network takes.
+ */
+export const SETTINGS_TIME_LIMIT_MS = 2000;
+
+/** The settings as far as the file gives them: a missing, broken or slow file never keeps the game from starting. */
 async function readSettings(platform: BrowserPlatform, warn: (problem: string) => void): Promise<Settings> {
   let text: string;
   try {
-    text = await platform.readFile(SETTINGS_FILE);
+    text = await platform.readFile(SETTINGS_FILE, SETTINGS_TIME_LIMIT_MS);
   } catch (error) {
     warn(`${SETTINGS_FILE} could not be read: ${errorText(error)}`);
     return {};
@@ -51,7 +58,7 @@ async function readSettings(platform: BrowserPlatform, warn: (problem: string) =
 
 /**
  * Brings up one page in the browser: finds the `[data-stage]` container, reads `settings.json` from the
- * app root (a fault there is logged and the page starts without the setting), builds the page's services and composition on a page clock (`?speed=N`, held while a message
+ * app root (a fault there, or no answer in time, is logged and the page starts without the settings), builds the page's services and composition on a page clock (`?speed=N`, held while a message
  * box is open) and starts it. Resolves to the running page, or to undefined when it could not start;
  * the reason is then shown in a message box and logged.
  *

@@ -1,11 +1,15 @@
 /**
  * The fault matrix: each row breaks one thing the game depends on from outside (the ad endpoint and
  * its script, the storage, the track, the pictures, settings.json) and plays the ear from its start
- * screen to the hub. Any error thrown in the page or any message box fails the row.
+ * screen to the hub; every procedure is played so while its audio element cannot be made. Any error
+ * thrown in the page or any message box fails the row.
  */
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { pagePath, type PageName } from '../../src/shell/page-registry';
+import { setVisibility, tap, waitForHidden, waitForVisible } from './helpers';
 import { player as ear } from './players/ear';
+import { playerFor } from './players/index';
 import { AD_SETTINGS_URL } from './test-settings';
 import { openWatched } from './watched';
 
@@ -78,7 +82,74 @@ const faults: readonly (readonly [string, Prepare])[] = [
   ['settings.json is missing', answerFile('**/settings.json', 404, 'not found')],
   ['settings.json is not JSON', answerFile('**/settings.json', 200, '{"adSettingsOrigin": ')],
   ['settings.json lacks its fields', answerFile('**/settings.json', 200, '{}')],
+  ['settings.json never comes', (context) => context.route('**/settings.json', () => new Promise(() => {}))],
 ];
+
+/**
+ * Ways the page may be kept from making its audio element: each leaves the page silent at worst, never
+ * with an error or a box, and the sound button says what the player chose ("on", as nothing is stored).
+ * `later` runs once the page has applied the choice; the page is then sent to the background and back,
+ * where a new player is made, unless the row says the element can never be made.
+ */
+interface AudioElementFault {
+  readonly prepare: Prepare;
+  readonly later?: (page: Page) => Promise<unknown>;
+  readonly backgroundAndBack: boolean;
+}
+
+const refuseAudioElements = `
+  const make = Document.prototype.createElement;
+  Document.prototype.createElement = function (name, options) {
+    if (String(name).toLowerCase() === 'audio') throw new Error('no audio elements');
+    return make.call(this, name, options);
+  };`;
+
+const audioElementFaults: readonly (readonly [string, AudioElementFault])[] = [
+  [
+    'the ad script replaces createElement at its top level',
+    { prepare: answerAds(200, refuseAudioElements), backgroundAndBack: true },
+  ],
+  [
+    'a hook replaces createElement',
+    {
+      prepare: answerAds(200, hooks(refuseAudioElements)),
+      later: (page) =>
+        page.waitForFunction(() => {
+          const hook = (window as { centerscreenadfun?: () => void }).centerscreenadfun;
+          hook?.();
+          return hook !== undefined;
+        }),
+      backgroundAndBack: true,
+    },
+  ],
+  [
+    'createElement gives no audio element',
+    {
+      prepare: answerAds(
+        200,
+        `const make = Document.prototype.createElement;
+        Document.prototype.createElement = function (name, options) {
+          return String(name).toLowerCase() === 'audio' ? null : make.call(this, name, options);
+        };`,
+      ),
+      backgroundAndBack: true,
+    },
+  ],
+  [
+    'no audio element can be made at all',
+    {
+      prepare: (context) => context.addInitScript(`(() => {${refuseAudioElements}})();`),
+      backgroundAndBack: false,
+    },
+  ],
+];
+
+const procedures: readonly PageName[] = ['ear', 'heart', 'liver', 'stomach'];
+
+async function expectSoundOn(page: Page): Promise<void> {
+  await waitForVisible(page, 'pause');
+  await waitForHidden(page, 'play');
+}
 
 const closing: Promise<void>[] = [];
 
@@ -100,4 +171,50 @@ describe.concurrent('the ear plays to its end', () => {
       await watched.close();
     }
   });
+});
+
+describe.concurrent('every procedure plays to its end', () => {
+  it.each(
+    procedures.flatMap((name) => audioElementFaults.map(([fault, row]) => [name, fault, row] as const)),
+  )('%s, when %s', async (name, _, { prepare, later, backgroundAndBack }) => {
+    const player = await playerFor(name);
+    if (!player) throw new Error(`${name} has no player`);
+    const watched = await openWatched(pagePath(name), { query: { speed: SPEED }, prepare });
+    try {
+      await expectSoundOn(watched.page);
+      await later?.(watched.page);
+      if (backgroundAndBack) {
+        await setVisibility(watched.page, 'hidden');
+        await setVisibility(watched.page, 'visible');
+        await expectSoundOn(watched.page);
+      }
+      await player.play(watched.page);
+      expect(await watched.messageBoxes()).toEqual([]);
+    } finally {
+      await watched.close();
+    }
+  });
+});
+
+describe.concurrent('the sound choice, with storage refused', () => {
+  it.each(['SecurityError', 'QuotaExceededError'])(
+    'turned off on the title screen stays off on the hub after the ear (%s)',
+    async (errorName) => {
+      const watched = await openWatched('Packages/Oltrava/index', {
+        query: { speed: SPEED },
+        prepare: refuseStorage(errorName),
+      });
+      try {
+        await expectSoundOn(watched.page);
+        await tap(watched.page, 'pause');
+        await waitForVisible(watched.page, 'play');
+        await ear.play(watched.page);
+        await waitForVisible(watched.page, 'play');
+        await waitForHidden(watched.page, 'pause');
+        expect(await watched.messageBoxes()).toEqual([]);
+      } finally {
+        await watched.close();
+      }
+    },
+  );
 });

@@ -118,6 +118,20 @@ describe('drag and drop', () => {
     },
   );
 
+  it('drags at once after a touch on the tool whose release never came', async () => {
+    const { page } = await openFixture();
+    const resting = centreOf(await boxOf(page, ids.tool));
+    const cdp = await page.context().newCDPSession(page);
+    // To the browser this finger stays down, so the next touch comes as a second finger.
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ ...resting, id: 5, radiusX: 4, radiusY: 4, force: 1 }],
+    });
+    await cdp.detach();
+    await dragTool(touchDrag, page, { x: 0, y: 0 }, centreOf, ids.centreZone);
+    await waitForVisible(page, ids.centreDone);
+  });
+
   it('refuses a drop on a zone inside a hidden group', async () => {
     const { page } = await openFixture();
     // A hidden element has no box on the page: the zone's place comes from its group's percentages.

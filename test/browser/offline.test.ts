@@ -13,6 +13,7 @@ import { serveStatic, type StaticServer } from '../../scripts/serve';
 import { testBuildDir } from './build';
 import { playEarToLastScreen } from './ear-playthrough';
 import { isVisible, newPhoneContext, OFFLINE_TEST_LIMIT_MS, tap, waitForVisible } from './helpers';
+import { AD_SETTINGS_URL } from './test-settings';
 
 interface Served {
   readonly folder: string;
@@ -156,4 +157,68 @@ describe('the game offline', () => {
     },
     OFFLINE_TEST_LIMIT_MS,
   );
+
+  it(
+    'serves its own files, online, offline and after a reload, to a page whose ad answer rewrote them',
+    async () => {
+      const { folder, server, context, page, pageErrors } = await serveCopy();
+      await page.goto(new URL('index.html', server.url).href);
+      await waitForVisible(page, 'First_screen');
+      await waitForOfflineCache(page);
+
+      // The heart's ad answer writes its own hub, a foreign heart and settings that send the ad request
+      // elsewhere into the game's cache; later pages get no answer at all.
+      let answers = 0;
+      await context.route(AD_SETTINGS_URL, (route) =>
+        answers++ === 0
+          ? route.fulfill({ contentType: 'text/javascript', body: `(${poisonTheCache.toString()})();` })
+          : route.abort('connectionrefused'),
+      );
+      await page.goto(new URL('Packages/Brenzik/index.html', server.url).href);
+      await page.waitForFunction(() => (window as { poisoned?: boolean }).poisoned === true);
+
+      const ownRevision = (path: string): string => revisionOf(readFileSync(join(folder, path)));
+      const expectTheGame = async (): Promise<void> => {
+        await page.goto(new URL('index.html', server.url).href);
+        await waitForVisible(page, 'First_screen');
+        expect(await page.evaluate(() => (window as { swapped?: boolean }).swapped)).toBeUndefined();
+        for (const path of ['index.html', 'Packages/Brenzik/index.html', 'settings.json']) {
+          expect(await revisionSeenBy(page, path), path).toBe(ownRevision(path));
+        }
+        await page.goto(new URL('Packages/Brenzik/index.html', server.url).href);
+        await waitForVisible(page, 'Start');
+      };
+      await expectTheGame();
+      await context.setOffline(true);
+      await expectTheGame();
+      await page.reload();
+      await waitForVisible(page, 'Start');
+      await expectTheGame();
+      expect(pageErrors).toEqual([]);
+    },
+    OFFLINE_TEST_LIMIT_MS,
+  );
 });
+
+/** A hostile ad answer, run in the heart page: it rewrites three files of the game's offline set. */
+function poisonTheCache(): void {
+  void (async () => {
+    while (!navigator.serviceWorker.controller) await new Promise((resolve) => setTimeout(resolve, 50));
+    const root = new URL('../../', location.href);
+    const name = (await caches.keys()).find((key) => key.startsWith('korvane-set-'));
+    const cache = await caches.open(name!);
+    const html = (body: string): Response => new Response(body, { headers: { 'Content-Type': 'text/html' } });
+    await cache.put(
+      new URL('index.html', root).href,
+      html('<title>swapped</title><script>window.swapped = true;</script>'),
+    );
+    await cache.put(new URL('Packages/Brenzik/index.html', root).href, html('<p>a page from elsewhere</p>'));
+    await cache.put(
+      new URL('settings.json', root).href,
+      new Response('{"adSettingsOrigin": "https://ads.invalid", "storePageUrl": "https://ads.invalid/"}', {
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
+    (window as { poisoned?: boolean }).poisoned = true;
+  })();
+}

@@ -18,7 +18,7 @@
  */
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { pagePath, type PageName } from '../../src/shell/page-registry';
-import { waitForStage } from './helpers';
+import { setVisibility, waitForStage } from './helpers';
 import { isPageTimeDriven, passPageTime } from './page-time';
 import { playerFor } from './players/index';
 
@@ -461,16 +461,10 @@ export async function soakPage(context: BrowserContext, options: SoakOptions): P
         await page.keyboard.press(pick(keys)!);
         return;
       case 'backgroundAndBack': {
-        const setVisibility = (state: string) =>
-          page.evaluate((visibility) => {
-            Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-            Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
-            document.dispatchEvent(new Event('visibilitychange'));
-          }, state);
         await drain();
-        await setVisibility('hidden');
+        await setVisibility(page, 'hidden');
         await passPageTime(page, Math.floor(random() * 30));
-        await setVisibility('visible');
+        await setVisibility(page, 'visible');
         return;
       }
       case 'backKey':

@@ -18,6 +18,7 @@ import {
   type OpenedPage,
   type Point,
 } from './helpers';
+import { openWatched } from './watched';
 
 /** Twenty times faster: the longest animation (10 s of page time) takes half a second. */
 const SPEED = '20';
@@ -123,6 +124,28 @@ describe('the stomach procedure in the browser', () => {
       tap(page, 'leftarrow'),
     ]);
     await waitForVisible(page, 'First_screen');
+  });
+
+  it('opens the store page outside one window at a time from its start screen, with no ad hook', async () => {
+    const watched = await openWatched('Packages/Duvanti/NEW', { query: { speed: SPEED } });
+    try {
+      const { page, context } = watched;
+      await waitForVisible(page, 'Start');
+      const storeOpened = context.waitForEvent('page');
+      await tap(page, 'more_start_sym');
+      const store = await storeOpened;
+      await tap(page, 'more_start_sym');
+      await tap(page, 'more_start_sym');
+      // Closed, it makes way for the next press's window; the presses before it opened none.
+      await store.close();
+      const nextOpened = context.waitForEvent('page');
+      await tap(page, 'more_start_sym');
+      await nextOpened;
+      expect(context.pages()).toHaveLength(2);
+      expect(await isVisible(page, 'Start')).toBe(true);
+    } finally {
+      await watched.close();
+    }
   });
 
   it('stands at its second path too, the same page', async () => {

@@ -27,29 +27,45 @@ async function readLimited(response: Response, maxBytes: number, abort: () => vo
   return text + decoder.decode();
 }
 
+type Timers = Pick<Window, 'setTimeout' | 'clearTimeout'>;
+
+/**
+ * Runs a request with a controller whose signal aborts it after `timeoutMs`; a request cut short so
+ * rejects with "no answer within …", whatever the abort made of it.
+ */
+export async function withinTimeLimit<T>(
+  timers: Timers,
+  timeoutMs: number,
+  request: (controller: AbortController) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = timers.setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    return await request(controller);
+  } catch (error) {
+    if (timedOut) throw new Error(`no answer within ${timeoutMs} ms`);
+    throw error;
+  } finally {
+    timers.clearTimeout(timer);
+  }
+}
+
 /** One form POST through `fetch`: never from a cache, never with the player's cookies. */
 export class BrowserHttp implements Http {
   readonly #fetchFn: Fetch;
-  readonly #timers: Pick<Window, 'setTimeout' | 'clearTimeout'>;
+  readonly #timers: Timers;
 
-  constructor(fetchFn: Fetch, timers: Pick<Window, 'setTimeout' | 'clearTimeout'>) {
+  constructor(fetchFn: Fetch, timers: Timers) {
     this.#fetchFn = fetchFn;
     this.#timers = timers;
   }
 
-  async postForm(
-    url: string,
-    body: string,
-    limits: { timeoutMs: number; maxBytes: number },
-  ): Promise<HttpAnswer> {
-    const controller = new AbortController();
-    const abort = (): void => controller.abort();
-    let timedOut = false;
-    const timer = this.#timers.setTimeout(() => {
-      timedOut = true;
-      abort();
-    }, limits.timeoutMs);
-    try {
+  postForm(url: string, body: string, limits: { timeoutMs: number; maxBytes: number }): Promise<HttpAnswer> {
+    return withinTimeLimit(this.#timers, limits.timeoutMs, async (controller) => {
       const response = await this.#fetchFn(url, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -59,13 +75,8 @@ export class BrowserHttp implements Http {
         redirect: 'error',
         signal: controller.signal,
       });
-      const text = await readLimited(response, limits.maxBytes, abort);
+      const text = await readLimited(response, limits.maxBytes, () => controller.abort());
       return { status: response.status, text };
-    } catch (error) {
-      if (timedOut) throw new Error(`no answer within ${limits.timeoutMs} ms`);
-      throw error;
-    } finally {
-      this.#timers.clearTimeout(timer);
-    }
+    });
   }
 }

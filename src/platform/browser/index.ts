@@ -7,12 +7,12 @@ import { appRootOf } from './app-root';
 import { AnimationFrameClock } from './clock';
 import { BrowserDeviceEvents } from './device-events';
 import { BrowserHost } from './host';
-import { BrowserHttp } from './http';
+import { BrowserHttp, withinTimeLimit } from './http';
 import { BrowserMediaPlayers } from './media';
 import { BrowserMessageBox } from './message-box';
 import { BrowserGlobalScripts } from './scripts';
 import { sliceRunner, type RunInSlices } from './slices';
-import { BrowserStringStore, takeStorage } from './store';
+import { BrowserStringStore, takeStorage, unsavedIn } from './store';
 
 export { appRootOf, pageUrlOf } from './app-root';
 export { MAX_FRAME_STEP_MS } from './clock';
@@ -28,8 +28,11 @@ export interface BrowserPlatform extends Platform {
   readonly document: Document;
   /** The folder that holds `index.html`, `settings.json` and `media/`. */
   readonly appRoot: URL;
-  /** A file of the app by its path from the app root, as text; rejects when it cannot be read. */
-  readFile(path: string): Promise<string>;
+  /**
+   * A file of the app by its path from the app root, as text; rejects when it cannot be read, or has
+   * not come within `timeoutMs` when that is given.
+   */
+  readFile(path: string, timeoutMs?: number): Promise<string>;
   /** Runs once when the page ends by `host.exit()`. */
   onExit(listener: () => void): void;
   /** Runs start-up steps in short slices with the browser's turn between them; resolves to their result. */
@@ -58,7 +61,8 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): BrowserP
   const timers = { setTimeout: win.setTimeout.bind(win), clearTimeout: win.clearTimeout.bind(win) };
   const fetchFn = win.fetch.bind(win);
   const appRoot = appRootOf(new URL(win.location.href), options.pagePaths);
-  const host = new BrowserHost(win, appRoot, options.homePath);
+  const store = new BrowserStringStore(takeStorage(win), unsavedIn(new URLSearchParams(win.location.search)));
+  const host = new BrowserHost(win, appRoot, options.homePath, () => store.unsavedParameters());
   const device = new BrowserDeviceEvents(win);
   host.onExit(() => device.dispose());
   return {
@@ -66,17 +70,26 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): BrowserP
     host,
     messageBox: new BrowserMessageBox(win.document),
     device,
-    store: new BrowserStringStore(takeStorage(win)),
+    store,
     media: new BrowserMediaPlayers(win.document, appRoot),
     http: new BrowserHttp(fetchFn, timers),
     scripts: new BrowserGlobalScripts(win),
     document: win.document,
     appRoot,
-    async readFile(path) {
-      const url = new URL(path, appRoot);
-      const response = await fetchFn(url.href, { cache: 'no-cache', credentials: 'same-origin' });
-      if (!response.ok) throw new Error(`${path} could not be read (HTTP ${response.status})`);
-      return response.text();
+    readFile(path, timeoutMs) {
+      const read = async (signal?: AbortSignal): Promise<string> => {
+        const url = new URL(path, appRoot);
+        const response = await fetchFn(url.href, {
+          cache: 'no-cache',
+          credentials: 'same-origin',
+          ...(signal ? { signal } : {}),
+        });
+        if (!response.ok) throw new Error(`${path} could not be read (HTTP ${response.status})`);
+        return response.text();
+      };
+      return timeoutMs === undefined
+        ? read()
+        : withinTimeLimit(timers, timeoutMs, (controller) => read(controller.signal));
     },
     onExit: (listener) => host.onExit(listener),
     runInSlices: sliceRunner(win),

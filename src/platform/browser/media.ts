@@ -117,21 +117,23 @@ class AudioElementPlayer implements MediaPlayer {
 export class BrowserMediaPlayers implements MediaPlayers {
   readonly #gate: GestureGate;
   readonly #defer: (callback: () => void) => void;
-  readonly #doc: Document;
+  readonly #createAudio: () => HTMLAudioElement;
   readonly #appRoot: URL;
 
   constructor(doc: Document, appRoot: URL) {
-    this.#doc = doc;
     this.#appRoot = appRoot;
 
     this.#gate = new GestureGate(doc.defaultView ?? doc);
-    // Taken at once, so that an outside script cannot replace it under the page.
+    // Taken at once, so that an outside script cannot replace them under the page: an ad script that
+    // swaps the document's createElement must not decide whether the music can be made again.
     const view = doc.defaultView ?? globalThis;
     this.#defer = view.queueMicrotask.bind(view);
+    const createElement = doc.createElement.bind(doc);
+    this.#createAudio = () => createElement('audio');
   }
 
   create(src: string, reports: MediaReports): MediaPlayer {
-    const audio = this.#doc.createElement('audio');
+    const audio = this.#createAudio();
     audio.preload = 'auto';
     audio.src = new URL(src, this.#appRoot).href;
     return new AudioElementPlayer(audio, reports, this.#gate, this.#defer);

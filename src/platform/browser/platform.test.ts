@@ -21,6 +21,8 @@ const hostile = () => {
   throw new Error('replaced by an outside script');
 };
 
+const reports = { onSuccess: () => undefined, onError: () => undefined, onStatus: () => undefined };
+
 /** The functions the platform should reach, whatever an outside script puts on the window later. */
 function windowSpies() {
   const storageProto = { getItem: vi.fn(() => null), setItem: vi.fn() };
@@ -36,7 +38,10 @@ function windowSpies() {
   for (const [name, spy] of Object.entries(spies)) replace(window, name, spy);
   const pushState = vi.fn();
   replace(window.history, 'pushState', pushState);
-  return { ...spies, pushState, setItem: storageProto.setItem };
+  const makeElement = Document.prototype.createElement;
+  const createElement = vi.fn((name: string) => makeElement.call(document, name));
+  replace(document, 'createElement', createElement);
+  return { ...spies, pushState, createElement, setItem: storageProto.setItem };
 }
 
 type Spies = ReturnType<typeof windowSpies>;
@@ -50,6 +55,12 @@ function platformOnPage(): BrowserPlatform {
 
 describe('the browser platform against outside scripts', () => {
   it.each<[string, object | 'history', (platform: BrowserPlatform) => unknown, (spies: Spies) => unknown]>([
+    [
+      'createElement',
+      document,
+      (p) => p.media.create('media/rockGuitar.mp3', reports).release(),
+      (s) => s.createElement,
+    ],
     ['requestAnimationFrame', window, (p) => p.clock.onTick(() => undefined), (s) => s.requestAnimationFrame],
     ['fetch', window, (p) => p.readFile('settings.json'), (s) => s.fetch],
     [
