@@ -20,6 +20,8 @@ import {
   svg,
   tongs,
   transform,
+  boilBump,
+  healedSparkle,
   type Ink,
 } from '../kit/index';
 import { eyePairPicture } from '../kit/patient';
@@ -34,7 +36,6 @@ import {
 import {
   ant,
   beetle,
-  boilBump,
   creamPatch,
   drop,
   hairLock,
@@ -43,7 +44,6 @@ import {
   ladybird,
   mistPuff,
   scratches,
-  sparkle,
   warmGlow,
   waxBlob,
   waxLayer,
@@ -299,7 +299,7 @@ export const earSheet: Sheet = {
 
   // ending
   'images/extra/5screen.png': stagePicture(lastScreen),
-  'images/extra/sparkle.png': onBox(sparkle),
+  'images/extra/sparkle.png': onBox(healedSparkle),
 };
 
 export const sheet = earSheet;

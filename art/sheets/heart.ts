@@ -21,9 +21,10 @@ import {
   svg,
   tape,
   tongs,
+  sparkleInBox,
   type Figure,
 } from '../kit/index';
-import { canvasPicture, figurePicture, glow, sparkle, stagePicture, stretchedPicture } from './heart/common';
+import { canvasPicture, figurePicture, glow, stagePicture, stretchedPicture } from './heart/common';
 import {
   ambulance,
   breathingBag,
@@ -189,9 +190,7 @@ export const heartSheet: Sheet = {
   'images/SCR5/bbmbig2.png': canvasPicture(230, 100, (ink) => breathingBag(ink, true)),
   'images/light/red-light.png': (box) => svg(box, glow(box, '#ff4f4f')),
   'images/light/blue-light.png': (box) => svg(box, glow(box, '#4fa8ff')),
-  'images/over.png': onBox((box, ink) =>
-    sparkle(box.width / 2, box.height / 2, Math.min(box.width, box.height) * 0.46, ink),
-  ),
+  'images/over.png': onBox((box, ink) => sparkleInBox(box, { edgeWidth: ink.line * 0.8 })),
 
   // examination
   'images/scr7/bg7.png': stagePicture(hospitalRoom),

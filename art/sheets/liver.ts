@@ -27,11 +27,12 @@ import {
   svg,
   tape,
   transform,
+  boilBump,
+  healedSparkle,
   type Ink,
 } from '../kit/index';
 import { eyePairPicture } from '../kit/patient';
-import { canvasPicture, figurePicture, outlineFactor, stagePicture } from './ear/common';
-import { boilBump, sparkle } from './ear/marks';
+import { canvasPicture, figurePicture, outlineFactor, stagePicture } from './pictures';
 import {
   GEL_BOTTLE,
   LASER,
@@ -237,7 +238,7 @@ export const liverSheet: Sheet = {
   'images/redboils.png': (box) => svg(box, redMark(box)),
   'images/boils.png': onBox(boilBump),
   'images/cream-drop.png': onBox(creamDab),
-  'images/sparkle.png': onBox(sparkle),
+  'images/sparkle.png': onBox(healedSparkle),
 
   // closing
   'images/bg62.png': stagePicture(tummyCloseUp),

@@ -26,6 +26,7 @@ import {
   tape,
   tongs,
   transform,
+  toolTray,
   type Figure,
   type Ink,
 } from '../kit/index';
@@ -36,7 +37,6 @@ import {
   stagePicture,
   stageBox,
   stretchedPicture,
-  toolTray,
 } from './stomach/common';
 import {
   bloodDrops,
@@ -264,15 +264,9 @@ export const stomachSheet: Sheet = {
   'images/tray.png': stagePictureOfTray(),
 };
 
-/** The tool tray alone, as the screens draw it along their bottom edge. */
+/** The tool tray alone, as the screens draw it along their bottom edge, its rim whole inside the box. */
 function stagePictureOfTray(): Draw {
-  return (box) =>
-    svg(
-      box,
-      fit(box, 640, 160, (ink) => g({ transform: 'translate(0 -812)' }, toolTray(ink, 812)), {
-        mode: 'stretch',
-      }),
-    );
+  return stretchedPicture(640, 160, (ink) => toolTray(ink, 0, { bottomY: 154 }));
 }
 
 export const sheet = stomachSheet;

@@ -4,11 +4,12 @@
  * drop zones take on the stage are kept as the composition lays them out (see `STAGE_SPOTS`).
  */
 import {
+  doctor,
   earOrgan,
   ellipsePath,
   g,
-  glint,
   gleam,
+  glint,
   inkAt,
   linearGradient,
   liverOrgan,
@@ -17,12 +18,15 @@ import {
   palette,
   path,
   rect,
+  roomWall,
   roundRectPath,
   shaded,
-  sparklePath,
+  sparkles,
   starPath,
   text,
+  toolTray,
   transform,
+  wallClock,
   type Ink,
 } from '../../kit/index';
 import {
@@ -37,8 +41,6 @@ import {
   patientFigure,
   type Region,
 } from '../../kit/patient';
-import { doctor } from './doctor';
-import { roomWall, toolTray, wallClock } from './common';
 
 /** Where the overlays of the screens lie, in design pixels of the stage. */
 export const STAGE_SPOTS = {
@@ -61,22 +63,6 @@ function cloud(cx: number, cy: number, size: number, ink: Ink): string {
     `a${size * 0.55} ${size * 0.55} 0 0 1 ${size * 1.0} ${-size * 0.16}` +
     `a${size * 0.42} ${size * 0.42} 0 0 1 ${size * 0.66} ${size * 0.78}Z`;
   return shaded(d, palette.white, palette.sky, { line: ink.line, offset: [0, -ink.line * 2] });
-}
-
-function sparkles(
-  points: readonly (readonly [number, number, number])[],
-  colour: string = palette.white,
-): string {
-  return points
-    .map(([x, y, r]) =>
-      path(sparklePath(x, y, r), {
-        fill: colour,
-        stroke: palette.goldDeep,
-        'stroke-width': 2,
-        'stroke-linejoin': 'round',
-      }),
-    )
-    .join('');
 }
 
 function confetti(ink: Ink, seed: number, count: number, area: Region): string {
@@ -296,7 +282,7 @@ export function introArrival(ink: Ink): string {
 export function introDoctorRoom(ink: Ink): string {
   const line = ink.line;
   return (
-    roomWall(ink, 640) +
+    roomWall(ink, 640, { tiles: true }) +
     wallClock(540, 130, 52, ink) +
     // an eye-chart-like poster of an ear, friendly and clean
     shaded(roundRectPath(60, 80, 170, 210, 12), palette.white, palette.steel, { line }) +
@@ -325,7 +311,7 @@ export function introDoctorRoom(ink: Ink): string {
 /** The outer-ear screen: the boy's turned head with the ear large on the left, and the tool tray. */
 export function outerEarScreen(ink: Ink, hair: 'shaggy' | 'neat'): string {
   return (
-    roomWall(ink, 560) +
+    roomWall(ink, 560, { tiles: true }) +
     wallClock(574, 96, 44, ink) +
     patientEarView(
       { width: 640, height: 960 },

@@ -8,8 +8,8 @@ import {
   bustAtEyes,
   ellipsePath,
   g,
-  glint,
   gleam,
+  glint,
   heartOrgan,
   linearGradient,
   outlineAttrs,
@@ -20,14 +20,16 @@ import {
   rect,
   roundRectPath,
   shaded,
+  sparkle,
   starPath,
   strand,
   text,
+  toolTray,
   transform,
   type Ink,
 } from '../../kit/index';
 import { eyePair, figureAtEyes, type Region } from '../../kit/patient';
-import { STAGE, sparkle, toolTray } from './common';
+import { STAGE } from './common';
 import { BOY_ABOVE, boyFromAbove, ceilingLamp } from './figures';
 
 /** Where the scenes put what the animations and the drop zones rely on, in design pixels. */
@@ -155,8 +157,8 @@ export function startScreen(ink: Ink): string {
     smallStar(380, 200, 18, ink) +
     bustAtEyes({ x: 96, y: 620, width: 200, height: 40 }, { expression: 'happy' }) +
     heartAt(470, 640, 200, 12) +
-    sparkle(560, 560, 16, ink) +
-    sparkle(380, 700, 12, ink)
+    sparkle(560, 560, 16, { edgeWidth: ink.line * 0.8 }) +
+    sparkle(380, 700, 12, { edgeWidth: ink.line * 0.8 })
   );
 }
 
@@ -420,11 +422,11 @@ export function lastScreen(ink: Ink): string {
     figureAtEyes(eyes, { expression: 'happy', eyes: false }) +
     eyePair(eyes, 'open', ink.line) +
     heartAt(430, 600, 180, 8) +
-    sparkle(370, 520, 16, ink) +
-    sparkle(150, 610, 12, ink)
+    sparkle(370, 520, 16, { edgeWidth: ink.line * 0.8 }) +
+    sparkle(150, 610, 12, { edgeWidth: ink.line * 0.8 })
   );
 }
 
 export function trayPicture(ink: Ink): string {
-  return toolTray(ink, 20);
+  return toolTray(ink, 20, { bottomY: 194 });
 }

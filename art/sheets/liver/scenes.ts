@@ -4,11 +4,13 @@
  * and the last screen. The boy's eyes lie where the eye animation draws them (`eyesOnStage`).
  */
 import {
+  boilBump,
+  doctor,
   ellipse,
   ellipsePath,
   g,
-  glint,
   gleam,
+  glint,
   inkAt,
   linearGradient,
   liverOrgan,
@@ -18,12 +20,15 @@ import {
   path,
   radialGradient,
   rect,
+  roomWall,
   roundRectPath,
   shaded,
-  sparklePath,
+  sparkles,
   starPath,
   text,
+  toolTray,
   transform,
+  wallClock,
   type Ink,
 } from '../../kit/index';
 import {
@@ -36,9 +41,6 @@ import {
   type Region,
 } from '../../kit/patient';
 import { eyeLayout, eyesOnStage, spotMarks, boilSize } from '../../../src/procedures/liver/layout';
-import { roomWall, toolTray, wallClock } from '../ear/common';
-import { doctor } from '../ear/doctor';
-import { blobPath, boilBump } from '../ear/marks';
 
 export const LIVER_SPOTS = {
   introEyes: eyesOnStage(eyeLayout.instances.intro),
@@ -63,19 +65,6 @@ function smallStar(cx: number, cy: number, r: number, ink: Ink): string {
     shaded(starPath(cx, cy, r), palette.gold, palette.goldDeep, { line: ink.line }) +
     glint(cx - r * 0.2, cy - r * 0.2, r * 0.2, r * 0.1, -35)
   );
-}
-
-function sparkles(points: readonly (readonly [number, number, number])[]): string {
-  return points
-    .map(([x, y, r]) =>
-      path(sparklePath(x, y, r), {
-        fill: palette.white,
-        stroke: palette.goldDeep,
-        'stroke-width': 2,
-        'stroke-linejoin': 'round',
-      }),
-    )
-    .join('');
 }
 
 /** Little curved "ouch" lines beside a sore spot: warm orange, not alarming. */
@@ -211,7 +200,7 @@ export function introArrival(ink: Ink): string {
 export function introDoctorRoom(ink: Ink): string {
   const line = ink.line;
   return (
-    roomWall(ink, 640) +
+    roomWall(ink, 640, { tiles: true }) +
     wallClock(540, 130, 52, ink) +
     shaded(roundRectPath(60, 80, 170, 210, 12), palette.white, palette.steel, { line }) +
     liverAt(85, 100, 120) +
@@ -500,5 +489,3 @@ export function gentleBanner(ink: Ink): string {
     smallStar(310, 54, 22, ink)
   );
 }
-
-export { blobPath };

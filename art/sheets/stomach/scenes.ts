@@ -11,8 +11,8 @@ import {
   eyePair,
   figureAtEyes,
   g,
-  glint,
   gleam,
+  glint,
   gown,
   headAtEyes,
   headScaleAtEyes,
@@ -23,19 +23,21 @@ import {
   path,
   patientBelly,
   rect,
+  roomWall,
   roundRectPath,
   shaded,
-  sparklePath,
+  sparkles,
   starPath,
   stomachOrgan,
   strand,
   text,
+  toolTray,
   transform,
   type Ink,
   type Region,
 } from '../../kit/index';
 import { maskOnFace, pointingHint, salineHung, toyKey } from './marks';
-import { operatingFloor, roomWall, toolTray } from './common';
+import { operatingFloor } from './common';
 
 /** Where the blinking eyes lie, in design pixels of the stage (from the composition's eye boxes). */
 export const EYE_SPOTS = {
@@ -51,19 +53,6 @@ function smallStar(cx: number, cy: number, r: number, ink: Ink): string {
     shaded(starPath(cx, cy, r), palette.gold, palette.goldDeep, { line: ink.line }) +
     glint(cx - r * 0.2, cy - r * 0.2, r * 0.2, r * 0.1, -35)
   );
-}
-
-function sparkles(points: readonly (readonly [number, number, number])[]): string {
-  return points
-    .map(([x, y, r]) =>
-      path(sparklePath(x, y, r), {
-        fill: palette.white,
-        stroke: palette.goldDeep,
-        'stroke-width': 2,
-        'stroke-linejoin': 'round',
-      }),
-    )
-    .join('');
 }
 
 function cloud(cx: number, cy: number, size: number, ink: Ink): string {
@@ -305,7 +294,7 @@ export function introAtHome(ink: Ink): string {
 export function introXray(ink: Ink): string {
   const line = ink.line;
   return (
-    roomWall(ink, 720) +
+    roomWall(ink, 720, { bandEdge: true }) +
     shaded(roundRectPath(90, 120, 460, 520, 24), palette.steel, palette.steelDeep, { line }) +
     rect(120, 150, 400, 460, 12, { fill: '#20344a' }) +
     // the boy's outline in soft blue, his stomach, and the bright key inside it
@@ -358,7 +347,7 @@ export function introStomachButton(ink: Ink): string {
     return `M${num(centre.x + Math.cos(angle) * 110)} ${num(centre.y + Math.sin(angle) * 110)}L${num(centre.x + Math.cos(angle) * 150)} ${num(centre.y + Math.sin(angle) * 150)}`;
   }).join('');
   return (
-    roomWall(ink, 760) +
+    roomWall(ink, 760, { bandEdge: true }) +
     ellipse(centre.x, centre.y, 190, 190, { fill: palette.white, opacity: 0.35 }) +
     ellipse(centre.x, centre.y, 130, 130, { fill: palette.white, opacity: 0.5 }) +
     path(rays, outlineAttrs(line * 3, palette.gold)) +
