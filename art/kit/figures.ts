@@ -11,3 +11,4 @@ export * from './doctor';
 export * from './boil';
 export * from './tray';
 export * from './room-wall';
+export * from './scenery';

@@ -22,11 +22,13 @@ import {
   roundRectPath,
   shaded,
   sparkles,
-  starPath,
   text,
   toolTray,
   transform,
   wallClock,
+  cloud,
+  smallStar,
+  ouchLines,
   type Ink,
 } from '../../kit/index';
 import {
@@ -55,15 +57,6 @@ export const STAGE_SPOTS = {
 
 // ---------------------------------------------------------------------------------------------------
 // Little things of the scenes
-
-function cloud(cx: number, cy: number, size: number, ink: Ink): string {
-  const d =
-    `M${cx - size} ${cy + size * 0.3}` +
-    `a${size * 0.42} ${size * 0.42} 0 0 1 ${size * 0.34} ${-size * 0.62}` +
-    `a${size * 0.55} ${size * 0.55} 0 0 1 ${size * 1.0} ${-size * 0.16}` +
-    `a${size * 0.42} ${size * 0.42} 0 0 1 ${size * 0.66} ${size * 0.78}Z`;
-  return shaded(d, palette.white, palette.sky, { line: ink.line, offset: [0, -ink.line * 2] });
-}
 
 function confetti(ink: Ink, seed: number, count: number, area: Region): string {
   const colours = [
@@ -101,13 +94,6 @@ function confetti(ink: Ink, seed: number, count: number, area: Region): string {
     );
   }
   return pieces.join('');
-}
-
-function smallStar(cx: number, cy: number, r: number, ink: Ink): string {
-  return (
-    shaded(starPath(cx, cy, r), palette.gold, palette.goldDeep, { line: ink.line }) +
-    glint(cx - r * 0.2, cy - r * 0.2, r * 0.2, r * 0.1, -35)
-  );
 }
 
 function windowFrame(x: number, y: number, width: number, height: number, ink: Ink): string {
@@ -155,13 +141,6 @@ function teddy(cx: number, cy: number, size: number, ink: Ink): string {
       line: line * 0.8,
     })
   );
-}
-
-/** Little curved "ouch" lines beside a sore spot: warm orange, not alarming. */
-function ouchLines(cx: number, cy: number, ink: Ink): string {
-  return [`M${cx - 30} ${cy - 40}l-16 -16`, `M${cx - 40} ${cy - 4}h-22`, `M${cx - 30} ${cy + 32}l-16 16`]
-    .map((d) => path(d, outlineAttrs(ink.line * 2.2, palette.moreOrange)))
-    .join('');
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -235,7 +214,7 @@ export function introAtHome(ink: Ink): string {
     shaded(ellipsePath(99, 560, 60, 18), palette.white, palette.steel, { line }) +
     figureAtEyes(eyes, { expression: 'worried', hand: 'ear', eyes: false }) +
     eyePair(eyes, 'open', line * 0.8) +
-    ouchLines(226, 392, ink)
+    ouchLines(226, 392, ink, 'left')
   );
 }
 
@@ -274,7 +253,7 @@ export function introArrival(ink: Ink): string {
       { transform: transform({ translate: [70, 500] }) },
       patientFigure({ width: 190, height: 440 }, { expression: 'worried', hand: 'ear' }),
     ) +
-    ouchLines(104, 620, ink)
+    ouchLines(104, 620, ink, 'left')
   );
 }
 

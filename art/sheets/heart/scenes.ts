@@ -21,11 +21,13 @@ import {
   roundRectPath,
   shaded,
   sparkle,
-  starPath,
   strand,
   text,
   toolTray,
   transform,
+  cloud,
+  smallStar,
+  ouchLines,
   type Ink,
 } from '../../kit/index';
 import { eyePair, figureAtEyes, type Region } from '../../kit/patient';
@@ -44,22 +46,6 @@ export const HEART_SPOTS = {
   hospitalTrayTop: 826,
   incisionTrayTop: 818,
 } as const satisfies Record<string, Region | number>;
-
-function cloud(cx: number, cy: number, size: number, ink: Ink): string {
-  const d =
-    `M${cx - size} ${cy + size * 0.3}` +
-    `a${size * 0.42} ${size * 0.42} 0 0 1 ${size * 0.34} ${-size * 0.62}` +
-    `a${size * 0.55} ${size * 0.55} 0 0 1 ${size * 1.0} ${-size * 0.16}` +
-    `a${size * 0.42} ${size * 0.42} 0 0 1 ${size * 0.66} ${size * 0.78}Z`;
-  return shaded(d, palette.white, palette.sky, { line: ink.line, offset: [0, -ink.line * 2] });
-}
-
-function smallStar(cx: number, cy: number, r: number, ink: Ink): string {
-  return (
-    shaded(starPath(cx, cy, r), palette.gold, palette.goldDeep, { line: ink.line }) +
-    glint(cx - r * 0.2, cy - r * 0.2, r * 0.2, r * 0.1, -35)
-  );
-}
 
 function heartAt(cx: number, cy: number, size: number, turnDeg = 0): string {
   return g(
@@ -123,13 +109,6 @@ function road(top: number, bottom: number, ink: Ink): string {
   );
 }
 
-/** Little warm lines beside a sore spot: noticeable, not alarming. */
-function ouchLines(cx: number, cy: number, ink: Ink): string {
-  return [`M${cx + 30} ${cy - 36}l16 -16`, `M${cx + 40} ${cy}h22`, `M${cx + 30} ${cy + 36}l16 16`]
-    .map((d) => path(d, outlineAttrs(ink.line * 2.2, palette.moreOrange)))
-    .join('');
-}
-
 // ---------------------------------------------------------------------------------------------------
 // Title and intro
 
@@ -176,7 +155,7 @@ export function introPark(ink: Ink): string {
       patientFigure({ width: 210, height: 490 }, { expression: 'worried' }),
     ) +
     heartAt(390, 470, 70, -12) +
-    ouchLines(400, 470, ink)
+    ouchLines(400, 470, ink, 'right')
   );
 }
 

@@ -27,12 +27,13 @@ import {
   roundRectPath,
   shaded,
   sparkles,
-  starPath,
   stomachOrgan,
   strand,
   text,
   toolTray,
   transform,
+  cloud,
+  smallStar,
   type Ink,
   type Region,
 } from '../../kit/index';
@@ -47,20 +48,6 @@ export const EYE_SPOTS = {
 } as const satisfies Record<string, Region>;
 
 export const TRAY_TOP = 812;
-
-function smallStar(cx: number, cy: number, r: number, ink: Ink): string {
-  return (
-    shaded(starPath(cx, cy, r), palette.gold, palette.goldDeep, { line: ink.line }) +
-    glint(cx - r * 0.2, cy - r * 0.2, r * 0.2, r * 0.1, -35)
-  );
-}
-
-function cloud(cx: number, cy: number, size: number, ink: Ink): string {
-  const d =
-    `M${cx - size} ${cy + size * 0.3}a${size * 0.42} ${size * 0.42} 0 0 1 ${size * 0.34} ${-size * 0.62}` +
-    `a${size * 0.55} ${size * 0.55} 0 0 1 ${size} ${-size * 0.16}a${size * 0.42} ${size * 0.42} 0 0 1 ${size * 0.66} ${size * 0.78}Z`;
-  return shaded(d, palette.white, palette.sky, { line: ink.line, offset: [0, -ink.line * 2] });
-}
 
 /** A round tube of a limb along `d`: outline, shade and lit skin, so an arm reads solid at any angle. */
 function limb(d: string, widthUnits: number, line: number): string {
