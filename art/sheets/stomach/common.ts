@@ -25,6 +25,7 @@ export {
   stretchedPicture,
 } from '../pictures';
 import { STAGE } from '../pictures';
+export { stageBox } from '../shared';
 
 /**
  * A picture whose element is shown squeezed or stretched by its instance's scale: the figure is drawn
@@ -40,11 +41,6 @@ export function drawnForShown(shown: Box, figure: Figure): Draw {
         figure(shown),
       ),
     );
-}
-
-/** A box in percent of the stage, in design pixels. */
-export function stageBox(widthPercent: number, heightPercent: number): Box {
-  return { width: (widthPercent / 100) * STAGE.width, height: (heightPercent / 100) * STAGE.height };
 }
 
 /** The operating room seen from above the bed: mint floor tiles in soft squares. */
