@@ -2,7 +2,8 @@
 import type { Box } from '../sheets/types';
 import { palette } from './palette';
 import { fit, glint, shaded } from './style';
-import { num, path } from './svg';
+import { sparkle } from './sparkle';
+import { num } from './svg';
 
 /** Path data of a five-pointed star centred at (cx, cy), first point straight up. */
 export function starPath(cx: number, cy: number, outer: number, inner = outer * 0.5): string {
@@ -15,17 +16,6 @@ export function starPath(cx: number, cy: number, outer: number, inner = outer * 
     );
   }
   return points.join('') + 'Z';
-}
-
-/** A four-pointed sparkle, for twinkles around stars and popping boils. */
-export function sparklePath(cx: number, cy: number, radius: number): string {
-  const w = radius * 0.28;
-  return (
-    `M${num(cx)} ${num(cy - radius)}Q${num(cx + w)} ${num(cy - w)} ${num(cx + radius)} ${num(cy)}` +
-    `Q${num(cx + w)} ${num(cy + w)} ${num(cx)} ${num(cy + radius)}` +
-    `Q${num(cx - w)} ${num(cy + w)} ${num(cx - radius)} ${num(cy)}` +
-    `Q${num(cx - w)} ${num(cy - w)} ${num(cx)} ${num(cy - radius)}Z`
-  );
 }
 
 export interface StarOptions {
@@ -43,16 +33,7 @@ export function star(box: Box, options: StarOptions = {}): string {
     const sparkles =
       options.sparkles === false
         ? ''
-        : path(sparklePath(86, 16, 10), {
-            fill: palette.white,
-            stroke: palette.goldDeep,
-            'stroke-width': num(line * 0.6),
-          }) +
-          path(sparklePath(13, 86, 7), {
-            fill: palette.white,
-            stroke: palette.goldDeep,
-            'stroke-width': num(line * 0.6),
-          });
+        : sparkle(86, 16, 10, { edgeWidth: line * 0.6 }) + sparkle(13, 86, 7, { edgeWidth: line * 0.6 });
     return body + glint(40, 42, 8, 4, -35) + sparkles;
   });
 }

@@ -93,6 +93,39 @@ export function roundRectPath(x: number, y: number, width: number, height: numbe
   );
 }
 
+/**
+ * A smooth lumpy closed outline round (cx, cy): an ellipse whose radius swells `bumps` times by
+ * `amount`, drawn through its points with Catmull-Rom curves.
+ */
+export function blobPath(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  bumps = 5,
+  amount = 0.08,
+  phase = 0,
+): string {
+  const count = Math.max(8, bumps * 4);
+  const points: (readonly [number, number])[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const angle = (index / count) * Math.PI * 2;
+    const swell = 1 + amount * Math.sin(angle * bumps + phase);
+    points.push([cx + Math.cos(angle) * rx * swell, cy + Math.sin(angle) * ry * swell]);
+  }
+  let d = `M${num(points[0]![0])} ${num(points[0]![1])}`;
+  for (let index = 0; index < count; index += 1) {
+    const p0 = points[(index - 1 + count) % count]!;
+    const p1 = points[index]!;
+    const p2 = points[(index + 1) % count]!;
+    const p3 = points[(index + 2) % count]!;
+    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += `C${num(c1[0]!)} ${num(c1[1]!)} ${num(c2[0]!)} ${num(c2[1]!)} ${num(p2[0])} ${num(p2[1])}`;
+  }
+  return d + 'Z';
+}
+
 /** Path data of an ellipse (a circle when `ry` is left out). */
 export function ellipsePath(cx: number, cy: number, rx: number, ry = rx): string {
   return (

@@ -7,7 +7,7 @@ import type { Box } from '../sheets/types';
 import { palette } from './palette';
 import { fit, glint, gleam, outlineAttrs, ridges, shaded, strand, type Figure, type Ink } from './style';
 import { ellipsePath, g, num, path, roundRectPath, transform } from './svg';
-import { sparklePath } from './stars';
+import { sparklePath } from './sparkle';
 
 interface ToolCanvas {
   readonly width: number;

@@ -17,7 +17,8 @@ import {
   svg,
   transform,
 } from '../kit/index';
-import type { Box, Extras, Sheet } from './types';
+import type { ExtraPictures } from './keyed';
+import type { Box } from './types';
 
 /** What the icon shows, on a 100 × 100 canvas. */
 function face(ink: { line: number }): string {
@@ -86,10 +87,9 @@ const iconFiles: readonly IconFile[] = [
 ];
 
 // Design boxes are half the pixel size: the art build renders every picture at twice its box.
-export const appIconExtras: Extras = Object.fromEntries(
-  iconFiles.map(({ path: file, px }) => [file, { width: px / 2, height: px / 2 }]),
-);
-
-export const appIconSheet: Sheet = Object.fromEntries(
-  iconFiles.map(({ path: file, shape }) => [file, appIcon(shape)]),
+export const appIcons: ExtraPictures = Object.fromEntries(
+  iconFiles.map(({ path: file, px, shape }) => [
+    file,
+    { box: { width: px / 2, height: px / 2 }, draw: appIcon(shape) },
+  ]),
 );

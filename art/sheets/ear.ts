@@ -20,6 +20,8 @@ import {
   svg,
   tongs,
   transform,
+  boilBump,
+  healedSparkle,
   type Ink,
 } from '../kit/index';
 import { eyePairPicture } from '../kit/patient';
@@ -34,7 +36,6 @@ import {
 import {
   ant,
   beetle,
-  boilBump,
   creamPatch,
   drop,
   hairLock,
@@ -43,7 +44,6 @@ import {
   ladybird,
   mistPuff,
   scratches,
-  sparkle,
   warmGlow,
   waxBlob,
   waxLayer,
@@ -76,8 +76,10 @@ import {
   torch,
   trimmer,
 } from './ear/tools';
-import { sharedBox, sharedEntries } from './shared';
-import type { Box, Draw, Extras, Sheet } from './types';
+import { pictures } from '../../src/procedures/ear/pictures';
+import { keyedSheet } from './keyed';
+import { sharedDrawings, sharedExtras } from './shared';
+import type { Box, Draw } from './types';
 
 /** A picture drawn straight on its box in design pixels (outlines 3 px at design size). */
 function onBox(draw: (box: Box, ink: Ink) => string): Draw {
@@ -202,112 +204,97 @@ export const TRAY_PLACES = {
   spray: { top: 73.54, height: 25.8, clearBelowY: BELOW_SOUND_BUTTON_Y },
 } as const satisfies Record<string, TrayPlace>;
 
-const images = 'images/';
+const earPictures = keyedSheet(
+  'ear',
+  pictures,
+  {
+    ...sharedDrawings(pictures, [
+      'soundOn',
+      'soundOff',
+      'moreButton',
+      'pointer',
+      'playButton',
+      'moreGamesStart',
+      'nextArrow',
+      'star',
+    ]),
 
-export const earSheet: Sheet = {
-  ...sharedEntries(images, [
-    'play2.png',
-    'pause2.png',
-    'extra/more-button.png',
-    'more-button.png',
-    'pointing-arrow.png',
-    'start_screen/play-buttons.png',
-    'start_screen/more-buttons.png',
-    'ARROW.png',
-    'play.png',
-    'pause.png',
-    'extra/stars.png',
-  ]),
+    // title and intro
+    startScreen: stagePicture(startScreen),
+    intro1: stagePicture(introAtHome),
+    intro2: stagePicture(introArrival),
+    intro3: stagePicture(introDoctorRoom),
+    earButton: canvasPicture(100, 100, earButton),
+    introEyes: (box) => svg(box, eyePairPicture(box, 'open')),
+    eyelids: (box) => svg(box, eyePairPicture(box, 'closed')),
+    eyes: (box) => svg(box, eyePairPicture(box, 'open')),
 
-  // title and intro
-  'images/start_screen/start_scr.png': stagePicture(startScreen),
-  'images/S1.png': stagePicture(introAtHome),
-  'images/S2.png': stagePicture(introArrival),
-  'images/S3.png': stagePicture(introDoctorRoom),
-  'images/ear-icon.png': canvasPicture(100, 100, earButton),
-  'images/start_screen/Tamsorel.png': canvasPicture(100, 100, liverBadge),
-  'images/extra/first-screen-eye.png': (box) => svg(box, eyePairPicture(box, 'open')),
-  'images/extra/eye-leads.png': (box) => svg(box, eyePairPicture(box, 'closed')),
-  'images/eye1.png': (box) => svg(box, eyePairPicture(box, 'open')),
+    // outer ear
+    outerEar: stagePicture((ink) => outerEarScreen(ink, 'shaggy')),
+    outerEarTrimmed: stagePicture((ink) => outerEarScreen(ink, 'neat')),
+    torchBeam: (box) => svg(box, torchBeam(box)),
+    torchLying: onBox(torchLying),
+    trimmer: standingCanvas(TRAY_PLACES.trimmer, TRIMMER.width, TRIMMER.height, trimmer),
+    torch: standingCanvas(TRAY_PLACES.torch, TORCH.width, TORCH.height, (ink) => torch(ink)),
+    eardropper: standingCanvas(TRAY_PLACES.eardropper, DROPPER.width, DROPPER.height, eardropper),
+    earmachine: standingCanvas(TRAY_PLACES.earmachine, EAR_MACHINE.width, EAR_MACHINE.height, earMachine),
+    drop: canvasPicture(40, 56, drop),
+    hairLock: canvasPicture(80, 60, hairLock),
+    canalGlow: (box) => svg(box, warmGlow(box)),
 
-  // outer ear
-  'images/scr4/4screen.png': stagePicture((ink) => outerEarScreen(ink, 'shaggy')),
-  'images/scr4/5screen.png': stagePicture((ink) => outerEarScreen(ink, 'neat')),
-  'images/scr4/t2.png': (box) => svg(box, torchBeam(box)),
-  'images/scr4/t1H.png': onBox(torchLying),
-  'images/scr4/trimmer.png': standingCanvas(TRAY_PLACES.trimmer, TRIMMER.width, TRIMMER.height, trimmer),
-  'images/scr4/t1.png': standingCanvas(TRAY_PLACES.torch, TORCH.width, TORCH.height, (ink) => torch(ink)),
-  'images/scr4/eardropper.png': standingCanvas(
-    TRAY_PLACES.eardropper,
-    DROPPER.width,
-    DROPPER.height,
-    eardropper,
-  ),
-  'images/scr4/earmachine.png': standingCanvas(
-    TRAY_PLACES.earmachine,
-    EAR_MACHINE.width,
-    EAR_MACHINE.height,
-    earMachine,
-  ),
-  'images/scr4/drop.png': canvasPicture(40, 56, drop),
-  'images/scr4/haircut.png': canvasPicture(80, 60, hairLock),
-  'images/scr4/canal-glow.png': (box) => svg(box, warmGlow(box)),
+    // treatment
+    treatment: stagePicture(treatmentScreen),
+    suctionMachine: standingCanvas(
+      TRAY_PLACES.suctionMachine,
+      SUCTION_MACHINE.width,
+      SUCTION_MACHINE.height,
+      suctionMachine,
+    ),
+    suctionTip: canvasPicture(22, 120, suctionTip),
+    waxLayer1: onBox((box, ink) => waxLayer(box, ink, 0)),
+    waxLayer2: onBox((box, ink) => waxLayer(box, ink, 1.3)),
+    waxLayer3: onBox((box, ink) => waxLayer(box, ink, 2.6)),
+    waxBlob: onBox(waxBlob),
+    boilTool: topOfTallBox(BOIL_PEN_WIDTH, (ink) => boilPen(ink, false)),
+    boilFlameTool: topOfTallBox(BOIL_PEN_WIDTH, (ink) => boilPen(ink, true)),
+    boil: onBox(boilBump),
+    heatGlow: (box) => svg(box, heatGlow(box)),
+    heatPen: canvasPicture(BOIL_PEN_WIDTH, 216, (ink) => boilPen(ink, true)),
+    creamTube: standingOnTray(TRAY_PLACES.creamTube, creamTube),
+    wound1: onBox((_box, ink) =>
+      scratches(ink, [36, 84, 24, 60], ['M26 44L40 120', 'M38 38L50 104', 'M30 100L34 128']),
+    ),
+    wound2: onBox((_box, ink) => scratches(ink, [54, 36, 44, 20], ['M24 26L84 34', 'M30 40L78 46'])),
+    wound3: onBox((_box, ink) => scratches(ink, [48, 36, 28, 20], ['M32 26L66 34', 'M36 40L62 44'])),
+    cream1: onBox((box, ink) => creamPatch(box, ink, 0.4)),
+    cream2: onBox((box, ink) => creamPatch(box, ink, 1.7)),
+    cream3: onBox((box, ink) => creamPatch(box, ink, 3.1)),
+    creamDab: onBox((box, ink) => creamPatch(box, ink, 2.2)),
+    tongs: standingOnTray(TRAY_PLACES.tongs, tongs),
+    insect1: canvasPicture(100, 100, ladybird),
+    insect2: canvasPicture(100, 100, beetle),
+    insect3: canvasPicture(100, 100, ant),
+    infection: onBox((box, ink) => infectionPatch(box, ink, false)),
+    infectionFading: onBox((box, ink) => infectionPatch(box, ink, true)),
+    spray: standingCanvas(TRAY_PLACES.spray, SPRAY.width, SPRAY.height, (ink) => sprayBottle(ink, false)),
+    sprayOn: onBox(sprayPressed),
+    mist: onBox(mistPuff),
 
-  // treatment
-  'images/scr5/scr5bg.png': stagePicture(treatmentScreen),
-  'images/scr5/green%20liq/S_machine.png': standingCanvas(
-    TRAY_PLACES.suctionMachine,
-    SUCTION_MACHINE.width,
-    SUCTION_MACHINE.height,
-    suctionMachine,
-  ),
-  'images/scr5/green%20liq/suction-tip.png': canvasPicture(22, 120, suctionTip),
-  'images/scr5/green%20liq/waxin-step.png': onBox((box, ink) => waxLayer(box, ink, 0)),
-  'images/scr5/green%20liq/waxin-step2.png': onBox((box, ink) => waxLayer(box, ink, 1.3)),
-  'images/scr5/green%20liq/waxin-step3.png': onBox((box, ink) => waxLayer(box, ink, 2.6)),
-  'images/scr5/green%20liq/wax-blob.png': onBox(waxBlob),
-  'images/scr5/boils/boil.png': topOfTallBox(BOIL_PEN_WIDTH, (ink) => boilPen(ink, false)),
-  'images/scr5/boils/boil_flame.png': topOfTallBox(BOIL_PEN_WIDTH, (ink) => boilPen(ink, true)),
-  'images/scr5/boils/boils1.png': onBox(boilBump),
-  'images/scr5/boils/heat-glow.png': (box) => svg(box, heatGlow(box)),
-  'images/scr5/boils/heat-pen.png': canvasPicture(BOIL_PEN_WIDTH, 216, (ink) => boilPen(ink, true)),
-  'images/scr5/cream/cream.png': standingOnTray(TRAY_PLACES.creamTube, creamTube),
-  'images/scr5/cream/wound/w1.png': onBox((_box, ink) =>
-    scratches(ink, [36, 84, 24, 60], ['M26 44L40 120', 'M38 38L50 104', 'M30 100L34 128']),
-  ),
-  'images/scr5/cream/wound/w2.png': onBox((_box, ink) =>
-    scratches(ink, [54, 36, 44, 20], ['M24 26L84 34', 'M30 40L78 46']),
-  ),
-  'images/scr5/cream/wound/w3.png': onBox((_box, ink) =>
-    scratches(ink, [48, 36, 28, 20], ['M32 26L66 34', 'M36 40L62 44']),
-  ),
-  'images/scr5/cream/cr1.png': onBox((box, ink) => creamPatch(box, ink, 0.4)),
-  'images/scr5/cream/cr2.png': onBox((box, ink) => creamPatch(box, ink, 1.7)),
-  'images/scr5/cream/cd3.png': onBox((box, ink) => creamPatch(box, ink, 3.1)),
-  'images/scr5/cream/dab.png': onBox((box, ink) => creamPatch(box, ink, 2.2)),
-  'images/scr5/insects/tong.png': standingOnTray(TRAY_PLACES.tongs, tongs),
-  'images/scr5/insects/i1.png': canvasPicture(100, 100, ladybird),
-  'images/scr5/insects/i2.png': canvasPicture(100, 100, beetle),
-  'images/scr5/insects/i3.png': canvasPicture(100, 100, ant),
-  'images/scr5/infection/infection.png': onBox((box, ink) => infectionPatch(box, ink, false)),
-  'images/scr5/infection/infection22.png': onBox((box, ink) => infectionPatch(box, ink, true)),
-  'images/scr5/infection/shr_off.png': standingCanvas(TRAY_PLACES.spray, SPRAY.width, SPRAY.height, (ink) =>
-    sprayBottle(ink, false),
-  ),
-  'images/scr5/infection/shr_on.png': onBox(sprayPressed),
-  'images/scr5/infection/mist.png': onBox(mistPuff),
+    // ending
+    lastScreen: stagePicture(lastScreen),
+    sparkle: onBox(healedSparkle),
+  },
+  {
+    extras: {
+      ...sharedExtras(['more-button.png', 'play.png', 'pause.png']),
+      'images/start_screen/Tamsorel.png': {
+        box: { width: 128, height: 128 },
+        draw: canvasPicture(100, 100, liverBadge),
+      },
+    },
+  },
+);
 
-  // ending
-  'images/extra/5screen.png': stagePicture(lastScreen),
-  'images/extra/sparkle.png': onBox(sparkle),
-};
-
-export const sheet = earSheet;
-
-/** Pictures the page folder ships that its composition does not name. */
-export const extras: Extras = {
-  'images/more-button.png': sharedBox('more-button.png'),
-  'images/play.png': sharedBox('play.png'),
-  'images/pause.png': sharedBox('pause.png'),
-  'images/start_screen/Tamsorel.png': { width: 128, height: 128 },
-};
+export const { sheet, extras } = earPictures;
+/** The ear's pictures keyed by path, as the build draws them. */
+export const earSheet = sheet;

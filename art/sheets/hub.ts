@@ -31,9 +31,11 @@ import {
   toggleSwitch,
   transform,
 } from '../kit/index';
-import { appIconExtras, appIconSheet } from './app-icons';
-import { sharedEntries, sharedBox } from './shared';
-import type { Box, Extras, Sheet } from './types';
+import { pictures } from '../../src/hub/pictures';
+import { appIcons } from './app-icons';
+import { keyedSheet } from './keyed';
+import { sharedBox, sharedDrawings } from './shared';
+import type { Box } from './types';
 
 /** The soft mint room of the title screen, with a window, a floor and a few friendly things. */
 function room(box: Box): string {
@@ -319,25 +321,25 @@ function card(style: CardStyle): (box: Box) => string {
 }
 
 const cards = {
-  'images/Korvane/EAR.png': card({
+  earCard: card({
     word: 'Ear',
     face: palette.teal,
     side: palette.tealDeep,
     organ: earOrgan,
   }),
-  'images/Korvane/HEART.png': card({
+  heartCard: card({
     word: 'Heart',
     face: palette.heartRed,
     side: palette.redDeep,
     organ: heartOrgan,
   }),
-  'images/Korvane/STOM.png': card({
+  stomachCard: card({
     word: 'Stomach',
     face: palette.moreOrange,
     side: palette.moreOrangeDeep,
     organ: stomachOrgan,
   }),
-  'images/Korvane/LIVER.png': card({
+  liverCard: card({
     word: 'Liver',
     face: palette.homePurple,
     side: palette.homePurpleDeep,
@@ -368,24 +370,33 @@ function favicon(box: Box): string {
   });
 }
 
-export const extras: Extras = {
-  'images/on-button.png': sharedBox('play2.png'),
-  'images/off-button.png': sharedBox('play2.png'),
-  // rendered at twice this size, as every picture is
-  'images/favicon.png': { width: 32, height: 32 },
-  ...appIconExtras,
-};
+const hubPictures = keyedSheet(
+  'hub',
+  pictures,
+  {
+    titleScreen,
+    menuScreen,
+    ...cards,
+    homeButton: picture(homeButton),
+    ...sharedDrawings(pictures, ['soundOn', 'soundOff']),
+    playButton: picture(playWordButton),
+    moreGamesButton: picture(moreGamesButton),
+  },
+  {
+    extras: {
+      'images/on-button.png': {
+        box: sharedBox('play2.png'),
+        draw: picture((box) => toggleSwitch(box, true)),
+      },
+      'images/off-button.png': {
+        box: sharedBox('play2.png'),
+        draw: picture((box) => toggleSwitch(box, false)),
+      },
+      // rendered at twice this size, as every picture is
+      'images/favicon.png': { box: { width: 32, height: 32 }, draw: (box) => svg(box, favicon(box)) },
+      ...appIcons,
+    },
+  },
+);
 
-export const sheet: Sheet = {
-  'images/Korvane/scr1.png': titleScreen,
-  'images/Korvane/scr2.png': menuScreen,
-  ...cards,
-  'images/home-icon.png': picture(homeButton),
-  ...sharedEntries('images/', ['play2.png', 'pause2.png']),
-  'images/play-buttons.png': picture(playWordButton),
-  'images/more-buttons.png': picture(moreGamesButton),
-  'images/on-button.png': picture((box) => toggleSwitch(box, true)),
-  'images/off-button.png': picture((box) => toggleSwitch(box, false)),
-  'images/favicon.png': (box) => svg(box, favicon(box)),
-  ...appIconSheet,
-};
+export const { sheet, extras } = hubPictures;

@@ -1,7 +1,8 @@
 /**
  * The art sheets of the pages, keyed by the page table (`src/shell/page-registry.ts`): each page's
  * sheet lives in `art/sheets/<page>.ts` and exports `sheet` (and `extras` when it draws pictures no
- * composition names). A page in the table without its sheet here fails the type check.
+ * composition names), made by `keyedSheet` from drawings named by the page's picture table. A page in
+ * the table without its sheet here fails the type check.
  */
 import type { PageName } from '../../src/shell/page-registry';
 import type { SheetModule } from './types';

@@ -27,11 +27,12 @@ import {
   svg,
   tape,
   transform,
+  boilBump,
+  healedSparkle,
   type Ink,
 } from '../kit/index';
 import { eyePairPicture } from '../kit/patient';
-import { canvasPicture, figurePicture, outlineFactor, stagePicture } from './ear/common';
-import { boilBump, sparkle } from './ear/marks';
+import { canvasPicture, figurePicture, outlineFactor, stagePicture } from './pictures';
 import {
   GEL_BOTTLE,
   LASER,
@@ -76,8 +77,10 @@ import {
   titleScreen,
   tummyCloseUp,
 } from './liver/scenes';
-import { sharedEntries } from './shared';
-import type { Box, Draw, Sheet } from './types';
+import { pictures } from '../../src/procedures/liver/pictures';
+import { keyedSheet } from './keyed';
+import { sharedDrawings } from './shared';
+import type { Box, Draw } from './types';
 
 /**
  * A picture drawn straight on its box in design pixels (outlines 3 px at design size, thinner when tiny
@@ -133,39 +136,32 @@ function zoomLens(box: Box): string {
 /** A tray tool of the kit, drawn into its whole box. */
 const kitTool = (figure: (box: Box) => string): Draw => figurePicture(figure);
 
-const images = 'images/';
-
 // where the cut runs inside the boxes of the pictures that lie along it (fractions of their width)
 const incisionLine = { bloodDrops: 0.46, bigCut: 0.418 } as const;
 const closingLine = { wound: 0.503, stitched: 0.66 } as const;
 const stitchesAt = { wound: [0.14, 0.45, 0.77], stitched: [0.117, 0.442, 0.776] } as const;
 
-export const liverSheet: Sheet = {
-  ...sharedEntries(images, [
-    'more-button.png',
-    'pointing-arrow.png',
-    'start_screen/play-buttons.png',
-    'start_screen/more-buttons.png',
-  ]),
+const liverPictures = keyedSheet('liver', pictures, {
+  ...sharedDrawings(pictures, ['moreButton', 'pointer', 'playButton', 'moreGamesStart']),
 
   // title and intro
-  'images/start_screen/Tamsorel.png': stagePicture(titleScreen),
-  'images/12.png': stagePicture(introAtHome),
-  'images/2.png': stagePicture(introArrival),
-  'images/32.png': stagePicture(introDoctorRoom),
-  'images/arrow.png': figurePicture(nextArrowButton),
-  'images/liver-icon.png': canvasPicture(100, 100, liverButton),
-  'images/eye1.png': (box) => svg(box, eyePairPicture(box, 'open')),
-  'images/eye2.png': (box) => svg(box, eyePairPicture(box, 'closed')),
-  'images/play.png': figurePicture(soundOffButton),
-  'images/pause.png': figurePicture(soundOnButton),
-  'images/righthand.png': figurePicture(hintHand),
-  'images/handLEFT.png': figurePicture(hintHand),
-  'images/home.png': figurePicture(homeButton),
+  title: stagePicture(titleScreen),
+  intro1: stagePicture(introAtHome),
+  intro2: stagePicture(introArrival),
+  intro3: stagePicture(introDoctorRoom),
+  nextArrow: figurePicture(nextArrowButton),
+  liverButton: canvasPicture(100, 100, liverButton),
+  eyes: (box) => svg(box, eyePairPicture(box, 'open')),
+  eyelids: (box) => svg(box, eyePairPicture(box, 'closed')),
+  soundOn: figurePicture(soundOffButton),
+  soundOff: figurePicture(soundOnButton),
+  hand: figurePicture(hintHand),
+  handLeft: figurePicture(hintHand),
+  homeButton: figurePicture(homeButton),
 
   // examination
-  'images/4psd.png': stagePicture(examinationScreen),
-  'images/gelpatch.png': onBox(
+  examination: stagePicture(examinationScreen),
+  gelPatch: onBox(
     (box) =>
       path(ellipsePath(box.width / 2, box.height / 2, box.width * 0.46, box.height * 0.42), {
         fill: palette.gel,
@@ -177,49 +173,47 @@ export const liverSheet: Sheet = {
         fill: 'rgba(255,255,255,0.7)',
       }),
   ),
-  'images/gel.png': canvasPicture(GEL_BOTTLE.width, GEL_BOTTLE.height, gelBottle),
-  'images/drop.png': onBox((box, ink) =>
+  gel: canvasPicture(GEL_BOTTLE.width, GEL_BOTTLE.height, gelBottle),
+  gelBlob: onBox((box, ink) =>
     path(ellipsePath(box.width / 2, box.height / 2, box.width * 0.42, box.height * 0.4), {
       fill: palette.gel,
       stroke: palette.gelDeep,
       'stroke-width': ink.line,
     }),
   ),
-  'images/sonography.png': canvasPicture(PROBE.width, PROBE.height, probe),
-  'images/sono.png': onBox(monitorCase),
-  'images/glass.png': onBox(scanPicture),
-  'images/sono-beam.png': (box) => svg(box, scanBeam(box)),
-  'images/tissue.png': canvasPicture(TISSUE_BOX.width, TISSUE_BOX.height, tissueBox),
-  'images/tissue-paper.png': onBox(tissuePaper),
-  'images/mask.png': onBox((box, ink) => maskInPlace(box, ink, maskCup(box))),
-  'images/mask2.png': kitTool(mask),
-  'images/light.png': onBox(hangingLamp),
+  probe: canvasPicture(PROBE.width, PROBE.height, probe),
+  monitor: onBox(monitorCase),
+  scan: onBox(scanPicture),
+  scanBeam: (box) => svg(box, scanBeam(box)),
+  tissueBox: canvasPicture(TISSUE_BOX.width, TISSUE_BOX.height, tissueBox),
+  tissuePaper: onBox(tissuePaper),
+  mask: onBox((box, ink) => maskInPlace(box, ink, maskCup(box))),
+  maskTool: kitTool(mask),
+  lamp: onBox(hangingLamp),
 
   // incision
-  'images/bg6.png': stagePicture(tummyCloseUp),
-  'images/bg6%20tools/big-cut.png': onBox((box, ink) => openedCut(box, box.width * incisionLine.bigCut, ink)),
-  'images/bg6%20tools/scissors.png': kitTool(scissors),
-  'images/bg6%20tools/scissors-2.png': kitTool(curvedScissors),
-  'images/bg6%20tools/yellow.png': (box) => svg(box, iodineWash(box)),
-  'images/bg6%20tools/cut.png': (box) => svg(box, cutLine(box)),
-  'images/bg6%20tools/blood-drops.png': onBox((box, ink) =>
-    bloodDrops(box, box.width * incisionLine.bloodDrops, ink),
-  ),
-  'images/bg6%20tools/s_left.png': (box) => svg(box, placedScissors(box, true, false)),
-  'images/bg6%20tools/s_right.png': (box) => svg(box, placedScissors(box, false, true)),
-  'images/bg6%20tools/knife.png': kitTool(knife),
-  'images/bg6%20tools/tong.png': onBox(tongWithSwab),
-  'images/bg6%20tools/bovie.png': kitTool(bovie),
-  'images/text2.png': canvasPicture(420, 120, gentleBanner),
-  'images/bovie-spark.png': onBox(sparkPuff),
-  'images/cut-guide.png': (box) => svg(box, dottedGuide(box)),
-  'images/zoom.png': (box) => svg(box, zoomLens(box)),
+  incision: stagePicture(tummyCloseUp),
+  bigCut: onBox((box, ink) => openedCut(box, box.width * incisionLine.bigCut, ink)),
+  scissorsLeft: kitTool(scissors),
+  scissorsRight: kitTool(curvedScissors),
+  iodine: (box) => svg(box, iodineWash(box)),
+  cut: (box) => svg(box, cutLine(box)),
+  bloodDrops: onBox((box, ink) => bloodDrops(box, box.width * incisionLine.bloodDrops, ink)),
+  placedLeft: (box) => svg(box, placedScissors(box, true, false)),
+  placedRight: (box) => svg(box, placedScissors(box, false, true)),
+  knife: kitTool(knife),
+  tong: onBox(tongWithSwab),
+  bovie: kitTool(bovie),
+  banner: canvasPicture(420, 120, gentleBanner),
+  spark: onBox(sparkPuff),
+  guide: (box) => svg(box, dottedGuide(box)),
+  zoom: (box) => svg(box, zoomLens(box)),
 
   // treatment
-  'images/screen_7_1.png': stagePicture((ink) => liverView(ink, true)),
-  'images/lazer.png': canvasPicture(LASER.width, LASER.height, (ink) => laserPen(ink, false)),
-  'images/lazer_light.png': canvasPicture(LASER.width, LASER.height, (ink) => laserPen(ink, true)),
-  'images/laser-head.png': (box) =>
+  treatment: stagePicture((ink) => liverView(ink, true)),
+  laser: canvasPicture(LASER.width, LASER.height, (ink) => laserPen(ink, false)),
+  laserLit: canvasPicture(LASER.width, LASER.height, (ink) => laserPen(ink, true)),
+  laserHead: (box) =>
     svg(
       box,
       g(
@@ -232,31 +226,33 @@ export const liverSheet: Sheet = {
         laserPen({ scale: box.width / 60, line: 3 / (box.width / 60) }, true),
       ),
     ),
-  'images/laser-glow.png': (box) => svg(box, laserGlow(box)),
-  'images/cream.png': kitTool(creamTube),
-  'images/redboils.png': (box) => svg(box, redMark(box)),
-  'images/boils.png': onBox(boilBump),
-  'images/cream-drop.png': onBox(creamDab),
-  'images/sparkle.png': onBox(sparkle),
+  laserGlow: (box) => svg(box, laserGlow(box)),
+  creamTube: kitTool(creamTube),
+  redMark: (box) => svg(box, redMark(box)),
+  boil: onBox(boilBump),
+  creamDrop: onBox(creamDab),
+  sparkle: onBox(healedSparkle),
 
   // closing
-  'images/bg62.png': stagePicture(tummyCloseUp),
-  'images/new_cut/1.png': onBox((box, ink) => stitchedCut(box, box.width * closingLine.wound, [], ink)),
-  'images/new_cut/3.png': onBox((box, ink) =>
+  closing: stagePicture(tummyCloseUp),
+  wound: onBox((box, ink) => stitchedCut(box, box.width * closingLine.wound, [], ink)),
+  woundOneStitch: onBox((box, ink) =>
     stitchedCut(box, box.width * closingLine.wound, stitchesAt.wound.slice(0, 1), ink),
   ),
-  'images/new_cut/5.png': onBox((box, ink) =>
+  woundTwoStitches: onBox((box, ink) =>
     stitchedCut(box, box.width * closingLine.wound, stitchesAt.wound.slice(0, 2), ink),
   ),
-  'images/bg8/stich2.png': onBox(
+  stitched: onBox(
     (box, ink) => stitchedCut(box, box.width * closingLine.stitched, stitchesAt.stitched, ink),
     true,
   ),
-  'images/bg8/needle.png': kitTool(needle),
-  'images/needle2.png': kitTool(needle),
-  'images/bg8/tape.png': kitTool(tape),
-  'images/tape-2.png': onBox(tapeStrip),
-  'images/last-screen.png': stagePicture(lastScreen),
-};
+  needle: kitTool(needle),
+  needleSmall: kitTool(needle),
+  tape: kitTool(tape),
+  tapeStrip: onBox(tapeStrip),
+  lastScreen: stagePicture(lastScreen),
+});
 
-export const sheet = liverSheet;
+export const { sheet, extras } = liverPictures;
+/** The liver's pictures keyed by path, as the build draws them. */
+export const liverSheet = sheet;

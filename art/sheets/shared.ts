@@ -1,6 +1,6 @@
 /**
  * Pictures every package uses, keyed by the file name under a package's `images/` folder, each drawn
- * for the box it has in the pages. A page's sheet takes the ones it needs with `sharedEntries`.
+ * for the box it has in the pages. A page's sheet takes the ones its table names with `sharedDrawings`.
  */
 import {
   hintArrow,
@@ -17,7 +17,8 @@ import {
   type Figure,
 } from '../kit/index';
 import { DESIGN_STAGE } from '../../src/composition/definition';
-import type { Box, Draw, Sheet } from './types';
+import type { ExtraPicture, ExtraPictures, PictureTable } from './keyed';
+import type { Box, Draw } from './types';
 
 const STAGE = DESIGN_STAGE;
 
@@ -25,6 +26,9 @@ const STAGE = DESIGN_STAGE;
 export function stageBox(widthPercent: number, heightPercent: number): Box {
   return { width: (widthPercent / 100) * STAGE.width, height: (heightPercent / 100) * STAGE.height };
 }
+
+/** The folder of a page's pictures, where the shared ones lie under their own names. */
+const images = 'images/';
 
 interface SharedPicture {
   readonly box: Box;
@@ -56,12 +60,29 @@ export const sharedPictures = {
 
 export type SharedName = keyof typeof sharedPictures;
 
-/**
- * Sheet entries for shared pictures under a page's folder: `sharedEntries('images/', ['play2.png'])`
- * gives the entry "images/play2.png".
- */
-export function sharedEntries(prefix: string, names: readonly SharedName[]): Sheet {
-  return Object.fromEntries(names.map((name) => [`${prefix}${name}`, sharedPictures[name].draw]));
+/** The keys of a picture table whose path names a shared picture under the page's `images/` folder. */
+export type SharedKey<Table extends PictureTable> = {
+  [Key in keyof Table]: Table[Key] extends `images/${SharedName}` ? Key : never;
+}[keyof Table];
+
+/** The drawings of the table's shared pictures, by key: `sharedDrawings(pictures, ['soundOn'])`. */
+export function sharedDrawings<Table extends PictureTable, Key extends SharedKey<Table>>(
+  table: Table,
+  keys: readonly Key[],
+): Record<Key, Draw> {
+  return Object.fromEntries(
+    keys.map((key) => [key, sharedPictures[table[key]!.slice(images.length) as SharedName].draw]),
+  ) as Record<Key, Draw>;
+}
+
+/** A shared picture a page ships in its own box under another name, without naming it. */
+export function sharedExtra(name: SharedName): ExtraPicture {
+  return sharedPictures[name];
+}
+
+/** Shared pictures a page ships under their own names in its `images/` folder, without naming them. */
+export function sharedExtras(names: readonly SharedName[]): ExtraPictures {
+  return Object.fromEntries(names.map((name) => [`${images}${name}`, sharedPictures[name]]));
 }
 
 /** A shared picture drawn on its own box, for a page that ships it without naming it. */

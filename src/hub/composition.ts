@@ -16,6 +16,7 @@ import {
   type TweenArgs,
 } from '../composition/authoring';
 import { STAGE_SELECTOR, type CompositionDefinition } from '../composition/definition';
+import { pictures } from './pictures';
 
 export const PLAY_BUTTONS_SYMBOL = 'play-buttons-sym';
 export const MORE_BUTTONS_SYMBOL = 'more-buttons-sym';
@@ -32,7 +33,7 @@ function pulse(target: string, fromScale: string, toScale: string): TweenArgs[] 
 }
 
 const playButtons = symbol({
-  elements: [image('play-buttons', full(), 'images/play-buttons.png', { scale: [0.8, 0.8] })],
+  elements: [image('play-buttons', full(), pictures.playButton, { scale: [0.8, 0.8] })],
   durationMs: PULSE_MS,
   size: ['26.41%', '13.85%'],
   resizeInstances: true,
@@ -41,7 +42,7 @@ const playButtons = symbol({
 
 // In opposite phase to the play button: largest when it is smallest.
 const moreButtons = symbol({
-  elements: [image('more-buttons', full(), 'images/more-buttons.png')],
+  elements: [image('more-buttons', full(), pictures.moreGamesButton)],
   durationMs: PULSE_MS,
   size: ['29.22%', '9.9%'],
   resizeInstances: true,
@@ -51,9 +52,9 @@ const moreButtons = symbol({
 const stage = symbol({
   elements: [
     group('First_screen', full(), [
-      image('scr1', full(), 'images/Korvane/scr1.png'),
-      image('play', box(0.78, 68.33, 15.16, 10.1), 'images/play2.png'),
-      image('pause', box(0.78, 68.33, 15.16, 10.1), 'images/pause2.png'),
+      image('scr1', full(), pictures.titleScreen),
+      image('play', box(0.78, 68.33, 15.16, 10.1), pictures.soundOn),
+      image('pause', box(0.78, 68.33, 15.16, 10.1), pictures.soundOff),
       instance(PLAY_BUTTONS_SYMBOL, PLAY_BUTTONS_SYMBOL, at(65.3, 6.7)),
       instance(MORE_BUTTONS_SYMBOL, MORE_BUTTONS_SYMBOL, at(62.5, 67.3)),
     ]),
@@ -61,13 +62,13 @@ const stage = symbol({
       'Second_screen',
       full(),
       [
-        image('scr2', full(), 'images/Korvane/scr2.png'),
+        image('scr2', full(), pictures.menuScreen),
         instance('more-buttons-symCopy', MORE_BUTTONS_SYMBOL, at(62.5, 67.3)),
-        image('EAR', box(3.44, 21.35, 24.5, 16.3), 'images/Korvane/EAR.png'),
-        image('HEART', box(3.75, 40.03, 24.5, 16.3), 'images/Korvane/HEART.png'),
-        image('LIVER', box(3.91, 78.44, 24.5, 16.3), 'images/Korvane/LIVER.png'),
-        image('STOM', box(3.75, 59.66, 24.5, 16.3), 'images/Korvane/STOM.png'),
-        image('home-icon', box(7.03, 7.36, 18, 11.5), 'images/home-icon.png'),
+        image('EAR', box(3.44, 21.35, 24.5, 16.3), pictures.earCard),
+        image('HEART', box(3.75, 40.03, 24.5, 16.3), pictures.heartCard),
+        image('LIVER', box(3.91, 78.44, 24.5, 16.3), pictures.liverCard),
+        image('STOM', box(3.75, 59.66, 24.5, 16.3), pictures.stomachCard),
+        image('home-icon', box(7.03, 7.36, 18, 11.5), pictures.homeButton),
       ],
       { display: 'none' },
     ),

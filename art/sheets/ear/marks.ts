@@ -4,6 +4,7 @@
  * drop, a glow, a sparkle). Everything is soft and round: nothing here may frighten a child.
  */
 import {
+  blobPath,
   ellipse,
   ellipsePath,
   glint,
@@ -14,43 +15,9 @@ import {
   path,
   radialGradient,
   shaded,
-  sparklePath,
   type Ink,
 } from '../../kit/index';
 import type { Box } from '../types';
-
-/**
- * A smooth lumpy closed outline round (cx, cy): an ellipse whose radius swells `bumps` times by
- * `amount`, drawn through its points with Catmull-Rom curves.
- */
-export function blobPath(
-  cx: number,
-  cy: number,
-  rx: number,
-  ry: number,
-  bumps = 5,
-  amount = 0.08,
-  phase = 0,
-): string {
-  const count = Math.max(8, bumps * 4);
-  const points: (readonly [number, number])[] = [];
-  for (let index = 0; index < count; index += 1) {
-    const angle = (index / count) * Math.PI * 2;
-    const swell = 1 + amount * Math.sin(angle * bumps + phase);
-    points.push([cx + Math.cos(angle) * rx * swell, cy + Math.sin(angle) * ry * swell]);
-  }
-  let d = `M${num(points[0]![0])} ${num(points[0]![1])}`;
-  for (let index = 0; index < count; index += 1) {
-    const p0 = points[(index - 1 + count) % count]!;
-    const p1 = points[index]!;
-    const p2 = points[(index + 1) % count]!;
-    const p3 = points[(index + 2) % count]!;
-    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
-    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
-    d += `C${num(c1[0]!)} ${num(c1[1]!)} ${num(c2[0]!)} ${num(c2[1]!)} ${num(p2[0])} ${num(p2[1])}`;
-  }
-  return d + 'Z';
-}
 
 // ---------------------------------------------------------------------------------------------------
 // Wax
@@ -89,31 +56,6 @@ export function waxBlob(box: Box, ink: Ink): string {
     shaded(blobPath(box.width / 2, box.height / 2, r, r * 0.9, 4, 0.08), palette.wax, palette.waxDeep, {
       line: ink.line,
     }) + glint(box.width / 2 - r * 0.35, box.height / 2 - r * 0.35, r * 0.25, r * 0.16, -30)
-  );
-}
-
-// ---------------------------------------------------------------------------------------------------
-// Boils
-
-/** A round red bump on the skin with a pink rim and a shine: it needs care, but it does not hurt to look at. */
-export function boilBump(box: Box, ink: Ink): string {
-  const { width, height } = box;
-  const cx = width / 2;
-  const cy = height / 2;
-  const r = Math.min(width, height) * 0.33;
-  const line = ink.line;
-  return (
-    path(blobPath(cx, cy + r * 0.08, r * 1.42, r * 1.32, 5, 0.05), { fill: palette.pink, opacity: 0.75 }) +
-    shaded(ellipsePath(cx, cy, r, r * 0.94), palette.red, palette.redDeep, {
-      line,
-      offset: [line * 1.4, line * 2],
-    }) +
-    path(ellipsePath(cx + r * 0.12, cy + r * 0.1, r * 0.4, r * 0.36), {
-      fill: palette.heartRed,
-      opacity: 0.5,
-    }) +
-    glint(cx - r * 0.38, cy - r * 0.4, r * 0.26, r * 0.15, -35, 'rgba(255,255,255,0.8)') +
-    path(ellipsePath(cx - r * 0.05, cy - r * 0.58, r * 0.07), { fill: palette.white, opacity: 0.8 })
   );
 }
 
@@ -368,21 +310,6 @@ export function heatGlow(box: Box): string {
   return (
     glow.def +
     path(ellipsePath(box.width / 2, box.height / 2, box.width / 2, box.height / 2), { fill: glow.url })
-  );
-}
-
-/** A bright four-point sparkle filling its box. */
-export function sparkle(box: Box, ink: Ink): string {
-  const r = Math.min(box.width, box.height) * 0.46;
-  const cx = box.width / 2;
-  const cy = box.height / 2;
-  return (
-    path(sparklePath(cx, cy, r), {
-      fill: palette.white,
-      stroke: palette.goldDeep,
-      'stroke-width': num(ink.line * 0.8),
-      'stroke-linejoin': 'round',
-    }) + path(sparklePath(cx, cy, r * 0.45), { fill: palette.gold })
   );
 }
 

@@ -4,11 +4,12 @@
  * drop zones take on the stage are kept as the composition lays them out (see `STAGE_SPOTS`).
  */
 import {
+  doctor,
   earOrgan,
   ellipsePath,
   g,
-  glint,
   gleam,
+  glint,
   inkAt,
   linearGradient,
   liverOrgan,
@@ -17,12 +18,17 @@ import {
   palette,
   path,
   rect,
+  roomWall,
   roundRectPath,
   shaded,
-  sparklePath,
-  starPath,
+  sparkles,
   text,
+  toolTray,
   transform,
+  wallClock,
+  cloud,
+  smallStar,
+  ouchLines,
   type Ink,
 } from '../../kit/index';
 import {
@@ -37,8 +43,6 @@ import {
   patientFigure,
   type Region,
 } from '../../kit/patient';
-import { doctor } from './doctor';
-import { roomWall, toolTray, wallClock } from './common';
 
 /** Where the overlays of the screens lie, in design pixels of the stage. */
 export const STAGE_SPOTS = {
@@ -53,31 +57,6 @@ export const STAGE_SPOTS = {
 
 // ---------------------------------------------------------------------------------------------------
 // Little things of the scenes
-
-function cloud(cx: number, cy: number, size: number, ink: Ink): string {
-  const d =
-    `M${cx - size} ${cy + size * 0.3}` +
-    `a${size * 0.42} ${size * 0.42} 0 0 1 ${size * 0.34} ${-size * 0.62}` +
-    `a${size * 0.55} ${size * 0.55} 0 0 1 ${size * 1.0} ${-size * 0.16}` +
-    `a${size * 0.42} ${size * 0.42} 0 0 1 ${size * 0.66} ${size * 0.78}Z`;
-  return shaded(d, palette.white, palette.sky, { line: ink.line, offset: [0, -ink.line * 2] });
-}
-
-function sparkles(
-  points: readonly (readonly [number, number, number])[],
-  colour: string = palette.white,
-): string {
-  return points
-    .map(([x, y, r]) =>
-      path(sparklePath(x, y, r), {
-        fill: colour,
-        stroke: palette.goldDeep,
-        'stroke-width': 2,
-        'stroke-linejoin': 'round',
-      }),
-    )
-    .join('');
-}
 
 function confetti(ink: Ink, seed: number, count: number, area: Region): string {
   const colours = [
@@ -115,13 +94,6 @@ function confetti(ink: Ink, seed: number, count: number, area: Region): string {
     );
   }
   return pieces.join('');
-}
-
-function smallStar(cx: number, cy: number, r: number, ink: Ink): string {
-  return (
-    shaded(starPath(cx, cy, r), palette.gold, palette.goldDeep, { line: ink.line }) +
-    glint(cx - r * 0.2, cy - r * 0.2, r * 0.2, r * 0.1, -35)
-  );
 }
 
 function windowFrame(x: number, y: number, width: number, height: number, ink: Ink): string {
@@ -169,13 +141,6 @@ function teddy(cx: number, cy: number, size: number, ink: Ink): string {
       line: line * 0.8,
     })
   );
-}
-
-/** Little curved "ouch" lines beside a sore spot: warm orange, not alarming. */
-function ouchLines(cx: number, cy: number, ink: Ink): string {
-  return [`M${cx - 30} ${cy - 40}l-16 -16`, `M${cx - 40} ${cy - 4}h-22`, `M${cx - 30} ${cy + 32}l-16 16`]
-    .map((d) => path(d, outlineAttrs(ink.line * 2.2, palette.moreOrange)))
-    .join('');
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -249,7 +214,7 @@ export function introAtHome(ink: Ink): string {
     shaded(ellipsePath(99, 560, 60, 18), palette.white, palette.steel, { line }) +
     figureAtEyes(eyes, { expression: 'worried', hand: 'ear', eyes: false }) +
     eyePair(eyes, 'open', line * 0.8) +
-    ouchLines(226, 392, ink)
+    ouchLines(226, 392, ink, 'left')
   );
 }
 
@@ -288,7 +253,7 @@ export function introArrival(ink: Ink): string {
       { transform: transform({ translate: [70, 500] }) },
       patientFigure({ width: 190, height: 440 }, { expression: 'worried', hand: 'ear' }),
     ) +
-    ouchLines(104, 620, ink)
+    ouchLines(104, 620, ink, 'left')
   );
 }
 
@@ -296,7 +261,7 @@ export function introArrival(ink: Ink): string {
 export function introDoctorRoom(ink: Ink): string {
   const line = ink.line;
   return (
-    roomWall(ink, 640) +
+    roomWall(ink, 640, { tiles: true }) +
     wallClock(540, 130, 52, ink) +
     // an eye-chart-like poster of an ear, friendly and clean
     shaded(roundRectPath(60, 80, 170, 210, 12), palette.white, palette.steel, { line }) +
@@ -325,7 +290,7 @@ export function introDoctorRoom(ink: Ink): string {
 /** The outer-ear screen: the boy's turned head with the ear large on the left, and the tool tray. */
 export function outerEarScreen(ink: Ink, hair: 'shaggy' | 'neat'): string {
   return (
-    roomWall(ink, 560) +
+    roomWall(ink, 560, { tiles: true }) +
     wallClock(574, 96, 44, ink) +
     patientEarView(
       { width: 640, height: 960 },

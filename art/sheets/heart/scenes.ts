@@ -8,8 +8,8 @@ import {
   bustAtEyes,
   ellipsePath,
   g,
-  glint,
   gleam,
+  glint,
   heartOrgan,
   linearGradient,
   outlineAttrs,
@@ -20,14 +20,18 @@ import {
   rect,
   roundRectPath,
   shaded,
-  starPath,
+  sparkle,
   strand,
   text,
+  toolTray,
   transform,
+  cloud,
+  smallStar,
+  ouchLines,
   type Ink,
 } from '../../kit/index';
 import { eyePair, figureAtEyes, type Region } from '../../kit/patient';
-import { STAGE, sparkle, toolTray } from './common';
+import { STAGE } from './common';
 import { BOY_ABOVE, boyFromAbove, ceilingLamp } from './figures';
 
 /** Where the scenes put what the animations and the drop zones rely on, in design pixels. */
@@ -42,22 +46,6 @@ export const HEART_SPOTS = {
   hospitalTrayTop: 826,
   incisionTrayTop: 818,
 } as const satisfies Record<string, Region | number>;
-
-function cloud(cx: number, cy: number, size: number, ink: Ink): string {
-  const d =
-    `M${cx - size} ${cy + size * 0.3}` +
-    `a${size * 0.42} ${size * 0.42} 0 0 1 ${size * 0.34} ${-size * 0.62}` +
-    `a${size * 0.55} ${size * 0.55} 0 0 1 ${size * 1.0} ${-size * 0.16}` +
-    `a${size * 0.42} ${size * 0.42} 0 0 1 ${size * 0.66} ${size * 0.78}Z`;
-  return shaded(d, palette.white, palette.sky, { line: ink.line, offset: [0, -ink.line * 2] });
-}
-
-function smallStar(cx: number, cy: number, r: number, ink: Ink): string {
-  return (
-    shaded(starPath(cx, cy, r), palette.gold, palette.goldDeep, { line: ink.line }) +
-    glint(cx - r * 0.2, cy - r * 0.2, r * 0.2, r * 0.1, -35)
-  );
-}
 
 function heartAt(cx: number, cy: number, size: number, turnDeg = 0): string {
   return g(
@@ -121,13 +109,6 @@ function road(top: number, bottom: number, ink: Ink): string {
   );
 }
 
-/** Little warm lines beside a sore spot: noticeable, not alarming. */
-function ouchLines(cx: number, cy: number, ink: Ink): string {
-  return [`M${cx + 30} ${cy - 36}l16 -16`, `M${cx + 40} ${cy}h22`, `M${cx + 30} ${cy + 36}l16 16`]
-    .map((d) => path(d, outlineAttrs(ink.line * 2.2, palette.moreOrange)))
-    .join('');
-}
-
 // ---------------------------------------------------------------------------------------------------
 // Title and intro
 
@@ -155,8 +136,8 @@ export function startScreen(ink: Ink): string {
     smallStar(380, 200, 18, ink) +
     bustAtEyes({ x: 96, y: 620, width: 200, height: 40 }, { expression: 'happy' }) +
     heartAt(470, 640, 200, 12) +
-    sparkle(560, 560, 16, ink) +
-    sparkle(380, 700, 12, ink)
+    sparkle(560, 560, 16, { edgeWidth: ink.line * 0.8 }) +
+    sparkle(380, 700, 12, { edgeWidth: ink.line * 0.8 })
   );
 }
 
@@ -174,7 +155,7 @@ export function introPark(ink: Ink): string {
       patientFigure({ width: 210, height: 490 }, { expression: 'worried' }),
     ) +
     heartAt(390, 470, 70, -12) +
-    ouchLines(400, 470, ink)
+    ouchLines(400, 470, ink, 'right')
   );
 }
 
@@ -420,11 +401,11 @@ export function lastScreen(ink: Ink): string {
     figureAtEyes(eyes, { expression: 'happy', eyes: false }) +
     eyePair(eyes, 'open', ink.line) +
     heartAt(430, 600, 180, 8) +
-    sparkle(370, 520, 16, ink) +
-    sparkle(150, 610, 12, ink)
+    sparkle(370, 520, 16, { edgeWidth: ink.line * 0.8 }) +
+    sparkle(150, 610, 12, { edgeWidth: ink.line * 0.8 })
   );
 }
 
 export function trayPicture(ink: Ink): string {
-  return toolTray(ink, 20);
+  return toolTray(ink, 20, { bottomY: 194 });
 }

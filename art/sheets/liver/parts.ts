@@ -4,6 +4,7 @@
  * and what lies on the skin (gel, cleaning liquid, the cut and its stitches, red marks, cream).
  */
 import {
+  blobPath,
   ellipse,
   ellipsePath,
   g,
@@ -28,7 +29,6 @@ import {
   type Ink,
 } from '../../kit/index';
 import type { Box } from '../types';
-import { blobPath } from '../ear/marks';
 
 // ---------------------------------------------------------------------------------------------------
 // Examination tools

@@ -4,11 +4,13 @@
  * and the last screen. The boy's eyes lie where the eye animation draws them (`eyesOnStage`).
  */
 import {
+  boilBump,
+  doctor,
   ellipse,
   ellipsePath,
   g,
-  glint,
   gleam,
+  glint,
   inkAt,
   linearGradient,
   liverOrgan,
@@ -18,12 +20,17 @@ import {
   path,
   radialGradient,
   rect,
+  roomWall,
   roundRectPath,
   shaded,
-  sparklePath,
-  starPath,
+  sparkles,
   text,
+  toolTray,
   transform,
+  wallClock,
+  cloud,
+  smallStar,
+  ouchLines,
   type Ink,
 } from '../../kit/index';
 import {
@@ -36,9 +43,6 @@ import {
   type Region,
 } from '../../kit/patient';
 import { eyeLayout, eyesOnStage, spotMarks, boilSize } from '../../../src/procedures/liver/layout';
-import { roomWall, toolTray, wallClock } from '../ear/common';
-import { doctor } from '../ear/doctor';
-import { blobPath, boilBump } from '../ear/marks';
 
 export const LIVER_SPOTS = {
   introEyes: eyesOnStage(eyeLayout.instances.intro),
@@ -48,42 +52,6 @@ export const LIVER_SPOTS = {
   closeUpTrayTop: 806,
   treatmentTrayTop: 740,
 } as const;
-
-function cloud(cx: number, cy: number, size: number, ink: Ink): string {
-  const d =
-    `M${cx - size} ${cy + size * 0.3}` +
-    `a${size * 0.42} ${size * 0.42} 0 0 1 ${size * 0.34} ${-size * 0.62}` +
-    `a${size * 0.55} ${size * 0.55} 0 0 1 ${size * 1.0} ${-size * 0.16}` +
-    `a${size * 0.42} ${size * 0.42} 0 0 1 ${size * 0.66} ${size * 0.78}Z`;
-  return shaded(d, palette.white, palette.sky, { line: ink.line, offset: [0, -ink.line * 2] });
-}
-
-function smallStar(cx: number, cy: number, r: number, ink: Ink): string {
-  return (
-    shaded(starPath(cx, cy, r), palette.gold, palette.goldDeep, { line: ink.line }) +
-    glint(cx - r * 0.2, cy - r * 0.2, r * 0.2, r * 0.1, -35)
-  );
-}
-
-function sparkles(points: readonly (readonly [number, number, number])[]): string {
-  return points
-    .map(([x, y, r]) =>
-      path(sparklePath(x, y, r), {
-        fill: palette.white,
-        stroke: palette.goldDeep,
-        'stroke-width': 2,
-        'stroke-linejoin': 'round',
-      }),
-    )
-    .join('');
-}
-
-/** Little curved "ouch" lines beside a sore spot: warm orange, not alarming. */
-function ouchLines(cx: number, cy: number, ink: Ink): string {
-  return [`M${cx - 30} ${cy - 40}l-16 -16`, `M${cx - 40} ${cy - 4}h-22`, `M${cx - 30} ${cy + 32}l-16 16`]
-    .map((d) => path(d, outlineAttrs(ink.line * 2.2, palette.moreOrange)))
-    .join('');
-}
 
 function liverAt(x: number, y: number, size: number, turnDeg = 0): string {
   return g(
@@ -166,7 +134,7 @@ export function introAtHome(ink: Ink): string {
       `M${bellyX - 14 * scale} ${bellyY - 8 * scale}q${14 * scale} -6 ${28 * scale} 0M${bellyX - 14 * scale} ${bellyY + 2 * scale}q${14 * scale} -6 ${28 * scale} 0`,
       outlineAttrs(line * 0.7, palette.skinDeep),
     ) +
-    ouchLines(bellyX - 60 * scale, bellyY, ink)
+    ouchLines(bellyX - 60 * scale, bellyY, ink, 'left')
   );
 }
 
@@ -203,7 +171,7 @@ export function introArrival(ink: Ink): string {
       { transform: transform({ translate: [70, 500] }) },
       patientFigure({ width: 190, height: 440 }, { expression: 'worried', hand: 'down' }),
     ) +
-    ouchLines(120, 730, ink)
+    ouchLines(120, 730, ink, 'left')
   );
 }
 
@@ -211,7 +179,7 @@ export function introArrival(ink: Ink): string {
 export function introDoctorRoom(ink: Ink): string {
   const line = ink.line;
   return (
-    roomWall(ink, 640) +
+    roomWall(ink, 640, { tiles: true }) +
     wallClock(540, 130, 52, ink) +
     shaded(roundRectPath(60, 80, 170, 210, 12), palette.white, palette.steel, { line }) +
     liverAt(85, 100, 120) +
@@ -500,5 +468,3 @@ export function gentleBanner(ink: Ink): string {
     smallStar(310, 54, 22, ink)
   );
 }
-
-export { blobPath };

@@ -1,17 +1,14 @@
 /**
  * What the stomach's pictures share: the stage canvas, canvases of a picture's own shape, pictures
- * drawn for a box an instance shows squeezed or stretched, the tray and the operating room.
+ * drawn for a box an instance shows squeezed or stretched, and the operating room's floor.
  */
 import {
-  ellipse,
   g,
   linearGradient,
   num,
   palette,
   path,
   rect,
-  roundRectPath,
-  shaded,
   svg,
   transform,
   type Figure,
@@ -28,6 +25,7 @@ export {
   stretchedPicture,
 } from '../pictures';
 import { STAGE } from '../pictures';
+export { stageBox } from '../shared';
 
 /**
  * A picture whose element is shown squeezed or stretched by its instance's scale: the figure is drawn
@@ -43,31 +41,6 @@ export function drawnForShown(shown: Box, figure: Figure): Draw {
         figure(shown),
       ),
     );
-}
-
-/** A box in percent of the stage, in design pixels. */
-export function stageBox(widthPercent: number, heightPercent: number): Box {
-  return { width: (widthPercent / 100) * STAGE.width, height: (heightPercent / 100) * STAGE.height };
-}
-
-/** The tray the tools lie on, from `top` to the stage's bottom edge: a teal shelf and a mint mat. */
-export function toolTray(ink: Ink, top: number): string {
-  const line = ink.line;
-  const height = STAGE.height - top + 40;
-  return (
-    ellipse(320, top + 6, 330, 16, { fill: palette.shadow }) +
-    shaded(roundRectPath(6, top, 628, height, 26), palette.teal, palette.tealDeep, { line }) +
-    shaded(roundRectPath(20, top + 16, 600, height, 18), palette.mint, palette.mintDeep, {
-      line,
-      offset: [0, -line * 3],
-    }) +
-    path(`M40 ${num(top + 8)}H600`, {
-      fill: 'none',
-      stroke: palette.highlight,
-      'stroke-width': num(line * 1.4),
-      'stroke-linecap': 'round',
-    })
-  );
 }
 
 /** The operating room seen from above the bed: mint floor tiles in soft squares. */
@@ -88,20 +61,5 @@ export function operatingFloor(ink: Ink): string {
       'stroke-width': num(ink.line * 1.5),
       opacity: 0.7,
     })
-  );
-}
-
-/** A room wall for the intro screens, mint with a teal band at `bandY` and the floor below. */
-export function roomWall(ink: Ink, bandY: number): string {
-  const wall = linearGradient([
-    [0, palette.wall],
-    [1, palette.mint],
-  ]);
-  return (
-    wall.def +
-    rect(0, 0, STAGE.width, STAGE.height, 0, { fill: wall.url }) +
-    rect(0, bandY, STAGE.width, 26, 0, { fill: palette.teal }) +
-    rect(0, bandY + 26, STAGE.width, STAGE.height - bandY, 0, { fill: palette.floor }) +
-    path(`M0 ${bandY}H640`, { fill: 'none', stroke: palette.tealDeep, 'stroke-width': num(ink.line) })
   );
 }

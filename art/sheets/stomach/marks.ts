@@ -22,6 +22,7 @@ import {
   sparklePath,
   strand,
   transform,
+  sparkleInBox,
   type Ink,
 } from '../../kit/index';
 import type { Box } from '../types';
@@ -424,15 +425,10 @@ export function sponge(box: Box): string {
   );
 }
 
-/** A four-point sparkle in white and gold. */
+/** The stomach's sparkle: its gold edge grows with it, so the small ones on the belly still read. */
 export function sparkle(box: Box): string {
-  const r = Math.min(box.width, box.height) * 0.46;
-  return path(sparklePath(box.width / 2, box.height / 2, r), {
-    fill: palette.white,
-    stroke: palette.goldDeep,
-    'stroke-width': num(Math.max(1.2, r * 0.12)),
-    'stroke-linejoin': 'round',
-  });
+  const radius = Math.min(box.width, box.height) * 0.46;
+  return sparkleInBox(box, { edgeWidth: Math.max(1.2, radius * 0.12) });
 }
 
 /** A warm spark of the bovie: a gold burst with a white heart. */

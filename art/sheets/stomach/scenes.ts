@@ -11,8 +11,8 @@ import {
   eyePair,
   figureAtEyes,
   g,
-  glint,
   gleam,
+  glint,
   gown,
   headAtEyes,
   headScaleAtEyes,
@@ -23,19 +23,22 @@ import {
   path,
   patientBelly,
   rect,
+  roomWall,
   roundRectPath,
   shaded,
-  sparklePath,
-  starPath,
+  sparkles,
   stomachOrgan,
   strand,
   text,
+  toolTray,
   transform,
+  cloud,
+  smallStar,
   type Ink,
   type Region,
 } from '../../kit/index';
 import { maskOnFace, pointingHint, salineHung, toyKey } from './marks';
-import { operatingFloor, roomWall, toolTray } from './common';
+import { operatingFloor } from './common';
 
 /** Where the blinking eyes lie, in design pixels of the stage (from the composition's eye boxes). */
 export const EYE_SPOTS = {
@@ -45,33 +48,6 @@ export const EYE_SPOTS = {
 } as const satisfies Record<string, Region>;
 
 export const TRAY_TOP = 812;
-
-function smallStar(cx: number, cy: number, r: number, ink: Ink): string {
-  return (
-    shaded(starPath(cx, cy, r), palette.gold, palette.goldDeep, { line: ink.line }) +
-    glint(cx - r * 0.2, cy - r * 0.2, r * 0.2, r * 0.1, -35)
-  );
-}
-
-function sparkles(points: readonly (readonly [number, number, number])[]): string {
-  return points
-    .map(([x, y, r]) =>
-      path(sparklePath(x, y, r), {
-        fill: palette.white,
-        stroke: palette.goldDeep,
-        'stroke-width': 2,
-        'stroke-linejoin': 'round',
-      }),
-    )
-    .join('');
-}
-
-function cloud(cx: number, cy: number, size: number, ink: Ink): string {
-  const d =
-    `M${cx - size} ${cy + size * 0.3}a${size * 0.42} ${size * 0.42} 0 0 1 ${size * 0.34} ${-size * 0.62}` +
-    `a${size * 0.55} ${size * 0.55} 0 0 1 ${size} ${-size * 0.16}a${size * 0.42} ${size * 0.42} 0 0 1 ${size * 0.66} ${size * 0.78}Z`;
-  return shaded(d, palette.white, palette.sky, { line: ink.line, offset: [0, -ink.line * 2] });
-}
 
 /** A round tube of a limb along `d`: outline, shade and lit skin, so an arm reads solid at any angle. */
 function limb(d: string, widthUnits: number, line: number): string {
@@ -305,7 +281,7 @@ export function introAtHome(ink: Ink): string {
 export function introXray(ink: Ink): string {
   const line = ink.line;
   return (
-    roomWall(ink, 720) +
+    roomWall(ink, 720, { bandEdge: true }) +
     shaded(roundRectPath(90, 120, 460, 520, 24), palette.steel, palette.steelDeep, { line }) +
     rect(120, 150, 400, 460, 12, { fill: '#20344a' }) +
     // the boy's outline in soft blue, his stomach, and the bright key inside it
@@ -358,7 +334,7 @@ export function introStomachButton(ink: Ink): string {
     return `M${num(centre.x + Math.cos(angle) * 110)} ${num(centre.y + Math.sin(angle) * 110)}L${num(centre.x + Math.cos(angle) * 150)} ${num(centre.y + Math.sin(angle) * 150)}`;
   }).join('');
   return (
-    roomWall(ink, 760) +
+    roomWall(ink, 760, { bandEdge: true }) +
     ellipse(centre.x, centre.y, 190, 190, { fill: palette.white, opacity: 0.35 }) +
     ellipse(centre.x, centre.y, 130, 130, { fill: palette.white, opacity: 0.5 }) +
     path(rays, outlineAttrs(line * 3, palette.gold)) +

@@ -1,20 +1,10 @@
 /**
- * The ear doctor: a friendly woman in a white coat over teal scrubs, with a head mirror and a
+ * The clinic's doctor: a friendly woman in a white coat over teal scrubs, with a head mirror and a
  * stethoscope, standing on a 260 × 600 canvas (feet at y 596). She waves or points to the right.
  */
-import {
-  ellipsePath,
-  g,
-  glint,
-  gleam,
-  outlineAttrs,
-  palette,
-  path,
-  roundRectPath,
-  shaded,
-  transform,
-  type Ink,
-} from '../../kit/index';
+import { palette } from './palette';
+import { glint, gleam, outlineAttrs, shaded, type Ink } from './style';
+import { ellipsePath, g, path, roundRectPath, transform } from './svg';
 
 export const DOCTOR = { width: 260, height: 600 } as const;
 
