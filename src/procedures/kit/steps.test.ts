@@ -11,7 +11,8 @@ type StepName = 'first' | 'second';
 /**
  * Two steps on one screen: the tool goes to its zone, the animation `spin` plays for a second, and
  * its end opens the second step's group with that step's result hidden again. A bug crawls beside
- * them from the page's start.
+ * them from the page's start, and a `monitor` (another spin) waits hidden at 0 for a drop that runs
+ * it beside the step's own.
  */
 function twoStepPage(
   end: Partial<StepEnd<StepName>> = {},
@@ -30,6 +31,7 @@ function twoStepPage(
       image('second_tool', box(60, 80, 10, 10), 'images/tool2.png'),
       instance('spin', 'spin', box(40, 10, 20, 15), { display: 'none' }),
       instance('bug', 'crawl', box(70, 10, 10, 10)),
+      instance('monitor', 'spin', box(70, 30, 20, 15), { display: 'none' }),
     ],
   });
   const spin = symbol({
@@ -69,6 +71,7 @@ function twoStepPage(
         stage: [
           ready((_scope, page) => {
             page.stage.getSymbol('spin').stop(0);
+            page.stage.getSymbol('monitor').stop(0);
             steps.bindDrops(page);
           }),
         ],
@@ -121,6 +124,16 @@ describe('a step table run by the kit', () => {
     page.drag('tool', 'zone');
     expect(seenAtDrop).toEqual([true]);
     expect([page.isVisible('second_group'), page.isVisible('tool')]).toEqual([true, false]);
+  });
+
+  it("runs a second animation beside the step's own when the drop restarts it", async () => {
+    const page = await openProcedurePage(
+      twoStepPage({}, { dropShows: ['monitor'], dropRestarts: ['monitor'] }),
+    );
+    page.advance(500);
+    expect(page.stage.getSymbol('monitor').isPlaying()).toBe(false);
+    page.drag('tool', 'zone');
+    expect([page.isVisible('monitor'), page.stage.getSymbol('monitor').isPlaying()]).toEqual([true, true]);
   });
 
   it('reports a failure of the end under its error prefix', async () => {

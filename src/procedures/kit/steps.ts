@@ -90,6 +90,11 @@ export interface ToolStep<StepName extends string = string> {
    * stopped it, a moment into its timeline, so its step is that moment shorter
    */
   readonly playsOn?: boolean;
+  /**
+   * further animations the drop restarts at 0 after its own, such as a monitor that runs beside the
+   * tool's animation (`dropShows` shows them where the entry hid them)
+   */
+  readonly dropRestarts?: readonly string[];
   /** the step the drop itself leads to, where no animation stands between the two */
   readonly dropEnters?: StepName;
   /**
@@ -125,6 +130,15 @@ export function enterStep(stage: SymbolScope, step: ToolStep): void {
   for (const id of step.enterStopsAtZero ?? []) stage.getSymbol(id).stop(0);
 }
 
+/**
+ * Whether the kit binds the tool's press: not where the page brings the tool out itself, nor where
+ * the press has nothing to do (a tool whose hint runs by itself).
+ */
+function hasPickUp(step: ToolStep): boolean {
+  if (step.pickUp === 'page') return false;
+  return step.stopsIdle === true || (step.pressHides ?? []).length > 0 || step.pointer !== undefined;
+}
+
 /** The tool's press: its idle animation freezes, its hint hands go and its pointer appears. */
 function pickUpBinding(step: ToolStep): Binding {
   return press(step.tool, (_scope, { stage }) => {
@@ -150,6 +164,7 @@ function dropOf<StepName extends string>(
       if (step.playsOn === true) stage.getSymbol(step.animation).play();
       else stage.getSymbol(step.animation).play(0);
     }
+    for (const id of step.dropRestarts ?? []) stage.getSymbol(id).play(0);
     if (step.dropEnters !== undefined) enter(stage, step.dropEnters);
     step.dropThen?.(stage);
   });
@@ -192,7 +207,7 @@ export function runToolSteps<StepName extends string>(
     });
 
   const actions: Record<string, Binding[]> = {
-    stage: rows.filter(([, step]) => step.pickUp !== 'page').map(([, step]) => pickUpBinding(step)),
+    stage: rows.filter(([, step]) => hasPickUp(step)).map(([, step]) => pickUpBinding(step)),
   };
   for (const [name, step] of rows) {
     if (step.end === undefined) continue;
