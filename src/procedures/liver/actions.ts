@@ -1,8 +1,9 @@
 /**
  * What the liver page's presses, drops and timeline positions do: the title and intro screens, the
  * five examination steps, the five incision steps and the zoom, the seven laser and seven cream spots,
- * the three stitches, the tape, the last screen and the way home. Each handler lists its steps in
- * order, one statement each.
+ * the three stitches, the tape, the last screen and the way home. The tool steps are rows of the
+ * page's step table, which the kit runs; what is left here is irregular: the screens' entries, the
+ * presses that hand over a tool (the tissue box, the tray lasers), the hooks and the way home.
  */
 import { createAds, type Ads } from '../../ads';
 import { leaveForHub, registerDeviceEvents, soundButtonBindings } from '../../audio';
@@ -19,25 +20,25 @@ import type { PageServices } from '../../shell/services';
 import { startUp } from '../../shell/start-up';
 import {
   bindDropSteps,
+  closingScreen,
+  defineToolSteps,
   hide,
   hideOwnElement,
+  incisionSteps,
+  loopActions,
   mergeActions,
-  playShown,
+  pointerArrow,
+  runToolSteps,
   show,
-  toolDrop,
-  type ToolDrop,
-} from '../kit/actions';
-import { closingScreen, type ClosingScreen } from '../kit/closing-screen';
-import { incisionSteps, type IncisionStepName } from '../kit/incision-screen';
-import { loopActions } from '../kit/loops';
-import { runToolSteps, type StepRunner } from '../kit/steps';
+  type ElementRef,
+  type IncisionStepName,
+  type StepRunner,
+  type ToolStep,
+} from '../kit';
 import { creamSpots, laserSpots, spotMarks } from './layout';
 import { creamEndMs, laserEndMs, playFromZeroMs, playOnMs, stepEndMs, unusedCreamEndMs } from './timings';
 
-export { CUT_ERROR_PREFIX, STITCH_ERROR_PREFIX, ZOOM_ERROR_PREFIX } from '../kit/error-prefixes';
-
-/** The tool steps the kit runs from its tables: the shared incision and closing screens. */
-type LiverStepName = IncisionStepName | 'tape';
+export { CUT_ERROR_PREFIX, STITCH_ERROR_PREFIX, ZOOM_ERROR_PREFIX } from '../kit';
 
 /** The step animations that wait at 0 until their step plays them. */
 export const stoppedByInit = [
@@ -55,276 +56,245 @@ export const stoppedByInit = [
 
 const screensHiddenByInit = ['screen1', 'screen2', 'screen3', 'screen4', 'screen7', 'Screen_8'] as const;
 
-/** An element inside a stage instance, such as the `pointing-arrow` of a hint. */
-function inner(stage: SymbolScope, instanceId: string, id: string) {
-  return stage.getSymbol(instanceId).$(id);
-}
+type ExaminationStepName = 'gel' | 'sonography' | 'tissue' | 'mask' | 'light';
+type SpotNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7;
+type TreatmentStepName = `laser${SpotNumber}` | `cream${SpotNumber}`;
+/** Every tool step of the page, in the order the child meets them. */
+type LiverStepName = ExaminationStepName | IncisionStepName | TreatmentStepName | 'tape';
 
 // ---- Examination ----
 
-function enterExamination(stage: SymbolScope): void {
+const examinationSteps = defineToolSteps<ExaminationStepName, LiverStepName>({
+  gel: {
+    tool: 'gel_sym',
+    zone: 'gelbottledrop',
+    tolerance: 'centre',
+    group: 'Gel_process_1',
+    enterHides: ['gel_outside', 'gelpatch', 'gelapplysym', pointerArrow('gel_pointingarrowsym')],
+    stopsIdle: true,
+    pointer: pointerArrow('gel_pointingarrowsym'),
+    animation: 'gelapplysym',
+    end: {
+      atMs: stepEndMs.gelapplysym,
+      hidesAnimation: true,
+      hides: ['Gel_process_1'],
+      shows: ['gelpatch', 'gel_outside'],
+      enters: 'sonography',
+    },
+  },
+  sonography: {
+    tool: 'son_sym',
+    zone: 'sonappliedarea',
+    tolerance: 'pointer',
+    group: 'son_process_2',
+    enterHides: ['son_outside', 'sonmovingsym', pointerArrow('sonopointingarrowsym'), 'sonosym'],
+    stopsIdle: true,
+    pointer: pointerArrow('sonopointingarrowsym'),
+    // the monitor runs beside the probe, and goes with their group at the end
+    dropShows: ['sonosym'],
+    animation: 'sonmovingsym',
+    dropRestarts: ['sonosym'],
+    end: { atMs: stepEndMs.sonmovingsym, hides: ['son_process_2'], shows: ['son_outside'], enters: 'tissue' },
+  },
+  // the paper the box gives (a press below) is the tool; it keeps moving while it is held
+  tissue: {
+    tool: 'papersym',
+    zone: 'tissuearea',
+    tolerance: 'pointer',
+    group: 'tissue_process',
+    enterHides: [
+      'tissue_outside',
+      ['papersym', 'tissue-paper'],
+      'tissuemoving',
+      ['tisspointingarrow', 'tisspointing-arrow'],
+    ],
+    pointer: ['tisspointingarrow', 'tisspointing-arrow'],
+    dropHides: ['gelpatch'],
+    animation: 'tissuemoving',
+    end: {
+      atMs: stepEndMs.tissuemoving,
+      hides: ['tissue_process'],
+      shows: ['tissue_outside'],
+      enters: 'mask',
+    },
+  },
+  // no animation: the mask laid on the face opens the light step at once
+  mask: {
+    tool: 'masksym',
+    zone: 'maskarea',
+    tolerance: 'pointer',
+    group: 'mask_process_4',
+    enterHides: ['mask_outside', 'mask', 'maskarrow2'],
+    stopsIdle: true,
+    pointer: 'maskarrow2',
+    dropHides: [['maskarrow2', 'maskarrow']],
+    dropShows: ['mask'],
+    dropEnters: 'light',
+  },
+  // the light has no press: its hint hand runs from the moment its group shows
+  light: {
+    tool: 'light',
+    zone: 'lightarea',
+    tolerance: 'pointer',
+    group: 'lightprocess',
+    enterHides: ['lightoutside'],
+    dropHides: [['handsym', 'righthand'], 'screen4'],
+    dropEnters: 'tongs',
+  },
+});
+
+function enterExamination(stage: SymbolScope, steps: StepRunner<LiverStepName>): void {
   hide(stage, 'screen3');
   show(stage, 'screen4');
   hide(stage, 'son_process_2', 'tissue_process', 'mask_process_4', 'lightprocess');
-  show(stage, 'Gel_process_1');
-  hide(stage, 'gel_outside', 'gelpatch', 'gelapplysym');
-  inner(stage, 'gel_pointingarrowsym', 'pointing-arrow').hide();
+  steps.enter(stage, 'gel');
 }
-
-const examinationPresses: Binding[] = [
-  press('gel_sym', (_scope, { stage }) => {
-    stage.getSymbol('gel_sym').stop();
-    inner(stage, 'gel_pointingarrowsym', 'pointing-arrow').show();
-  }),
-  press('son_sym', (_scope, { stage }) => {
-    stage.getSymbol('son_sym').stop();
-    inner(stage, 'sonopointingarrowsym', 'pointing-arrow').show();
-  }),
-  // the box is pressed, not dragged: it gives the paper, which is the tool
-  press('tissueboxsym4', (_scope, { stage }) => {
-    stage.getSymbol('tissueboxsym4').stop();
-    inner(stage, 'papersym', 'tissue-paper').show();
-    stage.getSymbol('papersym').play();
-  }),
-  press('papersym', (_scope, { stage }) => inner(stage, 'tisspointingarrow', 'tisspointing-arrow').show()),
-  press('masksym', (_scope, { stage }) => {
-    stage.getSymbol('masksym').stop();
-    show(stage, 'maskarrow2');
-    stage.getSymbol('maskarrow2').play();
-  }),
-];
-
-const gelDrop = toolDrop({ tool: 'gel_sym', zone: 'gelbottledrop' }, (stage) => {
-  playShown(stage, 'gelapplysym');
-  inner(stage, 'gel_pointingarrowsym', 'pointing-arrow').hide();
-});
-
-function examinationDrops(steps: StepRunner<LiverStepName>): readonly ToolDrop[] {
-  return [
-    toolDrop({ tool: 'son_sym', zone: 'sonappliedarea' }, (stage) => {
-      playShown(stage, 'sonmovingsym');
-      inner(stage, 'sonopointingarrowsym', 'pointing-arrow').hide();
-      playShown(stage, 'sonosym');
-    }),
-    toolDrop({ tool: 'papersym', zone: 'tissuearea' }, (stage) => {
-      playShown(stage, 'tissuemoving');
-      hide(stage, 'gelpatch');
-      inner(stage, 'tisspointingarrow', 'tisspointing-arrow').hide();
-    }),
-    // no animation: the mask drop itself opens the light step
-    toolDrop({ tool: 'masksym', zone: 'maskarea' }, (stage) => {
-      show(stage, 'mask');
-      inner(stage, 'maskarrow2', 'maskarrow').hide();
-      hide(stage, 'lightoutside');
-      show(stage, 'lightprocess');
-    }),
-    toolDrop({ tool: 'light', zone: 'lightarea' }, (stage) => {
-      inner(stage, 'handsym', 'righthand').hide();
-      hide(stage, 'screen4');
-      steps.enter(stage, 'tongs');
-    }),
-  ];
-}
-
-const examinationTriggers: ActionSet = {
-  gelapplysym: [
-    trigger(stepEndMs.gelapplysym, (scope) => {
-      const stage = scope.getStage();
-      hideOwnElement(scope);
-      show(stage, 'gelpatch', 'gel_outside');
-      hide(stage, 'Gel_process_1');
-      show(stage, 'son_process_2');
-      hide(stage, 'son_outside', 'sonmovingsym');
-      inner(stage, 'sonopointingarrowsym', 'pointing-arrow').hide();
-      hide(stage, 'sonosym');
-    }),
-  ],
-  sonmovingsym: [
-    trigger(stepEndMs.sonmovingsym, (scope) => {
-      const stage = scope.getStage();
-      // the monitor goes with its group
-      hide(stage, 'son_process_2');
-      show(stage, 'tissue_process');
-      hide(stage, 'tissue_outside');
-      show(stage, 'son_outside');
-      inner(stage, 'papersym', 'tissue-paper').hide();
-      hide(stage, 'tissuemoving');
-      inner(stage, 'tisspointingarrow', 'tisspointing-arrow').hide();
-    }),
-  ],
-  tissuemoving: [
-    trigger(stepEndMs.tissuemoving, (scope) => {
-      const stage = scope.getStage();
-      hide(stage, 'tissue_process');
-      show(stage, 'tissue_outside');
-      show(stage, 'mask_process_4');
-      hide(stage, 'mask_outside');
-      hide(stage, 'mask', 'maskarrow2');
-    }),
-  ],
-};
 
 // ---- Treatment ----
 
-function enterTreatment(stage: SymbolScope): void {
+/** Where one spot's row goes beyond the rule of its series, and the step that follows it. */
+interface SpotRow {
+  readonly enterHides?: readonly ElementRef[];
+  readonly enterShows?: readonly ElementRef[];
+  readonly dropHides?: readonly ElementRef[];
+  readonly endHides?: readonly ElementRef[];
+  readonly endShows?: readonly ElementRef[];
+  readonly enters?: LiverStepName;
+  readonly then?: (stage: SymbolScope) => void;
+}
+
+function spotOf<Spot extends { readonly n: number }>(spots: readonly Spot[], n: SpotNumber): Spot {
+  const spot = spots.find((candidate) => candidate.n === n);
+  if (spot === undefined) throw new Error(`no spot ${n}`);
+  return spot;
+}
+
+/**
+ * Laser spot N: entering it shows its group with the beam, the animation and the pointer hidden; a
+ * press on the tray laser (below) hands over the beam with its pointer, and the beam carried onto
+ * the boil takes the boil away. The animation stops itself at its end, where its timeline ends too:
+ * the later spots' animations stand there from the start-up run until their drops.
+ */
+function laserStep(n: SpotNumber, row: SpotRow): ToolStep<LiverStepName> {
+  const spot = spotOf(laserSpots, n);
+  return {
+    tool: spot.laser,
+    zone: spot.zone,
+    tolerance: 'pointer',
+    group: spot.group,
+    enterHides: [spot.laser, spot.animation, spot.hint, ...(row.enterHides ?? [])],
+    enterShows: row.enterShows ?? [],
+    pointer: spot.hint,
+    dropHides: [spotOf(spotMarks.spots, n).boil, ...(row.dropHides ?? [])],
+    animation: spot.animation,
+    end: {
+      atMs: laserEndMs[spot.animation],
+      stopsAnimation: true,
+      hidesAnimation: true,
+      hides: row.endHides ?? [],
+      shows: row.endShows ?? [],
+      ...(row.enters === undefined ? {} : { enters: row.enters }),
+    },
+  };
+}
+
+/**
+ * Cream spot N: entering it shows its group with its pointer hidden; the tube's press freezes it and
+ * shows the pointer, and the tube carried onto the red mark plays the cream going on. The animation
+ * plays on, hidden, past the position that ends the spot, and its cream drop stays on the mark.
+ */
+function creamStep(n: SpotNumber, row: SpotRow): ToolStep<LiverStepName> {
+  const spot = spotOf(creamSpots, n);
+  return {
+    tool: spot.tool,
+    zone: spot.zone,
+    tolerance: 'pointer',
+    group: spot.group,
+    enterHides: [spot.hint, ...(row.enterHides ?? [])],
+    enterShows: row.enterShows ?? [],
+    stopsIdle: true,
+    pointer: spot.hint,
+    animation: spot.animation,
+    end: {
+      symbol: spot.symbol,
+      atMs: creamEndMs[spot.symbol],
+      hidesAnimation: true,
+      hides: row.endHides ?? [],
+      shows: [spotOf(spotMarks.spots, n).drop, ...(row.endShows ?? [])],
+      ...(row.enters === undefined ? {} : { enters: row.enters }),
+      ...(row.then === undefined ? {} : { then: row.then }),
+    },
+  };
+}
+
+/**
+ * The fourteen spots, laser then cream. The laser trays of spots 4 to 7 are shown again as their
+ * spots open; the cream drops and animations that the start-up run showed or left are hidden where
+ * their spots open. The last cream spot opens the closing screen, which the page makes.
+ */
+function treatmentSteps(enterClosing: (stage: SymbolScope) => void) {
+  return defineToolSteps<TreatmentStepName, LiverStepName>({
+    laser1: laserStep(1, {
+      enterHides: ['lazeroutside'],
+      dropHides: ['lazermoving_2'],
+      endHides: ['lazerprocess'],
+      enters: 'laser2',
+    }),
+    laser2: laserStep(2, { enters: 'laser3' }),
+    laser3: laserStep(3, { enters: 'laser4' }),
+    laser4: laserStep(4, { enterShows: ['lazer_sym_4'], enters: 'laser5' }),
+    laser5: laserStep(5, { enterShows: ['lazer_sym_5'], enters: 'laser6' }),
+    laser6: laserStep(6, { enterShows: ['lazer_sym_6'], enters: 'laser7' }),
+    // the laser goes back to the tray, and the first cream group takes the cream tray's place
+    laser7: laserStep(7, {
+      enterShows: ['lazer_sym_7'],
+      endHides: ['lazerprocess_7'],
+      endShows: ['lazeroutside'],
+      enters: 'cream1',
+    }),
+    cream1: creamStep(1, {
+      enterHides: ['creamoutside', 'cream-drop_1', 'creammoving'],
+      enterShows: ['cream4'],
+      endHides: ['creamprocess_1'],
+      enters: 'cream2',
+    }),
+    cream2: creamStep(2, { enterHides: ['creammove_22', 'cream-drop_2'], enters: 'cream3' }),
+    cream3: creamStep(3, { enters: 'cream4' }),
+    cream4: creamStep(4, { enterHides: ['cream-drop_4'], enters: 'cream5' }),
+    cream5: creamStep(5, { enterHides: ['cream-drop_5'], enters: 'cream6' }),
+    cream6: creamStep(6, { enterHides: ['cream-drop_6'], enters: 'cream7' }),
+    // the tube goes back to the tray and the closing screen comes
+    cream7: creamStep(7, {
+      enterHides: ['cream-drop_7', 'creammove_7'],
+      endShows: ['creamoutside'],
+      endHides: ['screen7'],
+      then: enterClosing,
+    }),
+  });
+}
+
+/**
+ * The zoom's end: the treatment screen at laser spot 1, with the boils back and every other spot's
+ * group and cream drop hidden again after the start-up run.
+ */
+function enterTreatment(stage: SymbolScope, steps: StepRunner<LiverStepName>): void {
   hide(stage, 'Screen_6');
   show(stage, 'screen7');
   hide(stage, 'creamprocess');
-  show(stage, 'lazerprocess');
-  hide(stage, 'lazer_light4', 'lazeroutside');
-  show(stage, 'creamoutside');
-  hide(stage, 'lasermoving');
-  show(stage, 'boils');
-  hide(stage, 'lazerpointingarrow2');
+  steps.enter(stage, 'laser1');
+  show(stage, 'creamoutside', 'boils');
   hide(stage, ...laserSpots.slice(1).map((spot) => spot.group));
   hide(stage, ...creamSpots.map((spot) => spot.group));
   hide(stage, ...spotMarks.spots.slice(1).map((mark) => mark.drop));
 }
 
-type LaserSpot = (typeof laserSpots)[number];
-type CreamSpot = (typeof creamSpots)[number];
-
-/** Laser spots 4 to 6 end alike: the next group opens with its hint and laser hidden, its tray last. */
-function openLaserSpot(stage: SymbolScope, next: LaserSpot): void {
-  show(stage, next.group);
-  hide(stage, next.hint, next.animation, next.laser);
-  show(stage, next.tray);
-}
-
-/**
- * What each laser spot but the last opens at its trigger, after the animation has stopped and hidden
- * itself; `next` is the spot that follows.
- */
-const laserSpotEnds: readonly ((stage: SymbolScope, next: LaserSpot) => void)[] = [
-  (stage, next) => {
-    hide(stage, 'lazerprocess');
-    show(stage, next.group);
-    hide(stage, next.animation, next.laser, next.hint);
-  },
-  (stage, next) => {
-    show(stage, next.group);
-    hide(stage, next.hint, next.animation, next.laser);
-  },
-  (stage, next) => {
-    show(stage, next.group, next.tray);
-    hide(stage, next.animation, next.laser, next.hint);
-  },
-  openLaserSpot,
-  openLaserSpot,
-  openLaserSpot,
-];
-
-/**
- * The last laser spot's end: the laser goes back to the tray, and the first cream group takes the cream
- * tray's place.
- */
-function endLaserSpots(stage: SymbolScope): void {
-  hide(stage, 'lazerprocess_7');
-  show(stage, 'lazeroutside');
-  show(stage, 'creamprocess_1');
-  hide(stage, 'creamoutside', 'cream-drop_1', 'creampointing1');
-  show(stage, 'cream4');
-  hide(stage, 'creammoving');
-}
-
-/**
- * What each cream spot but the last opens at its trigger, after hiding the animation and showing the
- * cream drop; `next` is the spot that follows and `nextDrop` its cream drop.
- */
-const creamSpotEnds: readonly ((stage: SymbolScope, next: CreamSpot, nextDrop: string) => void)[] = [
-  (stage, next, nextDrop) => {
-    hide(stage, 'creamprocess_1');
-    show(stage, next.group);
-    hide(stage, next.hint, next.animation, nextDrop);
-  },
-  (stage, next) => {
-    show(stage, next.group);
-    hide(stage, next.hint);
-  },
-  openCreamSpot,
-  openCreamSpot,
-  openCreamSpot,
-  (stage, next, nextDrop) => {
-    show(stage, next.group);
-    hide(stage, nextDrop, next.hint, next.animation);
-  },
-];
-
-/** The last cream spot's end: the tube goes back to the tray and the closing screen opens. */
-function endCreamSpots(stage: SymbolScope, closing: ClosingScreen): void {
-  show(stage, 'creamoutside');
-  hide(stage, 'screen7');
-  closing.enter(stage);
-}
-
-/** Cream spots 3 to 5 end alike: the next group opens with its cream drop and hint hidden. */
-function openCreamSpot(stage: SymbolScope, next: CreamSpot, nextDrop: string): void {
-  show(stage, next.group);
-  hide(stage, nextDrop, next.hint);
-}
-
-const laserPresses: Binding[] = laserSpots.map((spot) =>
+// the tray laser is pressed, not dragged: it gives way to its beam, and the beam's pointer shows
+const laserTrayPresses: Binding[] = laserSpots.map((spot) =>
   press(spot.tray, (_scope, { stage }) => {
     hide(stage, spot.tray);
     show(stage, spot.laser, spot.hint);
   }),
 );
-
-const laserDrops: readonly ToolDrop[] = laserSpots.map((spot, index) =>
-  toolDrop({ tool: spot.laser, zone: spot.zone, pointer: spot.hint }, (stage) => {
-    // it stands at 0 or at its end, and a play from either runs it whole
-    playShown(stage, spot.animation);
-    hide(stage, spotMarks.spots[index]!.boil);
-    if (spot.n === 1) hide(stage, 'lazermoving_2');
-  }),
-);
-
-const laserTriggers: ActionSet = Object.fromEntries(
-  laserSpots.map((spot, index) => [
-    spot.animation,
-    [
-      trigger(laserEndMs[spot.animation], (scope) => {
-        scope.stop();
-        hideOwnElement(scope);
-        const next = laserSpots[index + 1];
-        if (next) laserSpotEnds[index]!(scope.getStage(), next);
-        else endLaserSpots(scope.getStage());
-      }),
-    ],
-  ]),
-);
-
-const creamPresses: Binding[] = creamSpots.map((spot) =>
-  press(spot.tool, (_scope, { stage }) => {
-    stage.getSymbol(spot.tool).stop();
-    show(stage, spot.hint);
-  }),
-);
-
-const creamDrops: readonly ToolDrop[] = creamSpots.map((spot) =>
-  toolDrop({ tool: spot.tool, zone: spot.zone, pointer: spot.hint }, (stage) =>
-    playShown(stage, spot.animation),
-  ),
-);
-
-// the cream animations play on past their triggers; each hides its own element there
-function creamTriggers(closing: ClosingScreen): ActionSet {
-  return Object.fromEntries(
-    creamSpots.map((spot, index) => [
-      spot.symbol,
-      [
-        trigger(creamEndMs[spot.symbol], (scope) => {
-          const stage = scope.getStage();
-          hideOwnElement(scope);
-          show(stage, spotMarks.spots[index]!.drop);
-          const next = creamSpots[index + 1];
-          if (next) creamSpotEnds[index]!(stage, next, spotMarks.spots[index + 1]!.drop);
-          else endCreamSpots(stage, closing);
-        }),
-      ],
-    ]),
-  );
-}
 
 // ---- Loops ----
 
@@ -344,8 +314,19 @@ export function liverActions(services: PageServices): ActionSet {
     onLastScreen: () => ads.endOfProcedure(),
     services,
   });
-  const incision = incisionSteps({ endMs: stepEndMs, showsRightHalf: true, afterZoom: enterTreatment });
-  const steps = runToolSteps<LiverStepName>({ ...incision, ...closing.steps }, services);
+  const table = {
+    ...examinationSteps,
+    ...incisionSteps({
+      endMs: stepEndMs,
+      showsRightHalf: true,
+      afterZoom: (stage) => enterTreatment(stage, steps),
+    }),
+    ...treatmentSteps((stage) => closing.enter(stage)),
+    ...closing.steps,
+  };
+  const steps: StepRunner<LiverStepName> = runToolSteps<LiverStepName>(table, services);
+  // the needle's counted stitches come between the last cream spot and the tape
+  const beforeStitches = (Object.keys(table) as LiverStepName[]).filter((name) => name !== 'tape');
 
   const init = (page: PageContext): void => {
     const { stage } = page;
@@ -354,11 +335,7 @@ export function liverActions(services: PageServices): ActionSet {
     show(stage, 'Start');
     ads.sendRequest();
     registerDeviceEvents(services, page);
-    // one pass, in the page's order: each run of steps with its own tolerance
-    bindDropSteps(page, [gelDrop], 'centre');
-    bindDropSteps(page, examinationDrops(steps), 'pointer');
-    steps.bindDrops(page, Object.keys(incision) as IncisionStepName[]);
-    bindDropSteps(page, [...laserDrops, ...creamDrops], 'pointer');
+    steps.bindDrops(page, beforeStitches);
     bindDropSteps(page, [closing.needleDrop], 'centre');
     steps.bindDrops(page, ['tape']);
   };
@@ -381,28 +358,24 @@ export function liverActions(services: PageServices): ActionSet {
       show(stage, 'screen3');
       ads.centreScreenAd();
     }),
-    press('liversymbol', (_scope, { stage }) => enterExamination(stage)),
+    press('liversymbol', (_scope, { stage }) => enterExamination(stage, steps)),
     press('more_start_symCopy', () => ads.halfMoreGames()),
-    ...examinationPresses,
-    ...laserPresses,
-    ...creamPresses,
+    // the box is pressed, not dragged: it gives the paper, the tissue step's tool
+    press('tissueboxsym4', (_scope, { stage }) => {
+      stage.getSymbol('tissueboxsym4').stop();
+      show(stage, ['papersym', 'tissue-paper']);
+      stage.getSymbol('papersym').play();
+    }),
+    ...laserTrayPresses,
     press('leftarrow', (_scope, page) => leaveForHub(services, page)),
     press('more-buttonCopy', () => ads.halfMoreGames()),
     ...soundButtonBindings(),
   ];
 
-  return mergeActions(
-    loops,
-    examinationTriggers,
-    steps.actions,
-    laserTriggers,
-    creamTriggers(closing),
-    closing.actions,
-    {
-      stage,
-      // the inner buttons take the press and let it pass on to their instances' own bindings
-      more_start_sym: [press('more-buttonCopy2', () => undefined)],
-      liversymbol: [press('liver-icon', () => undefined)],
-    },
-  );
+  return mergeActions(loops, steps.actions, closing.actions, {
+    stage,
+    // the inner buttons take the press and let it pass on to their instances' own bindings
+    more_start_sym: [press('more-buttonCopy2', () => undefined)],
+    liversymbol: [press('liver-icon', () => undefined)],
+  });
 }
