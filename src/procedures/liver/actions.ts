@@ -184,6 +184,7 @@ function laserStep(n: SpotNumber, row: SpotRow): ToolStep<LiverStepName> {
     group: spot.group,
     enterHides: [spot.laser, spot.animation, spot.hint, ...(row.enterHides ?? [])],
     enterShows: row.enterShows ?? [],
+    pickUp: 'page',
     pointer: spot.hint,
     dropHides: [spotOf(spotMarks.spots, n).boil, ...(row.dropHides ?? [])],
     animation: spot.animation,
