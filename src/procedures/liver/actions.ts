@@ -41,7 +41,7 @@ import { creamEndMs, laserEndMs, playFromZeroMs, playOnMs, stepEndMs, unusedCrea
 export { CUT_ERROR_PREFIX, STITCH_ERROR_PREFIX, ZOOM_ERROR_PREFIX } from '../kit';
 
 /** The step animations that wait at 0 until their step plays them. */
-export const stoppedByInit = [
+const stoppedByInit = [
   'taping',
   'gelapplysym',
   'sonmovingsym',
