@@ -106,23 +106,15 @@ function isFlat(frame: PNG, box: PictureBox): boolean {
 }
 
 /**
- * The pictures in view that were not in hand at the change, or that the frames after it draw as one
- * flat colour (a picture that failed, or was never decoded), each with which of the two it was. On a
- * loaded machine the compositor may hand over a frame before it has drawn every tile of what just
- * showed, so a picture flat in the first frame is judged again two frames on.
+ * The pictures in view that were not in hand at the change, or that the frame after it draws as one
+ * flat colour (a picture that failed, or was never decoded), each with which of the two it was. The
+ * frame is judged once: a picture that comes a frame late has been seen missing by a child.
  */
 async function blankPictures(page: Page): Promise<string[]> {
   const inView = await picturesInView(page);
   const first = PNG.sync.read(await page.screenshot());
   const blank = inView.filter((box) => !box.ready).map((box) => `${box.id} (not fetched)`);
-  let flat = inView.filter((box) => box.ready && isFlat(first, box));
-  if (flat.length > 0) {
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
-    const later = PNG.sync.read(await page.screenshot());
-    flat = flat.filter((box) => isFlat(later, box));
-  }
+  const flat = inView.filter((box) => box.ready && isFlat(first, box));
   return [...blank, ...flat.map((box) => `${box.id} (one colour)`)];
 }
 
