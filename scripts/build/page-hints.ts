@@ -71,9 +71,12 @@ export function headLinks(pagePath: string, pictures: readonly ShownPicture[]): 
 
 export const SNAPSHOT_ATTRIBUTE = 'data-first-screen';
 
-/** The snapshot stands where the stage will stand (see page.css): the full screen, or a centred 2:3 frame. */
+/**
+ * The snapshot stands where the stage will stand (see page.css): the full screen up to 9:16, centred
+ * between bands on a taller one, or a centred 2:3 frame.
+ */
 const snapshotStyle =
-  `<style>[${SNAPSHOT_ATTRIBUTE}]{position:fixed;top:0;left:50%;transform:translateX(-50%);width:100vw;height:100vh;height:100dvh;overflow:hidden;pointer-events:none}` +
+  `<style>[${SNAPSHOT_ATTRIBUTE}]{position:fixed;top:50%;left:50%;transform:translate(-50%,-50%);width:100vw;height:100vh;height:min(100vh,calc(100vw*16/9));height:min(100dvh,calc(100vw*16/9));overflow:hidden;pointer-events:none}` +
   `@media (min-aspect-ratio:3/4){[${SNAPSHOT_ATTRIBUTE}]{width:calc(100vh*2/3);width:calc(100dvh*2/3)}}` +
   `[${SNAPSHOT_ATTRIBUTE}] img{position:absolute;display:block}</style>`;
 

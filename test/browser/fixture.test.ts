@@ -181,7 +181,22 @@ describe('timeline triggers and the message box', () => {
 
 describe('the stage frame', () => {
   it.each([
-    ['fills a phone screen', { width: 360, height: 640 }, { x: 0, y: 0, width: 360, height: 640 }],
+    ['fills a 9:16 phone screen', { width: 360, height: 640 }, { x: 0, y: 0, width: 360, height: 640 }],
+    [
+      'fills a screen between 9:16 and 3:4',
+      { width: 480, height: 720 },
+      { x: 0, y: 0, width: 480, height: 720 },
+    ],
+    [
+      'stands at 9:16 between bands on a 20:9 phone',
+      { width: 360, height: 800 },
+      { x: 0, y: 80, width: 360, height: 640 },
+    ],
+    [
+      'stands at 9:16 between bands on a 19.5:9 phone',
+      { width: 393, height: 852 },
+      { x: 0, y: 76.7, width: 393, height: 698.7 },
+    ],
     [
       'stands in a centred 2:3 frame on a wide screen',
       { width: 1280, height: 720 },
@@ -190,7 +205,20 @@ describe('the stage frame', () => {
   ])('%s', async (_, viewport, frame) => {
     opened = await openPage(FIXTURE_PATH, { viewport, waitFor: ids.initDone });
     const box = await opened.page.locator('[data-stage]').boundingBox();
-    expect(box).toEqual(frame);
+    // Layout works in 64ths of a pixel.
+    const rounded =
+      box &&
+      Object.fromEntries(Object.entries(box).map(([key, value]) => [key, Math.round(value * 10) / 10]));
+    expect(rounded).toEqual(frame);
+  });
+
+  it('between bands, a press and a finger drop land where the finger is', async () => {
+    opened = await openPage(FIXTURE_PATH, { viewport: { width: 393, height: 852 }, waitFor: ids.initDone });
+    const { page } = opened;
+    await tap(page, ids.pressTarget);
+    await waitForVisible(page, ids.pressDone);
+    await dragTool(touchDrag, page, { x: 0, y: 0 }, centreOf, ids.centreZone);
+    await waitForVisible(page, ids.centreDone);
   });
 });
 
