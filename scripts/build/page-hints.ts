@@ -20,8 +20,14 @@ export interface ShownPicture {
 const percent = (part: number, whole: number): number => Math.round((part / whole) * 1e6) / 1e4;
 
 /**
+ * Which of the two sound buttons shows depends on the setting stored on the phone, which the HTML
+ * cannot know: the still picture leaves both out, and the stage brings the right one.
+ */
+const SOUND_BUTTONS = new Set(['play', 'pause']);
+
+/**
  * The pictures shown when the page opens, in drawing order: those inside its first screen and those
- * directly on the stage, as the Base State shows them.
+ * directly on the stage, as the Base State shows them, but for the sound buttons.
  */
 export function firstScreenPictures(definition: CompositionDefinition, firstScreen: string): ShownPicture[] {
   const shown: ShownPicture[] = [];
@@ -31,6 +37,7 @@ export function firstScreenPictures(definition: CompositionDefinition, firstScre
     // Symbols that no instance reaches are laid out on their own, outside the stage.
     const onStage = use.place.startsWith('stage/') || !use.place.includes('/');
     if (!onFirstScreen || !onStage || !use.shownChain.every(Boolean)) continue;
+    if (use.ancestry.some((id) => SOUND_BUTTONS.has(id))) continue;
     shown.push({
       path: use.path,
       leftPercent: percent(use.left, STAGE_BOX.width),
@@ -70,6 +77,12 @@ export function headLinks(pagePath: string, pictures: readonly ShownPicture[]): 
 }
 
 export const SNAPSHOT_ATTRIBUTE = 'data-first-screen';
+/**
+ * Set by the page's script once every picture of the still picture is decoded. Until then it stays
+ * hidden over the page's plain background, since pictures arriving one by one on a slow network would
+ * show a child the buttons floating on nothing before the title screen behind them.
+ */
+export const SNAPSHOT_WHOLE_ATTRIBUTE = 'data-whole';
 
 /**
  * The snapshot stands where the stage will stand (see page.css): the full screen up to 9:16, centred
@@ -77,6 +90,7 @@ export const SNAPSHOT_ATTRIBUTE = 'data-first-screen';
  */
 const snapshotStyle =
   `<style>[${SNAPSHOT_ATTRIBUTE}]{position:fixed;top:50%;left:50%;transform:translate(-50%,-50%);width:100vw;height:100vh;height:min(100vh,calc(100vw*16/9));height:min(100dvh,calc(100vw*16/9));overflow:hidden;pointer-events:none}` +
+  `[${SNAPSHOT_ATTRIBUTE}]:not([${SNAPSHOT_WHOLE_ATTRIBUTE}]){visibility:hidden}` +
   `@media (min-aspect-ratio:3/4){[${SNAPSHOT_ATTRIBUTE}]{width:calc(100vh*2/3);width:calc(100dvh*2/3)}}` +
   `[${SNAPSHOT_ATTRIBUTE}] img{position:absolute;display:block}</style>`;
 

@@ -16,7 +16,7 @@ function readyPage(stored?: string): FixturePage {
 }
 
 function pressSoundButton(fixture: FixturePage, id: 'play' | 'pause'): void {
-  const binding = soundButtonBindings().find((b) => b.kind === 'press' && b.elementId === id);
+  const binding = soundButtonBindings(fixture.services).find((b) => b.kind === 'press' && b.elementId === id);
   if (!binding) throw new Error(`no binding for ${id}`);
   binding.run(fixture.page.stage, fixture.page);
 }
@@ -73,6 +73,27 @@ describe('applying the sound setting when the device is ready', () => {
     expect(fixture.platform.messageBox.shown).toEqual(['Audio ERR =no decoder']);
     expect(fixture.page.operations.has('playclick')).toBe(false);
     expect(fixture.page.operations.has('pauseAudio4reload')).toBe(false);
+  });
+});
+
+describe('the sound button before the device is ready', () => {
+  it.each([
+    { stored: undefined, button: 'pause' },
+    { stored: '1', button: 'pause' },
+    { stored: '0', button: 'play' },
+    { stored: 'on', button: 'play' },
+  ])('stored $stored: $button shows from composition ready, and nothing is stored', ({ stored, button }) => {
+    const fixture = createFixturePage();
+    if (stored !== undefined) fixture.platform.store.set('status', stored);
+    // The Base State's button first, so that a page which left it would show the wrong one.
+    fixture.page.stage.$(button === 'play' ? 'pause' : 'play').show();
+    fixture.page.stage.$(button).hide();
+    for (const binding of soundButtonBindings(fixture.services)) {
+      if (binding.kind === 'ready') binding.run(fixture.page.stage, fixture.page);
+    }
+    expect(shownButton(fixture)).toBe(button);
+    expect(fixture.platform.media.players).toHaveLength(0);
+    expect(fixture.platform.store.get('status', 'absent')).toBe(stored ?? 'absent');
   });
 });
 

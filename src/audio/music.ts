@@ -45,7 +45,7 @@ function currentPlayer(session: MusicSession): MediaPlayer {
 }
 
 /** `pause` offers to turn the music off while it plays; `play` offers to turn it on while it is off. */
-function showSoundButtons(page: PageContext, choice: SoundChoice): void {
+export function showSoundButtons(page: PageContext, choice: SoundChoice): void {
   const stage = page.stage;
   if (choice === 'on') {
     stage.$('play').hide();

@@ -15,12 +15,14 @@ export type SoundChoice = 'on' | 'off';
  * every other value, including one a future version might write, is off.
  */
 export function readSoundChoice(store: StringStore): SoundChoice {
+  if (store.get(SOUND_SETTING_KEY, NEVER_SET) === NEVER_SET) store.set(SOUND_SETTING_KEY, SOUND_ON);
+  return storedSoundChoice(store);
+}
+
+/** The choice as the pages will apply it, read without storing anything. */
+export function storedSoundChoice(store: StringStore): SoundChoice {
   const stored = store.get(SOUND_SETTING_KEY, NEVER_SET);
-  if (stored === NEVER_SET) {
-    store.set(SOUND_SETTING_KEY, SOUND_ON);
-    return 'on';
-  }
-  return stored === SOUND_ON ? 'on' : 'off';
+  return stored === NEVER_SET || stored === SOUND_ON ? 'on' : 'off';
 }
 
 export function storeSoundChoice(store: StringStore, choice: SoundChoice): void {

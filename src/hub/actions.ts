@@ -48,7 +48,7 @@ export function hubActions(services: PageServices): ActionSet {
     ),
     press(MORE_BUTTONS_SYMBOL, () => ads.halfMoreGames()),
     press('more-buttons-symCopy', () => ads.halfMoreGames()),
-    ...soundButtonBindings(),
+    ...soundButtonBindings(services),
   ];
 
   return mergeActions(

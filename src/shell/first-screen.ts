@@ -17,6 +17,7 @@ import { loadPictures } from './picture-loading';
  * shown while the scripts load; the stage, once shown, takes its place in the same frame.
  */
 const SNAPSHOT_SELECTOR = '[data-first-screen]';
+const SNAPSHOT_WHOLE_ATTRIBUTE = 'data-whole';
 
 /** How a page's first screen comes up, and what follows it. */
 export interface FirstScreen {
@@ -43,6 +44,8 @@ export async function prepareFirstScreen(
   const snapshot = doc.querySelector(SNAPSHOT_SELECTOR);
   if (win && snapshot) {
     await picturesDecoded(snapshot);
+    // Shown whole or not at all (see scripts/build/page-hints.ts).
+    snapshot.setAttribute(SNAPSHOT_WHOLE_ATTRIBUTE, '');
     await afterPresented(win, snapshot);
   }
   let markLoaded: () => void = () => undefined;

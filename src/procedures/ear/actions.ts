@@ -511,7 +511,7 @@ export function earActions(services: PageServices): ActionSet {
     press('more-button', () => ads.halfMoreGames()),
     // the home control
     press('PointingSymbol', (_scope, page) => leaveForHub(services, page)),
-    ...soundButtonBindings(),
+    ...soundButtonBindings(services),
   ];
 
   return mergeActions(loopActions({ playFromZeroMs }), outerEarTriggers, steps.actions, {

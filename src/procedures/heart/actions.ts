@@ -421,7 +421,7 @@ export function heartActions(services: PageServices): ActionSet {
     press('more-buttonCopy', () => ads.halfMoreGames()),
     // the home control
     press('leftarrow', (_scope, page) => leaveForHub(services, page)),
-    ...soundButtonBindings(),
+    ...soundButtonBindings(services),
   ];
 
   return mergeActions(

@@ -370,7 +370,7 @@ export function liverActions(services: PageServices): ActionSet {
     ...laserTrayPresses,
     press('leftarrow', (_scope, page) => leaveForHub(services, page)),
     press('more-buttonCopy', () => ads.halfMoreGames()),
-    ...soundButtonBindings(),
+    ...soundButtonBindings(services),
   ];
 
   return mergeActions(loops, steps.actions, closing.actions, {

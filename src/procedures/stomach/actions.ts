@@ -331,7 +331,7 @@ export function stomachActions(services: PageServices): ActionSet {
     click('bp_meter_on_hand', clickMeter(services, steps)),
     press('more-buttonCopy', () => ads.halfMoreGames()),
     press('leftarrow', (_scope, page) => leaveForHub(services, page)),
-    ...soundButtonBindings(),
+    ...soundButtonBindings(services),
   ];
 
   return mergeActions(
