@@ -55,7 +55,7 @@ export function printResults(results: BenchResults, log: (line: string) => void 
   table(
     `Real pages (production build): stage shown with bindings live, every picture in hand, engine cost per frame (median / p99 ms) ` +
       `in the first ${plan.startupMs / 1000} s and on the busiest screen, dropped frames and long tasks in ` +
-      `${plan.runMs / 1000} s, JS heap after that run`,
+      `${plan.runMs / 1000} s, JS heap and the renderer process's memory after that run`,
     results.pages.map((page) => ({
       page: page.page,
       'shown ms': fixed(page.shownMs, 0),
@@ -70,6 +70,8 @@ export function printResults(results: BenchResults, log: (line: string) => void 
       'long tasks (ms)':
         page.longTasks === null ? NOT_AVAILABLE : `${page.longTasks} (${fixed(page.longTasksMs, 0)})`,
       'heap MB': page.heapUsedBytes === null ? NOT_AVAILABLE : (page.heapUsedBytes / 1024 / 1024).toFixed(2),
+      'renderer MB':
+        page.rendererBytes === null ? NOT_AVAILABLE : (page.rendererBytes / 1024 / 1024).toFixed(0),
     })),
   );
   table(

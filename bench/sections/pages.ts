@@ -1,5 +1,5 @@
 /** Section 2: the hub and the procedure pages from the production build, and each one's busiest screen. */
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { stagePictures } from '../../scripts/art/boxes';
@@ -58,6 +58,11 @@ export interface PageFigures {
   readonly longTasksMs: number | null;
   /** JS heap in use after the run, after a garbage collection */
   readonly heapUsedBytes: number | null;
+  /**
+   * the page's renderer process in memory (resident) after that run, with every picture the page keeps
+   * at hand; null where the system does not tell it
+   */
+  readonly rendererBytes: number | null;
 }
 
 function missing(page: RealPage): PageFigures {
@@ -74,6 +79,7 @@ function missing(page: RealPage): PageFigures {
     longTasks: null,
     longTasksMs: null,
     heapUsedBytes: null,
+    rendererBytes: null,
   };
 }
 
@@ -175,6 +181,30 @@ async function heapUsedBytes(context: BrowserContext, page: Page): Promise<numbe
   }
 }
 
+/**
+ * The resident memory of the largest renderer process: the page measured is the only one open, and a
+ * spare renderer the browser keeps ready holds next to nothing. Read from /proc, so Linux only.
+ */
+async function rendererBytes(browser: Browser): Promise<number | null> {
+  const session = await browser.newBrowserCDPSession();
+  try {
+    const { processInfo } = (await session.send('SystemInfo.getProcessInfo')) as {
+      processInfo: { type: string; id: number }[];
+    };
+    let largest: number | null = null;
+    for (const process of processInfo.filter((candidate) => candidate.type === 'renderer')) {
+      const status = readFileSync(`/proc/${process.id}/status`, 'utf8');
+      const kilobytes = /^VmRSS:\s+(\d+) kB/m.exec(status)?.[1];
+      if (kilobytes !== undefined) largest = Math.max(largest ?? 0, Number(kilobytes) * 1024);
+    }
+    return largest;
+  } catch {
+    return null;
+  } finally {
+    await session.detach();
+  }
+}
+
 function failIfThrown(name: string, errors: readonly Error[]): void {
   if (errors.length > 0)
     throw new Error(`the ${name} page threw: ${errors.map((error) => error.message).join('; ')}`);
@@ -244,6 +274,7 @@ async function measurePage(
       longTasks: record.longTasks.length,
       longTasksMs: record.longTasks.reduce((total, [, durationMs]) => total + durationMs, 0),
       heapUsedBytes: await heapUsedBytes(context, opened),
+      rendererBytes: await rendererBytes(browser),
     };
   } finally {
     await context.close();
