@@ -384,16 +384,26 @@ describe('start-up', () => {
     expect(ear.errors).toEqual([]);
   });
 
-  it('shows both sound buttons, pause over play, until the device is ready and the setting applies', async () => {
-    const ear = await startedPage();
-    expect([ear.isVisible('play'), ear.isVisible('pause')]).toEqual([true, true]);
-    const play = ear.testPage.element('play');
-    expect(play.compareDocumentPosition(ear.testPage.element('pause'))).toBe(
-      Node.DOCUMENT_POSITION_FOLLOWING,
-    );
-    ear.platform.device.emit('ready');
-    expect([ear.isVisible('play'), ear.isVisible('pause')]).toEqual([false, true]);
-  });
+  // Both buttons lie one over the other, pause over play; before the device is ready only the one the
+  // stored setting calls for shows, so that a child never sees the other one first.
+  it.each([
+    { stored: undefined, play: false, pause: true },
+    { stored: '0', play: true, pause: false },
+  ])(
+    'shows the sound button of stored $stored from the start, and keeps it once the device is ready',
+    async ({ stored, play, pause }) => {
+      const ear = await startedPage((platform) => {
+        if (stored !== undefined) platform.store.set('status', stored);
+      });
+      const playButton = ear.testPage.element('play');
+      expect(playButton.compareDocumentPosition(ear.testPage.element('pause'))).toBe(
+        Node.DOCUMENT_POSITION_FOLLOWING,
+      );
+      expect([ear.isVisible('play'), ear.isVisible('pause')]).toEqual([play, pause]);
+      ear.platform.device.emit('ready');
+      expect([ear.isVisible('play'), ear.isVisible('pause')]).toEqual([play, pause]);
+    },
+  );
 
   it('reports a failing init with its message box and stops there', async () => {
     const ear = await startedPage((platform) => {
