@@ -41,8 +41,8 @@ const CELLS = GUARD.length + TAG_BITS + SEQUENCE_BITS;
 interface Rect {
   readonly x: number;
   readonly y: number;
-  readonly w: number;
-  readonly h: number;
+  readonly width: number;
+  readonly height: number;
 }
 
 /** One element that draws, in drawing order; a picture it shows, when it is one that can be judged. */
@@ -107,8 +107,11 @@ function recordLooks(settings: {
   };
 
   const look = (stage: HTMLElement): void => {
-    const drawn: { id: string; rect: { x: number; y: number; w: number; h: number }; picture?: string }[] =
-      [];
+    const drawn: {
+      id: string;
+      rect: { x: number; y: number; width: number; height: number };
+      picture?: string;
+    }[] = [];
     const screens: string[] = [];
     const stageRect = stage.getBoundingClientRect();
     const clip = {
@@ -141,7 +144,7 @@ function recordLooks(settings: {
         if (right > left && bottom > top) {
           const entry = {
             id: element.dataset.id ?? element.tagName,
-            rect: { x: box.left, y: box.top, w: box.width, h: box.height },
+            rect: { x: box.left, y: box.top, width: box.width, height: box.height },
             ...(picture !== undefined && straight && picture.endsWith('.png')
               ? { picture: new URL(picture, document.baseURI).href }
               : {}),
@@ -160,7 +163,10 @@ function recordLooks(settings: {
     // What the page lays over its stage: the loading bar, a message box.
     for (const overlay of document.querySelectorAll<HTMLElement>('[data-loading-bar], [data-message-box]')) {
       const box = overlay.getBoundingClientRect();
-      raised.push({ id: overlay.tagName, rect: { x: box.left, y: box.top, w: box.width, h: box.height } });
+      raised.push({
+        id: overlay.tagName,
+        rect: { x: box.left, y: box.top, width: box.width, height: box.height },
+      });
     }
     const text = JSON.stringify({ screens, drawn: [...drawn, ...raised] });
     if (text === last) return;
@@ -248,18 +254,21 @@ function probesOf(look: Look, index: number, frameScale: number): Probe[] {
   const item = look.drawn[index]!;
   const reference = referenceOf(item.picture!);
   const above = look.drawn.slice(index + 1).map((other) => other.rect);
-  const strip = { x: 0, y: 0, w: CELLS * CELL_PX + 2, h: CELL_PX + 2 };
-  const radiusX = Math.max(1, Math.ceil((FLAT_RADIUS_PX * reference.width) / (item.rect.w * frameScale)));
-  const radiusY = Math.max(1, Math.ceil((FLAT_RADIUS_PX * reference.height) / (item.rect.h * frameScale)));
+  const strip = { x: 0, y: 0, width: CELLS * CELL_PX + 2, height: CELL_PX + 2 };
+  const radiusX = Math.max(1, Math.ceil((FLAT_RADIUS_PX * reference.width) / (item.rect.width * frameScale)));
+  const radiusY = Math.max(
+    1,
+    Math.ceil((FLAT_RADIUS_PX * reference.height) / (item.rect.height * frameScale)),
+  );
   const inside = (rect: Rect, x: number, y: number): boolean =>
-    x >= rect.x - 1 && x <= rect.x + rect.w + 1 && y >= rect.y - 1 && y <= rect.y + rect.h + 1;
+    x >= rect.x - 1 && x <= rect.x + rect.width + 1 && y >= rect.y - 1 && y <= rect.y + rect.height + 1;
   const probes: Probe[] = [];
   for (let row = 0; row < GRID; row += 1) {
     for (let column = 0; column < GRID; column += 1) {
       const u = (column + 0.5) / GRID;
       const v = (row + 0.5) / GRID;
-      const x = item.rect.x + u * item.rect.w;
-      const y = item.rect.y + v * item.rect.h;
+      const x = item.rect.x + u * item.rect.width;
+      const y = item.rect.y + v * item.rect.height;
       if (x < 1 || y < 1 || x > VIEWPORT.width - 1 || y > VIEWPORT.height - 1) continue;
       if (inside(strip, x, y) || above.some((rect) => inside(rect, x, y))) continue;
       const centreX = Math.floor(u * reference.width);
