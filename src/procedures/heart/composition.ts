@@ -4,59 +4,34 @@
  * buttons and the ad containers above every screen. Values are percent of each element's parent.
  */
 import { adContainers } from '../../ads';
+import { composition, set, symbol, type TweenArgs } from '../../composition/authoring';
+import type { CompositionDefinition, RectValues } from '../../composition/definition';
+import { closingScreenTree } from '../kit/closing-screen';
 import {
-  at,
   box,
-  composition,
   full,
   group,
+  hidden,
   image,
   instance,
-  set,
-  symbol,
+  instanceAs,
+  instanceOf,
+  widthOnly,
   zone,
-  type ElementOptions,
-  type TweenArgs,
-} from '../../composition/authoring';
-import { closingGroups } from '../kit/closing-screen';
-import { incisionGroups } from '../kit/incision-screen';
-import { stageBox } from '../kit/stage-box';
-import type { CompositionDefinition, ElementRecord, RectValues } from '../../composition/definition';
+} from '../kit/elements';
+import { incisionScreenTree } from '../kit/incision-screen';
 import { pictures } from './pictures';
 import { heartSymbols } from './symbols';
 
-const hidden = { display: 'none' } as const;
-
-/** An instance named after its symbol, taking the symbol's own size. */
-function placed(name: string, left: number, top: number, options: ElementOptions = {}): ElementRecord {
-  return instance(name, name, at(left, top), options);
-}
-
-/** An instance of `symbolName` under an id of its own, taking the symbol's own size. */
-function placedAs(
-  id: string,
-  symbolName: string,
-  left: number,
-  top: number,
-  options: ElementOptions = {},
-): ElementRecord {
-  return instance(id, symbolName, at(left, top), options);
-}
-
-/** An instance named after its symbol, whose width is its own and whose height comes from the symbol. */
-function wide(name: string, left: number, top: number, width: number): ElementRecord {
-  return instance(name, name, [`${left}%`, `${top}%`, `${width}%`, 'auto', 'auto', 'auto']);
-}
-
 /** The hint pointer's instance: its inner `pointing-arrow` is what the steps show and hide. */
-function arrow(id: string, left: number, top: number): ElementRecord {
-  return placedAs(id, 'arrow1', left, top);
+function arrow(id: string, left: number, top: number) {
+  return instanceAs(id, 'arrow1', left, top);
 }
 
 const start = group('Start', full(), [
   image('start_scr', full(), pictures.startScreen),
-  placed('more_start_sym', 71.72, 37.81),
-  placed('play_start_sym', 57.66, 20.31),
+  instanceOf('more_start_sym', 71.72, 37.81),
+  instanceOf('play_start_sym', 57.66, 20.31),
 ]);
 
 const screen1 = group('screen1', full(), [image('bg22', full(), pictures.intro1)], hidden);
@@ -101,14 +76,14 @@ const screen5 = group(
       image('background', full(), pictures.shockBackground),
       image('bed', box(0, 0, 75.3, 100), pictures.shockBed),
       instance('arrow12', 'arrow1', box(63.28, 28.75, 17.97, 11.56)),
-      placed('shocksym', 13.4, 8.1),
+      instanceOf('shocksym', 13.4, 8.1),
       image('electic-shock2', box(72.34, 83.85, 22.2, 14.7), pictures.shockPaddlesTray),
     ]),
     group(
       'shock_pro5',
       full(),
       [
-        placed('peddlesym', 70.6, 85.4),
+        instanceOf('peddlesym', 70.6, 85.4),
         image('shock-paddle', box(23.13, 32.92, 69.07, 56.88), pictures.shockPaddlesOnChest),
         // off the stage: the paddles step's pointer is never seen
         arrow('arrow14', 312, 334),
@@ -120,21 +95,21 @@ const screen5 = group(
       'stat_pro4',
       full(),
       [
-        placed('statsym', 54.4, 84.6),
+        instanceOf('statsym', 54.4, 84.6),
         image('sthethoscopedrooped', box(34.06, 35.83, 14.9, 65), pictures.stethoscope),
-        placed('heart2sym', 73.6, 32.9),
+        instanceOf('heart2sym', 73.6, 32.9),
         image('ecg', box(66.56, 13.54, 26.9, 13.9), pictures.ecgMonitor),
         arrow('arrow13', 52.2, 36),
         zone('statdrop', box(35, 29.2, 24.4, 21.7)),
       ],
       hidden,
     ),
-    placed('lightsym', 57.81, -21.56),
+    instanceOf('lightsym', 57.81, -21.56),
     group(
       'cpr_pro3',
       full(),
       [
-        placed('cpr_sym_pro3', 7.2, 84.6),
+        instanceOf('cpr_sym_pro3', 7.2, 84.6),
         instance('hand_sym_pro3', 'hand_sym_pro3', box(-6.59, 30.2, 55.29, 34.06)),
       ],
       hidden,
@@ -142,20 +117,23 @@ const screen5 = group(
     image('CPR2', box(7.19, 84.58, 19.1, 14), pictures.cprButton),
     image('BBm', box(27.97, 84.38, 24.2, 14.3), pictures.bagMask),
     image('electic-shock', box(72.34, 84.17, 22.2, 14.7), pictures.paddlesTray),
-    placed('bbmbigsym', 30.3, 25.2, hidden),
-    placed('bbmbigsym2', 30.3, 25.2, hidden),
+    instanceOf('bbmbigsym', 30.3, 25.2, hidden),
+    instanceOf('bbmbigsym2', 30.3, 25.2, hidden),
     image('sthethoscope', box(54.37, 84.58, 14.9, 65), pictures.stethoscope),
     group(
       'bbm_pro2',
       full(),
       [
-        placed('bbmsym', 28, 84.4),
+        instanceOf('bbmsym', 28, 84.4),
         arrow('arrow1', 46.3, 19.2),
         zone('bbmdrop', box(21.25, 16.46, 27.51, 19.38)),
       ],
       hidden,
     ),
-    group('cpr_pro1', full(), [wide('handpress', -1.56, 30.21, 51.57), placed('cprsym', 7.2, 84.6)]),
+    group('cpr_pro1', full(), [
+      instance('handpress', 'handpress', widthOnly(-1.56, 30.21, 51.57)),
+      instanceOf('cprsym', 7.2, 84.6),
+    ]),
   ],
   hidden,
 );
@@ -186,8 +164,8 @@ const screen7 = group(
       'state_proces_1',
       full(),
       [
-        placedAs('statsym2', 'statsym', 8.3, 86.9),
-        placed('heart_run', 5.3, 24.6),
+        instanceAs('statsym2', 'statsym', 8.3, 86.9),
+        instanceOf('heart_run', 5.3, 24.6),
         image('sthethoscope_b', box(31.41, 33.54, 14.9, 71.88), pictures.stethoscope),
         arrow('arrow15', 54.84, 31.46),
         zone('statesdrop', box(23.4, 30.62, 30.32, 16.67)),
@@ -195,136 +173,92 @@ const screen7 = group(
       hidden,
     ),
     group('ecg_proces_2', full(), [
-      placed('heartbitsym', 0, 12.7),
-      placed('ecgsym', 30.3, 86.9),
+      instanceOf('heartbitsym', 0, 12.7),
+      instanceOf('ecgsym', 30.3, 86.9),
       image('ecg_b', box(37.66, 33.54, 10.9, 67.29), pictures.ecgOnChest),
       arrow('arrow16', 54.84, 31.25),
       zone('ecgdrop', box(23.4, 30.62, 30.32, 16.67)),
     ]),
     group('xray_proces_3', full(), [
-      placedAs('xraysym2', 'xraysym', 50.9, 87.8),
-      placed('xray_b_sym', 28.1, 30.7),
+      instanceAs('xraysym2', 'xraysym', 50.9, 87.8),
+      instanceOf('xray_b_sym', 28.1, 30.7),
       arrow('arrow17', 54.84, 31.46),
       zone('xraydrop', box(23.4, 30.62, 30.32, 16.67)),
     ]),
     group('saline_proces_4', full(), [
-      placed('salinesym2', 81.4, 86.2),
+      instanceOf('salinesym2', 81.4, 86.2),
       arrow('arrow18', 64.22, 58.02),
       zone('salinedrop', box(43.59, 59.79, 30.32, 22.08)),
     ]),
     group('toplight_proces_5', full(), [
       image('lightnew', box(52.19, -11.98, 101.6, 51), pictures.lamp),
-      placed('righthandmovelightsym', 67.7, 21.2),
+      instanceOf('righthandmovelightsym', 67.7, 21.2),
       zone('toplightdrop', box(13.44, 38.34, 55.16, 37.5)),
     ]),
   ],
   hidden,
 );
 
-/** A hint pointer of the scissors steps, turned towards what it points at. */
-function scissorsPointer(
-  id: string,
-  left: number,
-  top: number,
-  rotationDeg: number,
-  yScale?: number,
-): ElementRecord {
-  return placedAs(id, 'PointingSymbol', left, top, {
-    rotationDeg,
-    ...(yScale === undefined ? {} : { scale: [1, yScale] as const }),
-  });
-}
-
-const incision = group(
-  'Screen_6',
-  full(),
-  [
-    image('bg6Copy', full(), pictures.chestCloseUp),
-    wide('zoomsym', 0, 0, 100),
-    image('big-cut', box(41.09, 20.42, 13.13, 41.25), pictures.openCut),
-    image('scissorsL', box(62.81, 87.19, 17.5, 12.4), pictures.scissorsLeft),
-    image('scissorsR', box(80.47, 87.6, 17.97, 12.5), pictures.scissorsRight),
-    image('yellow5', box(37.97, 17.29, 18.1, 50), pictures.antiseptic),
-    image('cut', box(45.63, 22.92, 1.9, 36.9), pictures.cutLine),
-    image('blood-drops', box(41.56, 22.08, 10.9, 36.15), pictures.bloodDrops),
-    group('scissors_process', stageBox(incisionGroups.scissors_process), [
-      scissorsPointer('left', 10.23, 2.17, 180, 1.05435),
-      scissorsPointer('right2', -29.55, -408.7, 270),
-      scissorsPointer('right', 139.77, -1.09, 180, 1.04348),
-      scissorsPointer('left2', -254.55, -403.26, 90),
-      image('s_left', box(-407.95, -471.74, 289.78, 203.3), pictures.scissorsHoldLeft),
-      image('s_right', box(-86.36, -473.91, 310.2, 203.3), pictures.scissorsHoldRight),
-      zone('leftdrop', box(-304.5, -562, 196.6, 402.2)),
-      zone('rightdrop', box(-84.1, -556.5, 196.6, 396.7)),
-    ]),
-    group('bovi_process', stageBox(incisionGroups.bovi_process), [
-      placed('bovimove', 13.73, -8.87, { scale: [0.91218, 0.7822] }),
-      placed('bovihand', 43.53, 147.54),
-      zone('bovi_drop', full()),
-    ]),
-    group('cutting_process', stageBox(incisionGroups.cutting_process), [
-      placed('verti_cut_sym', 27.94, -344.77),
-      // placed in pixels from the group's corner
-      instance('handcut', 'handcut', ['-14', '-21', 'auto', 'auto', 'auto', 'auto']),
-      zone('kniefdrop', box(-12.5, -325.6, 128, 257.6)),
-      image('knife2', box(50, -325.58, 73.53, 116.28), pictures.knife),
-      placed('newcutsym', 62.87, -304.07, { scale: [1.27273, 1.09743] }),
-    ]),
-    group('tong_process', stageBox(incisionGroups.tong_process), [
-      placedAs('handpoint_tong', 'handpoint', 0, 0),
-      placed('tongmoveSYM', 74.26, -315.7, { display: 'none', opacity: 0.92 }),
-      image('yellow4', box(69.12, -315.7, 49.27, 270.35), pictures.antiseptic),
-      zone('tongdrop', box(23.9, -293, 137.14, 223.3)),
-    ]),
-    image('tong', box(7.34, 85.73, 17.19, 14.4), pictures.tong),
-    image('knife', box(25, 86.56, 17.19, 13), pictures.knife),
-    image('bovie', box(43.28, 86.88, 17.97, 13.13), pictures.bovie),
-  ],
-  hidden,
-);
+const incision = incisionScreenTree({
+  backgroundId: 'bg6Copy',
+  pictures: {
+    background: pictures.chestCloseUp,
+    openCut: pictures.openCut,
+    antiseptic: pictures.antiseptic,
+    cutLine: pictures.cutLine,
+    bloodDrops: pictures.bloodDrops,
+    tong: pictures.tong,
+    knife: pictures.knife,
+    bovie: pictures.bovie,
+    scissorsLeft: pictures.scissorsLeft,
+    scissorsRight: pictures.scissorsRight,
+    scissorsHoldLeft: pictures.scissorsHoldLeft,
+    scissorsHoldRight: pictures.scissorsHoldRight,
+  },
+});
 
 const heartScene = group(
   'screen8',
   full(),
   [
-    placed('vibrating_heart', 0, 0),
+    instanceOf('vibrating_heart', 0, 0),
     image('cut-blank', box(44.22, 15.94, 14.5, 9.3), pictures.cutBlank),
     image('scent_fix', box(43.12, 15.63, 19.38, 9.79), pictures.scent),
     group('sci_proc_1', full(), [
-      placedAs('hand_1_move_sym', 'hand1move', 14.7, 74.9),
-      placedAs('blue-s1-drag_sym', 'blue-s1-drag', 5.2, 86.6),
+      instanceAs('hand_1_move_sym', 'hand1move', 14.7, 74.9),
+      instanceAs('blue-s1-drag_sym', 'blue-s1-drag', 5.2, 86.6),
       zone('drop_left_artery', box(14.37, 23.3, 69.22, 17.1)),
     ]),
     group('sci_proc_2', full(), [
-      placed('blue-s2-drag_sym', 28, 86.6),
-      placed('hand_2_move_sym', 35.5, 75),
+      instanceOf('blue-s2-drag_sym', 28, 86.6),
+      instanceOf('hand_2_move_sym', 35.5, 75),
       zone('drop_right_artery', box(12.8, 2.9, 75, 14.27)),
     ]),
     group('cut_proc_3', full(), [
-      placed('sci1_sym', 51.4, 86.9),
-      placed('hand_cut1_sym', 13.5, 70.6),
-      placed('cut_arrow1_sym', 0, 8.1),
+      instanceOf('sci1_sym', 51.4, 86.9),
+      instanceOf('hand_cut1_sym', 13.5, 70.6),
+      instanceOf('cut_arrow1_sym', 0, 8.1),
       zone('cut_drop1', box(20.3, 8.1, 66.7, 14.48)),
-      placed('c1_sym', 13.3, 4.6),
+      instanceOf('c1_sym', 13.3, 4.6),
     ]),
     group('cut_proc_4', full(), [
-      placedAs('sci2_sym', 'sci1_sym', 51.4, 86.9),
-      placedAs('hand_cut2_sym', 'cut_arrow2_sym', 54.5, 73.3),
-      placed('cut_arrow22_sym', 86.4, 20.9),
+      instanceAs('sci2_sym', 'sci1_sym', 51.4, 86.9),
+      instanceAs('hand_cut2_sym', 'cut_arrow2_sym', 54.5, 73.3),
+      instanceOf('cut_arrow22_sym', 86.4, 20.9),
       zone('cut_drop2', box(20.3, 18.02, 66.7, 14.48)),
-      placed('c2_sym', 47.97, 18.5),
+      instanceOf('c2_sym', 47.97, 18.5),
     ]),
     group('scent_proc_5', full(), [
-      placed('scent_sym1', 67.8, 85.7),
-      placed('scent_hand_sym', 62.9, 14.1),
+      instanceOf('scent_sym1', 67.8, 85.7),
+      instanceOf('scent_hand_sym', 62.9, 14.1),
       zone('scent_drop', box(32.5, 11.25, 38.6, 19.79)),
     ]),
     image('cut_upper', box(45.47, 15.52, 13.1, 1), pictures.heartCut),
     image('cut_lower', box(45, 24.38, 13.1, 1), pictures.heartCut),
     group('crm_proc_6', full(), [
-      placed('tube_hand_sym', 44.1, 71.9),
-      placed('tube_cream_apply', 37.8, 19.4),
-      placed('tube_sym', 82.5, 86.3),
+      instanceOf('tube_hand_sym', 44.1, 71.9),
+      instanceOf('tube_cream_apply', 37.8, 19.4),
+      instanceOf('tube_sym', 82.5, 86.3),
       zone('tube_sym_drop', box(15.78, 10.52, 70.63, 22.6)),
     ]),
     image('blue-s1', box(5.16, 86.56, 22, 13), pictures.clamp),
@@ -338,38 +272,24 @@ const heartScene = group(
   hidden,
 );
 
-const closing = group(
-  'Screen_8',
-  full(),
-  [
-    image('bg8Copy', full(), pictures.closingChest),
-    group('LastScreen', full(), [
-      image('last-screen3', full(), pictures.lastScreen),
-      image('more-buttonCopy', box(24.84, 87.19, 25.9, 9), pictures.moreButton),
-      placedAs('leftarrow', 'leftarrow_1', 5, 13.33),
-      instance('trialeye3', 'trialeye', box(31.87, 15.52, 15.48, 2.99)),
-    ]),
-    group('tape_pro', stageBox(closingGroups.tape_pro), [
-      image('stich2', full(), pictures.sewnWound),
-      placedAs('lefth_new', 'lefth', -378.12, 162.64),
-      placed('taping', -134.37, -2.25),
-      zone('Rectangle2', box(-365.6, -3.4, 887.5, 107.3)),
-    ]),
-    image('tape', box(53.75, 86.56, 19.5, 12.9), pictures.tapeTool),
-    group('steech_pro', stageBox(closingGroups.steech_pro), [
-      image('s1', box(27.96, 0.47, 21.4, 86.7), pictures.wound),
-      image('s3', box(28, 0.5, 21.4, 86.7), pictures.woundOneStitch),
-      image('s5', box(28, 0.5, 21.4, 86.7), pictures.woundTwoStitches),
-      zone('needledrop', box(-15.13, 0, 114.48, 100)),
-      placedAs('needal_r1', 'needal2sym', 49.01, 2.79),
-      placedAs('needal_r3', 'needal2sym', 49.01, 60.47),
-      placedAs('needal_r2', 'needal2sym', 49.01, 30.23),
-      placedAs('h22', 'h2', -10.2, 138.84, { scale: [0.81383, 0.86777] }),
-    ]),
-    image('needle', box(18.75, 86.56, 18.1, 12.1), pictures.needleTool),
+const closing = closingScreenTree({
+  backgroundId: 'bg8Copy',
+  pictures: {
+    background: pictures.closingChest,
+    wound: pictures.wound,
+    woundOneStitch: pictures.woundOneStitch,
+    woundTwoStitches: pictures.woundTwoStitches,
+    sewnWound: pictures.sewnWound,
+    needle: pictures.needleTool,
+    tape: pictures.tapeTool,
+    lastScreen: pictures.lastScreen,
+  },
+  lastScreen: [
+    image('more-buttonCopy', box(24.84, 87.19, 25.9, 9), pictures.moreButton),
+    instanceAs('leftarrow', 'leftarrow_1', 5, 13.33),
+    instance('trialeye3', 'trialeye', box(31.87, 15.52, 15.48, 2.99)),
   ],
-  hidden,
-);
+});
 
 const screens = [
   start,

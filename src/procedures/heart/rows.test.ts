@@ -39,7 +39,7 @@ const rows: readonly Row[] = elementRows
       parent,
       kind,
       picture,
-      rect: rect.split(',').map((value) => value.trim().replace(/ px$/, '')),
+      rect: rect.split(',').map((value) => value.trim().replace(/ px$/, 'px')),
       shown: shown === 'yes',
       notes,
     };
