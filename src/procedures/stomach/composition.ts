@@ -6,63 +6,29 @@
  * whose children reach out over the patient.
  */
 import { adContainers } from '../../ads';
+import { composition, rect, set, symbol, type TweenArgs } from '../../composition/authoring';
+import type { CompositionDefinition, ElementRecord, RectValues } from '../../composition/definition';
+import { closingScreenTree } from '../kit/closing-screen';
 import {
-  at,
+  atPixels,
   box,
-  composition,
   full,
   group,
+  hidden,
   image,
   instance,
-  rect,
-  set,
-  symbol,
+  instanceAs,
+  instanceOf,
+  pointer,
+  stepGroupsIn,
+  widthOnly,
   zone,
-  type ElementOptions,
-  type TweenArgs,
-} from '../../composition/authoring';
-import type { CompositionDefinition, ElementRecord, RectValues } from '../../composition/definition';
-import { groups, type GroupName } from './layout';
+} from '../kit/elements';
+import { incisionScreenTree } from '../kit/incision-screen';
+import { groups } from './layout';
 import { pictures } from './pictures';
 import { stomachSymbols } from './symbols';
 import { stageTimelineMs } from './timings';
-
-const hidden = { display: 'none' } as const;
-
-/** An instance that takes its symbol's own size. */
-function placed(
-  id: string,
-  symbolName: string,
-  left: number,
-  top: number,
-  options: ElementOptions = {},
-): ElementRecord {
-  return instance(id, symbolName, at(left, top), options);
-}
-
-/** An instance named as its symbol, at its symbol's own size: most instances here are. */
-function instanceOf(
-  symbolName: string,
-  left: number,
-  top: number,
-  options: ElementOptions = {},
-): ElementRecord {
-  return placed(symbolName, symbolName, left, top, options);
-}
-
-function pointer(id: string, left: number, top: number, options: ElementOptions = {}): ElementRecord {
-  return placed(id, 'PointingSymbol', left, top, options);
-}
-
-/** A rect in percent whose height is the symbol's own. */
-function widthOnly(left: number, top: number, width: number): RectValues {
-  return [`${left}%`, `${top}%`, `${width}%`, 'auto', 'auto', 'auto'];
-}
-
-/** A rect at a place in pixels whose size comes from the instance's symbol. */
-function atPixels(left: number, top: number): RectValues {
-  return [`${left}px`, `${top}px`, 'auto', 'auto', 'auto', 'auto'];
-}
 
 /** Two drop zones are drawn all but transparent; the rest are fully so. */
 function faintZone(id: string, rectValues: RectValues, alpha: number): ElementRecord {
@@ -70,14 +36,7 @@ function faintZone(id: string, rectValues: RectValues, alpha: number): ElementRe
 }
 
 /** A step group at its box in `layout.ts`, where the symbols drawn in it read it too. */
-function stepGroup(
-  id: GroupName,
-  children: readonly ElementRecord[],
-  options: ElementOptions = {},
-): ElementRecord {
-  const { left, top, width, height } = groups[id];
-  return group(id, box(left, top, width, height), children, options);
-}
+const stepGroup = stepGroupsIn(groups);
 
 const start = group('Start', full(), [
   image('start_scr', full(), pictures.startScreen),
@@ -104,7 +63,7 @@ const screen3 = group(
   full(),
   [
     image('bg3', full(), pictures.intro3),
-    placed('more_start_symCopy', 'more_start_sym', 37.5, 88.02),
+    instanceAs('more_start_symCopy', 'more_start_sym', 37.5, 88.02),
     instanceOf('stomach', 41.09, 43.65),
   ],
   hidden,
@@ -126,7 +85,7 @@ const screen4 = group(
         image('maskbig', box(-560, -460.15, 445.6, 274.4), pictures.maskOnFace),
         zone('Rectangle3', box(-238.89, -490.23, 164.5, 97)),
         pointer('PointingSymbol4', -57.78, -474.44, { rotationDeg: -90 }),
-        placed('masksym5', 'masksym', 7.78, 10.53, { scale: [1.40625, 1] }),
+        instanceAs('masksym5', 'masksym', 7.78, 10.53, { scale: [1.40625, 1] }),
       ],
       hidden,
     ),
@@ -158,7 +117,7 @@ const screen4 = group(
       pointer('PointingSymbol1', 36.11, -259.84),
       instance('PointingSymbol2', 'PointingSymbol', box(33.33, -36.22, 81.5, 72.44)),
       image('injopen', box(36.11, -263.49, 78.7, 197.6), pictures.syringePlaced, hidden),
-      placed('injclose3', 'injclose', 36.1, -265.1, hidden),
+      instanceAs('injclose3', 'injclose', 36.1, -265.1, hidden),
       faintZone('injDrop', box(44.44, -275.59, 62, 113.4), 0.01),
       image('injectionBACK', box(0, 11.9, 100, 88.89), pictures.syringe, hidden),
       image('injection', box(0, 11.81, 100, 88.19), pictures.syringe),
@@ -179,52 +138,23 @@ const screen5 = group(
   hidden,
 );
 
-const screen6 = group(
-  'Screen_6',
-  full(),
-  [
-    image('bg6', full(), pictures.belly),
-    instance('zoomsym', 'zoomsym', widthOnly(0, 0, 100)),
-    image('big-cut', box(41.09, 20.42, 13.13, 41.25), pictures.openCut),
-    image('scissorsL', box(62.81, 87.19, 17.5, 12.4), pictures.scissorsLeft),
-    image('scissorsR', box(80.47, 87.6, 17.97, 12.5), pictures.scissorsRight),
-    image('yellow5', box(37.97, 17.29, 18.1, 50), pictures.painted),
-    image('cut', box(45.63, 22.92, 1.9, 36.9), pictures.cutLine),
-    image('blood-drops', box(41.56, 22.08, 10.9, 36.15), pictures.bloodDrops),
-    stepGroup('scissors_process', [
-      pointer('left', 10.23, 2.17, { rotationDeg: 180, scale: [1, 1.05435] }),
-      pointer('right2', -29.55, -408.7, { rotationDeg: 270 }),
-      pointer('right', 139.77, -1.09, { rotationDeg: 180, scale: [1, 1.04348] }),
-      pointer('left2', -254.55, -403.26, { rotationDeg: 90 }),
-      image('s_left', box(-407.95, -471.74, 289.78, 203.3), pictures.scissorsAtLeft),
-      image('s_right', box(-86.36, -473.91, 310.2, 203.3), pictures.scissorsAtRight),
-      zone('leftdrop', box(-304.5, -562, 196.6, 402.2)),
-      zone('rightdrop', box(-84.1, -556.5, 196.6, 396.7)),
-    ]),
-    stepGroup('bovi_process', [
-      instanceOf('bovimove', 13.73, -8.87, { scale: [0.91218, 0.7822] }),
-      instanceOf('bovihand', 43.53, 147.54),
-      zone('bovi_drop', box(0, 0, 100, 100)),
-    ]),
-    stepGroup('cutting_process', [
-      instanceOf('verti_cut_sym', 27.94, -344.77),
-      instance('handcut', 'handcut', atPixels(-14, -21)),
-      zone('kniefdrop', box(-12.5, -325.6, 128, 257.6)),
-      image('knife2', box(50, -325.58, 73.53, 116.28), pictures.knife),
-      instanceOf('newcutsym', 62.87, -304.07, { scale: [1.27273, 1.09743] }),
-    ]),
-    stepGroup('tong_process', [
-      placed('handpoint_tong', 'handpoint', 0, 0),
-      instanceOf('tongmoveSYM', 74.26, -315.7, { display: 'none', opacity: 0.92 }),
-      image('yellow4', box(69.12, -315.7, 49.27, 270.35), pictures.painted),
-      zone('tongdrop', box(23.9, -293, 137.14, 223.3)),
-    ]),
-    image('tong', box(7.34, 85.73, 17.19, 14.4), pictures.tongs),
-    image('knife', box(25, 86.56, 17.19, 13), pictures.knife),
-    image('bovie', box(43.28, 86.88, 17.97, 13.13), pictures.bovie),
-  ],
-  hidden,
-);
+const screen6 = incisionScreenTree({
+  backgroundId: 'bg6',
+  pictures: {
+    background: pictures.belly,
+    openCut: pictures.openCut,
+    antiseptic: pictures.painted,
+    cutLine: pictures.cutLine,
+    bloodDrops: pictures.bloodDrops,
+    tong: pictures.tongs,
+    knife: pictures.knife,
+    bovie: pictures.bovie,
+    scissorsLeft: pictures.scissorsLeft,
+    scissorsRight: pictures.scissorsRight,
+    scissorsHoldLeft: pictures.scissorsAtLeft,
+    scissorsHoldRight: pictures.scissorsAtRight,
+  },
+});
 
 const screen7 = group(
   'Screen_7',
@@ -244,7 +174,7 @@ const screen7 = group(
     ]),
     stepGroup('cut_pro', [
       instanceOf('h1', 6.74, 5.79),
-      placed('verti_cut_arrowhand', 'verti_cut_sym', 77.3, -413.22, { scale: [0.6421, 0.87] }),
+      instanceAs('verti_cut_arrowhand', 'verti_cut_sym', 77.3, -413.22, { scale: [0.6421, 0.87] }),
       instanceOf('cut2newpro', 98.58, -389.26, { scale: [0.98507, 1] }),
       zone('cutdrop', box(58.9, -466.9, 110.3, 306.6)),
     ]),
@@ -255,38 +185,24 @@ const screen7 = group(
   hidden,
 );
 
-const screen8 = group(
-  'Screen_8',
-  full(),
-  [
-    image('bg8', full(), pictures.belly),
-    group('LastScreen', full(), [
-      image('last-screen3', full(), pictures.lastScreen),
-      image('more-buttonCopy', box(26.41, 85.73, 25.9, 9), pictures.moreButton),
-      instanceOf('leftarrow', 5, 16.46),
-      instance('trialeye3', 'trialeye', box(32.81, 18.02, 16.88, 3.23)),
-    ]),
-    stepGroup('tape_pro', [
-      image('stich2', full(), pictures.stitched),
-      placed('lefth_new', 'lefth', -378.12, 162.64),
-      instanceOf('taping', -134.37, -2.25),
-      zone('Rectangle2', box(-365.6, -3.4, 887.5, 107.3)),
-    ]),
-    image('tape', box(53.75, 86.56, 19.5, 12.9), pictures.tape),
-    stepGroup('steech_pro', [
-      image('s1', box(27.96, 0.47, 21.4, 86.7), pictures.cut0),
-      image('s3', box(28, 0.5, 21.4, 86.7), pictures.cut1),
-      image('s5', box(28, 0.5, 21.4, 86.7), pictures.cut2),
-      zone('needledrop', box(-15.13, 0, 114.48, 100)),
-      placed('needal_r1', 'needal2sym', 49.01, 2.79),
-      placed('needal_r3', 'needal2sym', 49.01, 60.47),
-      placed('needal_r2', 'needal2sym', 49.01, 30.23),
-      placed('h22', 'h2', -10.2, 138.84, { scale: [0.81383, 0.86777] }),
-    ]),
-    image('needle', box(18.75, 86.56, 18.1, 12.1), pictures.needle),
+const screen8 = closingScreenTree({
+  backgroundId: 'bg8',
+  pictures: {
+    background: pictures.belly,
+    wound: pictures.cut0,
+    woundOneStitch: pictures.cut1,
+    woundTwoStitches: pictures.cut2,
+    sewnWound: pictures.stitched,
+    needle: pictures.needle,
+    tape: pictures.tape,
+    lastScreen: pictures.lastScreen,
+  },
+  lastScreen: [
+    image('more-buttonCopy', box(26.41, 85.73, 25.9, 9), pictures.moreButton),
+    instanceOf('leftarrow', 5, 16.46),
+    instance('trialeye3', 'trialeye', box(32.81, 18.02, 16.88, 3.23)),
   ],
-  hidden,
-);
+});
 
 /**
  * The stage's own timeline. It plays once from page start and moves two elements that lie on screens
