@@ -8,7 +8,7 @@ import type { ActionSet, PageContext, SymbolScope } from '../../composition/api'
 import { press, trigger } from '../../composition/api';
 import type { ElementRecord } from '../../composition/definition';
 import type { PageServices } from '../../shell/services';
-import { box, full, group, hidden, image, instanceAs, instanceOf, stepGroupsIn, zone } from './elements';
+import { box, full, group, image, instanceAs, instanceOf, screen, stepGroupsIn, zone } from './elements';
 import { hide, hideOwnElement, show, type ToolDrop } from './actions';
 import { STITCH_ERROR_PREFIX } from './error-prefixes';
 import { frame } from './placement';
@@ -168,31 +168,26 @@ const closingGroup = stepGroupsIn(closingGroups);
  * over the last screen and the stitches' group over both, each shown only while its step is live.
  */
 export function closingScreenTree({ pictures, backgroundId, lastScreen }: ClosingTreeOptions): ElementRecord {
-  return group(
-    'Screen_8',
-    full(),
-    [
-      image(backgroundId, full(), pictures.background),
-      group('LastScreen', full(), [image('last-screen3', full(), pictures.lastScreen), ...lastScreen]),
-      closingGroup('tape_pro', [
-        image('stich2', full(), pictures.sewnWound),
-        instanceAs('lefth_new', 'lefth', -378.12, 162.64),
-        instanceOf('taping', -134.37, -2.25),
-        zone('Rectangle2', box(-365.6, -3.4, 887.5, 107.3)),
-      ]),
-      image('tape', box(53.75, 86.56, 19.5, 12.9), pictures.tape),
-      closingGroup('steech_pro', [
-        image('s1', box(27.96, 0.47, 21.4, 86.7), pictures.wound),
-        image('s3', box(28, 0.5, 21.4, 86.7), pictures.woundOneStitch),
-        image('s5', box(28, 0.5, 21.4, 86.7), pictures.woundTwoStitches),
-        zone('needledrop', box(-15.13, 0, 114.48, 100)),
-        instanceAs('needal_r1', 'needal2sym', 49.01, 2.79),
-        instanceAs('needal_r3', 'needal2sym', 49.01, 60.47),
-        instanceAs('needal_r2', 'needal2sym', 49.01, 30.23),
-        instanceAs('h22', 'h2', -10.2, 138.84, { scale: [0.81383, 0.86777] }),
-      ]),
-      image('needle', box(18.75, 86.56, 18.1, 12.1), pictures.needle),
-    ],
-    hidden,
-  );
+  return screen('Screen_8', [
+    image(backgroundId, full(), pictures.background),
+    group('LastScreen', full(), [image('last-screen3', full(), pictures.lastScreen), ...lastScreen]),
+    closingGroup('tape_pro', [
+      image('stich2', full(), pictures.sewnWound),
+      instanceAs('lefth_new', 'lefth', -378.12, 162.64),
+      instanceOf('taping', -134.37, -2.25),
+      zone('Rectangle2', box(-365.6, -3.4, 887.5, 107.3)),
+    ]),
+    image('tape', box(53.75, 86.56, 19.5, 12.9), pictures.tape),
+    closingGroup('steech_pro', [
+      image('s1', box(27.96, 0.47, 21.4, 86.7), pictures.wound),
+      image('s3', box(28, 0.5, 21.4, 86.7), pictures.woundOneStitch),
+      image('s5', box(28, 0.5, 21.4, 86.7), pictures.woundTwoStitches),
+      zone('needledrop', box(-15.13, 0, 114.48, 100)),
+      instanceAs('needal_r1', 'needal2sym', 49.01, 2.79),
+      instanceAs('needal_r3', 'needal2sym', 49.01, 60.47),
+      instanceAs('needal_r2', 'needal2sym', 49.01, 30.23),
+      instanceAs('h22', 'h2', -10.2, 138.84, { scale: [0.81383, 0.86777] }),
+    ]),
+    image('needle', box(18.75, 86.56, 18.1, 12.1), pictures.needle),
+  ]);
 }

@@ -3,7 +3,7 @@
  * element. Lengths are percent of the element's parent unless a builder says pixels; an instance
  * without a size takes its symbol's own, which the symbol records.
  */
-import { at, group, instance, type ElementOptions } from '../../composition/authoring';
+import { at, full, group, instance, type ElementOptions } from '../../composition/authoring';
 import type { ElementRecord, RectValues } from '../../composition/definition';
 import type { Frame } from './placement';
 import { stageBox } from './stage-box';
@@ -12,6 +12,11 @@ export { box, full, group, image, instance, zone, type ElementOptions } from '..
 
 /** The option that hides an element at page start. */
 export const hidden = { display: 'none' } as const;
+
+/** A screen: a group over the whole stage, hidden until the page's way leads there. */
+export function screen(id: string, children: readonly ElementRecord[]): ElementRecord {
+  return group(id, full(), children, hidden);
+}
 
 /** An instance named after its symbol, at its symbol's own size: most instances are. */
 export function instanceOf(

@@ -8,7 +8,7 @@ import { adContainers } from '../../ads';
 import { composition, symbol } from '../../composition/authoring';
 import type { CompositionDefinition, ElementRecord } from '../../composition/definition';
 import { closingScreenTree } from '../kit/closing-screen';
-import { box, full, group, hidden, image, instanceAs, instanceOf, zone } from '../kit/elements';
+import { box, full, group, hidden, image, instanceAs, instanceOf, screen, zone } from '../kit/elements';
 import { incisionScreenTree } from '../kit/incision-screen';
 import { boilSize, creamDropSize, creamGroupBox, creamSpots, laserSpots, spotMarks } from './layout';
 import { pictures } from './pictures';
@@ -20,30 +20,20 @@ const start = group('Start', full(), [
   instanceOf('play_start_sym', 68.13, 33.44),
 ]);
 
-const intro1 = group(
-  'screen1',
-  full(),
-  [
-    image('bg1', full(), pictures.intro1),
-    image('more-button', box(5.94, 86.98, 25.9, 9), pictures.moreButton),
-    instanceAs('arrowsymbol2', 'arrowsymbol', 81.6, 16.46),
-    instanceAs('eye13Copy', 'eye1', 43.13, 38.86, { scale: [1, 1.12976] }),
-  ],
-  hidden,
-);
+const intro1 = screen('screen1', [
+  image('bg1', full(), pictures.intro1),
+  image('more-button', box(5.94, 86.98, 25.9, 9), pictures.moreButton),
+  instanceAs('arrowsymbol2', 'arrowsymbol', 81.6, 16.46),
+  instanceAs('eye13Copy', 'eye1', 43.13, 38.86, { scale: [1, 1.12976] }),
+]);
 
-const intro2 = group('screen2', full(), [image('bg2', full(), pictures.intro2)], hidden);
+const intro2 = screen('screen2', [image('bg2', full(), pictures.intro2)]);
 
-const intro3 = group(
-  'screen3',
-  full(),
-  [
-    image('bg3', full(), pictures.intro3),
-    instanceAs('more_start_symCopy', 'more_start_sym', 35.94, 86.46),
-    instanceOf('liversymbol', 75.5, 42.08),
-  ],
-  hidden,
-);
+const intro3 = screen('screen3', [
+  image('bg3', full(), pictures.intro3),
+  instanceAs('more_start_symCopy', 'more_start_sym', 35.94, 86.46),
+  instanceOf('liversymbol', 75.5, 42.08),
+]);
 
 // The group is shifted up a little and its background and step groups down again inside it.
 const examination = group(
@@ -164,38 +154,33 @@ function creamGroup(spot: (typeof creamSpots)[number]): ElementRecord {
   );
 }
 
-const treatment = group(
-  'screen7',
-  full(),
-  [
-    image('bg7', full(), pictures.treatment),
-    image('lazeroutside', box(22.81, 77.6, 21.6, 97.7), pictures.laser),
-    image('creamoutside', box(68.91, 83.33, 11.4, 16.56), pictures.creamTube),
-    // every red mark lies under its boil, so the boil covers it until the laser takes the boil away
-    ...spotMarks.markOrder.map((n) => {
-      const mark = spotMarks.spots[n - 1]!;
-      return image(
-        mark.mark,
-        box(mark.markAt[0], mark.markAt[1], boilSize.width, boilSize.height),
-        pictures.redMark,
-      );
-    }),
-    ...spotMarks.spots.map((mark) =>
-      image(mark.boil, box(mark.boilAt[0], mark.boilAt[1], boilSize.width, boilSize.height), pictures.boil),
+const treatment = screen('screen7', [
+  image('bg7', full(), pictures.treatment),
+  image('lazeroutside', box(22.81, 77.6, 21.6, 97.7), pictures.laser),
+  image('creamoutside', box(68.91, 83.33, 11.4, 16.56), pictures.creamTube),
+  // every red mark lies under its boil, so the boil covers it until the laser takes the boil away
+  ...spotMarks.markOrder.map((n) => {
+    const mark = spotMarks.spots[n - 1]!;
+    return image(
+      mark.mark,
+      box(mark.markAt[0], mark.markAt[1], boilSize.width, boilSize.height),
+      pictures.redMark,
+    );
+  }),
+  ...spotMarks.spots.map((mark) =>
+    image(mark.boil, box(mark.boilAt[0], mark.boilAt[1], boilSize.width, boilSize.height), pictures.boil),
+  ),
+  ...laserSpots.map(laserGroup),
+  ...spotMarks.spots.map((mark) =>
+    image(
+      mark.drop,
+      box(mark.dropAt[0], mark.dropAt[1], creamDropSize.width, creamDropSize.height),
+      pictures.creamDrop,
+      hidden,
     ),
-    ...laserSpots.map(laserGroup),
-    ...spotMarks.spots.map((mark) =>
-      image(
-        mark.drop,
-        box(mark.dropAt[0], mark.dropAt[1], creamDropSize.width, creamDropSize.height),
-        pictures.creamDrop,
-        hidden,
-      ),
-    ),
-    ...creamSpots.map(creamGroup),
-  ],
-  hidden,
-);
+  ),
+  ...creamSpots.map(creamGroup),
+]);
 
 const closing = closingScreenTree({
   backgroundId: 'bg8',
