@@ -3,13 +3,14 @@
  * good, a browser page registers its offline cache), so a test that rules one of those out waits for it
  * first: before it, "not yet" and "never" look the same.
  *
- * The page fetches and decodes its pictures ahead of their screens in images of its own, outside the
- * document; the watch counts those decodes, and the offline cache's registrations.
+ * The page fetches and decodes its pictures ahead of their screens in images of its own, kept in a
+ * hidden holder of the document (not the stage's own images); the watch counts those decodes, and the
+ * offline cache's registrations.
  */
 import type { BrowserContext, Page } from 'playwright-core';
 
 interface PictureLoading {
-  /** decodes of pictures outside the document, begun and not yet settled */
+  /** decodes of the pictures the page fetches ahead, asked for and not yet settled */
   asked: number;
   pending: number;
   /** offline-cache registrations asked for */
@@ -22,7 +23,7 @@ function watch(): void {
   const decode = HTMLImageElement.prototype.decode;
   HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
     const decoding = decode.call(this);
-    if (this.isConnected) return decoding;
+    if (this.isConnected && !this.closest('[data-kept-pictures]')) return decoding;
     seen.asked += 1;
     seen.pending += 1;
     const settled = (): void => {

@@ -23,6 +23,7 @@ import type { PageName } from '../../src/shell/page-registry';
 import { repoRoot, testBuildDir } from './build';
 import { appUrl, connectBrowser, waitForVisible } from './helpers';
 import { playerFor } from './players';
+import { PLAY_LIMIT_MS } from './players/driving';
 
 /** Where the built game's settings.json sends the ad request: kept from the sample ad service. */
 const SETTINGS_ORIGIN = 'http://127.0.0.1:5180';
@@ -511,49 +512,54 @@ const plays: readonly (readonly [PageName, string, string])[] = [
 ];
 
 describe('every frame painted while a page is played from its title to the hub', () => {
-  it.each(plays)('%s: shows every picture in view, whole, in every frame', async (name, path, title) => {
-    const player = await playerFor(name);
-    if (!player) throw new Error(`${name} has no player`);
-    const judge = frameJudge(name);
-    const browser = await connectBrowser();
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      hasTouch: true,
-      isMobile: true,
-      deviceScaleFactor: 2,
-      serviceWorkers: 'block',
-    });
-    closeContext = () => context.close();
-    const pageErrors: Error[] = [];
-    await context.route(`${SETTINGS_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
-    await context.exposeBinding('__look', (_source, text: string) => judge.look(text));
-    await context.addInitScript(recordLooks, {
-      cellPx: CELL_PX,
-      guard: GUARD,
-      tagBits: TAG_BITS,
-      sequenceBits: SEQUENCE_BITS,
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(error));
-    const recording = await startRecording(page, (frame) => judge.frame(frame));
-    await page.goto(appUrl(path));
-    await waitForVisible(page, title);
-    await allPicturesInHand(page, name);
-    // A phone collects garbage often: what the page holds only loosely is gone when a screen wants it.
-    const collector = setInterval(() => {
-      void recording.send('HeapProfiler.collectGarbage').catch(() => undefined);
-    }, GARBAGE_EVERY_MS);
-    try {
-      await player.play(page);
-    } finally {
-      clearInterval(collector);
-    }
-    await recording.send('Page.stopScreencast');
-    await recording.detach();
-    judge.finish();
-    const { frames, judged, failures } = judge.verdict;
-    expect(pageErrors.map((error) => error.message)).toEqual([]);
-    expect(judged, `of ${frames} frames`).toBeGreaterThan(10);
-    expect(failures.slice(0, 20), `${failures.length} of ${judged} frames were not whole`).toEqual([]);
-  });
+  it.each(plays)(
+    '%s: shows every picture in view, whole, in every frame',
+    async (name, path, title) => {
+      const player = await playerFor(name);
+      if (!player) throw new Error(`${name} has no player`);
+      const judge = frameJudge(name);
+      const browser = await connectBrowser();
+      const context = await browser.newContext({
+        viewport: VIEWPORT,
+        hasTouch: true,
+        isMobile: true,
+        deviceScaleFactor: 2,
+        serviceWorkers: 'block',
+      });
+      closeContext = () => context.close();
+      const pageErrors: Error[] = [];
+      await context.route(`${SETTINGS_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
+      await context.exposeBinding('__look', (_source, text: string) => judge.look(text));
+      await context.addInitScript(recordLooks, {
+        cellPx: CELL_PX,
+        guard: GUARD,
+        tagBits: TAG_BITS,
+        sequenceBits: SEQUENCE_BITS,
+      });
+      const page = await context.newPage();
+      page.on('pageerror', (error) => pageErrors.push(error));
+      const recording = await startRecording(page, (frame) => judge.frame(frame));
+      await page.goto(appUrl(path));
+      await waitForVisible(page, title);
+      await allPicturesInHand(page, name);
+      // A phone collects garbage often: what the page holds only loosely is gone when a screen wants it.
+      const collector = setInterval(() => {
+        void recording.send('HeapProfiler.collectGarbage').catch(() => undefined);
+      }, GARBAGE_EVERY_MS);
+      try {
+        await player.play(page);
+      } finally {
+        clearInterval(collector);
+      }
+      await recording.send('Page.stopScreencast');
+      await recording.detach();
+      judge.finish();
+      const { frames, judged, failures } = judge.verdict;
+      expect(pageErrors.map((error) => error.message)).toEqual([]);
+      expect(judged, `of ${frames} frames`).toBeGreaterThan(10);
+      expect(failures.slice(0, 20), `${failures.length} of ${judged} frames were not whole`).toEqual([]);
+    },
+    // a play at real speed, with the page's start and the recording's end around it
+    PLAY_LIMIT_MS.realSpeed + 60_000,
+  );
 });

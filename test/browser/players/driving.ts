@@ -53,8 +53,12 @@ export async function dragOnto(page: Page, id: string, target: string, grab?: Po
  * it (and as long in real time, for a page change over the network), else this much real time.
  */
 const STALL_MS = 20_000;
-/** All a page that goes on changing gets, in real time: within the test's own bound. */
-const PLAY_LIMIT_MS = 150_000;
+/**
+ * All a page that goes on changing gets, in real time: within the test's own bound. On the test's
+ * clock a play takes the time its moves need; at real speed (the frame test watches a child's pace)
+ * it takes every animation's whole length as well.
+ */
+export const PLAY_LIMIT_MS = { driven: 150_000, realSpeed: 360_000 } as const;
 
 /**
  * Runs `next` until it says the end is reached. `next` looks at what shows and makes one move; a move
@@ -65,8 +69,9 @@ export async function playUntilDone(
   name: string,
   next: (shown: Set<string>) => Promise<'done' | 'moved' | 'waiting'>,
 ): Promise<void> {
-  const deadline = Date.now() + PLAY_LIMIT_MS;
   const driven = isPageTimeDriven(page);
+  const limitMs = driven ? PLAY_LIMIT_MS.driven : PLAY_LIMIT_MS.realSpeed;
+  const deadline = Date.now() + limitMs;
   let lastLook = '';
   let changedAtMs = Date.now();
   let pageTimeSinceChangeMs = 0;
@@ -83,7 +88,7 @@ export async function playUntilDone(
     const stalled = Date.now() - changedAtMs > STALL_MS && (!driven || pageTimeSinceChangeMs > STALL_MS);
     if (stalled || Date.now() > deadline) {
       throw new Error(
-        `${name}: ${stalled ? `stuck for ${STALL_MS} ms` : `the end was not reached within ${PLAY_LIMIT_MS} ms`}; ` +
+        `${name}: ${stalled ? `stuck for ${STALL_MS} ms` : `the end was not reached within ${limitMs} ms`}; ` +
           `showing: ${[...shown].join(' ')}`,
       );
     }
