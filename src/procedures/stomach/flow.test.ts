@@ -620,6 +620,74 @@ describe('the preparation', () => {
   });
 });
 
+/** A box as the child sees it: each ancestor's scale (about its own centre) applied to its layout. */
+function seenBox(page: Page, idPath: string): { left: number; top: number; width: number; height: number } {
+  const container = page.testPage.container;
+  const layout = (node: HTMLElement): { left: number; top: number; width: number; height: number } => {
+    if (node === container) return { left: 0, top: 0, width: 640, height: 960 };
+    const parent = layout(node.parentElement!);
+    const length = (value: string, extent: number) =>
+      value.endsWith('%') ? (parseFloat(value) / 100) * extent : parseFloat(value) || 0;
+    return {
+      left: parent.left + length(node.style.left, parent.width),
+      top: parent.top + length(node.style.top, parent.height),
+      width: length(node.style.width, parent.width),
+      height: length(node.style.height, parent.height),
+    };
+  };
+  const node = page.testPage.element(idPath);
+  let seen = layout(node);
+  for (let at: HTMLElement | null = node; at && at !== container; at = at.parentElement) {
+    const scale = /scale\(([-\d.]+),\s*([-\d.]+)\)/.exec(at.style.transform);
+    if (!scale) continue;
+    const [sx, sy] = [Number(scale[1]), Number(scale[2])];
+    const own = layout(at);
+    const [cx, cy] = [own.left + own.width / 2, own.top + own.height / 2];
+    seen = {
+      left: cx + (seen.left - cx) * sx,
+      top: cy + (seen.top - cy) * sy,
+      width: seen.width * sx,
+      height: seen.height * sy,
+    };
+  }
+  return seen;
+}
+
+describe('the lamp hint, copied by a child', () => {
+  it('the drag the hand shows, from where it presses to where it lets go, takes the lamp over the patient', async () => {
+    const page = await pageAt('Lamp');
+    const hand = 'righthandSYM/righthand';
+    // one round of the hint, watched frame by frame where the hand can be seen
+    const seen: { x: number; y: number }[] = [];
+    for (let ms = 0; ms < 6000; ms += 50) {
+      if (page.isVisible(hand) && Number(page.testPage.element(hand).style.opacity || 1) >= 0.5) {
+        const box = seenBox(page, hand);
+        seen.push({ x: box.left + box.width / 2, y: box.top });
+      }
+      page.advance(50);
+    }
+    const apart = (a: { x: number; y: number }, b: { x: number; y: number }) =>
+      Math.hypot(a.x - b.x, a.y - b.y);
+    // the two far ends of the hand's way: where its fingertip lets go, and where it pressed before
+    const first = seen[0]!;
+    const letGo = seen.reduce((far, at) => (apart(at, first) > apart(far, first) ? at : far));
+    const pressAt = seen.reduce((far, at) => (apart(at, letGo) > apart(far, letGo) ? at : far));
+
+    const lamp = page.box('light');
+    const inside = (at: { x: number; y: number }, box: typeof lamp) =>
+      at.x > box.left && at.x < box.left + box.width && at.y > box.top && at.y < box.top + box.height;
+    expect(inside(pressAt, lamp)).toBe(true);
+    page.drag('light', letGo, {
+      x: (pressAt.x - lamp.left) / lamp.width,
+      y: (pressAt.y - lamp.top) / lamp.height,
+    });
+    expect({ lampScreen: page.isVisible('Screen_5'), nextScreen: page.isVisible('Screen_6') }).toEqual({
+      lampScreen: false,
+      nextScreen: true,
+    });
+  });
+});
+
 describe('an early arrival at the incision screen', () => {
   it('finds the incision screen as a later arrival does, and the start-up run ends without touching it', async () => {
     const page = await pageAt('Lamp');

@@ -235,13 +235,14 @@ function cutGuide() {
 }
 
 /**
- * The scissors' pointers: arrows a little smaller than the kit's, kept towards their tips. Turned down
- * over the right scissors the kit's arrow would reach up under the sound button; nearer their tips all
- * four come closer to the scissors and to the sides of the cut they point at.
+ * The scissors' pointers: arrows smaller than the kit's, kept towards their tips. Turned down over the
+ * right scissors a longer arrow reaches up under the sound button; within the half of the box nearest
+ * the tip it stays clear of it even at the far end of its bob, and all four come closer to the scissors
+ * and to the sides of the cut they point at.
  */
 const scissorsPointer = pointerSymbol('pointing-arrow', pictures.pointer, playOnMs.PointingSymbol, {
   size: sizeIn(incisionGroups.scissors_process, pointerSize),
-  arrowBox: [15, 0, 70, 61],
+  arrowBox: [24, 0, 52, 45],
   bobPercent: 15,
 });
 

@@ -229,7 +229,9 @@ export const repairSymbols: Record<string, SymbolDefinition> = {
     picture: pictures.hintHand,
     handId: 'hand',
     frame: handFrame(44.1, 71.9),
-    from: { x: 87, y: 74.7 },
+    // the tube lies on the tray below the sound button: the hand sets off above the tube's left end,
+    // left of the button, so a finger that follows it never lands on the music's switch
+    from: { x: 75, y: 75 },
     to: { x: 52, y: 21 },
     cycleMs: 3000,
     durationMs: endlessMs,

@@ -123,8 +123,20 @@ const pixelsDown = (px: number) => (px / 960) * 100;
 export const lampHandle: Point = { x: 72, y: 16.4 };
 
 /**
- * The hand at the lamp touches its handle, then shows the pull: down and to the left, over the patient
- * where the lamp belongs, and back.
+ * The lamp picture hangs in from beyond the stage's right edge and its zone counts the picture's centre,
+ * the round head: a finger on the handle must travel as far as the head must, so the hand ends well to
+ * the left of the patient, where the finger lets go with the head over him.
+ */
+const lampHead: Point = { x: 109.71, y: 14.67 };
+const headOverPatient: Point = { x: 52, y: 50 };
+const fingerAtDrop: Point = {
+  x: lampHandle.x + headOverPatient.x - lampHead.x,
+  y: lampHandle.y + headOverPatient.y - lampHead.y,
+};
+
+/**
+ * The hand at the lamp touches its handle, then shows the pull: down and to the left, the whole way a
+ * finger must take for the head to come over the patient, and back.
  */
 function lampHand(): SymbolDefinition {
   const placed = frame(60.94, 22.08, 20, 14);
@@ -132,7 +144,7 @@ function lampHand(): SymbolDefinition {
   const hand = handBox('up', lampHandle);
   const rest = { x: hand.left, y: hand.top + 4 };
   const touch = { x: hand.left, y: hand.top };
-  const overPatient = { x: hand.left - 30, y: hand.top + 30 };
+  const letGo = { x: fingerAtDrop.x - hand.width / 2, y: fingerAtDrop.y };
   const loopMs = playFromZeroMs.righthandSYM;
   return symbol({
     size: [`${placed.width}%`, `${placed.height}%`],
@@ -142,9 +154,9 @@ function lampHand(): SymbolDefinition {
     ],
     tweens: [
       ...path(shown, 'righthand', [rest, touch, rest, touch], 0, 400),
-      ...move(shown, 'righthand', touch, overPatient, span(1400, 1400, 'easeInOutSine')),
+      ...move(shown, 'righthand', touch, letGo, span(1400, 1400, 'easeInOutSine')),
       fade('righthand', 1, 0, span(2800, 300)),
-      ...move(shown, 'righthand', overPatient, rest, span(3100, 100)),
+      ...move(shown, 'righthand', letGo, rest, span(3100, 100)),
       fade('righthand', 0, 1, span(3300, 600)),
     ],
   });

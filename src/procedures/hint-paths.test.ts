@@ -1,0 +1,189 @@
+/**
+ * No hint lies under the sound button. The round button sits at the stage's lower right on every
+ * procedure page; a child follows an arrow or a hint hand with a finger, so a hint that passes under
+ * the button, or points from it, sends that finger onto the music's switch. Every arrow and hand picture
+ * of every page is followed through its whole loop, with every turn and scale of what holds it applied.
+ */
+import { afterAll, describe, expect, it } from 'vitest';
+import type { SymbolScope } from '../composition/api';
+import type { PageProgram } from '../shell/services';
+import { earPage } from './ear/page';
+import { heartPage } from './heart/page';
+import { liverPage } from './liver/page';
+import { stomachPage } from './stomach/page';
+import { openProcedurePage, type ProcedureTestPage } from './kit/test-page';
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The pictures a child reads as "put your finger here": the arrows and the pointing hands. */
+const hintPictures = ['pointing-arrow.png', 'righthand.png', 'righthand2.png', 'handLEFT.png'];
+
+/** Stage size the pages are laid out on in the tests. */
+const stageWidth = 640;
+const stageHeight = 960;
+
+function length(value: string, extent: number): number {
+  const amount = Number.parseFloat(value);
+  if (!Number.isFinite(amount)) return 0;
+  return value.trim().endsWith('%') ? (amount / 100) * extent : amount;
+}
+
+interface Rect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+function layoutOf(node: HTMLElement, container: HTMLElement): Rect {
+  if (node === container) return { left: 0, top: 0, width: stageWidth, height: stageHeight };
+  const parent = layoutOf(node.parentElement!, container);
+  return {
+    left: parent.left + length(node.style.left, parent.width),
+    top: parent.top + length(node.style.top, parent.height),
+    width: length(node.style.width, parent.width),
+    height: length(node.style.height, parent.height),
+  };
+}
+
+/** One node's transform applied to a point, about the node's centre, as CSS applies it (last first). */
+function transformed(point: Point, transform: string, centre: Point): Point {
+  const parts = [...transform.matchAll(/(rotate|scale)\(([^)]*)\)/g)].reverse();
+  let { x, y } = { x: point.x - centre.x, y: point.y - centre.y };
+  for (const [, kind, args] of parts) {
+    const numbers = args!.split(',').map((arg) => Number.parseFloat(arg));
+    if (kind === 'scale') {
+      const [sx = 1, sy = sx] = numbers;
+      [x, y] = [x * sx, y * sy];
+    } else {
+      const radians = ((numbers[0] ?? 0) * Math.PI) / 180;
+      [x, y] = [x * Math.cos(radians) - y * Math.sin(radians), x * Math.sin(radians) + y * Math.cos(radians)];
+    }
+  }
+  return { x: x + centre.x, y: y + centre.y };
+}
+
+/** The four corners of the picture as the child sees it. */
+function seenCorners(node: HTMLElement, container: HTMLElement): Point[] {
+  const own = layoutOf(node, container);
+  let corners: Point[] = [
+    { x: own.left, y: own.top },
+    { x: own.left + own.width, y: own.top },
+    { x: own.left + own.width, y: own.top + own.height },
+    { x: own.left, y: own.top + own.height },
+  ];
+  for (let at: HTMLElement | null = node; at && at !== container; at = at.parentElement) {
+    if (!at.style.transform) continue;
+    const box = layoutOf(at, container);
+    const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    corners = corners.map((corner) => transformed(corner, at!.style.transform, centre));
+  }
+  return corners;
+}
+
+/** Whether a convex quadrilateral and an upright box share any area (separating axes). */
+function overlaps(quad: readonly Point[], box: Rect): boolean {
+  const boxCorners = [
+    { x: box.left, y: box.top },
+    { x: box.left + box.width, y: box.top },
+    { x: box.left + box.width, y: box.top + box.height },
+    { x: box.left, y: box.top + box.height },
+  ];
+  const edges = (shape: readonly Point[]) =>
+    shape.map((point, index) => {
+      const next = shape[(index + 1) % shape.length]!;
+      return { x: -(next.y - point.y), y: next.x - point.x };
+    });
+  for (const axis of [...edges(quad), ...edges(boxCorners)]) {
+    const project = (shape: readonly Point[]) => shape.map((p) => p.x * axis.x + p.y * axis.y);
+    const [a, b] = [project(quad), project(boxCorners)];
+    if (Math.max(...a) <= Math.min(...b) || Math.max(...b) <= Math.min(...a)) return false;
+  }
+  return true;
+}
+
+function idPathOf(node: HTMLElement, container: HTMLElement): string {
+  const ids: string[] = [];
+  for (let at: HTMLElement | null = node; at && at !== container; at = at.parentElement) {
+    const id = at.getAttribute('data-id');
+    if (id && (at === node || at.hasAttribute('data-symbol'))) ids.unshift(id);
+  }
+  return ids.join('/');
+}
+
+/** The instance whose own timeline moves the picture: the nearest one holding it. */
+function scopeOf(page: ProcedureTestPage, node: HTMLElement): SymbolScope {
+  const path: string[] = [];
+  for (let at = node.parentElement; at && at !== page.testPage.container; at = at.parentElement) {
+    if (at.hasAttribute('data-symbol')) path.unshift(at.getAttribute('data-id')!);
+  }
+  return path.reduce((scope, id) => scope.getSymbol(id), page.stage);
+}
+
+/** Every hint picture that passes under the sound button, with when in its loop and where. */
+function hintsUnderSoundButton(page: ProcedureTestPage): string[] {
+  const container = page.testPage.container;
+  // every screen and step shown at once, so that every hint is laid out where its step shows it
+  for (const node of container.querySelectorAll<HTMLElement>('[data-id]')) {
+    page.testPage.handle(idPathOf(node, container)).show();
+  }
+  page.tick();
+  const button = page.box('play');
+  const hints = [...container.querySelectorAll<HTMLElement>('[data-id]')].filter((node) =>
+    hintPictures.some((picture) => node.style.backgroundImage.includes(`/${picture}`)),
+  );
+  const found = new Set<string>();
+  for (const hint of hints) {
+    const scope = scopeOf(page, hint);
+    // a hint that loops without end shows its whole way within its first few seconds
+    const durationMs = scope === page.stage ? 0 : Math.min(scope.getDurationMs(), 10_000);
+    for (let ms = 0; ms <= durationMs; ms += 50) {
+      if (scope !== page.stage) scope.stop(ms);
+      if (Number.parseFloat(hint.style.opacity || '1') < 0.1) continue;
+      const corners = seenCorners(hint, container);
+      if (overlaps(corners, button)) {
+        const xs = corners.map((corner) => Math.round(corner.x));
+        const ys = corners.map((corner) => Math.round(corner.y));
+        const seen = `${Math.min(...xs)}–${Math.max(...xs)} across, ${Math.min(...ys)}–${Math.max(...ys)} down`;
+        found.add(`${idPathOf(hint, container)} at ${ms} ms: ${seen}`);
+        break;
+      }
+    }
+  }
+  return [...found];
+}
+
+const opened: ProcedureTestPage[] = [];
+afterAll(() => {
+  for (const page of opened) page.testPage.dispose();
+});
+
+/**
+ * Hints still known to pass under the button, each waiting on its own page's work: the stomach's
+ * scissors pointer shares its arrow with every other pointer of that page, so its way clear of the
+ * button needs an arrow of its own; the liver's laser arrow glides in across the button.
+ */
+const stillUnder: Readonly<Record<string, readonly string[]>> = {
+  liver: ['lazerpointingarrow_6/arrow'],
+  stomach: ['right/pointing-arrow'],
+};
+
+describe('the hints and the sound button', () => {
+  it.each<[string, PageProgram]>([
+    ['ear', earPage],
+    ['heart', heartPage],
+    ['liver', liverPage],
+    ['stomach', stomachPage],
+  ])('no arrow or hint hand of the %s passes under the sound button', async (name, program) => {
+    const page = await openProcedurePage(program);
+    opened.push(page);
+    const found = hintsUnderSoundButton(page);
+    expect(
+      found.map((seen) => seen.split(' at ')[0]),
+      found.join('; '),
+    ).toEqual(stillUnder[name] ?? []);
+  });
+});
