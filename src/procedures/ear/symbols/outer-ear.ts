@@ -31,7 +31,7 @@ const trimmerBox = { width: 8.8, height: 18.3 };
  * Where the placed trimmer waits for its press: just where the second pointer's tip reaches, beside the
  * ear's lobe, so that a tap on what the pointer shows starts the trimming.
  */
-const trimmerWaits: Point = { x: 21, y: 18.3 };
+const trimmerWaits: Point = { x: 24.5, y: 18.3 };
 
 /** The trimmer rises from beside the ear to the hair, runs over it four times; cut locks fall from under its head. */
 function trimming(): SymbolDefinition {
@@ -126,7 +126,7 @@ function eardrops(): SymbolDefinition {
   const f = frameAt(places.eardropper_with_drop_sym, 12, 20);
   // drawn at three quarters of its tray size so that it fits above the ear
   const size = { width: 6.6, height: 14.78 };
-  const waits: Point = { x: 11.6, y: 0.5 };
+  const waits: Point = { x: 16.9, y: 0.5 };
   // the picture stands on the tray's floor, so its tip lies at 88% of its box's height, in the middle;
   // over the canal the tip dips just into the opening
   const overCanal: Point = { x: 22.7, y: 6.2 };
