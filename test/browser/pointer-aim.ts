@@ -1,7 +1,6 @@
 /**
  * Where a hint pointer points, read from the page as the child sees it: every procedure's pointers are
- * instances of the kit's pointer symbol, whose tip is the top middle of its box before the instance's
- * turn. `expectPointsAt` fails, with the distance, when the tip lies outside (or too near the edge of)
+ * instances of the kit's pointer symbol, aimed by the tip of the arrow it draws. `expectPointsAt` fails, with the distance, when the tip lies outside (or too near the edge of)
  * the box of what the step needs: the drop zone for a drag, the element for a press. For a press it also
  * asks the page what a tap just past the tip lands on, since a pointer can point at an element that
  * something else covers.
@@ -29,21 +28,30 @@ const INSIDE_MARGIN_PX = 2;
 /** A tap "where the pointer points" lands this far beyond the tip. */
 const TAP_BEYOND_TIP_PX = 3;
 
-/** The tip of a shown pointer, with every transform of the page applied (its turn, the stage's scale). */
+/**
+ * The tip of a shown pointer as drawn, with every transform of the page applied (the arrow's turn in
+ * its symbol, where its bob has it now, the instance's turn, the stage's scale). The arrow picture
+ * points along its own +x, its tip at the middle of its right edge; a pointer whose arrow is drawn
+ * elsewhere than its box is aimed by that drawing, not by its box.
+ */
 export async function pointerTip(page: Page, pointer: string): Promise<PointerTip> {
   const element = await elementAt(page, pointer);
   try {
     return await element.evaluate((node) => {
-      // Two markers laid into the pointer's own box, so the browser applies the turn for us.
-      const mark = (top: string): DOMRect => {
+      const arrow = [...node.querySelectorAll('*')].find(
+        (candidate) => getComputedStyle(candidate).backgroundImage !== 'none',
+      );
+      if (!arrow) throw new Error(`${node.getAttribute('data-id')} draws no arrow`);
+      // Two markers laid into the arrow's own box, so the browser applies every turn for us.
+      const mark = (left: string): DOMRect => {
         const probe = document.createElement('div');
-        probe.style.cssText = `position:absolute;left:50%;top:${top};width:0;height:0;pointer-events:none`;
-        node.appendChild(probe);
+        probe.style.cssText = `position:absolute;left:${left};top:50%;width:0;height:0;pointer-events:none`;
+        arrow.appendChild(probe);
         const rect = probe.getBoundingClientRect();
         probe.remove();
         return rect;
       };
-      const tip = mark('0');
+      const tip = mark('100%');
       const centre = mark('50%');
       const dx = tip.left - centre.left;
       const dy = tip.top - centre.top;

@@ -65,4 +65,36 @@ describe('placement', () => {
   it('keeps the home control at its own size rather than the pointer size', () => {
     expect(stageBox('PointingSymbol')).toEqual([6.09, 17.4, 17.47, 9.6]);
   });
+
+  // Where the tables put the pointers, each turned towards what it points at: their arrows are drawn
+  // to reach from here, so a pointer moved towards its target would point past it.
+  it.each([
+    ['Arrow1', 10.31, 14.79, 90],
+    ['Arrow1_top', 10.31, 23.23, 90],
+    ['Arrow2', 1.88, 14.79, 90],
+    ['Arrow2_TOP', 8.13, 7.4, 178],
+    ['Arrow3', 10.31, 14.79, 90],
+    ['Arrow3_top', 0.78, 2.92, 90],
+    ['Arrow4', 10.31, 14.79, 90],
+    ['PointingSymbol1', 53.13, 46, 180],
+    ['PointingSymbol2', 56.88, 51.25, 180],
+    ['PointingSymbol3', 56.88, 55.1, 180],
+    ['boil_point_sym1', 36.72, 52.6, 268],
+    ['boil_point_sym2', 32.97, 23.44, 268],
+    ['boil_point_sym3', 81.25, 19.17, 268],
+    ['tubepoint1', 25.31, 35, 268],
+    ['tubepoint2', 65.08, 8.09, 268],
+    ['tubepoint3', 58.67, 43.82, 87],
+    ['ipoint1', 12.53, 63.42, 91],
+    ['ipoint2', 62.5, 31.87, 91],
+    ['ipoint3', 14.22, 19.06, 91],
+    ['shrpoint1', 7.66, 40.94, 91],
+    ['shrpoint2', 57.61, 55.08, 91],
+    ['PointingSymbol', 6.09, 17.4, -90],
+  ])('stands the pointer %s where its table puts it, turned its way', (id, left, top, turnDeg) => {
+    const record = recordOf(STAGE, id);
+    const [recordLeft, recordTop] = record.rect!;
+    expect([recordLeft, recordTop]).toEqual([`${left}%`, `${top}%`]);
+    expect(record.transform?.[1]).toEqual([`${turnDeg}deg`]);
+  });
 });

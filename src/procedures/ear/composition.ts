@@ -23,10 +23,9 @@ import { earSymbols } from './symbols';
 const hidden = { display: 'none' } as const;
 
 /**
- * A hint pointer, turned towards what it points at. Its tip, the top middle of its box before the turn,
- * lies inside what it points at: a few pointers stand a little nearer their target than the first
- * layout had them (the torch's second pointer, the first wax and boil pointers, the three cream
- * pointers), whose tips stopped short of it.
+ * A hint pointer, turned towards what it points at. The pointers stand where the first layout had
+ * them, some a fair way from their targets: the arrow drawn inside the pointer reaches far enough out
+ * of its box to point into each of them.
  */
 function pointer(id: string, left: number, top: number, rotationDeg: number): ElementRecord {
   return instance(id, 'PointingSymbol', at(left, top), { rotationDeg });
@@ -89,7 +88,7 @@ const outerEar = group(
     group('torch_process_2', full(), [
       placed('torch_sym'),
       pointer('Arrow2', 1.88, 14.79, 90),
-      pointer('Arrow2_TOP', 8.13, 10.5, 178),
+      pointer('Arrow2_TOP', 8.13, 7.4, 178),
       zone('torch_drop', box(8.91, 3.86, 43.91, 31.98)),
       placed('torch_onoff_sym', 'torch_onoff'),
     ]),
@@ -126,7 +125,7 @@ const suction = group(
     group('step1', full(), [
       placed('S_machine_sym_step1', 'S_machine_sym'),
       placed('step1_ani'),
-      pointer('PointingSymbol1', 53.13, 48, 180),
+      pointer('PointingSymbol1', 53.13, 46, 180),
       zone('drop_100', box(33.8, 54.2, 52.8, 21.5)),
     ]),
     group('step2', full(), [
@@ -149,7 +148,7 @@ const suction = group(
 const boils = group('boil_pro_2', full(), [
   group('boil_step1', full(), [
     placed('boil_sym1', 'boil_sym'),
-    pointer('boil_point_sym1', 35.5, 52.6, 268),
+    pointer('boil_point_sym1', 36.72, 52.6, 268),
     image('boil_flame1', box(25.9, 76.7, 9.5, 97.5), pictures.boilFlameTool),
     placed('boils1_anim_sym1', 'boils1_anim_sym'),
     zone('drop_400', box(17.19, 51.46, 19.69, 12.08)),
@@ -173,19 +172,19 @@ const boils = group('boil_pro_2', full(), [
 const cream = group('crm_pro_3', full(), [
   group('tube_step1', full(), [
     placed('tube_sym1', 'tube_sym_in'),
-    pointer('tubepoint1', 20.5, 35, 268),
+    pointer('tubepoint1', 25.31, 35, 268),
     placed('tube_ani1'),
     zone('tubedrop1', box(5.16, 32.81, 19.69, 15.73)),
   ]),
   group('tube_step2', full(), [
     placed('tube_sym2', 'tube_sym_in'),
-    pointer('tubepoint2', 61.5, 10, 268),
+    pointer('tubepoint2', 65.08, 8.09, 268),
     placed('tube_ani2'),
     zone('tubedrop2', box(43.13, 8.13, 19.69, 12.08)),
   ]),
   group('tube_step3', full(), [
     placed('tube_sym3', 'tube_sym_in'),
-    pointer('tubepoint3', 63.2, 44.5, 87),
+    pointer('tubepoint3', 58.67, 43.82, 87),
     placed('tube_ani3'),
     zone('tubedrop3', box(73.91, 42.5, 19.69, 12.08)),
   ]),

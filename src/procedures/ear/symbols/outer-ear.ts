@@ -31,7 +31,7 @@ const trimmerBox = { width: 8.8, height: 18.3 };
  * Where the placed trimmer waits for its press: just where the second pointer's tip reaches, beside the
  * ear's lobe, so that a tap on what the pointer shows starts the trimming.
  */
-const trimmerWaits: Point = { x: 21, y: 18.3 };
+const trimmerWaits: Point = { x: 27.3, y: 18.3 };
 
 /** The trimmer rises from beside the ear to the hair, runs over it four times; cut locks fall from under its head. */
 function trimming(): SymbolDefinition {
@@ -93,18 +93,25 @@ function trimming(): SymbolDefinition {
   });
 }
 
-/** The torch at the ear flickers on and lights the canal; it ends as `t1H` lying over the start of its beam `t23`. */
+/**
+ * The torch waits just below the ear's canal, where the second pointer's tip reaches from above; on the
+ * press it rises across the canal, flickers on and lights it, and ends as `t1H` lying over the start of
+ * its beam `t23`.
+ */
 function torchAtTheEar(): SymbolDefinition {
   const f = frameAt(places.torch_onoff, 26.6, 8.02);
+  const atCanal: Point = { x: 4.43, y: 16.25 };
+  const waits: Point = { x: atCanal.x, y: 20.3 };
   return symbol({
     size: sizeOf(f),
     durationMs: stepEndMs.torchIdle,
     elements: [
       image('beam', placeOn(f, 5.34, 16.25, 25.63, 7.19), pictures.torchBeam, { opacity: 0 }),
-      image('torch', placeOn(f, 4.43, 16.25, 20, 8.02), pictures.torchLying),
+      image('torch', placeOn(f, waits.x, waits.y, 20, 8.02), pictures.torchLying),
       image('glow', placeOn(f, 22, 16.67, 8, 5.33), pictures.canalGlow, { opacity: 0 }),
     ],
     tweens: [
+      ...move(f, 'torch', waits, atCanal, span(200, 600, 'easeInOutSine')),
       fade('beam', 0, 1, span(1000, 150)),
       fade('beam', 1, 0.2, span(1400, 100)),
       fade('beam', 0.2, 1, span(1700, 150)),
@@ -124,12 +131,12 @@ function torchAtTheEar(): SymbolDefinition {
  */
 function eardrops(): SymbolDefinition {
   const f = frameAt(places.eardropper_with_drop_sym, 12, 20);
-  // drawn at three quarters of its tray size so that it fits above the ear
-  const size = { width: 6.6, height: 14.78 };
-  const waits: Point = { x: 11.6, y: 0.5 };
+  // drawn at four fifths of its tray size so that it fits above the ear
+  const size = { width: 7.04, height: 15.76 };
+  const waits: Point = { x: 18.6, y: 0.5 };
   // the picture stands on the tray's floor, so its tip lies at 88% of its box's height, in the middle;
   // over the canal the tip dips just into the opening
-  const overCanal: Point = { x: 22.7, y: 6.2 };
+  const overCanal: Point = { x: 22.48, y: 5.33 };
   const tipY = overCanal.y + size.height * 0.88;
   const drop = { x: 24.3, width: 3.4, height: 3.18 };
   const dropTimesMs = [1900, 5700, 9500];
