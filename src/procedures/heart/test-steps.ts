@@ -5,7 +5,10 @@
  * six more in the heart repair; the incision's five, the needle's and the tape's only by its centre.
  */
 import type { ToolStep } from '../kit/test-flow';
+import { tapeStep } from '../kit/test-closing';
 import { incisionSteps } from '../kit/test-incision';
+
+export { needleStep, needleTrayBox } from '../kit/test-closing';
 
 /** The lamp hangs in the left part of its wide box, most of which lies beyond the stage. */
 export const lampGrip = { x: 0.15, y: 0.5 };
@@ -219,23 +222,5 @@ export const heartSteps = {
       hides: ['tube_hand_sym', 's3', 's5', 'tape_pro', 'LastScreen'],
     },
   },
-  tape: {
-    tool: 'tape',
-    zone: 'Rectangle2',
-    tolerance: 'centre',
-    hint: { id: 'lefth_new/handLEFT', onPress: 'hidden' },
-    end: { animation: 'taping', atMs: 3500, shows: ['LastScreen'], hides: ['tape_pro', 'tape'] },
-  },
+  tape: tapeStep,
 } as const satisfies Record<string, ToolStep>;
-
-/** The needle, dropped three times on one zone; it goes back to the tray after each drop. */
-export const needleStep = {
-  tool: 'needle',
-  zone: 'needledrop',
-  tolerance: 'centre',
-  hint: { id: 'h22/righthand4', onPress: 'hidden' },
-  end: { shows: ['tape_pro', 'stich2'], hides: ['steech_pro', 'needle'] },
-} as const satisfies ToolStep;
-
-/** The needle's tray place once it is put back, in percent of the stage as the stitch rule sets it. */
-export const needleTrayBox = { left: '18.8%', top: '86.6%', width: '18.1%', height: '12.1%' };

@@ -3,7 +3,10 @@
  * is meant to play (not read from the page's own tables, so that a wrong value there fails a test).
  */
 import type { ToolStep } from '../kit/test-flow';
+import { tapeStep } from '../kit/test-closing';
 import { incisionSteps } from '../kit/test-incision';
+
+export { needleStep } from '../kit/test-closing';
 
 /** The long tools reach below the stage; a finger takes them near their top. */
 export const nearTop = { x: 0.5, y: 0.04 };
@@ -91,23 +94,8 @@ export const liverSteps = {
     shows: ['screen7', 'lazerprocess', 'lazer_sym', 'boils', 'creamoutside'],
     hides: ['Screen_6', 'lazer_light4', 'lazeroutside', 'lasermoving', 'lazerpointingarrow2'],
   }),
-  tape: {
-    tool: 'tape',
-    zone: 'Rectangle2',
-    tolerance: 'centre',
-    hint: { id: 'lefth_new/handLEFT', onPress: 'hidden' },
-    end: { animation: 'taping', atMs: 3500, shows: ['LastScreen'], hides: ['tape_pro', 'tape'] },
-  },
+  tape: tapeStep,
 } as const satisfies Record<string, ToolStep>;
-
-/** The needle, dropped three times on one zone; it goes back to the tray after each of the first two. */
-export const needleStep = {
-  tool: 'needle',
-  zone: 'needledrop',
-  tolerance: 'centre',
-  hint: { id: 'h22/righthand4', onPress: 'hidden' },
-  end: { shows: ['tape_pro', 'stich2'], hides: ['steech_pro', 'needle'] },
-} as const satisfies ToolStep;
 
 /** One spot of the laser series, and one of the cream series, in their order. */
 export interface LaserSpot extends ToolStep {

@@ -4,7 +4,10 @@
  * a test). Every zone of the stomach takes its tool only with the tool's centre inside it.
  */
 import type { ToolStep } from '../kit/test-flow';
+import { tapeStep } from '../kit/test-closing';
 import { incisionSteps } from '../kit/test-incision';
+
+export { needleStep, needleTrayBox } from '../kit/test-closing';
 
 /** The lamp hangs in from beyond the stage: the child takes it by its handle. */
 export const lampHandle = { x: 0.13, y: 0.5 };
@@ -114,26 +117,8 @@ export const stomachSteps = {
       hides: ['creemingsym', 'Screen_7', 'tape_pro', 'LastScreen', 's3', 's5', 'needal_r1/needle2'],
     },
   },
-  tape: {
-    tool: 'tape',
-    zone: 'Rectangle2',
-    tolerance: 'centre',
-    hint: { id: 'lefth_new/handLEFT', onPress: 'hidden' },
-    end: { animation: 'taping', atMs: 3500, shows: ['LastScreen'], hides: ['tape_pro', 'tape'] },
-  },
+  tape: tapeStep,
 } as const satisfies Record<string, ToolStep>;
-
-/** The needle, dropped three times on one zone; it goes back to the tray after each of the first two. */
-export const needleStep = {
-  tool: 'needle',
-  zone: 'needledrop',
-  tolerance: 'centre',
-  hint: { id: 'h22/righthand4', onPress: 'hidden' },
-  end: { shows: ['tape_pro', 'stich2'], hides: ['steech_pro', 'needle'] },
-} as const satisfies ToolStep;
-
-/** The needle's tray place once it is put back, in percent of the stage as the stitch rule sets it. */
-export const needleTrayBox = { left: '18.8%', top: '86.6%', width: '18.1%', height: '12.1%' };
 
 /** The injection's end, once a press on the placed syringe has played it. */
 export const injectionEnd = {
