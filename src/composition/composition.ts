@@ -8,7 +8,7 @@ import { BindingIndex } from './bindings';
 import { buildStageSteps, runSteps, type BuiltStage } from './build';
 import { DEFAULT_TIMELINE, STAGE, type CompositionDefinition, type StateValue } from './definition';
 import { DomWriter } from './dom-writer';
-import { DragAndDrop } from './drag-drop';
+import { DragAndDrop, type DragWatcher } from './drag-drop';
 import type { Box } from './geometry';
 import { Handles } from './handles';
 import { isVisible, type LiveElement, type LiveScope } from './model';
@@ -43,6 +43,8 @@ export interface CompositionOptions {
   inputBlocked?: () => boolean;
   /** called after each accepted drop's handler has run (page tests check what it left) */
   onDropHandled?: (step: DropStep) => void;
+  /** hear every lift, landing and refusal of a dragged tool (the page's sounds and touch answers) */
+  dragWatchers?: readonly DragWatcher[];
 }
 
 export interface Composition {
@@ -143,7 +145,13 @@ export function* compositionSteps(options: CompositionOptions): Generator<void, 
     }
   };
 
-  const drag = new DragAndDrop({ container, stageRect, setValue, render });
+  const drag = new DragAndDrop({
+    container,
+    stageRect,
+    setValue,
+    render,
+    watchers: options.dragWatchers ?? [],
+  });
   const page: PageContext = {
     stage,
     state,

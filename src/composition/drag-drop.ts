@@ -18,8 +18,28 @@ export interface DropTarget {
   readonly drop: () => void;
 }
 
+/** A tool or zone as a drag's watchers see it. */
+export interface DragSubject {
+  readonly id: string;
+  readonly node: HTMLElement;
+}
+
+/**
+ * Hears what happens to a dragged tool, for the answers a child gets beside the page's own handlers
+ * (a sound, a lift, a sparkle, a wiggle). Watchers never change what the page shows or accepts.
+ */
+export interface DragWatcher {
+  /** the tool has begun to follow the finger */
+  lifted?(tool: DragSubject): void;
+  /** a zone took the tool; called just before the drop's handler runs */
+  landed?(tool: DragSubject, zone: DragSubject): void;
+  /** the tool was let go where no zone takes it and slides home */
+  refused?(tool: DragSubject): void;
+}
+
 export interface DragHost {
   readonly container: HTMLElement;
+  readonly watchers?: readonly DragWatcher[];
   /** the stage's box on the page, in CSS pixels */
   stageRect(): Box;
   setValue(element: LiveElement, property: string, value: string): void;
@@ -51,6 +71,10 @@ interface Slide {
   readonly fromX: number;
   readonly fromY: number;
   elapsedMs: number;
+}
+
+function subjectOf(element: LiveElement): DragSubject {
+  return { id: element.id, node: element.node };
 }
 
 export class DragAndDrop {
@@ -124,9 +148,11 @@ export class DragAndDrop {
     const accepting = isVisible(active.tool) ? this.#acceptingTarget(active, x, y) : undefined;
     if (!accepting) {
       this.#slideBack(active.tool, active.offsetX, active.offsetY);
+      this.#tell((watcher) => watcher.refused?.(subjectOf(active.tool)));
       return true;
     }
     this.#land(active);
+    this.#tell((watcher) => watcher.landed?.(subjectOf(active.tool), subjectOf(accepting.zone)));
     accepting.drop();
     return true;
   }
@@ -203,6 +229,18 @@ export class DragAndDrop {
       // A pointer that is already gone cannot be captured; its release still ends the drag.
     }
     pending.tool.node.style.setProperty('z-index', draggedZIndex);
+    this.#tell((watcher) => watcher.lifted?.(subjectOf(pending.tool)));
+  }
+
+  /** A watcher's fault never reaches the drag: the child's drop goes on as if it were not there. */
+  #tell(event: (watcher: DragWatcher) => void): void {
+    for (const watcher of this.#host.watchers ?? []) {
+      try {
+        event(watcher);
+      } catch {
+        // An answer that failed is only a missing answer.
+      }
+    }
   }
 
   #acceptingTarget(active: Active, clientX: number, clientY: number): DropTarget | undefined {

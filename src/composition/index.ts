@@ -6,6 +6,7 @@ export {
   type CompositionOptions,
 } from './composition';
 export { runSteps } from './build';
+export type { DragSubject, DragWatcher } from './drag-drop';
 export { validateComposition, validateActions } from './validate';
 export { CompositionError } from './errors';
 export { easings } from './easing';

@@ -4,6 +4,8 @@
  */
 import { compositionSteps, runSteps, type Composition } from '../composition';
 import type { DropStep } from '../composition/api';
+import type { DragWatcher } from '../composition';
+import type { SoundEffects } from './effects';
 import type { Platform } from '../platform/ports';
 import { PageClock, speedFrom } from './page-clock';
 import { createPageServices } from './page-services';
@@ -25,7 +27,22 @@ export interface AssemblyOptions {
   readonly onHandlerError?: (error: unknown) => void;
   /** Every drop step whose handler has run. */
   readonly onDropHandled?: (step: DropStep) => void;
+  /** the page's sounds and touch answers; none by default */
+  readonly answers?: PageAnswers;
 }
+
+/**
+ * The answers a page gives a child beside its own handlers (sounds, the lift of a held tool, the
+ * sparkle of a drop): each hears the page's drags and reaches the page through its services.
+ */
+export interface PageAnswers {
+  readonly dragWatchers: readonly DragWatcher[];
+  readonly effects?: SoundEffects;
+  readonly celebrate?: () => void;
+}
+
+/** The answers of a page under test: none, so what the page shows is only its own. */
+const noAnswers: PageAnswers = { dragWatchers: [] };
 
 export interface AssembledPage {
   readonly composition: Composition;
@@ -43,6 +60,7 @@ export function* assemblySteps(options: AssemblyOptions): Generator<void, Assemb
   const { platform } = options;
   const messageBoxOpen = (): boolean => platform.messageBox.isOpen();
   const clock = new PageClock(platform.clock, speedFrom(platform.host.devSettings), messageBoxOpen);
+  const answers = options.answers ?? noAnswers;
   const services = createPageServices({
     pageName: options.pageName,
     platform: { ...platform, clock },
@@ -50,6 +68,8 @@ export function* assemblySteps(options: AssemblyOptions): Generator<void, Assemb
     beforeExit: () => composition.dispose(),
     ...(options.log ? { log: options.log } : {}),
     ...(options.warn ? { warn: options.warn } : {}),
+    ...(answers.effects ? { effects: answers.effects } : {}),
+    ...(answers.celebrate ? { celebrate: answers.celebrate } : {}),
   });
   const composition: Composition = yield* compositionSteps({
     definition: options.program.definition,
@@ -58,6 +78,7 @@ export function* assemblySteps(options: AssemblyOptions): Generator<void, Assemb
     clock,
     assetBase: options.assetBase ?? './',
     inputBlocked: messageBoxOpen,
+    dragWatchers: answers.dragWatchers,
     ...(options.onHandlerError ? { onHandlerError: options.onHandlerError } : {}),
     ...(options.onDropHandled ? { onDropHandled: options.onDropHandled } : {}),
   });

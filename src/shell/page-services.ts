@@ -1,3 +1,4 @@
+import { silentEffects, type SoundEffects } from './effects';
 import type { Platform } from '../platform/ports';
 import { pagePath, type PageName } from './page-registry';
 import type { PageServices, Settings } from './services';
@@ -25,6 +26,10 @@ export interface PageServicesOptions {
   readonly log?: (message: string, error: unknown) => void;
   /** Where faults for the maintainer go (the console in the browser); by default nowhere. */
   readonly warn?: (message: string) => void;
+  /** The page's sound effects; silent by default. */
+  readonly effects?: SoundEffects;
+  /** Begins the last screen's celebration; by default nothing shows. */
+  readonly celebrate?: () => void;
 }
 
 /**
@@ -94,6 +99,15 @@ export function createPageServices(options: PageServicesOptions): PageServices {
     },
     provideScriptGlobals(globals) {
       for (const [name, value] of Object.entries(globals)) scriptGlobals.set(name, value);
+    },
+    effects: options.effects ?? silentEffects,
+    celebrate() {
+      // The celebration is a reward, never a step: a fault in it must not reach the page's handlers.
+      try {
+        options.celebrate?.();
+      } catch (error) {
+        log(`${pageName}: the celebration`, error);
+      }
     },
   };
 }

@@ -1,5 +1,6 @@
 import type { ActionSet, PageContext } from '../composition/api';
 import type { CompositionDefinition } from '../composition/definition';
+import type { SoundEffects } from './effects';
 import type { Platform } from '../platform/ports';
 import type { PageName } from './page-registry';
 
@@ -32,6 +33,10 @@ export interface PageServices {
   loadScriptList(): Promise<void>;
   /** Names the globals that the script list's last item sets (the ads module gives its own). */
   provideScriptGlobals(globals: Readonly<Record<string, string>>): void;
+  /** The page's sound effects (silent while the stored sound choice is off). */
+  readonly effects: SoundEffects;
+  /** The patient is well: the last screen's celebration (its stars and cheer) begins. */
+  celebrate(): void;
 }
 
 /** A page: its composition and the bindings it makes with its services. */

@@ -25,6 +25,7 @@
  */
 import type { ActionSet, Binding, PageContext, SymbolScope, Tolerance } from '../../composition/api';
 import { press, trigger } from '../../composition/api';
+import type { EffectName } from '../../shell/effects';
 import type { PageServices } from '../../shell/services';
 import { hide, hideOwnElement, show, toolDrop, type ElementRef, type ToolDrop } from './actions';
 
@@ -95,6 +96,8 @@ export interface ToolStep<StepName extends string = string> {
    * tool's animation (`dropShows` shows them where the entry hid them)
    */
   readonly dropRestarts?: readonly string[];
+  /** the sound of the tool at work, played as the drop is taken */
+  readonly sound?: EffectName;
   /** the step the drop itself leads to, where no animation stands between the two */
   readonly dropEnters?: StepName;
   /**
@@ -155,8 +158,10 @@ function pickUpBinding(step: ToolStep): Binding {
 function dropOf<StepName extends string>(
   step: ToolStep<StepName>,
   enter: (stage: SymbolScope, name: StepName) => void,
+  services: PageServices,
 ): ToolDrop {
   return toolDrop(step, (stage) => {
+    if (step.sound !== undefined) services.effects.play(step.sound);
     hide(stage, ...(step.dropHides ?? []));
     show(stage, ...(step.dropShows ?? []));
     if (step.animation !== undefined) {
@@ -222,7 +227,7 @@ export function runToolSteps<StepName extends string>(
     bindDrops: (page, names = rows.map(([name]) => name)) => {
       for (const name of names) {
         const step = steps[name];
-        page.bindDropStep({ ...dropOf(step, enter), tolerance: step.tolerance });
+        page.bindDropStep({ ...dropOf(step, enter, services), tolerance: step.tolerance });
       }
     },
     enter,
