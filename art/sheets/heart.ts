@@ -114,7 +114,13 @@ const onBox =
 
 const heartPicture: Draw = figurePicture((box) => heartOrgan(box));
 const handPicture = canvasPicture(100, 100, pressingHands);
-const woundPicture = (stitches: readonly number[]) => onBox((box, ink) => wound(box, ink, stitches));
+// one outline for every picture of the wound: the sewn wound's box is half as wide as the others', and
+// an outline taken from the box would draw its stitches thinner than the ones just sewn
+const woundInk = { scale: 1, line: 3 };
+const woundPicture =
+  (stitches: readonly number[]): Draw =>
+  (box) =>
+    svg(box, wound(box, woundInk, stitches));
 const clampPicture = canvasPicture(100, 90, clamp);
 
 /** A clamp lying closed across its artery, at `at` (fractions) of its box. */

@@ -38,4 +38,16 @@ describe('blinking eyes', () => {
     page.testPage.step(450);
     expect(lidsShown()).toBe(false);
   });
+
+  it('never shows a lid over an open eye, nor the face without eyes, through a whole loop', async () => {
+    const page = await openProcedurePage(pageBlinking(eyesBox));
+    const shows = (id: string) => page.testPage.element(`face/${id}`).style.opacity !== '0';
+    const seen: string[] = [];
+    for (let atMs = 0; atMs < 3000; atMs += 10) {
+      const look = `${shows('eyes') ? 'open' : ''}${shows('lids') ? 'shut' : ''}`;
+      if (seen.at(-1) !== look) seen.push(look);
+      page.testPage.step(10);
+    }
+    expect(seen).toEqual(['open', 'shut', 'open']);
+  });
 });

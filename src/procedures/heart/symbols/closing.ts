@@ -6,7 +6,17 @@ import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, move, span, sparklePop, turn } from '../../kit/motion';
 import { closingGroups } from '../../kit/closing-screen';
-import { frameAt, placement, placeOn, pointIn, scaledFrame, sizeIn, type Point } from '../../kit/placement';
+import {
+  frame,
+  frameAt,
+  placement,
+  placeOn,
+  pointIn,
+  scaledFrame,
+  sizeIn,
+  type Point,
+} from '../../kit/placement';
+import { landedCorner, landedHoldMs } from './landing';
 import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
 import { hintHand, hintHandSize } from '../../kit/pointers';
@@ -43,18 +53,26 @@ function stitch(): SymbolDefinition {
   });
 }
 
-/** Three strips of tape, one after the other, come from the roll and each covers a stitch. */
+/**
+ * The roll of tape waits where the child let it go, as large as on the tray, then moves aside of the
+ * wound; three strips, one after the other, come from it and each covers a stitch.
+ */
 function taping(): SymbolDefinition {
   const place = placement(closingGroups.tape_pro, [-134.37, -2.25], { width: 20, height: 40 });
   const f = place.frame;
   const strip = { width: 22, height: 6.5 };
-  const roll: Point = { x: 56, y: 88 };
+  // the roll at its size on the tray (`tape`), centred on its zone `Rectangle2`
+  const roll = { width: 19.5, height: 12.9 };
+  const landed = landedCorner(frame(23.72, 20.64, 44.38, 39.81), roll);
+  const aside: Point = { x: woundX + strip.width / 2 - 2, y: 34 };
+  // the strips come out of the roll's left edge
+  const outOfRoll: Point = { x: aside.x, y: aside.y + roll.height / 2 - strip.height / 2 };
   // the stitches lie at about y 27, 40 and 54
   const stripAt = (y: number): Point => ({ x: woundX - strip.width / 2 + 0.5, y: y - strip.height / 2 });
   const strips = [stripAt(27), stripAt(40), stripAt(54)];
   const lay = (id: string, to: Point, atMs: number): TweenArgs[] => [
     fade(id, 0, 1, span(atMs, 200)),
-    ...move(f, id, roll, to, span(atMs, 1000, 'easeOutQuad')),
+    ...move(f, id, outOfRoll, to, span(atMs, 700, 'easeOutQuad')),
   ];
   return symbol({
     size: place.size,
@@ -63,16 +81,20 @@ function taping(): SymbolDefinition {
       ...strips.map((_, index) =>
         image(
           `strip${index + 1}`,
-          placeOn(f, roll.x, roll.y, strip.width, strip.height),
+          placeOn(f, outOfRoll.x, outOfRoll.y, strip.width, strip.height),
           index === 1 ? pictures.tapeStrip2 : pictures.tapeStrip,
           { opacity: 0 },
         ),
       ),
+      image('roll', placeOn(f, landed.x, landed.y, roll.width, roll.height), pictures.tapeTool),
       image('shine', placeOn(f, woundX + 3, 36, 6, 4), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
-      ...strips.flatMap((to, index) => lay(`strip${index + 1}`, to, 100 + index * 900)),
-      ...sparklePop('shine', 2200, 300),
+      ...move(f, 'roll', landed, aside, span(landedHoldMs, 450, 'easeInOutSine')),
+      ...strips.flatMap((to, index) => lay(`strip${index + 1}`, to, 500 + index * 700)),
+      // the roll goes once the last strip is down, before the last screen
+      fade('roll', 1, 0, span(2700, 300)),
+      ...sparklePop('shine', 2500, 0),
     ],
   });
 }

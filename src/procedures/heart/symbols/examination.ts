@@ -71,7 +71,8 @@ function xray(durationMs: number): SymbolDefinition {
 }
 
 export const examinationSymbols: Record<string, SymbolDefinition> = {
-  heart_run: listeningHeart(frame(5.3, 24.6, 22, 14.67), stepEndMs.heart_run),
+  // the instance's box lies over his shoulder: the heart beats on his chest, beside the stethoscope
+  heart_run: listeningHeart(frame(5.3, 24.6, 22, 14.67), stepEndMs.heart_run, { x: 45, y: 35.5 }),
   heartbitsym: ecgMonitor(stepEndMs.heartbitsym),
   xray_b_sym: xray(stepEndMs.xray_b_sym),
   righthandmovelightsym: hintHand({

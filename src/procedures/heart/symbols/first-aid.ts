@@ -5,9 +5,10 @@
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { everyMs, fade, move, scale, scaleAxis, span, sparklePop } from '../../kit/motion';
-import { frame, placeOn, sizeOf, type Frame } from '../../kit/placement';
+import { everyMs, fade, move, scale, span, sparklePop } from '../../kit/motion';
+import { frame, placeOn, sizeOf, type Frame, type Point } from '../../kit/placement';
 import { pictures } from '../pictures';
+import { landedCorner, landedHoldMs } from './landing';
 import { playOnMs, shockMs, stepEndMs } from '../timings';
 
 const chest = { x: 35, y: 42 } as const;
@@ -45,39 +46,73 @@ function chestPresses(f: Frame, handsId: string, durationMs: number, pressMs: nu
   });
 }
 
+/** The bag as it lies on the tray: the same picture, at the same size, that the child carries. */
+const trayBag = { width: 24.2, height: 14.3 } as const;
+/** The drawing fills this much of the tray picture's width (its canvas is padded and letterboxed). */
+const trayBagDrawnWidth = trayBag.width * 0.9;
+
 /**
  * The breathing bag's mask sits on the mouth and the bag is squeezed, once and again; at each squeeze
- * the breath twinkles in the chest. It comes to rest on the face, where it stays after its step.
+ * the breath twinkles in the chest. The first bag starts where the child let it go on the face
+ * (`landedOn`), as the tray drew it, and settles onto the mouth; the second takes over from the first
+ * where it rests. It stays on the face after its step.
  */
-function breathingBag(picture: string, durationMs: number): SymbolDefinition {
+function breathingBag(durationMs: number, landedOn?: Frame): SymbolDefinition {
   const f = frame(30.3, 25.2, 42, 14);
   const bag = { x: 27, y: 24, width: 36, height: 10.5 };
-  const from = { x: bag.x + 30, y: bag.y + 45 };
   // the last puff has faded before the bag comes to rest
   const squeezes = everyMs(1400, 1200, durationMs - 1500);
+  const settleMs = 600;
+  const landed = landedOn && landedCorner(landedOn, trayBag);
+  const settled = {
+    x: bag.x + bag.width / 2 - trayBag.width / 2,
+    y: bag.y + bag.height / 2 - trayBag.height / 2,
+  };
+  const arrival: TweenArgs[] = landed
+    ? [
+        ...move(f, 'held', landed, settled, span(landedHoldMs, settleMs, 'easeInOutSine')),
+        ...scale('held', 1, bag.width / trayBagDrawnWidth, span(landedHoldMs, settleMs, 'easeInOutSine')),
+        fade('held', 1, 0, span(landedHoldMs + settleMs, 0)),
+        fade('bag', 0, 1, span(landedHoldMs + settleMs, 0)),
+      ]
+    : [];
   return symbol({
     size: sizeOf(f),
     durationMs,
     elements: [
-      image('bag', placeOn(f, from.x, from.y, bag.width, bag.height), picture, { opacity: 0 }),
+      image('bag', placeOn(f, bag.x, bag.y, bag.width, bag.height), pictures.bagMaskBig, {
+        opacity: landed ? 0 : 1,
+      }),
+      image('squeezed', placeOn(f, bag.x, bag.y, bag.width, bag.height), pictures.bagMaskBig2, {
+        opacity: 0,
+      }),
+      ...(landed
+        ? [image('held', placeOn(f, landed.x, landed.y, trayBag.width, trayBag.height), pictures.bagMask)]
+        : []),
       // the breath arrives in the chest; a puff at the mask would twinkle over his eye
       image('puff', placeOn(f, 31.5, 36, 7, 4.67), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
-      fade('bag', 0, 1, span(0, 300)),
-      ...move(f, 'bag', from, bag, span(0, 1000, 'easeOutQuad')),
+      ...arrival,
+      // the squeezed bag takes the bag's place for each squeeze, one picture at a time
       ...squeezes.flatMap((atMs): TweenArgs[] => [
-        scaleAxis('bag', 'scaleY', 1, 0.82, span(atMs, 450, 'easeInOutSine')),
-        scaleAxis('bag', 'scaleY', 0.82, 1, span(atMs + 450, 650, 'easeInOutSine')),
+        fade('bag', 1, 0, span(atMs + 150, 0)),
+        fade('squeezed', 0, 1, span(atMs + 150, 0)),
+        fade('squeezed', 1, 0, span(atMs + 650, 0)),
+        fade('bag', 0, 1, span(atMs + 650, 0)),
         ...sparklePop('puff', atMs + 250, 200),
       ]),
     ],
   });
 }
 
-/** The heart heard through the stethoscope: a heart in a bubble beats, with rings of sound around it. */
-function listeningHeart(f: Frame, durationMs: number, beatMs = 800): SymbolDefinition {
-  const heart = { x: f.left + f.width / 2 - 5, y: f.top + f.height / 2 - 3.33, width: 10, height: 6.67 };
+/**
+ * The heart heard through the stethoscope: a heart beats, with rings of sound around it. It beats in
+ * the middle of the symbol's box, or at `centre` (a stage point) where the box stands off the chest.
+ */
+function listeningHeart(f: Frame, durationMs: number, centre?: Point, beatMs = 800): SymbolDefinition {
+  const at = centre ?? { x: f.left + f.width / 2, y: f.top + f.height / 2 };
+  const heart = { x: at.x - 5, y: at.y - 3.33, width: 10, height: 6.67 };
   const beats = everyMs(beatMs, 500, durationMs - beatMs);
   return symbol({
     size: sizeOf(f),
@@ -167,8 +202,9 @@ function shock(): SymbolDefinition {
 export const firstAidSymbols: Record<string, SymbolDefinition> = {
   handpress: chestPresses(frame(-1.56, 30.21, 51.57, 30), 'hands', stepEndMs.handpress, 650),
   hand_sym_pro3: chestPresses(frame(-6.59, 30.2, 55.29, 34.06), 'hand', stepEndMs.hand_sym_pro3, 650),
-  bbmbigsym: breathingBag(pictures.bagMaskBig, stepEndMs.bbmbigsym),
-  bbmbigsym2: breathingBag(pictures.bagMaskBig2, stepEndMs.bbmbigsym2),
+  // the zone `bbmdrop` over the face, where the child lets the bag go
+  bbmbigsym: breathingBag(stepEndMs.bbmbigsym, frame(21.25, 16.46, 27.51, 19.38)),
+  bbmbigsym2: breathingBag(stepEndMs.bbmbigsym2),
   heart2sym: listeningHeart(frame(73.6, 32.9, 22, 14.67), stepEndMs.heart2sym),
   lightsym: ambulanceLight(playOnMs.lightsym),
   shocksym: shock(),

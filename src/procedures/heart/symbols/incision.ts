@@ -3,37 +3,43 @@
  * down it, the bovie works along the line to stop the few drops, and a zoom leads into the chest. The
  * line of the cut runs down at x 46.6 from y 23 to 60 of the stage.
  */
-import { image, set, symbol, type TweenArgs } from '../../../composition/authoring';
+import { group, image, set, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { everyMs, fade, move, path, scale, span, sparklePop } from '../../kit/motion';
+import { everyMs, fade, move, path, scale, span, sparklePop, turn } from '../../kit/motion';
 import { incisionGroups } from '../../kit/incision-screen';
 import {
   frame,
   frameAt,
+  frameIn,
   percent,
+  placeFrame,
   placeOn,
   placement,
   pointIn,
   sizeIn,
   topIn,
+  whole,
   type Point,
 } from '../../kit/placement';
 import { pictures } from '../pictures';
 import { playOnMs, playFromZeroMs, stepEndMs } from '../timings';
+import { landedCorner, landedHoldMs } from './landing';
 import { hintHand, hintHandSize, pointerSize, pointerSymbol } from '../../kit/pointers';
 
 const line = { x: 46.6, top: 23, bottom: 60 } as const;
 
 /**
  * The tongs hold a cotton swab and paint the chest yellow with antiseptic, stroke by stroke, before
- * anything is cut; the patch is the one that then stays (`yellow5`).
+ * anything is cut; the paint grows into the patch that then stays (`yellow5`), at its size. The tongs
+ * start where the child let them go, upright as on the tray, and turn tip down to paint.
  */
 function tongs() {
   const place = placement(incisionGroups.tong_process, [74.26, -315.7], { width: 22, height: 50 });
   const f = place.frame;
-  const patch = { x: 37.98, y: 18.89, width: 20.94, height: 48.39 };
-  // the tool pictures keep the shape of the box they are drawn for, or they would be squeezed thin
-  const tong = { width: 16, height: 13.3 };
+  // the box of `yellow5`, which takes over from the paint when the knife's step begins
+  const patch = { x: 37.97, y: 17.29, width: 18.1, height: 50 };
+  // the tongs at their size on the tray (`tong`)
+  const tong = { width: 17.19, height: 14.4 };
   // the swab is the tongs' tip, drawn at the top of the picture; held upside down it is the bottom
   const swabAt = (x: number, y: number): Point => ({ x: x - tong.width / 2, y: y - tong.height });
   const strokes = [
@@ -45,18 +51,16 @@ function tongs() {
     swabAt(54, 56),
     swabAt(47, 62),
   ];
-  const entry = { x: 70, y: 70 };
+  const landed = landedCorner(frameIn(incisionGroups.tong_process, 23.9, -293, 137.14, 223.3), tong);
+  const exit = { x: 70, y: 70 };
   const legMs = 600;
+  const paintFromMs = 800;
   // the cotton ball in the tongs' tip, which does the painting: without it the bare tongs paint
   const swab = { width: 6, height: 4 };
   const swabFor = (corner: Point): Point => ({
     x: corner.x + tong.width / 2 - swab.width / 2,
     y: corner.y + tong.height - swab.height * 0.7,
   });
-  const bothMove = (from: Point, to: Point, span: Parameters<typeof move>[4]): TweenArgs[] => [
-    ...move(f, 'tongs', from, to, span),
-    ...move(f, 'swab', swabFor(from), swabFor(to), span),
-  ];
   return symbol({
     size: place.size,
     durationMs: stepEndMs.tongmoveSYM,
@@ -64,27 +68,39 @@ function tongs() {
       image('paint', placeOn(f, patch.x, patch.y, patch.width, patch.height), pictures.antiseptic, {
         opacity: 0,
       }),
-      image('tongs', placeOn(f, entry.x, entry.y, tong.width, tong.height), pictures.tong, {
-        rotationDeg: 180,
-      }),
+      image('tongs', placeOn(f, landed.x, landed.y, tong.width, tong.height), pictures.tong),
       image(
         'swab',
-        placeOn(f, swabFor(entry).x, swabFor(entry).y, swab.width, swab.height),
+        placeOn(f, swabFor(strokes[0]!).x, swabFor(strokes[0]!).y, swab.width, swab.height),
         pictures.creamDab,
+        { opacity: 0 },
       ),
     ],
     tweens: [
-      ...bothMove(entry, strokes[0]!, span(0, 800, 'easeOutQuad')),
-      ...path(f, 'tongs', strokes, 800, legMs),
-      ...path(f, 'swab', strokes.map(swabFor), 800, legMs),
-      fade('paint', 0, 1, span(800, legMs * (strokes.length - 1))),
-      ...scale('paint', 0.5, 1, span(800, legMs * (strokes.length - 1), 'easeOutQuad')),
-      ...bothMove(strokes.at(-1)!, entry, span(4800, 900, 'easeInQuad')),
+      ...move(
+        f,
+        'tongs',
+        landed,
+        strokes[0]!,
+        span(landedHoldMs, paintFromMs - landedHoldMs, 'easeInOutSine'),
+      ),
+      turn('tongs', 0, 180, span(landedHoldMs, 450, 'easeInOutSine')),
+      // the swab shows once the tip is down, where the first stroke starts
+      fade('swab', 0, 1, span(paintFromMs - 150, 150)),
+      ...path(f, 'tongs', strokes, paintFromMs, legMs),
+      ...path(f, 'swab', strokes.map(swabFor), paintFromMs, legMs),
+      fade('paint', 0, 1, span(paintFromMs, legMs * (strokes.length - 1))),
+      ...scale('paint', 0.5, 1, span(paintFromMs, legMs * (strokes.length - 1), 'easeOutQuad')),
+      ...move(f, 'tongs', strokes.at(-1)!, exit, span(4800, 900, 'easeInQuad')),
+      ...move(f, 'swab', swabFor(strokes.at(-1)!), swabFor(exit), span(4800, 900, 'easeInQuad')),
     ],
   });
 }
 
-/** The knife comes to the top of the line and draws it down; a few small drops follow it. */
+/**
+ * The knife, upright where the child let it go, turns tip down, comes to the top of the line and
+ * draws it down; a few small drops follow it.
+ */
 function knifeCut() {
   const place = placement(
     incisionGroups.cutting_process,
@@ -93,10 +109,12 @@ function knifeCut() {
     [1.27273, 1.09743],
   );
   const f = place.frame;
-  const knife = { width: 24, height: 16 };
+  // the knife at its size on the tray (`knife`)
+  const knife = { width: 17.19, height: 13 };
+  const landed = landedCorner(frameIn(incisionGroups.cutting_process, -12.5, -325.6, 128, 257.6), knife);
   // the knife is held tip down, so its tip is the bottom middle of its box
   const cornerFor = (y: number): Point => ({ x: line.x - knife.width / 2, y: y - knife.height });
-  const startMs = 500;
+  const startMs = 700;
   const cutMs = 1900;
   return symbol({
     size: place.size,
@@ -104,18 +122,17 @@ function knifeCut() {
     elements: [
       image('line', placeOn(f, line.x - 0.95, line.top, 1.9, 0), pictures.cutLine),
       image('drops', placeOn(f, 41.56, 22.08, 10.9, 36.15), pictures.bloodDrops, { opacity: 0 }),
-      image('blade', placeOn(f, line.x + 10, line.top - 28, knife.width, knife.height), pictures.knife, {
-        rotationDeg: 180,
-      }),
+      image('blade', placeOn(f, landed.x, landed.y, knife.width, knife.height), pictures.knife),
     ],
     tweens: [
       ...move(
         f,
         'blade',
-        { x: line.x + 10, y: line.top - 28 },
+        landed,
         cornerFor(line.top),
-        span(0, startMs, 'easeOutQuad'),
+        span(landedHoldMs, startMs - landedHoldMs, 'easeInOutSine'),
       ),
+      turn('blade', 0, 180, span(landedHoldMs, 400, 'easeInOutSine')),
       ...move(f, 'blade', cornerFor(line.top), cornerFor(line.bottom), span(startMs, cutMs)),
       {
         target: 'line',
@@ -125,22 +142,23 @@ function knifeCut() {
         positionMs: startMs,
         durationMs: cutMs,
       },
-      fade('drops', 0, 1, span(startMs + 600, cutMs)),
+      fade('drops', 0, 1, span(startMs + 600, cutMs - 700)),
       ...move(
         f,
         'blade',
         cornerFor(line.bottom),
         { x: line.x + 14, y: line.bottom - 10 },
-        span(startMs + cutMs, 500, 'easeInQuad'),
+        span(startMs + cutMs, 400, 'easeInQuad'),
       ),
-      fade('blade', 1, 0, span(startMs + cutMs + 200, 300)),
+      fade('blade', 1, 0, span(startMs + cutMs + 100, 300)),
     ],
   });
 }
 
 /**
- * The bovie pen works down the line and back, a spark at its tip each time it touches; the drops
- * it dries are the still picture's, which the step's end takes away.
+ * The bovie pen, upright where the child let it go, turns tip down and works down the line and back,
+ * a spark at its tip each time it touches; the drops it dries are the still picture's, which the
+ * step's end takes away.
  */
 function bovie() {
   const place = placement(
@@ -150,7 +168,8 @@ function bovie() {
     [0.91218, 0.7822],
   );
   const f = place.frame;
-  const pen = { width: 20, height: 14.6 };
+  // the pen at its size on the tray (`bovie`)
+  const pen = { width: 17.97, height: 13.13 };
   const cornerFor = (y: number): Point => ({ x: line.x - pen.width / 2 + 1, y: y - pen.height });
   const stops = [
     line.top + 2,
@@ -164,7 +183,8 @@ function bovie() {
   const startMs = 900;
   const legMs = 1400;
   const endMs = startMs + legMs * (tipPath.length - 1);
-  const entry = { x: line.x + 12, y: 70 };
+  const landed = landedCorner(incisionGroups.bovi_process, pen);
+  const exit = { x: line.x + 12, y: 70 };
   const sparks = everyMs(700, startMs, endMs);
   return symbol({
     size: place.size,
@@ -173,12 +193,13 @@ function bovie() {
       ...sparks.map((_, index) =>
         image(`spark${index}`, placeOn(f, line.x - 2.5, line.top, 5, 3.33), pictures.sparkle, { opacity: 0 }),
       ),
-      image('pen', placeOn(f, entry.x, entry.y, pen.width, pen.height), pictures.bovie, { rotationDeg: 180 }),
+      image('pen', placeOn(f, landed.x, landed.y, pen.width, pen.height), pictures.bovie),
     ],
     tweens: [
-      ...move(f, 'pen', entry, tipPath[0]!, span(0, startMs, 'easeOutQuad')),
+      ...move(f, 'pen', landed, tipPath[0]!, span(landedHoldMs, startMs - landedHoldMs, 'easeInOutSine')),
+      turn('pen', 0, 180, span(landedHoldMs, 450, 'easeInOutSine')),
       ...path(f, 'pen', tipPath, startMs, legMs),
-      ...move(f, 'pen', tipPath.at(-1)!, entry, span(endMs + 200, 800, 'easeInQuad')),
+      ...move(f, 'pen', tipPath.at(-1)!, exit, span(endMs + 200, 800, 'easeInQuad')),
       ...sparks.flatMap((atMs, index): TweenArgs[] => {
         const legIndex = Math.min(Math.floor((atMs - startMs) / legMs), stops.length - 2);
         const within = (atMs - startMs - legIndex * legMs) / legMs;
@@ -189,20 +210,34 @@ function bovie() {
   });
 }
 
-/** The zoom: a round window on the heart grows from the open cut until it fills the screen. */
+/**
+ * The zoom: a round window on the heart grows from the open cut until it fills the screen. The drop
+ * that starts it takes the open cut and both halves of the scissors off the stage, so the zoom shows
+ * them where they were, held open in the cut, until the window has grown over them.
+ */
 function zoom() {
   const f = frame(0, 0, 100, 100);
   const lens = { x: 10, y: 20, width: 80, height: 53.33 };
+  const scissors = incisionGroups.scissors_process;
+  const openCut = frame(41.09, 20.42, 13.13, 41.25);
+  const leftHalf = frameIn(scissors, -407.95, -471.74, 289.78, 203.3);
+  const rightHalf = frameIn(scissors, -86.36, -473.91, 310.2, 203.3);
   return symbol({
     size: ['100%', '100%'],
     durationMs: stepEndMs.zoomsym,
     elements: [
-      image('zoom', placeOn(f, lens.x, lens.y, lens.width, lens.height), pictures.zoom, { opacity: 0 }),
+      // the step shows and hides `zoom` as a whole: what the drop took away comes and goes with it
+      group('zoom', whole(), [
+        image('cut', placeFrame(f, openCut), pictures.openCut),
+        image('s_left', placeFrame(f, leftHalf), pictures.scissorsHoldLeft),
+        image('s_right', placeFrame(f, rightHalf), pictures.scissorsHoldRight),
+        image('lens', placeOn(f, lens.x, lens.y, lens.width, lens.height), pictures.zoom, { opacity: 0 }),
+      ]),
     ],
     tweens: [
-      fade('zoom', 0, 1, span(0, 600)),
-      ...scale('zoom', 0.15, 1, span(0, 1800, 'easeOutQuad')),
-      ...scale('zoom', 1, 2.6, span(2200, 1800, 'easeInQuad')),
+      fade('lens', 0, 1, span(0, 600)),
+      ...scale('lens', 0.15, 1, span(0, 1800, 'easeOutQuad')),
+      ...scale('lens', 1, 2.6, span(2200, 1800, 'easeInQuad')),
     ],
   });
 }

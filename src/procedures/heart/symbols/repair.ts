@@ -5,10 +5,22 @@
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { endlessMs, everyMs, fade, move, path, repeat, scale, span, sparklePop } from '../../kit/motion';
+import {
+  endlessMs,
+  everyMs,
+  fade,
+  move,
+  path,
+  repeat,
+  scale,
+  span,
+  sparklePop,
+  turn,
+} from '../../kit/motion';
 import { frame, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
 import { pictures } from '../pictures';
 import { playOnMs, stepEndMs } from '../timings';
+import { landedCorner, landedHoldMs } from './landing';
 import { hintHand, hintHandSize, pointerSize, sidewaysPointer } from '../../kit/pointers';
 
 const beatMs = 1000;
@@ -118,8 +130,8 @@ function snip(cut: Cut): SymbolDefinition {
 }
 
 /**
- * The cream: the tube comes down nozzle first over the mended spot, leaves dabs of cream along it,
- * and the cream smooths out into one soft layer that shines.
+ * The cream: the tube, upright where the child let it go, turns nozzle down over the mended spot,
+ * leaves dabs of cream along it, and the cream smooths out into one soft layer that shines.
  */
 function cream(): SymbolDefinition {
   const f = frame(37.8, 19.4, 30, 16);
@@ -128,7 +140,8 @@ function cream(): SymbolDefinition {
   const tube = { width: 8.9, height: 13 };
   const nozzleAt = (x: number, y: number): Point => ({ x: x - tube.width / 2, y: y - tube.height });
   const stops = [nozzleAt(46, 20), nozzleAt(52, 19), nozzleAt(58, 21), nozzleAt(52, 23), nozzleAt(47, 21)];
-  const entry = { x: 72, y: 40 };
+  const landed = landedCorner(frame(15.78, 10.52, 70.63, 22.6), tube);
+  const exit = { x: 72, y: 40 };
   const legMs = 700;
   const workMs = 900;
   const leaveMs = workMs + legMs * (stops.length - 1) + 100;
@@ -148,12 +161,12 @@ function cream(): SymbolDefinition {
         ),
       ),
       image('shine', placeOn(f, 55, 14, 6, 4), pictures.sparkle, { opacity: 0 }),
-      image('tube', placeOn(f, entry.x, entry.y, tube.width, tube.height), pictures.creamTube, {
-        rotationDeg: 180,
-      }),
+      image('tube', placeOn(f, landed.x, landed.y, tube.width, tube.height), pictures.creamTube),
     ],
     tweens: [
-      ...move(f, 'tube', entry, stops[0]!, span(0, workMs, 'easeOutQuad')),
+      // the zone `tube_sym_drop` spans the heart's top: the tube waits on its centre, then works
+      ...move(f, 'tube', landed, stops[0]!, span(landedHoldMs, workMs - landedHoldMs, 'easeInOutSine')),
+      turn('tube', 0, 180, span(landedHoldMs, 450, 'easeInOutSine')),
       ...path(f, 'tube', stops, workMs, legMs),
       ...stops.flatMap((_, index): TweenArgs[] => [
         fade(`dab${index}`, 0, 1, span(workMs + index * legMs + 100, 200)),
@@ -161,7 +174,7 @@ function cream(): SymbolDefinition {
         fade(`dab${index}`, 1, 0, span(4400, 500)),
       ]),
       fade('layer', 0, 1, span(3600, 1200)),
-      ...move(f, 'tube', stops.at(-1)!, entry, span(leaveMs, 900, 'easeInQuad')),
+      ...move(f, 'tube', stops.at(-1)!, exit, span(leaveMs, 900, 'easeInQuad')),
       ...sparklePop('shine', 4500, 300),
     ],
   });
