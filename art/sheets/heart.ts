@@ -286,7 +286,7 @@ const heartPictures = keyedSheet(
     creamDab: onBox(creamBlob),
     creamTube: figurePicture(creamTube),
     clampOnLeft: clampOn([0.55, 0.5], 90),
-    clampOnRight: clampOn([0.5, 0.72], 80),
+    clampOnRight: clampOn([0.62, 0.44], 90),
 
     // closing and ending
     closingChest: stagePicture((ink) => chestCloseUp(ink, HEART_SPOTS.incisionTrayTop)),

@@ -33,12 +33,26 @@ export const BOY_ABOVE = { width: 200, height: 300, mouthY: 97, chestY: 156 } as
 
 export function boyFromAbove(ink: Ink, options: { readonly asleep?: boolean } = {}): string {
   const line = ink.line;
-  const arm = (d: string) => shaded(d, palette.skin, palette.skinShade, { line });
-  const torso = 'M48 118Q100 104 152 118L160 226Q100 238 40 226Z';
+  const skin = (d: string, offset?: readonly [number, number]) =>
+    shaded(d, palette.skin, palette.skinShade, { line, ...(offset ? { offset } : {}) });
+  // round shoulders that slope from the neck, a chest that narrows a little to the waist, and arms
+  // that hang from the shoulders, rounder at the top, with a hand at the end of each
+  const torso =
+    'M78 112Q56 112 46 121C34 131 35 150 39 168Q44 200 45 228Q100 242 155 228Q156 200 161 168' +
+    'C165 150 166 131 154 121Q144 112 122 112Z';
+  const arm = (side: 1 | -1) => {
+    const x = (offset: number) => num(100 + side * offset);
+    return (
+      skin(
+        `M${x(54)} 124Q${x(76)} 130 ${x(78)} 166L${x(77)} 214Q${x(76)} 226 ${x(68)} 226` +
+          `Q${x(60)} 224 ${x(60)} 212L${x(58)} 170Z`,
+      ) + skin(ellipsePath(100 + side * 68, 222, 10, 11))
+    );
+  };
   return (
-    arm('M50 124Q30 130 26 176L24 222Q26 234 36 232L44 178Z') +
-    arm('M150 124Q170 130 174 176L176 222Q174 234 164 232L156 178Z') +
-    shaded(torso, palette.skin, palette.skinShade, { line, offset: [line * 1.4, line * 2] }) +
+    arm(-1) +
+    arm(1) +
+    skin(torso, [line * 1.4, line * 2]) +
     // a calm chest: collar bones and a soft line under the ribs
     path('M70 128Q88 136 98 132M102 132Q112 136 130 128', outlineAttrs(line * 0.7, palette.skinShade)) +
     path('M74 186Q100 196 126 186', outlineAttrs(line * 0.7, palette.skinShade)) +
@@ -328,17 +342,29 @@ export function heartMonitor(ink: Ink, traceShift = 0): string {
   );
 }
 
-/** The X-ray camera on its little stand, on a 130 × 100 canvas. */
+/**
+ * The X-ray machine's head on a 130 × 100 canvas: a grey head with a handle and a glowing window
+ * that shows ribs and a little heart, with the light falling from its front: an X-ray, not a camera.
+ */
 export function xrayCamera(ink: Ink): string {
   const line = ink.line;
+  const ribs = [44, 54, 64]
+    .map((y) => `M65 ${y}Q52 ${y - 4} 44 ${y + 5}M65 ${y}Q78 ${y - 4} 86 ${y + 5}`)
+    .join('');
   return (
-    shaded(roundRectPath(50, 60, 30, 30, 6), palette.steelDeep, palette.steelDark, { line }) +
-    shaded(roundRectPath(30, 86, 70, 10, 5), palette.steelDeep, palette.steelDark, { line }) +
-    shaded(roundRectPath(12, 14, 106, 52, 16), palette.offWhite, palette.steel, { line }) +
-    shaded(ellipsePath(65, 40, 20), palette.soundBlue, palette.soundBlueDeep, { line }) +
-    path(ellipsePath(65, 40, 10), { fill: palette.sky, ...outlineAttrs(line) }) +
-    shaded(roundRectPath(96, 22, 12, 10, 3), palette.gold, palette.goldDeep, { line: line * 0.8 }) +
-    glint(30, 26, 10, 4, -20)
+    // the light it sends down, soft rays from its front edge
+    path('M36 84L22 98H108L94 84Z', { fill: palette.gold, opacity: 0.55 }) +
+    shaded(roundRectPath(44, 4, 42, 16, 8), palette.steelDeep, palette.steelDark, { line }) +
+    shaded(roundRectPath(10, 16, 110, 72, 18), palette.steel, palette.steelDeep, { line }) +
+    shaded(roundRectPath(28, 30, 74, 50, 10), palette.tealDark, palette.outline, { line }) +
+    path('M65 36V76', outlineAttrs(line * 1.2, palette.white)) +
+    path(ribs, { ...outlineAttrs(line, palette.white), opacity: 0.9 }) +
+    path('M70 62C66 58 60 59 61 65C62 70 68 73 70 76C72 73 78 70 79 65C80 59 74 58 70 62Z', {
+      fill: palette.pink,
+      ...outlineAttrs(line * 0.6, palette.white),
+    }) +
+    shaded(roundRectPath(16, 84, 98, 6, 3), palette.gold, palette.goldDeep, { line: line * 0.8 }) +
+    glint(30, 24, 10, 4, -20)
   );
 }
 

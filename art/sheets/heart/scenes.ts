@@ -344,17 +344,18 @@ export function insideChest(ink: Ink): string {
 }
 
 /**
- * The big heart on a 640 × 720 canvas: the body below, the right artery rising to the top right, the
- * left artery (blue) reaching out to the left, and the sore bit at the root of the right artery,
- * (290–370, 150–240), where the two cuts go.
+ * The big heart on a 640 × 720 canvas: the body below, the right artery rising straight up from the
+ * heart's top and bending to the top right, the left artery (blue) reaching out to the left, and the
+ * sore bit on the right artery's trunk, (290–370, 150–240), where the two cuts and the scent go: the
+ * trunk is drawn wide enough that all three lie on it.
  */
 export function bigHeart(ink: Ink): string {
   const line = ink.line;
   const body =
     'M320 700C220 640 90 570 90 430C90 340 160 290 240 290C280 290 306 308 320 332C334 308 360 290 400 290C480 290 550 340 550 430C550 570 420 640 320 700Z';
   return (
-    strand('M340 340Q360 90 640 70', '#c22f3a', 72, ink) +
-    gleam([370, 240], [390, 130], [520, 96], line * 3) +
+    strand('M340 360L340 190C340 110 380 95 450 92S600 75 670 70', '#c22f3a', 104, ink) +
+    gleam([374, 300], [376, 140], [470, 118], line * 3) +
     strand('M330 350Q220 230 -10 272', palette.soundBlue, 60, ink) +
     gleam([250, 262], [160, 240], [40, 256], line * 3) +
     shaded(body, palette.heartRed, palette.redDeep, { line: line * 1.2, offset: [line * 3, line * 4] }) +

@@ -68,8 +68,9 @@ const screen5 = screen('screen5', [
     [
       instanceOf('peddlesym', 70.6, 85.4),
       image('shock-paddle', box(23.13, 32.92, 69.07, 56.88), pictures.shockPaddlesOnChest),
-      // off the stage: the paddles step's pointer is never seen
-      arrow('arrow14', 312, 334),
+      // the pointer's place lies far off the stage; its own symbol draws the arrow from there into
+      // the stage, beside the chest the paddles go on
+      instanceAs('arrow14', 'paddles_arrow', 312, 334),
       zone('peddledrop', box(19.38, 30.6, 31.57, 15)),
     ],
     hidden,

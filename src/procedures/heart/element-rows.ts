@@ -24,7 +24,7 @@ export const elementRows = String.raw`
 | shock_pro5 | screen5 | group |  | 0%, 0%, 100%, 100% | no |  |
 | peddlesym | shock_pro5 | instance of peddlesym |  | 70.6%, 85.4%, auto, auto | yes |  |
 | shock-paddle | shock_pro5 | image | electic%20shock/shock-paddle.png | 23.13%, 32.92%, 69.07%, 56.88% | yes |  |
-| arrow14 | shock_pro5 | instance of arrow1 |  | 312%, 334%, auto, auto | yes | outside the stage |
+| arrow14 | shock_pro5 | instance of paddles_arrow |  | 312%, 334%, auto, auto | yes | outside the stage |
 | peddledrop | shock_pro5 | drop zone |  | 19.38%, 30.6%, 31.57%, 15% | yes |  |
 | stat_pro4 | screen5 | group |  | 0%, 0%, 100%, 100% | no |  |
 | statsym | stat_pro4 | instance of statsym |  | 54.4%, 84.6%, auto, auto | yes |  |

@@ -5,11 +5,12 @@
  */
 import { image, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { everyMs, fade, move, scale, span, sparklePop } from '../../kit/motion';
+import { endlessMs, everyMs, fade, move, scale, span, sparklePop } from '../../kit/motion';
+import { pointerSize, sidewaysPointer } from '../../kit/pointers';
 import { frame, placeOn, sizeOf, type Frame, type Point } from '../../kit/placement';
 import { pictures } from '../pictures';
 import { landedCorner, landedHoldMs } from './landing';
-import { playOnMs, shockMs, stepEndMs } from '../timings';
+import { playFromZeroMs, playOnMs, shockMs, stepEndMs } from '../timings';
 
 const chest = { x: 35, y: 42 } as const;
 const hands = { width: 17, height: 11.33 } as const;
@@ -199,7 +200,23 @@ function shock(): SymbolDefinition {
   });
 }
 
+/** Where the paddles go: the zone `peddledrop` across the chest. */
+const paddlesZone = frame(19.38, 30.6, 31.57, 15);
+
 export const firstAidSymbols: Record<string, SymbolDefinition> = {
+  // the paddles' pointer `arrow14` stands off the stage, at 312% and 334%: its arrow reaches from
+  // there to the right edge of the chest and points left at the paddles' zone
+  paddles_arrow: sidewaysPointer({
+    arrowId: 'pointing-arrow',
+    picture: pictures.pointer,
+    pointing: 'left',
+    loopMs: playFromZeroMs.arrow1,
+    durationMs: endlessMs,
+    reach: {
+      frame: frame(312, 334, pointerSize.width, pointerSize.height),
+      tip: { x: paddlesZone.left + paddlesZone.width - 2, y: paddlesZone.top + paddlesZone.height / 2 },
+    },
+  }),
   handpress: chestPresses(frame(-1.56, 30.21, 51.57, 30), 'hands', stepEndMs.handpress, 650),
   hand_sym_pro3: chestPresses(frame(-6.59, 30.2, 55.29, 34.06), 'hand', stepEndMs.hand_sym_pro3, 650),
   // the zone `bbmdrop` over the face, where the child lets the bag go
