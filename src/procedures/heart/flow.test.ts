@@ -826,3 +826,93 @@ describe('the ad hooks', () => {
     },
   );
 });
+
+/**
+ * Where the child sees an element: its box as laid out, scaled as its instances are about their
+ * centres (the knife's and the bovie's animations stand in scaled instances).
+ */
+function seenBox(
+  heart: HeartTestPage,
+  idPath: string,
+): { x: number; y: number; width: number; height: number } {
+  const laidOut = heart.box(idPath);
+  let seen = { x: laidOut.left + laidOut.width / 2, y: laidOut.top + laidOut.height / 2, ...laidOut };
+  const stage = heart.testPage.element(idPath).closest('[data-stage]');
+  for (
+    let node = heart.testPage.element(idPath).parentElement;
+    node && node !== stage;
+    node = node.parentElement
+  ) {
+    const scaled = /scale\(([-\d.]+), ([-\d.]+)\)/.exec(node.style.transform);
+    if (!scaled || !node.dataset.id) continue;
+    const [sx, sy] = [Number(scaled[1]), Number(scaled[2])];
+    const around = heart.box(node.dataset.id);
+    const [cx, cy] = [around.left + around.width / 2, around.top + around.height / 2];
+    seen = {
+      ...seen,
+      x: cx + (seen.x - cx) * sx,
+      y: cy + (seen.y - cy) * sy,
+      width: seen.width * sx,
+      height: seen.height * sy,
+    };
+  }
+  return seen;
+}
+
+describe('a tool the child lets go on its zone', () => {
+  it.each([
+    ['BBM', 'bbmsym', 'bbmdrop', 'bbmbigsym/held'],
+    ['Tong', 'tong', 'tongdrop', 'tongmoveSYM/tongs'],
+    ['Knife', 'knife', 'kniefdrop', 'newcutsym/blade'],
+    ['Bovie', 'bovie', 'bovi_drop', 'bovimove/pen'],
+    ['Cream', 'tube_sym', 'tube_sym_drop', 'tube_cream_apply/tube'],
+    ['Tape', 'tape', 'Rectangle2', 'taping/roll'],
+  ])(
+    'in the %s step is where its animation starts, as large and as upright as on the tray',
+    async (state, tool, zone, drawn) => {
+      const heart = await pageAt(state);
+      const onTray = heart.box(tool);
+      const zoneBox = heart.box(zone);
+      heart.drag(tool, zone);
+      const first = seenBox(heart, drawn);
+      expect(first.x).toBeCloseTo(zoneBox.left + zoneBox.width / 2, 0);
+      expect(first.y).toBeCloseTo(zoneBox.top + zoneBox.height / 2, 0);
+      expect(first.width).toBeCloseTo(onTray.width, 0);
+      expect(first.height).toBeCloseTo(onTray.height, 0);
+      expect(heart.testPage.element(drawn).style.transform).not.toMatch(/rotate\((?!0deg)/);
+    },
+  );
+});
+
+/** A box within half a pixel of `box` on every side. */
+function aboutTheBox(box: { left: number; top: number; width: number; height: number }) {
+  return {
+    left: expect.closeTo(box.left, 0),
+    top: expect.closeTo(box.top, 0),
+    width: expect.closeTo(box.width, 0),
+    height: expect.closeTo(box.height, 0),
+  };
+}
+
+describe('what a treatment made stays until something covers it', () => {
+  it('the paint the tongs spread is the stripe that stays for the knife, as wide and as long', async () => {
+    const heart = await pageAt('Tong');
+    dropStep(heart, heartSteps.tong);
+    const painted = heart.box('tongmoveSYM/paint');
+    playOut(heart, heartSteps.tong.end);
+    expect(heart.isVisible('yellow5')).toBe(true);
+    expect(painted).toEqual(aboutTheBox(heart.box('yellow5')));
+  });
+
+  it('the open cut and both scissors stay in place as the zoom starts, under its growing window', async () => {
+    const heart = await pageAt('Scissors');
+    playStep(heart, heartSteps.scissorsL);
+    const before = ['big-cut', 's_left'].map((id) => heart.box(id));
+    dropStep(heart, heartSteps.scissorsR);
+    const during = ['zoomsym/cut', 'zoomsym/s_left', 'zoomsym/s_right'];
+    expect(during.filter((id) => !heart.isVisible(id))).toEqual([]);
+    expect(during.slice(0, 2).map((id) => heart.box(id))).toEqual(before.map(aboutTheBox));
+    heart.runUntil('zoomsym', 3000);
+    expect(heart.isVisible('zoomsym/lens')).toBe(true);
+  });
+});
