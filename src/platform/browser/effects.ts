@@ -3,6 +3,8 @@ import type { EffectsOutput } from '../ports';
 /** Told on the window for every clip that starts and each time the graph is freed, for whoever listens. */
 export const EFFECT_PLAYED_EVENT = 'effectplayed';
 export const EFFECTS_CLOSED_EVENT = 'effectsclosed';
+/** Told once every clip has been decoded or has failed to: from here on, no effect waits for its clip. */
+export const EFFECTS_LOADED_EVENT = 'effectsloaded';
 
 /** The graph's level: the clips sit under the music, which plays at full level. */
 const EFFECTS_GAIN = 0.6;
@@ -46,16 +48,17 @@ export class WebAudioEffects implements EffectsOutput {
     } catch {
       return;
     }
-    for (const [name, src] of Object.entries(clips)) {
-      void this.#fetch(new URL(src, this.#appRoot).href, { credentials: 'same-origin' })
+    const decoded = Object.entries(clips).map(([name, src]) =>
+      this.#fetch(new URL(src, this.#appRoot).href, { credentials: 'same-origin' })
         .then((response) => {
           if (!response.ok) throw new Error(`${src}: HTTP ${response.status}`);
           return response.arrayBuffer();
         })
         .then((bytes) => decoder.decodeAudioData(bytes))
         .then((buffer) => void this.#buffers.set(name, buffer))
-        .catch(() => undefined);
-    }
+        .catch(() => undefined),
+    );
+    void Promise.all(decoded).then(() => this.#win.dispatchEvent(new CustomEvent(EFFECTS_LOADED_EVENT)));
   }
 
   onFirstTouch(listener: () => void): void {
