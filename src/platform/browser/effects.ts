@@ -1,10 +1,13 @@
 import type { EffectsOutput } from '../ports';
 
-/** Told on the window for every clip that starts and each time the graph is freed, for whoever listens. */
-export const EFFECT_PLAYED_EVENT = 'effectplayed';
-export const EFFECTS_CLOSED_EVENT = 'effectsclosed';
-/** Told once every clip has been decoded or has failed to: from here on, no effect waits for its clip. */
-export const EFFECTS_LOADED_EVENT = 'effectsloaded';
+/**
+ * Told on the window, for whoever listens (the browser tests hear the graph by them; nothing in the
+ * game does): each clip that starts, with its name; each time the graph is freed; and once every clip
+ * has been decoded or has failed to, from when no effect waits for its clip.
+ */
+const EFFECT_PLAYED_EVENT = 'effectplayed';
+const EFFECTS_CLOSED_EVENT = 'effectsclosed';
+const EFFECTS_LOADED_EVENT = 'effectsloaded';
 
 /** The graph's level: the clips sit under the music, which plays at full level. */
 const EFFECTS_GAIN = 0.6;

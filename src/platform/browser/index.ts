@@ -18,7 +18,6 @@ import { BrowserStringStore, takeStorage, unsavedIn } from './store';
 export { appRootOf, pageUrlOf } from './app-root';
 export { MAX_FRAME_STEP_MS } from './clock';
 export { CLOSED_TEXT, START_AGAIN_TEXT } from './closed-screen';
-export { EFFECT_PLAYED_EVENT, EFFECTS_CLOSED_EVENT, EFFECTS_LOADED_EVENT } from './effects';
 export { MESSAGE_BOX_BUTTON_TEXT } from './message-box';
 export { registerOfflineCache, servedFromOfflineCache, SERVICE_WORKER_FILE } from './offline';
 export { afterPresented, picturesDecoded } from './paint';
