@@ -64,25 +64,19 @@ function addNoise(
   const length = Math.min(output.length - start, Math.round(seconds * effectSampleRate));
   const noise = createNoise(options.seed);
   const smooth = Biquad.lowpass(effectSampleRate, options.lowpassHz ?? 9000);
+  let centre = options.centre(0);
+  let band = Biquad.bandpass(effectSampleRate, centre, options.q);
   for (let index = 0; index < length; index++) {
     const time = index / effectSampleRate;
-    // the band moves a little each sample, so its filter is made again at a coarse step
-    const band = bandAt(options.centre(time), options.q, index);
+    // a band that moves is made again each time it has moved by 2%, not at every sample
+    const wanted = options.centre(time);
+    if (Math.abs(wanted - centre) > centre * 0.02) {
+      centre = wanted;
+      band = Biquad.bandpass(effectSampleRate, centre, options.q);
+    }
     const value = smooth.process(band.process(noise()));
     output[start + index]! += value * options.shape(time) * options.level;
   }
-}
-
-let movingBand: { filter: Biquad; centre: number; q: number } | undefined;
-function bandAt(centre: number, q: number, index: number): Biquad {
-  if (
-    index === 0 ||
-    !movingBand ||
-    Math.abs(movingBand.centre - centre) > centre * 0.02 ||
-    movingBand.q !== q
-  )
-    movingBand = { filter: Biquad.bandpass(effectSampleRate, centre, q), centre, q };
-  return movingBand.filter;
 }
 
 function addBar(output: Float32Array, startSeconds: number, note: string, ring: number, level: number): void {
