@@ -294,7 +294,7 @@ const recipes: Record<EffectName, () => Float32Array> = {
   // the paddles charge: a rising, friendly whistle
   charge: () => {
     const output = clip(0.6);
-    addTone(output, 0, 0.6, glide(300, 1200, 0.55), envelope(0.05, 0.04, 0.52), 0.55, 0.2);
+    addTone(output, 0, 0.6, glide(300, 1200, 0.55), envelope(0.2, 0.04, 0.52), 0.55, 0.2);
     return output;
   },
   // the shock: a muffled thump with a short soft fizz, nothing sharp
@@ -400,14 +400,14 @@ const recipes: Record<EffectName, () => Float32Array> = {
   scan: () => {
     const output = clip(0.5);
     for (const start of [0, 0.22])
-      addTone(output, start, 0.16, constant(1046), envelope(0.008, 0.04, 0.06), 0.5, 0);
+      addTone(output, start, 0.16, constant(1046), envelope(0.015, 0.04, 0.06), 0.5, 0);
     return output;
   },
   // the monitor's beeps with the heart
   beep: () => {
     const output = clip(0.6);
     for (const start of [0, 0.3])
-      addTone(output, start, 0.12, constant(880), envelope(0.005, 0.03, 0.05), 0.5, 0);
+      addTone(output, start, 0.12, constant(880), envelope(0.015, 0.03, 0.05), 0.5, 0);
     return output;
   },
   // three soft puffs of the pump, or of hands pressing the chest
