@@ -1,7 +1,8 @@
 /**
  * The sound effects as the audio graph plays them: every procedure played to its end by its player
- * with the sound on and with it off, and a refused drag. What the graph starts is heard through the
- * events the page's effects tell on its window, recorded in the test across page changes.
+ * with the sound on and with it off, a refused drag on each, and the app sent to the background. What
+ * the graph starts is heard through the events the page's effects tell on its window, recorded in the
+ * test across page changes.
  */
 import type { BrowserContext } from 'playwright-core';
 import { describe, it } from 'vitest';
@@ -14,7 +15,9 @@ import {
   tap,
   touchDrag,
   waitForVisible,
+  type Box,
   type OpenedPage,
+  type Point,
 } from './helpers';
 import { waitInPageTime } from './page-time';
 import { playerFor } from './players';
@@ -108,6 +111,45 @@ const playthroughs: readonly { page: PageName; drops: number; tools: Readonly<Re
   },
 ];
 
+/** The first tool of each page, and the taps on its intro that lead to it. */
+const firstTools: readonly {
+  page: PageName;
+  taps: readonly string[];
+  tool: string;
+  zone: string;
+  grab: Point;
+}[] = [
+  {
+    page: 'ear',
+    taps: ['play_start_sym', 'Arrow', 'Scr_2', 'ear_sym'],
+    tool: 'trimmer_sym',
+    zone: 'trimmer_drop',
+    grab: { x: 0.5, y: 0.5 },
+  },
+  {
+    page: 'heart',
+    taps: ['play_start_sym', 'bg22', 's2', 'plain-ground', 'boy-with-ground', 'cprsym'],
+    tool: 'bbmsym',
+    zone: 'bbmdrop',
+    // the bag reaches below the stage: a finger takes it near its top
+    grab: { x: 0.5, y: 0.04 },
+  },
+  {
+    page: 'liver',
+    taps: ['play_start_sym', 'arrowsymbol2', 'bg2', 'liversymbol'],
+    tool: 'gel_sym',
+    zone: 'gelbottledrop',
+    grab: { x: 0.5, y: 0.5 },
+  },
+  {
+    page: 'stomach',
+    taps: ['play_start_sym', 'Arrow', 'bg2', 'stomach'],
+    tool: 'injection',
+    zone: 'injDrop',
+    grab: { x: 0.5, y: 0.5 },
+  },
+];
+
 interface ListenedPage {
   readonly opened: OpenedPage;
   readonly heard: readonly string[];
@@ -166,29 +208,47 @@ describe.concurrent('the sound effects', () => {
     },
   );
 
-  it('a tool let go away from its place is picked up, then refused, and sounds both', async ({ expect }) => {
-    const { opened, heard } = await openListening('ear');
-    try {
-      const { page } = opened;
-      for (const id of ['play_start_sym', 'Arrow', 'Scr_2', 'ear_sym']) {
-        await waitForVisible(page, id);
-        await tap(page, id);
+  it.for(firstTools)(
+    '$page: a tool let go away from its place is picked up, then refused, and sounds both',
+    async ({ page: name, taps, tool, zone, grab }, { expect }) => {
+      const { opened, heard } = await openListening(name);
+      try {
+        const { page } = opened;
+        for (const id of taps) {
+          await waitForVisible(page, id);
+          await tap(page, id);
+        }
+        await waitForVisible(page, tool);
+        // the press stops the tool's idle motion, so the finger finds it where its box says
+        const box = await boxOf(page, tool);
+        const at = (where: Box) => ({
+          x: where.left + where.width * grab.x,
+          y: where.top + where.height * grab.y,
+        });
+        await page.touchscreen.tap(at(box).x, at(box).y);
+        const before = heard.length;
+        const from = at(await boxOf(page, tool));
+        // a finger's width further from its place than where it was taken
+        const place = await boxOf(page, zone);
+        const away = centreOf(place);
+        const length = Math.hypot(from.x - away.x, from.y - away.y);
+        const to = {
+          x: from.x + (40 * (from.x - away.x)) / length,
+          y: from.y + (40 * (from.y - away.y)) / length,
+        };
+        const inPlace = (point: Point) =>
+          point.x >= place.left &&
+          point.x <= place.left + place.width &&
+          point.y >= place.top &&
+          point.y <= place.top + place.height;
+        expect(inPlace(to)).toBe(false);
+        await touchDrag(page, from, to);
+        await expect.poll(() => heard.slice(before)).toEqual(['pickUp', 'refuse']);
+      } finally {
+        await opened.close();
       }
-      await waitForVisible(page, 'trimmer_sym');
-      // the press stops the tool's idle motion, so the finger finds it where its box says
-      await tap(page, 'trimmer_sym');
-      const before = heard.length;
-      const from = centreOf(await boxOf(page, 'trimmer_sym'));
-      // lifted a finger's width off the tray, still far from the ear
-      const to = { x: from.x, y: from.y - 40 };
-      const ear = await boxOf(page, 'trimmer_drop');
-      expect(to.y < ear.top || to.y > ear.top + ear.height).toBe(true);
-      await touchDrag(page, from, to);
-      await expect.poll(() => heard.slice(before)).toEqual(['pickUp', 'refuse']);
-    } finally {
-      await opened.close();
-    }
-  });
+    },
+  );
 
   it('the graph is freed when the app goes to the background, and plays again once it is back', async ({
     expect,
