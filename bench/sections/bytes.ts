@@ -3,7 +3,8 @@
  * following the page's HTML to its entry scripts and styles and the chunks they import. Pictures and
  * audio are compressed already and count as they stand: the pictures of the page's `images/` folder
  * (the art build makes only pictures a composition names), and the audio files whose path from the app
- * root the page's scripts name (the track is played from the app root's `media/`, whichever page plays it).
+ * root the page's scripts name (the track is played from the app root's `media/`, whichever page plays it),
+ * or whose folder they make paths into (the sound effects).
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, extname, join, relative, resolve, sep } from 'node:path';
@@ -62,6 +63,17 @@ function filesOf(folder: string, types: ReadonlySet<string>): string[] {
   });
 }
 
+/**
+ * Whether a script makes paths into the folder from a name, as the sound effects' do
+ * (`media/effects/${name}.mp3`, or its minified `"media/effects/"+name`): then it may fetch every file
+ * there, and all of them count.
+ */
+function namesFilesOf(scriptText: string, folder: string): boolean {
+  if (folder === '') return false;
+  const escaped = folder.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`[\`"']${escaped}/(\\$\\{|["']\\s*\\+)`).test(scriptText);
+}
+
 function bytesOf(files: readonly string[]): number {
   return files.reduce((total, file) => total + statSync(file).size, 0);
 }
@@ -82,9 +94,10 @@ export function measureBytes(buildDir: string): ByteFigures[] {
     const scripts = importGraph(linked.filter((file) => file.endsWith('.js')));
     const styles = linked.filter((file) => file.endsWith('.css'));
     const scriptText = [...scripts].map((file) => readFileSync(file, 'utf8')).join('\n');
-    const namedAudio = filesOf(buildDir, audioTypes).filter((file) =>
-      scriptText.includes(relative(buildDir, file).split(sep).join('/')),
-    );
+    const namedAudio = filesOf(buildDir, audioTypes).filter((file) => {
+      const path = relative(buildDir, file).split(sep).join('/');
+      return scriptText.includes(path) || namesFilesOf(scriptText, path.slice(0, path.lastIndexOf('/')));
+    });
     return {
       page: page.name,
       javascriptGzipBytes: [...scripts].reduce((total, file) => total + gzipSize(file), 0),

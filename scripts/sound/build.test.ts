@@ -46,9 +46,13 @@ describe('deciding whether the sounds need building', () => {
 
 const www = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../www');
 const outputs = soundOutputs(www);
-const built = [...outputs.track, outputs.background, outputs.click, outputs.dance].every((file) =>
-  existsSync(file),
-);
+const built = [
+  ...outputs.track,
+  outputs.background,
+  outputs.click,
+  outputs.dance,
+  ...Object.values(outputs.effects),
+].every((file) => existsSync(file));
 
 describe.skipIf(!built)('the built sounds in www', () => {
   let track: DecodedAudio;
@@ -99,5 +103,17 @@ describe.skipIf(!built)('the built sounds in www', () => {
     expect(wav.readUInt16LE(20)).toBe(1);
     expect(wav.readUInt32LE(24)).toBe(44100);
     expect(wav.readUInt16LE(34)).toBe(16);
+  });
+
+  it('has every sound effect within 150 KB in all, each decoding to a short clip', async () => {
+    let bytes = 0;
+    for (const file of Object.values(outputs.effects)) {
+      const clip = await readFile(file);
+      bytes += clip.length;
+      const decoded = await decodeMp3(new Uint8Array(clip));
+      expect(decoded.channels[0]!.length / decoded.sampleRate).toBeLessThanOrEqual(1.5);
+      expect(peakOf(decoded.channels[0]!)).toBeGreaterThan(0.1);
+    }
+    expect(bytes).toBeLessThanOrEqual(150 * 1024);
   });
 });

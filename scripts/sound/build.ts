@@ -2,10 +2,12 @@ import { mkdir, readdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { analyse, type LevelReport } from './analysis';
+import { effectSampleRate, renderEffect } from './effects';
 import { Grid } from './grid';
 import { hubBpm, hubSampleRate, renderClick, renderDanceJingle, renderHubBackground } from './hub-sounds';
 import { encodeMp3 } from './mp3';
 import { renderRockTrack, rockArrangement, rockBpm, rockSampleRate } from './rock-track';
+import { effectFile, effectNames, type EffectName } from '../../src/shell/effects';
 import { packageFolderOf, pages } from '../../src/shell/page-registry';
 import { encodeWav } from './wav';
 
@@ -17,6 +19,11 @@ export const packageFolders: readonly string[] = pages.flatMap((page) => {
   const folder = page.kind === 'procedure' ? packageFolderOf(page) : undefined;
   return folder === undefined ? [] : [folder];
 });
+
+/** All the effects together stay this small: a phone fetches every one of them on every page. */
+export const EFFECTS_BUDGET_BYTES = 150 * 1024;
+/** Short, mono and soft clips; below this rate the encoder halves the sample rate, which its tag cannot say. */
+const effectKbps = 64;
 
 export interface BuildOptions {
   /** Build even when every output is newer than the sound code. */
@@ -35,6 +42,7 @@ export function soundOutputs(wwwDirectory: string): {
   background: string;
   click: string;
   dance: string;
+  effects: Record<EffectName, string>;
 } {
   const media = path.join(wwwDirectory, 'media');
   return {
@@ -47,18 +55,27 @@ export function soundOutputs(wwwDirectory: string): {
     background: path.join(media, 'background.mp3'),
     click: path.join(media, 'click.mp3'),
     dance: path.join(media, 'dance.wav'),
+    effects: Object.fromEntries(
+      effectNames.map((name) => [name, path.join(wwwDirectory, ...effectFile(name).split('/'))]),
+    ) as Record<EffectName, string>,
   };
 }
 
 /**
  * Synthesizes the game's music and sounds into `www/`: the packages' rock track (and each package's
- * copy of it), and the hub's background loop, click and jingle. Does nothing when every output is
- * newer than every source of this folder, unless forced.
+ * copy of it), the hub's background loop, click and jingle, and the pages' sound effects. Does nothing
+ * when every output is newer than every source of this folder, unless forced.
  */
 export async function buildSounds(options: BuildOptions = {}): Promise<void> {
   const wwwDirectory = options.wwwDirectory ?? path.join(repositoryRoot, 'www');
   const outputs = soundOutputs(wwwDirectory);
-  const allOutputs = [...outputs.track, outputs.background, outputs.click, outputs.dance];
+  const allOutputs = [
+    ...outputs.track,
+    outputs.background,
+    outputs.click,
+    outputs.dance,
+    ...Object.values(outputs.effects),
+  ];
   if (!options.force && (await isUpToDate(allOutputs, await soundSources()))) {
     console.log('sound: up to date');
     return;
@@ -101,6 +118,21 @@ export async function buildSounds(options: BuildOptions = {}): Promise<void> {
     encodeMp3([renderClick()], { sampleRate: hubSampleRate, kbps: 96, loop: false }),
   );
   await writeOutput(outputs.dance, encodeWav([renderDanceJingle()], hubSampleRate));
+
+  let effectBytes = 0;
+  for (const name of effectNames) {
+    const clip = encodeMp3([renderEffect(name)], {
+      sampleRate: effectSampleRate,
+      kbps: effectKbps,
+      loop: false,
+    });
+    effectBytes += clip.length;
+    await writeOutput(outputs.effects[name], clip);
+  }
+  detail(`sound: ${effectNames.length} effects, ${effectBytes} bytes in all`);
+  // Every page fetches them all: a set that has grown past its budget is a fault of the build.
+  if (effectBytes > EFFECTS_BUDGET_BYTES)
+    throw new Error(`the effects take ${effectBytes} bytes, over their budget of ${EFFECTS_BUDGET_BYTES}`);
 
   console.log(
     `sound: ${allOutputs.length} files made in ${((Date.now() - startedMs) / 1000).toFixed(1)} s ` +

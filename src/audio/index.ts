@@ -4,6 +4,7 @@
  */
 export { TRACK } from './track';
 export { registerDeviceEvents } from './device-events';
+export { createEffectsPlayer } from './effects';
 export { soundButtonBindings } from './sound-buttons';
 export { leaveForHub, stopMusicForPageChange, LEAVE_ERROR_PREFIX } from './leave';
 export {

@@ -13,9 +13,10 @@ export function stopMusicForPageChange(page: PageContext): void {
   if (hasMusicPlayer(page)) page.operations.call(PAUSE_AUDIO_FOR_RELOAD);
 }
 
-/** The home control of a procedure's last screen: stop the music, then load the hub. */
+/** The home control of a procedure's last screen: stop the effects and the music, then load the hub. */
 export function leaveForHub(services: PageServices, page: PageContext): void {
   services.guard(LEAVE_ERROR_PREFIX, () => {
+    services.effects.end();
     stopMusicForPageChange(page);
     services.loadPage('hub');
   });

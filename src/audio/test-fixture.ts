@@ -7,6 +7,7 @@ import type { ElementHandle, PageContext, StageOperations, SymbolScope } from '.
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { createPageServices } from '../shell/page-services';
 import { TEST_SETTINGS } from '../shell/test-page';
+import type { SoundEffects } from '../shell/effects';
 import type { PageServices, Settings } from '../shell/services';
 
 export { TEST_SETTINGS as testSettings };
@@ -25,7 +26,14 @@ function unsupported(): never {
   throw new Error('not part of the fixture');
 }
 
-export function createFixturePage(options: { settings?: Settings; elementIds?: string[] } = {}): FixturePage {
+export function createFixturePage(
+  options: {
+    settings?: Settings;
+    elementIds?: string[];
+    /** the page's effects, made over its platform */
+    effects?: (platform: FakePlatform) => SoundEffects;
+  } = {},
+): FixturePage {
   const platform = createFakePlatform();
   const shown = new Map<string, boolean>((options.elementIds ?? ['play', 'pause']).map((id) => [id, true]));
 
@@ -74,6 +82,7 @@ export function createFixturePage(options: { settings?: Settings; elementIds?: s
     platform,
     settings: options.settings ?? TEST_SETTINGS,
     warn: (message) => warnings.push(message),
+    ...(options.effects ? { effects: options.effects(platform) } : {}),
   });
   return { platform, page, shown, services, warnings };
 }

@@ -68,6 +68,21 @@ export interface MediaPlayers {
   create(src: string, reports: MediaReports): MediaPlayer;
 }
 
+/**
+ * Short sound clips played through the page's one audio graph (Web Audio in the browser). Every
+ * failure to make sound stays silent: an effect that cannot play is only a missing effect.
+ */
+export interface EffectsOutput {
+  /** Fetches and decodes each clip once (`src` from the app root), by its name; one that fails stays silent. */
+  load(clips: Readonly<Record<string, string>>): void;
+  /** Runs `listener` once, at the page's first touch: the gesture browsers want before sound may start. */
+  onFirstTouch(listener: () => void): void;
+  /** Starts a decoded clip now, making the graph first if there is none; false when nothing plays. */
+  play(name: string): boolean;
+  /** Stops every clip that plays and frees the graph; the clips stay decoded for a later play. */
+  close(): void;
+}
+
 export interface HttpAnswer {
   readonly status: number;
   readonly text: string;

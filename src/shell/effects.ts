@@ -33,16 +33,36 @@ export const effectNames = [
   'swab',
   'gel',
   'scan',
+  'beep',
   'pump',
   'mask',
 ] as const;
 
 export type EffectName = (typeof effectNames)[number];
 
+/** Where the sound build writes an effect's clip, from the app root. */
+export function effectFile(name: EffectName): string {
+  return `media/effects/${name}.mp3`;
+}
+
 /** Plays effects through the page's one audio graph; silent while the stored sound choice is off. */
 export interface SoundEffects {
   play(name: EffectName): void;
+  /** Stops what plays and frees the audio graph (the app went to the background); a later play makes it again. */
+  release(): void;
+  /** Stops and frees them for good: the page is leaving. */
+  end(): void;
 }
 
-/** The effects of a page that has no audio graph (unit tests, a page whose audio failed). */
-export const silentEffects: SoundEffects = { play: () => undefined };
+/** A page's effects over its audio graph, as the audio layer makes them for the page's launch. */
+export interface PageEffects extends SoundEffects {
+  /** Fetches and decodes every clip, once; until a clip is in, its effect is silent. */
+  load(): void;
+}
+
+/** The effects of a page that has no audio graph (unit tests, the hub). */
+export const silentEffects: SoundEffects = {
+  play: () => undefined,
+  release: () => undefined,
+  end: () => undefined,
+};

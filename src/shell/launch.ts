@@ -1,6 +1,13 @@
-import type { Composition } from '../composition';
-import { createBrowserPlatform, platformForShell, type BrowserPlatform } from '../platform';
-import { assemblySteps } from './assemble';
+import type { Composition, DragWatcher } from '../composition';
+import {
+  createBrowserPlatform,
+  platformForShell,
+  type BrowserPlatform,
+  type EffectsOutput,
+  type StringStore,
+} from '../platform';
+import { assemblySteps, type PageAnswers } from './assemble';
+import type { PageEffects, SoundEffects } from './effects';
 import { deferMediaUntil } from './deferred-media';
 import { prepareFirstScreen, type FirstScreen } from './first-screen';
 import { errorText } from './page-services';
@@ -17,6 +24,8 @@ export interface LaunchOptions {
   readonly extraPagePaths?: readonly string[];
   /** An already made platform (for development pages that wrap parts of it). */
   readonly platform?: BrowserPlatform;
+  /** Makes the page's sound effects over its audio graph; without it the page plays none. */
+  readonly effects?: (output: EffectsOutput, store: StringStore) => PageEffects;
 }
 
 export interface LaunchedPage {
@@ -33,6 +42,20 @@ function pageNameOf(platform: BrowserPlatform): PageName {
   const entry = pages.find((page) => page.paths.includes(path));
   if (!entry) throw new Error(`${path} is not a page of the app`);
   return entry.name;
+}
+
+/** The sounds of a drag: the tool comes up, is refused and slides home, or lands where it belongs. */
+function dragSounds(effects: SoundEffects): DragWatcher {
+  return {
+    lifted: () => effects.play('pickUp'),
+    refused: () => effects.play('refuse'),
+    landed: () => effects.play('accept'),
+  };
+}
+
+/** What the page answers a child with beside its own handlers. */
+function answersOf(effects: SoundEffects | undefined): PageAnswers {
+  return effects ? { dragWatchers: [dragSounds(effects)], effects } : { dragWatchers: [] };
 }
 
 /**
@@ -92,6 +115,7 @@ export async function launchPage(
     );
     const shown = await prepareFirstScreen(browser, pageEntry(pageName).firstScreen);
     firstScreen = shown;
+    const effects = options.effects?.(browser.effects, browser.store);
     // Built in short slices behind the still picture, so the page answers and paints meanwhile.
     const { composition, services } = await browser.runInSlices(
       assemblySteps({
@@ -104,10 +128,13 @@ export async function launchPage(
         log: (message, error) => console.debug(message, error),
         warn,
         onHandlerError: (error) => console.debug(`${pageName}: a handler ended`, error),
+        answers: answersOf(effects),
       }),
     );
     composition.start();
     shown.stageShown(composition);
+    // The clips come after the first screen's pictures, which a slow network must bring first.
+    if (effects) void shown.loaded.then(() => effects.load());
     return { composition, services, platform: browser };
   } catch (error) {
     firstScreen?.abandon();

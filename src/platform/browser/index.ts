@@ -2,10 +2,11 @@
  * The platform as any browser provides it. Pages reach it through `Platform`; the page shell also
  * uses the document, the app root and `readAppFile` to build the page.
  */
-import type { Platform } from '../ports';
+import type { EffectsOutput, Platform } from '../ports';
 import { appRootOf } from './app-root';
 import { AnimationFrameClock } from './clock';
 import { BrowserDeviceEvents } from './device-events';
+import { WebAudioEffects } from './effects';
 import { BrowserHost } from './host';
 import { BrowserHttp, withinTimeLimit } from './http';
 import { BrowserMediaPlayers } from './media';
@@ -33,6 +34,8 @@ export interface BrowserPlatform extends Platform {
    * not come within `timeoutMs` when that is given.
    */
   readFile(path: string, timeoutMs?: number): Promise<string>;
+  /** The page's sound effects through Web Audio. */
+  readonly effects: EffectsOutput;
   /** Runs once when the page ends by `host.exit()`. */
   onExit(listener: () => void): void;
   /** Runs start-up steps in short slices with the browser's turn between them; resolves to their result. */
@@ -91,6 +94,7 @@ export function createBrowserPlatform(options: BrowserPlatformOptions): BrowserP
         ? read()
         : withinTimeLimit(timers, timeoutMs, (controller) => read(controller.signal));
     },
+    effects: new WebAudioEffects(win, appRoot, fetchFn),
     onExit: (listener) => host.onExit(listener),
     runInSlices: sliceRunner(win),
   };

@@ -1,6 +1,7 @@
 import type {
   DeviceEventName,
   DeviceEvents,
+  EffectsOutput,
   GlobalScripts,
   Http,
   HttpAnswer,
@@ -192,6 +193,42 @@ export class FakeScripts implements GlobalScripts {
   }
   define(name: string, fn: () => unknown): void {
     this.globals.set(name, fn);
+  }
+}
+
+/** An audio graph that plays nothing: it records what it was asked to play, and when it was freed. */
+export class FakeEffectsOutput implements EffectsOutput {
+  /** every clip asked for, by name */
+  readonly clips = new Map<string, string>();
+  /** the clips started, in order */
+  readonly played: string[] = [];
+  /** whether a graph is open now, and how many times one was freed */
+  graphOpen = false;
+  closes = 0;
+  /** a browser that cannot make a graph */
+  failsToOpen = false;
+  readonly #touchListeners: (() => void)[] = [];
+
+  load(clips: Readonly<Record<string, string>>): void {
+    for (const [name, src] of Object.entries(clips)) this.clips.set(name, src);
+  }
+  onFirstTouch(listener: () => void): void {
+    this.#touchListeners.push(listener);
+  }
+  /** The player touches the page. */
+  touch(): void {
+    for (const listener of this.#touchListeners.splice(0)) listener();
+  }
+  play(name: string): boolean {
+    if (!this.clips.has(name) || this.failsToOpen) return false;
+    this.graphOpen = true;
+    this.played.push(name);
+    return true;
+  }
+  close(): void {
+    if (!this.graphOpen) return;
+    this.graphOpen = false;
+    this.closes += 1;
   }
 }
 

@@ -16,6 +16,7 @@ import {
   type PageContext,
   type SymbolScope,
 } from '../../composition/api';
+import type { EffectName } from '../../shell/effects';
 import type { PageServices } from '../../shell/services';
 import { startUp } from '../../shell/start-up';
 import { hide, mergeActions, show } from '../kit/actions';
@@ -124,6 +125,7 @@ function outerEarSteps(enterTreatment: (stage: SymbolScope) => void): ToolSteps<
     },
     machine: {
       tool: 'earmachine_sym',
+      sound: 'suction',
       zone: 'machine_drop',
       tolerance: 'pointer',
       group: 'mach_process_4',
@@ -147,6 +149,7 @@ const treatmentSteps = defineToolSteps<TreatmentStepName>({
   // the wax shrinks from the largest layer to the middle one, to the smallest, and to none
   suction1: {
     tool: 'S_machine_sym_step1',
+    sound: 'suction',
     zone: 'drop_100',
     tolerance: 'pointer',
     group: 'step1',
@@ -167,6 +170,7 @@ const treatmentSteps = defineToolSteps<TreatmentStepName>({
   },
   suction2: {
     tool: 'S_machine_sym_step2',
+    sound: 'suction',
     zone: 'drop_200',
     tolerance: 'pointer',
     group: 'step2',
@@ -187,6 +191,7 @@ const treatmentSteps = defineToolSteps<TreatmentStepName>({
   },
   suction3: {
     tool: 'S_machine_sym_step3',
+    sound: 'suction',
     zone: 'drop_300',
     tolerance: 'pointer',
     group: 'step3',
@@ -206,6 +211,7 @@ const treatmentSteps = defineToolSteps<TreatmentStepName>({
   // a press on the idle pen brings out the lit pen with its pointer (`lightBoilPen`)
   boil1: {
     tool: 'boil_flame1',
+    sound: 'laser',
     zone: 'drop_400',
     tolerance: 'pointer',
     group: 'boil_step1',
@@ -219,6 +225,7 @@ const treatmentSteps = defineToolSteps<TreatmentStepName>({
   },
   boil2: {
     tool: 'boil_flame2',
+    sound: 'laser',
     zone: 'drop_500',
     tolerance: 'pointer',
     group: 'boil_step2',
@@ -232,6 +239,7 @@ const treatmentSteps = defineToolSteps<TreatmentStepName>({
   },
   boil3: {
     tool: 'boil_flame3',
+    sound: 'laser',
     zone: 'drop_600',
     tolerance: 'pointer',
     group: 'boil_step3',
@@ -250,6 +258,7 @@ const treatmentSteps = defineToolSteps<TreatmentStepName>({
   },
   cream1: {
     tool: 'tube_sym1',
+    sound: 'cream',
     zone: 'tubedrop1',
     tolerance: 'pointer',
     group: 'tube_step1',
@@ -268,6 +277,7 @@ const treatmentSteps = defineToolSteps<TreatmentStepName>({
   },
   cream2: {
     tool: 'tube_sym2',
+    sound: 'cream',
     zone: 'tubedrop2',
     tolerance: 'pointer',
     group: 'tube_step2',
@@ -287,6 +297,7 @@ const treatmentSteps = defineToolSteps<TreatmentStepName>({
   // the wounds and all three cream patches vanish together as the insects' screen opens
   cream3: {
     tool: 'tube_sym3',
+    sound: 'cream',
     zone: 'tubedrop3',
     tolerance: 'pointer',
     group: 'tube_step3',
@@ -318,6 +329,7 @@ const treatmentSteps = defineToolSteps<TreatmentStepName>({
   // the insect to be removed holds still on its first frame while the later ones keep moving
   insect1: {
     tool: 'tong_sym1',
+    sound: 'tongs',
     zone: 'idrop1',
     tolerance: 'pointer',
     group: 'insc_pro1',
@@ -332,6 +344,7 @@ const treatmentSteps = defineToolSteps<TreatmentStepName>({
   },
   insect2: {
     tool: 'tong_sym2',
+    sound: 'tongs',
     zone: 'idrop2',
     tolerance: 'pointer',
     group: 'insc_pro2',
@@ -346,6 +359,7 @@ const treatmentSteps = defineToolSteps<TreatmentStepName>({
   },
   insect3: {
     tool: 'tong_sym3',
+    sound: 'tongs',
     zone: 'idrop3',
     tolerance: 'pointer',
     group: 'insc_pro3',
@@ -366,6 +380,7 @@ const treatmentSteps = defineToolSteps<TreatmentStepName>({
   },
   spray1: {
     tool: 'shr_off_sym1',
+    sound: 'spray',
     zone: 'shrdrop1',
     tolerance: 'pointer',
     group: 'shr_pro1',
@@ -386,6 +401,7 @@ const treatmentSteps = defineToolSteps<TreatmentStepName>({
   // every boil, wound, cream patch, insect and infection patch has gone by the time the stars come
   spray2: {
     tool: 'shr_off_sym2',
+    sound: 'spray',
     zone: 'shrdrop2',
     tolerance: 'pointer',
     group: 'shr_pro2',
@@ -416,9 +432,18 @@ function enterOuterEar(stage: SymbolScope, steps: StepRunner<EarStepName>): void
   steps.enter(stage, 'trimmer');
 }
 
-/** A press on an animation that its drop placed at the ear starts it, and its second pointer goes. */
-function startPlaced(animationId: string, pointerId: string): Binding {
+/**
+ * A press on an animation that its drop placed at the ear starts it, and its second pointer goes. The
+ * tool's sound comes with the press, when it starts to work, not with the drop that leaves it still.
+ */
+function startPlaced(
+  animationId: string,
+  pointerId: string,
+  sound: EffectName,
+  services: PageServices,
+): Binding {
   return press(animationId, (_scope, { stage }) => {
+    services.effects.play(sound);
     stage.getSymbol(animationId).play();
     hide(stage, pointerId);
   });
@@ -481,29 +506,36 @@ export function earActions(services: PageServices): ActionSet {
   const stage: Binding[] = [
     ready((_scope, page) => startUp(services, page, init)),
     press('play_start_sym', (_scope, { stage }) => {
+      services.effects.play('tap');
       hide(stage, 'Start');
       show(stage, 'Scr_1');
     }),
     press('more_start_sym', () => ads.fullMoreGames()),
     press('more-buttonCopy', () => ads.halfMoreGames()),
     press('Arrow', (_scope, { stage }) => {
+      services.effects.play('tap');
       hide(stage, 'Scr_1');
       show(stage, 'Scr_2');
       ads.centreScreenAd();
     }),
     press('Scr_2', (_scope, { stage }) => {
+      services.effects.play('tap');
       hide(stage, 'Scr_2');
       show(stage, 'Scr_3');
       ads.centreScreenAd();
     }),
-    press('ear_sym', (_scope, { stage }) => enterOuterEar(stage, steps)),
-    startPlaced('trim_sym', 'Arrow1_top'),
-    startPlaced('torch_onoff_sym', 'Arrow2_TOP'),
-    startPlaced('eardropper_with_drop_sym', 'Arrow3_top'),
+    press('ear_sym', (_scope, { stage }) => {
+      services.effects.play('tap');
+      enterOuterEar(stage, steps);
+    }),
+    startPlaced('trim_sym', 'Arrow1_top', 'trimmer', services),
+    startPlaced('torch_onoff_sym', 'Arrow2_TOP', 'torch', services),
+    startPlaced('eardropper_with_drop_sym', 'Arrow3_top', 'dropper', services),
     lightBoilPen('boil_sym1', 'boil1', true),
     lightBoilPen('boil_sym2', 'boil2', true),
     lightBoilPen('boil_sym3', 'boil3', false),
     press('star_pro_6', (_scope, { stage }) => {
+      services.effects.play('tap');
       hide(stage, 'star_pro_6');
       show(stage, 'last_pro_7');
       ads.endOfProcedure();

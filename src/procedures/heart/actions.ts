@@ -74,6 +74,7 @@ type HeartStepName = FirstAidStepName | ExaminationStepName | IncisionStepName |
 const firstAidSteps = defineToolSteps<FirstAidStepName>({
   bagMask: {
     tool: 'bbmsym',
+    sound: 'breathingBag',
     zone: 'bbmdrop',
     tolerance: 'pointer',
     group: 'bbm_pro2',
@@ -89,6 +90,7 @@ const firstAidSteps = defineToolSteps<FirstAidStepName>({
   },
   stethoscope: {
     tool: 'statsym',
+    sound: 'heartbeat',
     zone: 'statdrop',
     tolerance: 'pointer',
     group: 'stat_pro4',
@@ -101,6 +103,7 @@ const firstAidSteps = defineToolSteps<FirstAidStepName>({
   // the paddles take no time: the shock step begins at once, and its presses are counted below
   paddles: {
     tool: 'peddlesym',
+    sound: 'charge',
     zone: 'peddledrop',
     tolerance: 'pointer',
     group: 'shock_pro5',
@@ -115,6 +118,7 @@ const firstAidSteps = defineToolSteps<FirstAidStepName>({
 const examinationSteps = defineToolSteps<ExaminationStepName, HeartStepName>({
   listen: {
     tool: 'statsym2',
+    sound: 'heartbeat',
     zone: 'statesdrop',
     tolerance: 'pointer',
     group: 'state_proces_1',
@@ -127,6 +131,7 @@ const examinationSteps = defineToolSteps<ExaminationStepName, HeartStepName>({
   },
   ecg: {
     tool: 'ecgsym',
+    sound: 'beep',
     zone: 'ecgdrop',
     tolerance: 'pointer',
     group: 'ecg_proces_2',
@@ -139,6 +144,7 @@ const examinationSteps = defineToolSteps<ExaminationStepName, HeartStepName>({
   },
   xray: {
     tool: 'xraysym2',
+    sound: 'scan',
     zone: 'xraydrop',
     tolerance: 'pointer',
     group: 'xray_proces_3',
@@ -149,6 +155,7 @@ const examinationSteps = defineToolSteps<ExaminationStepName, HeartStepName>({
   },
   saline: {
     tool: 'salinesym2',
+    sound: 'dropper',
     zone: 'salinedrop',
     tolerance: 'pointer',
     group: 'saline_proces_4',
@@ -161,6 +168,7 @@ const examinationSteps = defineToolSteps<ExaminationStepName, HeartStepName>({
   },
   light: {
     tool: 'lightnew',
+    sound: 'torch',
     zone: 'toplightdrop',
     tolerance: 'pointer',
     group: 'toplight_proces_5',
@@ -177,6 +185,7 @@ function repairSteps(enterClosing: (stage: SymbolScope) => void): ToolSteps<Repa
   return defineToolSteps<RepairStepName>({
     leftClamp: {
       tool: 'blue-s1-drag_sym',
+      sound: 'tongs',
       zone: 'drop_left_artery',
       tolerance: 'pointer',
       group: 'sci_proc_1',
@@ -189,6 +198,7 @@ function repairSteps(enterClosing: (stage: SymbolScope) => void): ToolSteps<Repa
     },
     rightClamp: {
       tool: 'blue-s2-drag_sym',
+      sound: 'tongs',
       zone: 'drop_right_artery',
       tolerance: 'pointer',
       group: 'sci_proc_2',
@@ -238,6 +248,7 @@ function repairSteps(enterClosing: (stage: SymbolScope) => void): ToolSteps<Repa
     },
     scent: {
       tool: 'scent_sym1',
+      sound: 'spray',
       zone: 'scent_drop',
       tolerance: 'pointer',
       group: 'scent_proc_5',
@@ -249,6 +260,7 @@ function repairSteps(enterClosing: (stage: SymbolScope) => void): ToolSteps<Repa
     },
     cream: {
       tool: 'tube_sym',
+      sound: 'cream',
       zone: 'tube_sym_drop',
       tolerance: 'pointer',
       group: 'crm_proc_6',
@@ -308,10 +320,12 @@ function shockPress(services: PageServices, page: PageContext): void {
   services.guard(SHOCK_ERROR_PREFIX, () => {
     const { stage, state } = page;
     if (state.c === 0 || state.c === 1 || state.c === 2) {
+      services.effects.play('shock');
       stage.getSymbol('shocksym').play();
       state.c += 1;
       return;
     }
+    services.effects.play('tap');
     state.c = 0;
     hide(stage, 'screen5');
     show(stage, 'screen6');
@@ -383,41 +397,59 @@ export function heartActions(services: PageServices): ActionSet {
     ready((_scope, page) => startUp(services, page, init)),
     // title and intro
     press('play_start_sym', (_scope, { stage }) => {
+      services.effects.play('tap');
       show(stage, 'screen1');
       hide(stage, 'Start');
       ads.centreScreenAd();
     }),
     press('more_start_sym', () => ads.fullMoreGames()),
     press('bg22', (_scope, { stage }) => {
+      services.effects.play('tap');
       hide(stage, 'screen1');
       show(stage, 'screen2');
     }),
     press('s2', (_scope, { stage }) => {
+      services.effects.play('tap');
       hide(stage, 'screen2');
       show(stage, 'screen3');
     }),
     press('more-button', () => ads.halfMoreGames()),
     press('screen3', (_scope, { stage }) => {
+      services.effects.play('tap');
       hide(stage, 'screen3');
       show(stage, 'screen4');
     }),
-    press('screen4', (_scope, { stage }) => enterAmbulance(stage)),
+    press('screen4', (_scope, { stage }) => {
+      services.effects.play('tap');
+      enterAmbulance(stage);
+    }),
     // first aid: the chest presses, then the counted shock
     press('cprsym', (_scope, { stage }) => {
+      services.effects.play('pump');
       hide(stage, ['cprsym', 'CPR']);
       show(stage, 'handpress');
       stage.getSymbol('handpress').play(0);
     }),
     press('cpr_sym_pro3', (_scope, { stage }) => {
+      services.effects.play('breathingBag');
       hide(stage, 'cpr_sym_pro3');
       show(stage, ['hand_sym_pro3', 'hand']);
       stage.getSymbol('hand_sym_pro3').play(0);
     }),
     press('shocksym', (_scope, page) => shockPress(services, page)),
-    press('screen6', (_scope, { stage }) => enterExamination(stage, steps)),
-    // the cuts the scissors placed play when pressed
-    press('c1_sym', (_scope, { stage }) => stage.getSymbol('c1_sym').play()),
-    press('c2_sym', (_scope, { stage }) => stage.getSymbol('c2_sym').play()),
+    press('screen6', (_scope, { stage }) => {
+      services.effects.play('tap');
+      enterExamination(stage, steps);
+    }),
+    // the cuts the scissors placed play when pressed, and the scissors snip then
+    press('c1_sym', (_scope, { stage }) => {
+      services.effects.play('snip');
+      stage.getSymbol('c1_sym').play();
+    }),
+    press('c2_sym', (_scope, { stage }) => {
+      services.effects.play('snip');
+      stage.getSymbol('c2_sym').play();
+    }),
     press('more-buttonCopy', () => ads.halfMoreGames()),
     // the home control
     press('leftarrow', (_scope, page) => leaveForHub(services, page)),

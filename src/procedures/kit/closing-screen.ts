@@ -77,6 +77,7 @@ export function closingScreen({
   const steps = defineToolSteps<'tape'>({
     tape: {
       tool: 'tape',
+      sound: 'tape',
       zone: 'Rectangle2',
       tolerance: 'centre',
       // the tape's zone lies in the hidden `tape_pro` until the stitches are done
@@ -95,6 +96,7 @@ export function closingScreen({
     zoneId: 'needledrop',
     onDrop: (_scope, page: PageContext) => {
       const { stage, state } = page;
+      services.effects.play('stitch');
       stage.$('needle').setBox(NEEDLE_TRAY_BOX);
       services.guard(STITCH_ERROR_PREFIX, () => {
         // a counter knocked out of 0..2 ends the stitching rather than stalling it

@@ -67,6 +67,7 @@ export function incisionSteps({
   return defineToolSteps<IncisionStepName>({
     tongs: {
       tool: 'tong',
+      sound: 'swab',
       zone: 'tongdrop',
       tolerance: 'centre',
       group: 'tong_process',
@@ -86,6 +87,7 @@ export function incisionSteps({
     },
     knife: {
       tool: 'knife',
+      sound: 'knife',
       zone: 'kniefdrop',
       tolerance: 'centre',
       group: 'cutting_process',
@@ -106,6 +108,7 @@ export function incisionSteps({
     },
     bovie: {
       tool: 'bovie',
+      sound: 'bovie',
       zone: 'bovi_drop',
       tolerance: 'centre',
       group: 'bovi_process',
@@ -122,6 +125,7 @@ export function incisionSteps({
     // both halves' zones are live at once; the pointers only suggest the left first
     leftScissors: {
       tool: 'scissorsL',
+      sound: 'snip',
       zone: 'leftdrop',
       tolerance: 'centre',
       group: 'scissors_process',
@@ -135,6 +139,7 @@ export function incisionSteps({
     // the right half ends the screen whether or not the left half was placed
     rightScissors: {
       tool: 'scissorsR',
+      sound: 'snip',
       zone: 'rightdrop',
       tolerance: 'centre',
       pressHides: [pointerArrow('right')],

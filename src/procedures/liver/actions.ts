@@ -67,6 +67,7 @@ type LiverStepName = ExaminationStepName | IncisionStepName | TreatmentStepName 
 const examinationSteps = defineToolSteps<ExaminationStepName, LiverStepName>({
   gel: {
     tool: 'gel_sym',
+    sound: 'gel',
     zone: 'gelbottledrop',
     tolerance: 'centre',
     group: 'Gel_process_1',
@@ -84,6 +85,7 @@ const examinationSteps = defineToolSteps<ExaminationStepName, LiverStepName>({
   },
   sonography: {
     tool: 'son_sym',
+    sound: 'scan',
     zone: 'sonappliedarea',
     tolerance: 'pointer',
     group: 'son_process_2',
@@ -99,6 +101,7 @@ const examinationSteps = defineToolSteps<ExaminationStepName, LiverStepName>({
   // the paper the box gives (a press below) is the tool; it keeps moving while it is held
   tissue: {
     tool: 'papersym',
+    sound: 'swab',
     zone: 'tissuearea',
     tolerance: 'pointer',
     group: 'tissue_process',
@@ -121,6 +124,7 @@ const examinationSteps = defineToolSteps<ExaminationStepName, LiverStepName>({
   // no animation: the mask laid on the face opens the light step at once
   mask: {
     tool: 'masksym',
+    sound: 'mask',
     zone: 'maskarea',
     tolerance: 'pointer',
     group: 'mask_process_4',
@@ -134,6 +138,7 @@ const examinationSteps = defineToolSteps<ExaminationStepName, LiverStepName>({
   // the light has no press: its hint hand runs from the moment its group shows
   light: {
     tool: 'light',
+    sound: 'torch',
     zone: 'lightarea',
     tolerance: 'pointer',
     group: 'lightprocess',
@@ -179,6 +184,7 @@ function laserStep(n: SpotNumber, row: SpotRow): ToolStep<LiverStepName> {
   const spot = spotOf(laserSpots, n);
   return {
     tool: spot.laser,
+    sound: 'laser',
     zone: spot.zone,
     tolerance: 'pointer',
     group: spot.group,
@@ -208,6 +214,7 @@ function creamStep(n: SpotNumber, row: SpotRow): ToolStep<LiverStepName> {
   const spot = spotOf(creamSpots, n);
   return {
     tool: spot.tool,
+    sound: 'cream',
     zone: spot.zone,
     tolerance: 'pointer',
     group: spot.group,
@@ -344,25 +351,32 @@ export function liverActions(services: PageServices): ActionSet {
   const stage: Binding[] = [
     ready((_scope, page) => startUp(services, page, init)),
     press('play_start_sym', (_scope, { stage }) => {
+      services.effects.play('tap');
       hide(stage, 'Start');
       show(stage, 'screen1');
     }),
     press('more_start_sym', () => ads.fullMoreGames()),
     press('arrowsymbol2', (_scope, { stage }) => {
+      services.effects.play('tap');
       hide(stage, 'screen1');
       show(stage, 'screen2');
       ads.centreScreenAd();
     }),
     press('more-button', () => ads.halfMoreGames()),
     press('bg2', (_scope, { stage }) => {
+      services.effects.play('tap');
       hide(stage, 'screen2');
       show(stage, 'screen3');
       ads.centreScreenAd();
     }),
-    press('liversymbol', (_scope, { stage }) => enterExamination(stage, steps)),
+    press('liversymbol', (_scope, { stage }) => {
+      services.effects.play('tap');
+      enterExamination(stage, steps);
+    }),
     press('more_start_symCopy', () => ads.halfMoreGames()),
     // the box is pressed, not dragged: it gives the paper, the tissue step's tool
     press('tissueboxsym4', (_scope, { stage }) => {
+      services.effects.play('tap');
       stage.getSymbol('tissueboxsym4').stop();
       show(stage, ['papersym', 'tissue-paper']);
       stage.getSymbol('papersym').play();

@@ -105,6 +105,7 @@ const preparationSteps = defineToolSteps<PreparationStepName, StomachStepName>({
   // the tray pictures `mask` and `saline` give way to the tools drawn at the same places
   mask: {
     tool: 'masksym5',
+    sound: 'mask',
     zone: 'Rectangle3',
     tolerance: 'centre',
     group: 'MaskProcess',
@@ -116,6 +117,7 @@ const preparationSteps = defineToolSteps<PreparationStepName, StomachStepName>({
   },
   saline: {
     tool: 'salinesym',
+    sound: 'dropper',
     zone: 'dropsaline',
     tolerance: 'centre',
     group: 'saline_Process',
@@ -128,6 +130,7 @@ const preparationSteps = defineToolSteps<PreparationStepName, StomachStepName>({
   },
   light: {
     tool: 'light',
+    sound: 'torch',
     zone: 'lightdrop',
     tolerance: 'centre',
     pressHides: [['righthandSYM', 'righthand']],
@@ -142,6 +145,7 @@ function insideSteps(enterClosing: (stage: SymbolScope) => void): ToolSteps<Insi
   return defineToolSteps<InsideStepName>({
     secondCut: {
       tool: 'knife3',
+      sound: 'knife',
       zone: 'cutdrop',
       tolerance: 'centre',
       group: 'cut_pro',
@@ -159,6 +163,7 @@ function insideSteps(enterClosing: (stage: SymbolScope) => void): ToolSteps<Insi
     // the tongs take the key out of the cut, which shows again when they are done
     keyExtraction: {
       tool: 'tong2',
+      sound: 'key',
       zone: 'tdrop',
       tolerance: 'centre',
       group: 'extract_pro',
@@ -175,6 +180,7 @@ function insideSteps(enterClosing: (stage: SymbolScope) => void): ToolSteps<Insi
     },
     cream: {
       tool: 'cream',
+      sound: 'cream',
       zone: 'creemdrop',
       tolerance: 'centre',
       group: 'creem_pro',
@@ -224,6 +230,7 @@ function clickMeter(services: PageServices, steps: StepRunner<StomachStepName>):
   return (_scope, page) =>
     services.guard(METER_ERROR_PREFIX, () => {
       const { stage, state } = page;
+      services.effects.play('pump');
       const step = gaugeSteps[state.c];
       if (step === undefined) {
         endBloodPressure(stage, steps);
@@ -300,26 +307,33 @@ export function stomachActions(services: PageServices): ActionSet {
   const stage: Binding[] = [
     ready((_scope, page) => startUp(services, page, init, 'unguarded')),
     press('play_start_sym', (_scope, { stage }) => {
+      services.effects.play('tap');
       hide(stage, 'Start');
       show(stage, 'Screen_1');
     }),
     press('more_start_sym', () => ads.fullMoreGames('outside')),
     click('Arrow', (_scope, { stage }) => {
+      services.effects.play('tap');
       hide(stage, 'Screen_1');
       show(stage, 'Screen_2');
       ads.centreScreenAd();
     }),
     press('more-button', () => ads.halfMoreGames()),
     click('bg2', (_scope, { stage }) => {
+      services.effects.play('tap');
       hide(stage, 'Screen_2');
       show(stage, 'Screen_3');
       stage.getSymbol('stomach').play();
       ads.centreScreenAd();
     }),
     press('more_start_symCopy', () => ads.halfMoreGames()),
-    click('stomach', (_scope, { stage }) => enterPreparation(stage, steps)),
+    click('stomach', (_scope, { stage }) => {
+      services.effects.play('tap');
+      enterPreparation(stage, steps);
+    }),
     // the syringe the drop placed starts the injection when pressed; its end is the step's row
     press('injopen', (_scope, { stage }) => {
+      services.effects.play('injection');
       hide(stage, 'PointingSymbol2', 'injopen', 'trialeye2');
       show(stage, 'injclose3');
       const injecting = stage.getSymbol('injclose3');

@@ -1,4 +1,5 @@
 import { heartPage } from '../../../src/procedures/heart/page';
+import { createEffectsPlayer } from '../../../src/audio';
 import { launchPage } from '../../../src/shell';
 
-void launchPage(heartPage);
+void launchPage(heartPage, { effects: createEffectsPlayer });

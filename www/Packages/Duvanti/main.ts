@@ -1,4 +1,5 @@
 import { stomachPage } from '../../../src/procedures/stomach/page';
+import { createEffectsPlayer } from '../../../src/audio';
 import { launchPage } from '../../../src/shell';
 
-void launchPage(stomachPage);
+void launchPage(stomachPage, { effects: createEffectsPlayer });
