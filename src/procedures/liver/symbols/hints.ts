@@ -91,14 +91,18 @@ function cutGuide(): SymbolDefinition {
   });
 }
 
-/** The laser spot's hint: from beside the laser up to the lower right of the spot's boil. */
+/**
+ * The laser spot's hint: up towards the lower right of the spot's boil. It sets off a little way along
+ * its line rather than at the instance's own corner, which for spot 6 lies at the sound button's edge:
+ * an arrow gliding out of the button would lead a child's finger onto the music's switch.
+ */
 function laserHint(): SymbolDefinition {
   return glidingPointer({
     elementId: 'arrow',
     picture: pictures.pointer,
     sizePx: arrowPx,
     place: placement(parents.stage, [0, 0], hintStage),
-    fromOffset: { x: 3, y: 3 },
+    fromOffset: { x: -9.4, y: -17.9 },
     toOffset: { x: -24.5, y: -43.5 },
     loopMs: playOnMs.lazerpointingarrow,
   });
@@ -180,11 +184,13 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
   ),
   verti_cut_sym: cutGuide(),
   lazerpointingarrow: laserHint(),
+  // down onto the mark from its upper right: pointing straight left, spot 7's arrow would reach past
+  // the stage's right edge and be cut off there
   creampointing1: arrowAt(
     'arrow',
     creamHintPlace,
     { x: creamHintPlace.frame.left, y: creamHintPlace.frame.top + 4.6 },
-    180,
+    135,
     playOnMs.creampointing1,
   ),
 };
