@@ -159,7 +159,8 @@ export function tissuePaper(box: Box, ink: Ink): string {
 
 /** The mask in place: the cup near the right end of the box on his nose, its tube running off left. */
 export function maskInPlace(box: Box, ink: Ink, cup: { x: number; y: number }): string {
-  const size = { width: 104, height: 125 };
+  // as large as the mask the child carried to his face (the tray tool's box), so it does not swell there
+  const size = { width: 64.2, height: 118 };
   return (
     strand(
       `M${num(cup.x)} ${num(cup.y + 56)}C${num(cup.x - 40)} ${num(cup.y + 130)} ${num(cup.x - 160)} ${num(box.height * 0.7)} -10 ${num(box.height * 0.85)}`,
