@@ -23,6 +23,7 @@ import { aimedPointer, glidingPointer, pointerSymbol } from '../../kit/pointers'
 
 const arrowPx = { width: 96, height: 64 } as const;
 const handPx = { width: 112, height: 64 } as const;
+const creamArrowPx = { width: 80, height: 53 } as const;
 /** The hint's own size on the stage: square, like every hint of the game. */
 const hintStage = { width: 12.5, height: 8.333 } as const;
 
@@ -184,13 +185,16 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
   ),
   verti_cut_sym: cutGuide(),
   lazerpointingarrow: laserHint(),
-  // down onto the mark from its upper right: pointing straight left, spot 7's arrow would reach past
-  // the stage's right edge and be cut off there
-  creampointing1: arrowAt(
-    'arrow',
-    creamHintPlace,
-    { x: creamHintPlace.frame.left, y: creamHintPlace.frame.top + 4.6 },
-    135,
-    playOnMs.creampointing1,
-  ),
+  // down onto the mark from its upper right, a little smaller than the other arrows: pointing straight
+  // left, spot 7's arrow would reach past the stage's right edge, and spot 3's mark lies too near the
+  // top for a full-sized arrow to come down onto it
+  creampointing1: aimedPointer({
+    elementId: 'arrow',
+    picture: pictures.pointer,
+    sizePx: creamArrowPx,
+    place: creamHintPlace,
+    tip: { x: creamHintPlace.frame.left, y: creamHintPlace.frame.top + 4.6 },
+    angleDeg: 135,
+    loopMs: playOnMs.creampointing1,
+  }),
 };
