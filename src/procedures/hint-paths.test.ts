@@ -12,7 +12,7 @@ import { heartPage } from './heart/page';
 import { liverPage } from './liver/page';
 import { stomachPage } from './stomach/page';
 import { openProcedurePage, type ProcedureTestPage } from './kit/test-page';
-import { seenCorners, type Point, type Rect } from './kit/test-seen';
+import { idPathOf, seenCorners, type Point, type Rect } from './kit/test-seen';
 
 /** The pictures a child reads as "put your finger here": the arrows and the pointing hands. */
 const hintPictures = ['pointing-arrow.png', 'righthand.png', 'righthand2.png', 'handLEFT.png'];
@@ -36,15 +36,6 @@ function overlaps(quad: readonly Point[], box: Rect): boolean {
     if (Math.max(...a) <= Math.min(...b) || Math.max(...b) <= Math.min(...a)) return false;
   }
   return true;
-}
-
-function idPathOf(node: HTMLElement, container: HTMLElement): string {
-  const ids: string[] = [];
-  for (let at: HTMLElement | null = node; at && at !== container; at = at.parentElement) {
-    const id = at.getAttribute('data-id');
-    if (id && (at === node || at.hasAttribute('data-symbol'))) ids.unshift(id);
-  }
-  return ids.join('/');
 }
 
 /** The instance whose own timeline moves the picture: the nearest one holding it. */

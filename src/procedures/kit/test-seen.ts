@@ -71,3 +71,13 @@ export function seenCorners(node: HTMLElement, container: HTMLElement): Point[] 
   }
   return corners;
 }
+
+/** The element's id path, through the instances that hold it ("a/b": b inside the instance a). */
+export function idPathOf(node: HTMLElement, container: HTMLElement): string {
+  const ids: string[] = [];
+  for (let at: HTMLElement | null = node; at && at !== container; at = at.parentElement) {
+    const id = at.getAttribute('data-id');
+    if (id && (at === node || at.hasAttribute('data-symbol'))) ids.unshift(id);
+  }
+  return ids.join('/');
+}

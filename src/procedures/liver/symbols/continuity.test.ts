@@ -6,7 +6,7 @@
  */
 import { afterAll, describe, expect, it } from 'vitest';
 import { openProcedurePage, type ProcedureTestPage } from '../../kit/test-page';
-import { layoutOf, seenCorners, type Point, type Rect } from '../../kit/test-seen';
+import { idPathOf, layoutOf, seenCorners, type Point, type Rect } from '../../kit/test-seen';
 import { liverPage } from '../page';
 
 /** How the finger holds the tool when it lets go over the zone's centre. */
@@ -59,16 +59,6 @@ function seenBox(node: HTMLElement, container: HTMLElement): Rect & { readonly t
     height: Math.max(...ys) - Math.min(...ys),
     turned,
   };
-}
-
-/** The element's id path, through the instances that hold it. */
-function idPathOf(node: HTMLElement, container: HTMLElement): string {
-  const ids: string[] = [];
-  for (let at: HTMLElement | null = node; at && at !== container; at = at.parentElement) {
-    const id = at.getAttribute('data-id');
-    if (id && (at === node || at.hasAttribute('data-symbol'))) ids.unshift(id);
-  }
-  return ids.join('/');
 }
 
 let page: ProcedureTestPage | undefined;

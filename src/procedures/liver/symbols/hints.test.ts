@@ -6,20 +6,11 @@
 import { afterAll, expect, it } from 'vitest';
 import type { SymbolScope } from '../../../composition/api';
 import { openProcedurePage, type ProcedureTestPage } from '../../kit/test-page';
-import { seenCorners, stageHeight, stageWidth } from '../../kit/test-seen';
+import { idPathOf, seenCorners, stageHeight, stageWidth } from '../../kit/test-seen';
 import { liverPage } from '../page';
 
 const hintPictures = ['pointing-arrow.png', 'righthand.png', 'handLEFT.png'];
 const comesInFromOutside = ['lazerpointingarrow_7/arrow'];
-
-function idPathOf(node: HTMLElement, container: HTMLElement): string {
-  const ids: string[] = [];
-  for (let at: HTMLElement | null = node; at && at !== container; at = at.parentElement) {
-    const id = at.getAttribute('data-id');
-    if (id && (at === node || at.hasAttribute('data-symbol'))) ids.unshift(id);
-  }
-  return ids.join('/');
-}
 
 let page: ProcedureTestPage | undefined;
 afterAll(() => page?.testPage.dispose());
