@@ -257,8 +257,11 @@ export type Pose = 'standing' | 'sitting' | 'lying';
 
 export interface FigureOptions extends FaceOptions {
   readonly pose?: Pose;
-  /** what his right hand (on the viewer's left) does: hangs down, waves, or holds his sore ear */
-  readonly hand?: 'down' | 'wave' | 'ear';
+  /**
+   * what his right hand (on the viewer's left) does: hangs down, waves, holds his sore ear, or lies
+   * on his sore tummy
+   */
+  readonly hand?: 'down' | 'wave' | 'ear' | 'tummy';
 }
 
 function arm(d: string, ink: Ink): string {
@@ -297,9 +300,22 @@ function uprightDrawing(ink: Ink, options: FigureOptions): string {
           arm('M24 256Q12 204 28 150L50 156Q38 204 46 264Z', ink) +
           arm(ellipsePath(40, 140, 19, 23), ink) +
           path('M30 124q8 -4 16 0M28 134q9 -4 18 0', outlineAttrs(line * 0.7, palette.skinDeep))
-        : sleeve('M66 228Q38 236 34 272L58 282Z', ink) +
-          arm('M36 268Q26 320 34 370L56 372Q56 320 60 280Z', ink) +
-          arm(ellipsePath(45, 378, 16, 17), ink);
+        : options.hand === 'tummy'
+          ? sleeve('M66 228Q38 236 34 272L58 282Z', ink) +
+            arm('M36 268Q26 304 32 338L58 336Q54 304 60 280Z', ink)
+          : sleeve('M66 228Q38 236 34 272L58 282Z', ink) +
+            arm('M36 268Q26 320 34 370L56 372Q56 320 60 280Z', ink) +
+            arm(ellipsePath(45, 378, 16, 17), ink);
+  // the forearm comes across in front of the gown, so that the hand reads as his, lying on the cloth
+  const handOnTummy =
+    options.hand === 'tummy'
+      ? arm('M32 330Q34 358 62 360L92 358L94 334L66 334Q58 334 58 326Z', ink) +
+        arm('M88 334Q96 322 112 326Q128 332 126 348Q122 364 104 364L90 362Z', ink) +
+        path(
+          'M104 334q10 -2 18 4M102 344q11 -2 20 4M100 354q10 -1 18 3',
+          outlineAttrs(line * 0.7, palette.skinDeep),
+        )
+      : '';
   const leftArm =
     sleeve('M174 228Q202 236 206 272L182 282Z', ink) +
     arm('M204 268Q214 320 206 370L184 372Q184 320 180 280Z', ink) +
@@ -312,6 +328,7 @@ function uprightDrawing(ink: Ink, options: FigureOptions): string {
     gown(body, ink, { x: 40, y: 214, width: 160, height: 216 }, 24) +
     path('M92 226Q120 256 148 226', { fill: palette.skinShade, ...outlineAttrs(line) }) +
     path('M86 226Q120 266 154 226', outlineAttrs(line * 2.2, palette.teal)) +
+    handOnTummy +
     g({ transform: transform({ translate: [20, 0] }) }, headFront(ink, options)) +
     (armOverHead ? rightArm : '')
   );

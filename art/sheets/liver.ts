@@ -26,7 +26,6 @@ import {
   soundOnButton,
   svg,
   tape,
-  transform,
   boilBump,
   healedSparkle,
   type Ink,
@@ -213,19 +212,6 @@ const liverPictures = keyedSheet('liver', pictures, {
   treatment: stagePicture((ink) => liverView(ink, true)),
   laser: canvasPicture(LASER.width, LASER.height, (ink) => laserPen(ink, false)),
   laserLit: canvasPicture(LASER.width, LASER.height, (ink) => laserPen(ink, true)),
-  laserHead: (box) =>
-    svg(
-      box,
-      g(
-        {
-          transform: transform({
-            translate: [box.width / 2 - 69 * (box.width / 60), 0],
-            scale: box.width / 60,
-          }),
-        },
-        laserPen({ scale: box.width / 60, line: 3 / (box.width / 60) }, true),
-      ),
-    ),
   laserGlow: (box) => svg(box, laserGlow(box)),
   creamTube: kitTool(creamTube),
   redMark: (box) => svg(box, redMark(box)),

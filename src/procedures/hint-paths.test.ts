@@ -12,77 +12,10 @@ import { heartPage } from './heart/page';
 import { liverPage } from './liver/page';
 import { stomachPage } from './stomach/page';
 import { openProcedurePage, type ProcedureTestPage } from './kit/test-page';
-
-interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+import { idPathOf, seenCorners, type Point, type Rect } from './kit/test-seen';
 
 /** The pictures a child reads as "put your finger here": the arrows and the pointing hands. */
 const hintPictures = ['pointing-arrow.png', 'righthand.png', 'righthand2.png', 'handLEFT.png'];
-
-/** Stage size the pages are laid out on in the tests. */
-const stageWidth = 640;
-const stageHeight = 960;
-
-function length(value: string, extent: number): number {
-  const amount = Number.parseFloat(value);
-  if (!Number.isFinite(amount)) return 0;
-  return value.trim().endsWith('%') ? (amount / 100) * extent : amount;
-}
-
-interface Rect {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-function layoutOf(node: HTMLElement, container: HTMLElement): Rect {
-  if (node === container) return { left: 0, top: 0, width: stageWidth, height: stageHeight };
-  const parent = layoutOf(node.parentElement!, container);
-  return {
-    left: parent.left + length(node.style.left, parent.width),
-    top: parent.top + length(node.style.top, parent.height),
-    width: length(node.style.width, parent.width),
-    height: length(node.style.height, parent.height),
-  };
-}
-
-/** One node's transform applied to a point, about the node's centre, as CSS applies it (last first). */
-function transformed(point: Point, transform: string, centre: Point): Point {
-  const parts = [...transform.matchAll(/(rotate|scale)\(([^)]*)\)/g)].reverse();
-  let { x, y } = { x: point.x - centre.x, y: point.y - centre.y };
-  for (const [, kind, args] of parts) {
-    const numbers = args!.split(',').map((arg) => Number.parseFloat(arg));
-    if (kind === 'scale') {
-      const [sx = 1, sy = sx] = numbers;
-      [x, y] = [x * sx, y * sy];
-    } else {
-      const radians = ((numbers[0] ?? 0) * Math.PI) / 180;
-      [x, y] = [x * Math.cos(radians) - y * Math.sin(radians), x * Math.sin(radians) + y * Math.cos(radians)];
-    }
-  }
-  return { x: x + centre.x, y: y + centre.y };
-}
-
-/** The four corners of the picture as the child sees it. */
-function seenCorners(node: HTMLElement, container: HTMLElement): Point[] {
-  const own = layoutOf(node, container);
-  let corners: Point[] = [
-    { x: own.left, y: own.top },
-    { x: own.left + own.width, y: own.top },
-    { x: own.left + own.width, y: own.top + own.height },
-    { x: own.left, y: own.top + own.height },
-  ];
-  for (let at: HTMLElement | null = node; at && at !== container; at = at.parentElement) {
-    if (!at.style.transform) continue;
-    const box = layoutOf(at, container);
-    const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-    corners = corners.map((corner) => transformed(corner, at!.style.transform, centre));
-  }
-  return corners;
-}
 
 /** Whether a convex quadrilateral and an upright box share any area (separating axes). */
 function overlaps(quad: readonly Point[], box: Rect): boolean {
@@ -103,15 +36,6 @@ function overlaps(quad: readonly Point[], box: Rect): boolean {
     if (Math.max(...a) <= Math.min(...b) || Math.max(...b) <= Math.min(...a)) return false;
   }
   return true;
-}
-
-function idPathOf(node: HTMLElement, container: HTMLElement): string {
-  const ids: string[] = [];
-  for (let at: HTMLElement | null = node; at && at !== container; at = at.parentElement) {
-    const id = at.getAttribute('data-id');
-    if (id && (at === node || at.hasAttribute('data-symbol'))) ids.unshift(id);
-  }
-  return ids.join('/');
 }
 
 /** The instance whose own timeline moves the picture: the nearest one holding it. */
@@ -164,10 +88,9 @@ afterAll(() => {
 /**
  * Hints still known to pass under the button, each waiting on its own page's work: the stomach's
  * scissors pointer shares its arrow with every other pointer of that page, so its way clear of the
- * button needs an arrow of its own; the liver's laser arrow glides in across the button.
+ * button needs an arrow of its own.
  */
 const stillUnder: Readonly<Record<string, readonly string[]>> = {
-  liver: ['lazerpointingarrow_6/arrow'],
   stomach: ['right/pointing-arrow'],
 };
 

@@ -75,36 +75,31 @@ export function monitorCase(box: Box, ink: Ink): string {
   const line = ink.line;
   const { width, height } = box;
   return (
+    // it hangs on the wall on an arm from the right, clear of the couch's rail
     shaded(
-      roundRectPath(width * 0.42, height * 0.78, width * 0.16, height * 0.12, 4),
+      roundRectPath(width * 0.84, height * 0.34, width * 0.16, height * 0.12, 4),
       palette.steelDeep,
       palette.steelDark,
-      {
-        line,
-      },
+      { line },
     ) +
     shaded(
-      roundRectPath(width * 0.25, height * 0.88, width * 0.5, height * 0.09, 8),
+      roundRectPath(width * 0.93, height * 0.2, width * 0.07, height * 0.4, 6),
       palette.steel,
       palette.steelDeep,
-      {
-        line,
-      },
+      { line },
     ) +
     shaded(
-      roundRectPath(width * 0.03, height * 0.03, width * 0.94, height * 0.78, 16),
+      roundRectPath(width * 0.02, height * 0.03, width * 0.84, height * 0.8, 16),
       palette.white,
       palette.steel,
-      {
-        line,
-      },
+      { line },
     ) +
-    path(roundRectPath(width * 0.09, height * 0.09, width * 0.82, height * 0.62, 8), {
+    path(roundRectPath(width * 0.07, height * 0.09, width * 0.74, height * 0.62, 8), {
       fill: '#1f2b38',
       stroke: palette.outline,
       'stroke-width': num(line),
     }) +
-    ellipse(width * 0.85, height * 0.76, width * 0.03, width * 0.03, { fill: palette.playGreen })
+    ellipse(width * 0.76, height * 0.77, width * 0.025, width * 0.025, { fill: palette.playGreen })
   );
 }
 
@@ -164,7 +159,8 @@ export function tissuePaper(box: Box, ink: Ink): string {
 
 /** The mask in place: the cup near the right end of the box on his nose, its tube running off left. */
 export function maskInPlace(box: Box, ink: Ink, cup: { x: number; y: number }): string {
-  const size = { width: 104, height: 125 };
+  // as large as the mask the child carried to his face (the tray tool's box), so it does not swell there
+  const size = { width: 64.2, height: 118 };
   return (
     strand(
       `M${num(cup.x)} ${num(cup.y + 56)}C${num(cup.x - 40)} ${num(cup.y + 130)} ${num(cup.x - 160)} ${num(box.height * 0.7)} -10 ${num(box.height * 0.85)}`,

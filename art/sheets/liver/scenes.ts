@@ -126,14 +126,9 @@ export function introAtHome(ink: Ink): string {
     }) +
     cloud(120, 190, 40, ink) +
     path('M135 122V268M52 195H218', outlineAttrs(line * 2, palette.white)) +
-    figureAtEyes(eyes, { expression: 'worried', hand: 'down', eyes: false }) +
+    // his hand on his sore tummy, his arm bent to it
+    figureAtEyes(eyes, { expression: 'worried', hand: 'tummy', eyes: false }) +
     eyePair(eyes, 'open', line * 0.8) +
-    // his hand on his sore tummy
-    shaded(ellipsePath(bellyX, bellyY, 26 * scale, 20 * scale), palette.skin, palette.skinShade, { line }) +
-    path(
-      `M${bellyX - 14 * scale} ${bellyY - 8 * scale}q${14 * scale} -6 ${28 * scale} 0M${bellyX - 14 * scale} ${bellyY + 2 * scale}q${14 * scale} -6 ${28 * scale} 0`,
-      outlineAttrs(line * 0.7, palette.skinDeep),
-    ) +
     ouchLines(bellyX - 60 * scale, bellyY, ink, 'left')
   );
 }
@@ -192,7 +187,8 @@ export function introDoctorRoom(ink: Ink): string {
       { transform: transform({ translate: [28, 254] }) },
       patientFigure({ width: 170, height: 396 }, { pose: 'sitting', expression: 'happy' }),
     ) +
-    g({ transform: transform({ translate: [170, 256] }) }, doctor(inkAt(1), 'point')) +
+    // a little smaller than the room's scale, so that her shoes stand above the more-games button
+    g({ transform: transform({ translate: [180, 262], scale: 0.86 }) }, doctor(inkAt(0.86), 'point')) +
     sparkles([
       [470, 420, 14],
       [620, 600, 12],
@@ -318,14 +314,14 @@ export function liverView(ink: Ink, withTray: boolean): string {
     path('M330 44C320 140 300 240 250 330', outlineAttrs(line * 1.2, palette.liverDeep)) +
     gleam([70, 120], [120, 66], [220, 62], line * 4, 'rgba(255,255,255,0.45)') +
     gleam([380, 60], [460, 50], [540, 70], line * 3, 'rgba(255,255,255,0.35)') +
-    // his face, in a place free of boils
-    ellipse(418, 330, 9, 11, { fill: palette.pupil }) +
-    ellipse(470, 318, 9, 11, { fill: palette.pupil }) +
-    ellipse(421, 326, 3.5, 3.5, { fill: palette.white }) +
-    ellipse(473, 314, 3.5, 3.5, { fill: palette.white }) +
-    ellipse(402, 352, 11, 7, { fill: palette.blush, opacity: 0.8 }) +
-    ellipse(494, 338, 11, 7, { fill: palette.blush, opacity: 0.8 }) +
-    path('M430 352Q450 366 468 346', outlineAttrs(line * 1.2)) +
+    // his face on the liver's broad middle, clear of its edge and of every boil and cream drop
+    ellipse(382, 142, 9, 11, { fill: palette.pupil }) +
+    ellipse(432, 136, 9, 11, { fill: palette.pupil }) +
+    ellipse(385, 138, 3.5, 3.5, { fill: palette.white }) +
+    ellipse(435, 132, 3.5, 3.5, { fill: palette.white }) +
+    ellipse(366, 164, 11, 7, { fill: palette.blush, opacity: 0.8 }) +
+    ellipse(454, 156, 11, 7, { fill: palette.blush, opacity: 0.8 }) +
+    path('M393 164Q412 178 430 158', outlineAttrs(line * 1.2)) +
     (withTray ? toolTray(ink, LIVER_SPOTS.treatmentTrayTop) : '')
   );
 }

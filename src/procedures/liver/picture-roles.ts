@@ -61,7 +61,6 @@ export const pictureRoles: Readonly<Record<PictureName, string>> = {
   treatment: 'treatment screen: the liver large in the upper half, tray below',
   laser: 'laser pen on the tray, head at the top, switched off (long box, cut)',
   laserLit: 'the same laser pen switched on, its tip lit green',
-  laserHead: 'the top of the laser pen, tip lit, as it is held to a boil',
   laserGlow: 'soft green round glow of the laser light',
   creamTube: 'cream tube standing upright, nozzle at the top',
   redMark: 'a small soft pink mark in the middle of the box, left by a boil',

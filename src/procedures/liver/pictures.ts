@@ -70,7 +70,6 @@ export const pictures = {
   treatment: 'images/screen_7_1.png',
   laser: 'images/lazer.png',
   laserLit: 'images/lazer_light.png',
-  laserHead: 'images/laser-head.png',
   laserGlow: 'images/laser-glow.png',
   creamTube: 'images/cream.png',
   redMark: 'images/redboils.png',

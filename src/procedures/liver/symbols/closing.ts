@@ -1,8 +1,9 @@
 /** The closing's animations: the needle darting through the cut for a stitch, and the tape laid on it. */
 import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, layDown, move, span, sparklePop, turn } from '../../kit/motion';
-import { frame, placeFrame, placement, placeOn, type Point } from '../../kit/placement';
+import { fade, layDown, move, scale, span, sparklePop, turn } from '../../kit/motion';
+import { frame, frameIn, placeFrame, placement, placeOn, type Point } from '../../kit/placement';
+import { centredIn } from './drop-place';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 import { parents } from '../layout';
@@ -40,17 +41,25 @@ function stitch(): SymbolDefinition {
 }
 
 const stripBox = frame(42.4, 21.4, 4.2, 37.6);
-const rollSize = { width: 11.5, height: 7.6 } as const;
+/** The tape as large as on the tray (`tape`), and the roll's size while it lays the strip. */
+const tapeTool = { width: 19.5, height: 12.9 } as const;
+const rollScale = 0.59;
+/** Where the tape is let go: its drop zone's centre, on the stage (the tape's centre must be inside). */
+const tapeDrop = frameIn(parents.tape_pro, -365.6, -3.4, 887.5, 107.3);
 
-/** The tape roll rolls down the stitched cut and lays a strip of white tape behind it. */
+/**
+ * The tape starts where the child let it go, as large as on the tray; it comes to the top of the
+ * stitched cut as a roll, rolls down it and lays a strip of white tape behind it.
+ */
 function taping(): SymbolDefinition {
   const place = placement(parents.tape_pro, [-134.37, -2.25], { width: 20, height: 40 });
   const f = place.frame;
   const centreX = stripBox.left + stripBox.width / 2;
-  const rollAt = (y: number): Point => ({ x: centreX - rollSize.width / 2, y: y - rollSize.height / 2 });
+  // the roll is the tape's box scaled about its centre, so its corner is the box's
+  const rollAt = (y: number): Point => ({ x: centreX - tapeTool.width / 2, y: y - tapeTool.height / 2 });
   const startMs = 500;
   const endMs = 2500;
-  const from = rollAt(stripBox.top - 8);
+  const from = centredIn(tapeDrop, tapeTool);
   const top = rollAt(stripBox.top);
   const bottom = rollAt(stripBox.top + stripBox.height);
   const heightPercent = Math.round((stripBox.height / f.height) * 10000) / 100;
@@ -60,14 +69,12 @@ function taping(): SymbolDefinition {
     elements: [
       // drawn for its full length; the timeline holds it at no length until the roll starts to lay it
       image('strip', placeFrame(f, stripBox), pictures.tapeStrip),
-      image('roll', placeOn(f, from.x, from.y, rollSize.width, rollSize.height), pictures.tape, {
-        opacity: 0,
-      }),
+      image('roll', placeOn(f, from.x, from.y, tapeTool.width, tapeTool.height), pictures.tape),
       image('shine', placeOn(f, centreX - 2.5, stripBox.top + 14, 5, 3.33), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
-      fade('roll', 0, 1, span(0, 300)),
-      ...move(f, 'roll', from, top, span(0, startMs, 'easeOutQuad')),
+      ...move(f, 'roll', from, top, span(80, startMs - 80, 'easeInOutSine')),
+      ...scale('roll', 1, rollScale, span(80, startMs - 80, 'easeInOutSine')),
       ...move(f, 'roll', top, bottom, span(startMs, endMs - startMs)),
       turn('roll', 0, 540, span(startMs, endMs - startMs)),
       ...layDown('strip', heightPercent, startMs, endMs),

@@ -18,7 +18,17 @@ import {
   turn,
   wiggle,
 } from '../../kit/motion';
-import { frame, placeFrame, placement, placeOn, whole, type Frame, type Point } from '../../kit/placement';
+import {
+  frame,
+  frameIn,
+  placeFrame,
+  placement,
+  placeOn,
+  whole,
+  type Frame,
+  type Point,
+} from '../../kit/placement';
+import { centredIn, heldAt } from './drop-place';
 import { pictures } from '../pictures';
 import { playOnMs, stepEndMs } from '../timings';
 import { parents } from '../layout';
@@ -60,11 +70,18 @@ function idleTall(
   });
 }
 
-const gelBottle = { width: 6.2, height: 13.8 } as const;
+/** The gel bottle as large as on the tray (`gel_sym` in its step group), on the stage. */
+const gelBottle = { width: 8.19 * 1.003, height: 18.27 } as const;
+/** Where the gel is let go: its drop zone's centre, on the stage. */
+const gelDrop = frameIn(parents.examStep, 14.34, 45.25, 33.81, 14.9);
+/** The gel's tray picture `gel_outside`, which shows again as the step ends. */
+const gelTray = frameIn(parents.screen4, 9.12, 83.5, 8.19, 18.27);
 
 /**
- * The gel bottle comes over the tummy upside down and is squeezed three times; each squeeze drops a
- * blob of gel, and the blobs run together into the gel patch, which the still picture then replaces.
+ * The gel bottle starts upright where the child let it go, turns nozzle down over the tummy and is
+ * squeezed three times; each squeeze drops a blob of gel, and the blobs run together into the gel
+ * patch, which the still picture then replaces. The bottle then stands up again and goes back to its
+ * place on the tray, where the tray picture takes over as the step ends: it never passes his face.
  */
 function gelApplication(parent: Frame): SymbolDefinition {
   const place = placement(parent, [27.5, 64.32], { width: 20, height: 10 });
@@ -74,11 +91,13 @@ function gelApplication(parent: Frame): SymbolDefinition {
     y: nozzle.y - gelBottle.height,
   });
   const squeezes = [
-    { atMs: 700, nozzle: { x: gelCentre.x - 5, y: gelCentre.y - 4 } },
-    { atMs: 1400, nozzle: { x: gelCentre.x + 4, y: gelCentre.y - 4.5 } },
-    { atMs: 2100, nozzle: { x: gelCentre.x, y: gelCentre.y - 3.5 } },
+    { atMs: 800, nozzle: { x: gelCentre.x - 5, y: gelCentre.y - 4 } },
+    { atMs: 1300, nozzle: { x: gelCentre.x + 4, y: gelCentre.y - 4.5 } },
+    { atMs: 1800, nozzle: { x: gelCentre.x, y: gelCentre.y - 3.5 } },
   ];
-  const above = nozzleTo({ x: gelCentre.x + 8, y: gelCentre.y - 16 });
+  const dropped = centredIn(gelDrop, gelBottle);
+  const raised = { x: nozzleTo(squeezes[2]!.nozzle).x, y: nozzleTo(squeezes[2]!.nozzle).y - 3 };
+  const home = { x: gelTray.left, y: gelTray.top };
   const blob = { width: 4, height: 2.7 };
   return symbol({
     size: place.size,
@@ -95,12 +114,11 @@ function gelApplication(parent: Frame): SymbolDefinition {
           { opacity: 0 },
         ),
       ),
-      image('bottle', placeOn(f, above.x, above.y, gelBottle.width, gelBottle.height), pictures.gel, {
-        rotationDeg: 180,
-      }),
+      image('bottle', placeOn(f, dropped.x, dropped.y, gelBottle.width, gelBottle.height), pictures.gel),
     ],
     tweens: [
-      ...move(f, 'bottle', above, nozzleTo(squeezes[0]!.nozzle), span(0, 600, 'easeOutQuad')),
+      ...move(f, 'bottle', dropped, nozzleTo(squeezes[0]!.nozzle), span(100, 600, 'easeInOutSine')),
+      turn('bottle', 0, 180, span(100, 600, 'easeInOutSine')),
       ...squeezes
         .slice(1)
         .flatMap((squeeze, index) =>
@@ -109,37 +127,32 @@ function gelApplication(parent: Frame): SymbolDefinition {
             'bottle',
             nozzleTo(squeezes[index]!.nozzle),
             nozzleTo(squeeze.nozzle),
-            span(squeezes[index]!.atMs + 400, 300, 'easeInOutSine'),
+            span(squeezes[index]!.atMs + 250, 250, 'easeInOutSine'),
           ),
         ),
       ...squeezes.flatMap((squeeze, index): TweenArgs[] => {
         const id = `blob${index + 1}`;
         const dropTo = { x: squeeze.nozzle.x - blob.width / 2, y: squeeze.nozzle.y + 3 };
         return [
-          scaleAxis('bottle', 'scaleX', 1, 0.8, span(squeeze.atMs, 200, 'easeOutQuad')),
-          scaleAxis('bottle', 'scaleX', 0.8, 1, span(squeeze.atMs + 200, 200, 'easeInOutSine')),
-          fade(id, 0, 1, span(squeeze.atMs + 100, 150)),
+          scaleAxis('bottle', 'scaleX', 1, 0.8, span(squeeze.atMs, 120, 'easeOutQuad')),
+          scaleAxis('bottle', 'scaleX', 0.8, 1, span(squeeze.atMs + 120, 130, 'easeInOutSine')),
+          fade(id, 0, 1, span(squeeze.atMs + 60, 150)),
           ...move(
             f,
             id,
             { x: dropTo.x, y: squeeze.nozzle.y },
             dropTo,
-            span(squeeze.atMs + 100, 350, 'easeInQuad'),
+            span(squeeze.atMs + 60, 350, 'easeInQuad'),
           ),
-          ...scale(id, 1, 1.6, span(squeeze.atMs + 450, 500, 'easeOutQuad')),
-          fade(id, 1, 0, span(2700, 400)),
+          ...scale(id, 1, 1.6, span(squeeze.atMs + 410, 500, 'easeOutQuad')),
+          fade(id, 1, 0, span(2500, 400)),
         ];
       }),
-      fade('patch', 0, 1, span(1000, 2000)),
-      ...scale('patch', 0.35, 1, span(1000, 2200, 'easeOutQuad')),
-      ...move(
-        f,
-        'bottle',
-        nozzleTo(squeezes[2]!.nozzle),
-        { x: above.x + 6, y: above.y - 6 },
-        span(2500, 700, 'easeInQuad'),
-      ),
-      fade('bottle', 1, 0, span(2700, 500)),
+      fade('patch', 0, 1, span(1000, 1900)),
+      ...scale('patch', 0.35, 1, span(1000, 2000, 'easeOutQuad')),
+      ...move(f, 'bottle', nozzleTo(squeezes[2]!.nozzle), raised, span(2100, 400, 'easeOutQuad')),
+      turn('bottle', 180, 0, span(2100, 400, 'easeInOutSine')),
+      ...move(f, 'bottle', raised, home, span(2500, 800, 'easeInOutSine')),
     ],
   });
 }
@@ -147,7 +160,17 @@ function gelApplication(parent: Frame): SymbolDefinition {
 /** The probe's tray box: its head at the top, its cable down the rest of the long box. */
 const probeBox = { width: 10.9, height: 63.7 } as const;
 
-/** The probe glides to and fro through the gel, pressing gently, for the whole scan. */
+/** Where a finger takes the probe: its head, the part that shows above the tray (fractions of its box). */
+const probeGrab = { x: 0.5, y: 0.06 } as const;
+/** Where the probe is let go: the finger over its drop zone's centre, on the stage. */
+const probeDrop = frameIn(parents.examStep, 20.9, 47.1, 22.8, 12.1);
+/** The probe's tray picture `son_outside`, which shows again as the step ends. */
+const probeTray = frameIn(parents.screen4, 26.25, 87.19, 10.9, 63.7);
+
+/**
+ * The probe starts where the child let it go, then glides to and fro through the gel, pressing gently,
+ * for the whole scan, and goes back to the tray, where its tray picture takes over as the step ends.
+ */
 function probeScan(parent: Frame): SymbolDefinition {
   const place = placement(parent, [26.48, 48.8], probeBox);
   const f = place.frame;
@@ -162,31 +185,39 @@ function probeScan(parent: Frame): SymbolDefinition {
     { x: 31.5, y: 53 },
   ];
   const corners = stops.map(headTo);
-  const start = { x: f.left, y: f.top };
+  const start = heldAt(probeDrop, probeBox, probeGrab);
+  const legMs = 900;
+  const scanEndMs = 500 + (stops.length - 1) * legMs;
+  const home = { x: probeTray.left, y: probeTray.top };
   return symbol({
     size: place.size,
     durationMs: stepEndMs.sonmovingsym,
-    elements: [image('probe', whole(), pictures.probe)],
+    elements: [image('probe', placeOn(f, start.x, start.y, probeBox.width, probeBox.height), pictures.probe)],
     tweens: [
-      ...move(f, 'probe', start, corners[0]!, span(0, 500, 'easeOutQuad')),
-      ...path(f, 'probe', corners, 500, 1000),
+      ...move(f, 'probe', start, corners[0]!, span(80, 420, 'easeInOutSine')),
+      ...path(f, 'probe', corners, 500, legMs),
       ...[0, 1, 2, 3, 4].flatMap((leg): TweenArgs[] => [
-        turn('probe', 0, leg % 2 ? -6 : 6, span(500 + leg * 1000, 500, 'easeInOutSine')),
-        turn('probe', leg % 2 ? -6 : 6, 0, span(1000 + leg * 1000, 500, 'easeInOutSine')),
+        turn('probe', 0, leg % 2 ? -6 : 6, span(500 + leg * legMs, legMs / 2, 'easeInOutSine')),
+        turn('probe', leg % 2 ? -6 : 6, 0, span(500 + leg * legMs + legMs / 2, legMs / 2, 'easeInOutSine')),
       ]),
+      ...move(f, 'probe', corners[corners.length - 1]!, home, span(scanEndMs, 900, 'easeInOutSine')),
     ],
   });
 }
 
-/** The monitor beside the couch: a beam sweeps across the fan, and the liver shows in it. */
+/**
+ * The monitor beside the couch, on the wall right of its rail (the couch ends at 68% across): a beam
+ * sweeps across the fan, and the liver shows in it.
+ */
 function monitor(parent: Frame): SymbolDefinition {
   const place = placement(parent, [62.5, 44.99], { width: 34, height: 26 }, [1, 0.77135]);
   const f = place.frame;
+  const set = frame(70, f.top + 0.5, 28, 16.5);
   const screen = {
-    left: f.left + f.width * 0.1,
-    top: f.top + f.height * 0.1,
-    width: f.width * 0.8,
-    height: f.height * 0.6,
+    left: set.left + set.width * 0.08,
+    top: set.top + set.height * 0.1,
+    width: set.width * 0.72,
+    height: set.height * 0.6,
   };
   const beamWidth = 1.2;
   const sweepMs = 1500;
@@ -194,7 +225,7 @@ function monitor(parent: Frame): SymbolDefinition {
     size: place.size,
     durationMs: playOnMs.sonosym,
     elements: [
-      image('monitor', whole(), pictures.monitor),
+      image('monitor', placeFrame(f, set), pictures.monitor),
       image('scan', placeFrame(f, screen), pictures.scan, {
         opacity: 0.4,
       }),
@@ -237,14 +268,18 @@ function tissuePaper(parent: Frame): SymbolDefinition {
   });
 }
 
+/** Where the paper is let go: its drop zone's centre, on the stage. */
+const tissueDrop = frameIn(parents.screen4, 19.7, 47.7, 28.8, 14.7);
+
 /**
- * The tissue wipes across the gel in strokes, and the gel thins with every stroke until the skin is
+ * The tissue starts where the child let it go and wipes across the gel in strokes, and the gel thins with every stroke until the skin is
  * clean and shines; then the paper goes away.
  */
 function wiping(parent: Frame): SymbolDefinition {
   const place = placement(parent, [21.1, 53.9], { width: 28.9, height: 14.7 });
   const f: Frame = place.frame;
-  const paper = { width: 10, height: 7.5 };
+  // as large as the paper the child carried (`papersym`)
+  const paper = { width: 12 * 1.003, height: 9 };
   const cornerAt = (centre: Point): Point => ({
     x: centre.x - paper.width / 2,
     y: centre.y - paper.height / 2,
@@ -259,7 +294,8 @@ function wiping(parent: Frame): SymbolDefinition {
   const wipeStartMs = 900;
   const legMs = 800;
   const wipeEndMs = wipeStartMs + (stops.length - 1) * legMs;
-  const entry = cornerAt({ x: right + 10, y: gelCentre.y + 12 });
+  const entry = centredIn(tissueDrop, paper);
+  const away = cornerAt({ x: right + 10, y: gelCentre.y + 12 });
   return symbol({
     size: place.size,
     durationMs: stepEndMs.tissuemoving,
@@ -274,7 +310,7 @@ function wiping(parent: Frame): SymbolDefinition {
       }),
     ],
     tweens: [
-      ...move(f, 'paper', entry, cornerAt(stops[0]!), span(0, wipeStartMs, 'easeOutQuad')),
+      ...move(f, 'paper', entry, cornerAt(stops[0]!), span(100, wipeStartMs - 100, 'easeInOutSine')),
       ...path(f, 'paper', stops.map(cornerAt), wipeStartMs, legMs),
       ...stops
         .slice(1)
@@ -287,7 +323,7 @@ function wiping(parent: Frame): SymbolDefinition {
         f,
         'paper',
         cornerAt(stops[stops.length - 1]!),
-        { x: entry.x + 8, y: entry.y + 6 },
+        { x: away.x + 8, y: away.y + 6 },
         span(wipeEndMs, 900, 'easeInQuad'),
       ),
       fade('paper', 1, 0, span(wipeEndMs + 300, 600)),

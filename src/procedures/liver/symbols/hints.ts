@@ -23,6 +23,7 @@ import { aimedPointer, glidingPointer, pointerSymbol } from '../../kit/pointers'
 
 const arrowPx = { width: 96, height: 64 } as const;
 const handPx = { width: 112, height: 64 } as const;
+const creamArrowPx = { width: 80, height: 53 } as const;
 /** The hint's own size on the stage: square, like every hint of the game. */
 const hintStage = { width: 12.5, height: 8.333 } as const;
 
@@ -91,14 +92,18 @@ function cutGuide(): SymbolDefinition {
   });
 }
 
-/** The laser spot's hint: from beside the laser up to the lower right of the spot's boil. */
+/**
+ * The laser spot's hint: up towards the lower right of the spot's boil. It sets off a little way along
+ * its line rather than at the instance's own corner, which for spot 6 lies at the sound button's edge:
+ * an arrow gliding out of the button would lead a child's finger onto the music's switch.
+ */
 function laserHint(): SymbolDefinition {
   return glidingPointer({
     elementId: 'arrow',
     picture: pictures.pointer,
     sizePx: arrowPx,
     place: placement(parents.stage, [0, 0], hintStage),
-    fromOffset: { x: 3, y: 3 },
+    fromOffset: { x: -9.4, y: -17.9 },
     toOffset: { x: -24.5, y: -43.5 },
     loopMs: playOnMs.lazerpointingarrow,
   });
@@ -180,11 +185,16 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
   ),
   verti_cut_sym: cutGuide(),
   lazerpointingarrow: laserHint(),
-  creampointing1: arrowAt(
-    'arrow',
-    creamHintPlace,
-    { x: creamHintPlace.frame.left, y: creamHintPlace.frame.top + 4.6 },
-    180,
-    playOnMs.creampointing1,
-  ),
+  // down onto the mark from its upper right, a little smaller than the other arrows: pointing straight
+  // left, spot 7's arrow would reach past the stage's right edge, and spot 3's mark lies too near the
+  // top for a full-sized arrow to come down onto it
+  creampointing1: aimedPointer({
+    elementId: 'arrow',
+    picture: pictures.pointer,
+    sizePx: creamArrowPx,
+    place: creamHintPlace,
+    tip: { x: creamHintPlace.frame.left, y: creamHintPlace.frame.top + 4.6 },
+    angleDeg: 135,
+    loopMs: playOnMs.creampointing1,
+  }),
 };

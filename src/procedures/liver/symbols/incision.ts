@@ -3,10 +3,21 @@
  * the cut down the dotted line, the bovie seals the little drops and the cut opens, and the zoom
  * carries the view through the opening to the liver.
  */
-import { image, symbol } from '../../../composition/authoring';
+import { group, image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, layDown, move, path, scale, scaleAxis, span, sparklePop } from '../../kit/motion';
-import { frame, placeFrame, placement, placeOn, type Point } from '../../kit/placement';
+import { fade, layDown, move, path, scale, scaleAxis, span, sparklePop, turn } from '../../kit/motion';
+import {
+  frame,
+  frameIn,
+  placeFrame,
+  placement,
+  placeOn,
+  stageFrame,
+  whole,
+  type Point,
+  type Size,
+} from '../../kit/placement';
+import { centredIn } from './drop-place';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 import { parents } from '../layout';
@@ -25,15 +36,28 @@ export const cutLine = {
   bottom: incisionBoxes.cut.top + incisionBoxes.cut.height,
 } as const;
 
-/**
- * A tray tool in an animation, somewhat larger than on the tray, so that a child sees it work along the
- * cut from across the stage; its working end is the middle of the top.
- */
-const trayTool = { width: 18.9, height: 15.5 } as const;
-/** The corner that puts an upright tool's working end at `end`. */
-const tipUp = (end: Point): Point => ({ x: end.x - trayTool.width / 2, y: end.y - trayTool.height * 0.05 });
+/** The tray tools as large as on the tray, in stage percent: the animations show them so. */
+const toolSizes = {
+  tong: { width: 17.19, height: 14.4 },
+  knife: { width: 17.19, height: 13 },
+  bovie: { width: 17.97, height: 13.13 },
+} as const satisfies Record<string, Size>;
+/** Where each tool is let go: its drop zone, on the stage (the tool's centre must be inside it). */
+const dropZones = {
+  tong: frameIn(parents.tong_process, 23.9, -291.86, 137.14, 223.3),
+  knife: frameIn(parents.cutting_process, -12.5, -325.6, 128, 257.6),
+  bovie: parents.bovi_process,
+} as const;
+/** The corner that puts an upright tool's working end, the middle of its top, at `end`. */
+const tipUp = (end: Point, size: Size): Point => ({
+  x: end.x - size.width / 2,
+  y: end.y - size.height * 0.05,
+});
 /** The corner that puts a tool turned upside down with its working end at `end`. */
-const tipDown = (end: Point): Point => ({ x: end.x - trayTool.width / 2, y: end.y - trayTool.height * 0.95 });
+const tipDown = (end: Point, size: Size): Point => ({
+  x: end.x - size.width / 2,
+  y: end.y - size.height * 0.95,
+});
 
 /**
  * The tongs hold a yellow swab and paint the tummy in a zigzag from top to bottom; the yellow wash
@@ -53,7 +77,9 @@ function painting(): SymbolDefinition {
   const startMs = 700;
   const legMs = 550;
   const endMs = startMs + (strokes.length - 1) * legMs;
-  const from = tipUp({ x: 20, y: 82 });
+  const size = toolSizes.tong;
+  const at = (end: Point) => tipUp(end, size);
+  const from = centredIn(dropZones.tong, size);
   return symbol({
     size: place.size,
     durationMs: stepEndMs.tongmoveSYM,
@@ -61,18 +87,18 @@ function painting(): SymbolDefinition {
       image('wash', placeFrame(f, yellow), pictures.iodine, {
         opacity: 0,
       }),
-      image('tong', placeOn(f, from.x, from.y, trayTool.width, trayTool.height), pictures.tong),
+      image('tong', placeOn(f, from.x, from.y, size.width, size.height), pictures.tong),
     ],
     tweens: [
-      ...move(f, 'tong', from, tipUp(strokes[0]!), span(0, startMs, 'easeOutQuad')),
-      ...path(f, 'tong', strokes.map(tipUp), startMs, legMs),
+      ...move(f, 'tong', from, at(strokes[0]!), span(100, startMs - 100, 'easeInOutSine')),
+      ...path(f, 'tong', strokes.map(at), startMs, legMs),
       fade('wash', 0, 1, span(startMs, endMs - startMs)),
       scaleAxis('wash', 'scaleY', 0.2, 1, span(startMs, endMs - startMs, 'easeOutQuad')),
       ...move(
         f,
         'tong',
-        tipUp(strokes[strokes.length - 1]!),
-        { x: from.x + 10, y: from.y },
+        at(strokes[strokes.length - 1]!),
+        { x: at(strokes[strokes.length - 1]!).x + 24, y: at(strokes[strokes.length - 1]!).y + 30 },
         span(endMs + 100, 800, 'easeInQuad'),
       ),
       fade('tong', 1, 0, span(endMs + 400, 500)),
@@ -93,9 +119,10 @@ function cutting(): SymbolDefinition {
   const startMs = 500;
   const endMs = 2300;
   const heightPercent = (cut.height / f.height) * 100;
-  const top = tipDown({ x: cutLine.x, y: cutLine.top });
-  const bottom = tipDown({ x: cutLine.x, y: cutLine.bottom });
-  const from = tipDown({ x: cutLine.x + 14, y: cutLine.top - 4 });
+  const size = toolSizes.knife;
+  const top = tipDown({ x: cutLine.x, y: cutLine.top }, size);
+  const bottom = tipDown({ x: cutLine.x, y: cutLine.bottom }, size);
+  const from = centredIn(dropZones.knife, size);
   return symbol({
     size: place.size,
     durationMs: stepEndMs.newcutsym,
@@ -105,12 +132,12 @@ function cutting(): SymbolDefinition {
       image('drops', placeFrame(f, bloodDrops), pictures.bloodDrops, {
         opacity: 0,
       }),
-      image('knife', placeOn(f, from.x, from.y, trayTool.width, trayTool.height), pictures.knife, {
-        rotationDeg: 180,
-      }),
+      image('knife', placeOn(f, from.x, from.y, size.width, size.height), pictures.knife),
     ],
     tweens: [
-      ...move(f, 'knife', from, top, span(0, startMs, 'easeOutQuad')),
+      // upright as it was carried, it turns its blade down onto the top of the line
+      ...move(f, 'knife', from, top, span(60, startMs - 60, 'easeInOutSine')),
+      turn('knife', 0, 180, span(60, startMs - 60, 'easeInOutSine')),
       ...move(f, 'knife', top, bottom, span(startMs, endMs - startMs)),
       ...layDown('cutline', Math.round(heightPercent * 100) / 100, startMs, endMs),
       fade('drops', 0, 1, span(endMs - 300, 500)),
@@ -136,7 +163,10 @@ function sealing(): SymbolDefinition {
   // unhurried touches fill most of the step, so the opened cut does not wait long for the scissors
   const legMs = 1500;
   const endMs = startMs + (touches.length - 1) * legMs;
-  const from = tipDown({ x: cutLine.x + 16, y: bigCut.top + bigCut.height + 6 });
+  const size = toolSizes.bovie;
+  const at = (end: Point) => tipDown(end, size);
+  const from = centredIn(dropZones.bovie, size);
+  const away = at({ x: cutLine.x + 16, y: bigCut.top + bigCut.height + 6 });
   const spark = { width: 6, height: 4 };
   return symbol({
     size: place.size,
@@ -155,25 +185,33 @@ function sealing(): SymbolDefinition {
           },
         ),
       ),
-      image('bovie', placeOn(f, from.x, from.y, trayTool.width, trayTool.height), pictures.bovie, {
-        rotationDeg: 180,
-      }),
+      image('bovie', placeOn(f, from.x, from.y, size.width, size.height), pictures.bovie),
     ],
     tweens: [
-      ...move(f, 'bovie', from, tipDown(touches[0]!), span(0, startMs, 'easeOutQuad')),
-      ...path(f, 'bovie', touches.map(tipDown), startMs, legMs),
+      // upright as it was carried, it turns its tip down onto the first drop
+      ...move(f, 'bovie', from, at(touches[0]!), span(100, startMs - 100, 'easeInOutSine')),
+      turn('bovie', 0, 180, span(100, startMs - 100, 'easeInOutSine')),
+      ...path(f, 'bovie', touches.map(at), startMs, legMs),
       ...touches.flatMap((_, index) => sparklePop(`spark${index + 1}`, startMs + index * legMs - 100, 350)),
       fade('opening', 0, 1, span(endMs + 300, 1800)),
       scaleAxis('opening', 'scaleX', 0.3, 1, span(endMs + 300, 2000, 'easeOutQuad')),
-      ...move(f, 'bovie', tipDown(touches[touches.length - 1]!), from, span(endMs + 200, 900, 'easeInQuad')),
+      ...move(f, 'bovie', at(touches[touches.length - 1]!), away, span(endMs + 200, 900, 'easeInQuad')),
       fade('bovie', 1, 0, span(endMs + 500, 600)),
     ],
   });
 }
 
+/** The placed scissors halves and the opened cut, on the stage, as the scissors step leaves them. */
+const placedHalves = {
+  left: frameIn(parents.scissors_process, -407.95, -471.74, 289.78, 203.3),
+  right: frameIn(parents.scissors_process, -86.36, -473.91, 310.2, 203.3),
+} as const;
+
 /**
  * A magnifier lens over the opening grows until it fills the stage: inside it the liver with its
- * boils, drawn so that at full size it is exactly the treatment screen that follows.
+ * boils, drawn so that at full size it is exactly the treatment screen that follows. The right half's
+ * drop hides the placed scissors and the opened cut, so the zoom draws them again beneath its lens,
+ * holding the cut open, until the growing lens covers them: the tummy never looks closed.
  */
 function zooming(): SymbolDefinition {
   const finalScale = 2.5;
@@ -183,15 +221,20 @@ function zooming(): SymbolDefinition {
     size: ['100%', '100%'],
     durationMs: stepEndMs.zoomsym,
     elements: [
-      image('zoom', ['-3.5%', '-9%', '100%', '100%', 'auto', 'auto'], pictures.zoom, { opacity: 0 }),
+      group('zoom', whole(), [
+        image('opened', placeFrame(stageFrame, incisionBoxes.bigCut), pictures.bigCut),
+        image('left-half', placeFrame(stageFrame, placedHalves.left), pictures.placedLeft),
+        image('right-half', placeFrame(stageFrame, placedHalves.right), pictures.placedRight),
+        image('lens', ['-3.5%', '-9%', '100%', '100%', 'auto', 'auto'], pictures.zoom, { opacity: 0 }),
+      ]),
     ],
     tweens: [
-      fade('zoom', 0, 1, span(0, 400)),
-      ...scale('zoom', startScale, 1, span(0, 1200, 'easeOutBack')),
-      ...scale('zoom', 1, finalScale, span(1800, 2100, 'easeInQuad')),
+      fade('lens', 0, 1, span(0, 150)),
+      ...scale('lens', startScale, 1, span(0, 1200, 'easeOutBack')),
+      ...scale('lens', 1, finalScale, span(1800, 2100, 'easeInQuad')),
       ...move(
         frame(0, 0, 100, 100),
-        'zoom',
+        'lens',
         { x: lens.x - 50, y: lens.y - 50 },
         { x: 0, y: 0 },
         span(1800, 2100, 'easeInQuad'),
