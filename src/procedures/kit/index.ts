@@ -4,7 +4,8 @@
  * animations in stage percent; `symbols` builds the sub-symbols every page has and `pointers` its
  * hints; `actions` the handler helpers, `steps` runs a page's table of tool steps, `loops` makes its
  * loop triggers, and `incision-screen` and `closing-screen` are the two screens three procedures
- * share, their trees and their steps. Page tests open a page with `./test-page` (test code only).
+ * share, their trees and their steps. Page tests open a page with `./test-page` and hold a stage to
+ * its design tables with `./test-stage-table` (test code only).
  */
 export * from './placement';
 export * from './elements';
