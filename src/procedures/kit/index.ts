@@ -18,3 +18,4 @@ export * from './steps';
 export * from './error-prefixes';
 export * from './incision-screen';
 export * from './closing-screen';
+export * from './stage-table';
