@@ -9,66 +9,82 @@ import type { ElementRecord, RectValues } from '../../composition/definition';
 /** The parent of the stage's own top-level elements. */
 export const ON_STAGE = 'stage';
 
-interface RowBase {
-  readonly id: string;
-  /** the id of the group it stands in, or `ON_STAGE` */
-  readonly in: string;
-  /** left, top, width and height in percent of the parent, or the builders' other lengths */
-  readonly box: RectValues;
-  /** the element's own display at page start; shown unless it says false */
+/** What a row changes from an element shown as drawn: all of it optional. */
+export interface RowLook {
+  /** the element's own display at page start: shown unless this says false */
   readonly shown?: boolean;
   /** rotateZ in degrees */
   readonly turnDeg?: number;
   /** scaleX and scaleY about the element's centre */
   readonly scale?: readonly [number, number];
   readonly opacity?: number;
+  /** a drop zone's fill where it is not quite clear */
+  readonly fill?: string;
 }
 
-export type StageRow =
-  | (RowBase & { readonly kind: 'group' })
-  | (RowBase & { readonly kind: 'image'; readonly picture: string })
-  | (RowBase & { readonly kind: 'instance'; readonly symbol: string })
-  /** an invisible drop zone or press area; `fill` is its colour where it is not quite clear */
-  | (RowBase & { readonly kind: 'zone'; readonly fill?: string });
+export type StageRow = readonly [
+  id: string,
+  /** the id of the group it stands in, or `ON_STAGE` */
+  parent: string,
+  /** a zone is an invisible drop zone or press area */
+  kind: 'group' | 'image' | 'instance' | 'zone',
+  /** an image's picture path, an instance's symbol name; empty for a group or a zone */
+  shows: string,
+  /** left, top, width and height in percent of the parent, or the builders' other lengths */
+  box: RectValues,
+  look?: RowLook,
+];
 
-function optionsOf(row: StageRow): ElementOptions {
+function optionsOf(look: RowLook): ElementOptions {
   return {
-    ...(row.shown === false ? { display: 'none' as const } : {}),
-    ...(row.opacity === undefined ? {} : { opacity: row.opacity }),
-    ...(row.turnDeg === undefined ? {} : { rotationDeg: row.turnDeg }),
-    ...(row.scale === undefined ? {} : { scale: row.scale }),
+    ...(look.shown === false ? { display: 'none' as const } : {}),
+    ...(look.opacity === undefined ? {} : { opacity: look.opacity }),
+    ...(look.turnDeg === undefined ? {} : { rotationDeg: look.turnDeg }),
+    ...(look.scale === undefined ? {} : { scale: look.scale }),
   };
+}
+
+function faultOf([id, , kind, shows, , look = {}]: StageRow): string | undefined {
+  const named = kind === 'image' || kind === 'instance';
+  if (named && shows === '')
+    return `${id} is an ${kind} that names no ${kind === 'image' ? 'picture' : 'symbol'}`;
+  if (!named && shows !== '') return `${id} is a ${kind} and shows nothing, not ${shows}`;
+  if (look.fill !== undefined && kind !== 'zone') return `${id} is a ${kind}: only a zone takes a fill`;
+  return undefined;
 }
 
 /**
  * The element records of a stage table, top-level elements first in their order, each group holding
- * its rows. A row whose group no row holds, or an id written twice, is a fault of the table.
+ * its rows. A row in no group, an id written twice or a row that does not fit its kind is a fault of
+ * the table.
  */
 export function stageTree(rows: readonly StageRow[]): ElementRecord[] {
-  const ids = new Set<string>();
+  const kinds = new Map<string, StageRow[2]>();
   const children = new Map<string, StageRow[]>();
   for (const row of rows) {
-    if (ids.has(row.id)) throw new Error(`stage table: ${row.id} has two rows`);
-    ids.add(row.id);
-    children.set(row.in, [...(children.get(row.in) ?? []), row]);
+    const [id, parent] = row;
+    if (kinds.has(id)) throw new Error(`stage table: ${id} has two rows`);
+    const fault = faultOf(row);
+    if (fault) throw new Error(`stage table: ${fault}`);
+    kinds.set(id, row[2]);
+    children.set(parent, [...(children.get(parent) ?? []), row]);
   }
-  for (const parent of children.keys()) {
-    const holder = rows.find((row) => row.id === parent);
-    if (parent !== ON_STAGE && holder?.kind !== 'group') {
-      throw new Error(`stage table: ${children.get(parent)![0]!.id} stands in ${parent}, which is no group`);
+  for (const [parent, [first]] of children) {
+    if (parent !== ON_STAGE && kinds.get(parent) !== 'group') {
+      throw new Error(`stage table: ${first![0]} stands in ${parent}, which is no group`);
     }
   }
-  const build = (row: StageRow): ElementRecord => {
-    const options = optionsOf(row);
-    switch (row.kind) {
+  const build = ([id, , kind, shows, box, look = {}]: StageRow): ElementRecord => {
+    const options = optionsOf(look);
+    switch (kind) {
       case 'group':
-        return group(row.id, row.box, (children.get(row.id) ?? []).map(build), options);
+        return group(id, box, (children.get(id) ?? []).map(build), options);
       case 'image':
-        return image(row.id, row.box, row.picture, options);
+        return image(id, box, shows, options);
       case 'instance':
-        return instance(row.id, row.symbol, row.box, options);
+        return instance(id, shows, box, options);
       case 'zone':
-        return row.fill ? rect(row.id, row.box, row.fill, options) : zone(row.id, row.box, options);
+        return look.fill ? rect(id, box, look.fill, options) : zone(id, box, options);
     }
   };
   return (children.get(ON_STAGE) ?? []).map(build);
