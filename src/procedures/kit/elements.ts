@@ -39,9 +39,12 @@ export function instanceAs(
   return instance(id, symbolName, at(left, top), options);
 }
 
+/** The shared hint pointer's symbol. */
+export const POINTER_SYMBOL = 'PointingSymbol';
+
 /** A hint pointer (the shared `PointingSymbol`), turned and stretched towards what it points at. */
 export function pointer(id: string, left: number, top: number, options: ElementOptions = {}): ElementRecord {
-  return instanceAs(id, 'PointingSymbol', left, top, options);
+  return instanceAs(id, POINTER_SYMBOL, left, top, options);
 }
 
 /** A rect in percent whose width is the element's own and whose height comes from its symbol. */
