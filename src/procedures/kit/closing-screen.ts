@@ -6,7 +6,6 @@
  */
 import type { ActionSet, PageContext, SymbolScope } from '../../composition/api';
 import { press, trigger } from '../../composition/api';
-import type { ElementRecord } from '../../composition/definition';
 import type { PageServices } from '../../shell/services';
 import { at } from '../../composition/authoring';
 import { box, full } from './elements';
@@ -14,7 +13,7 @@ import { hide, hideOwnElement, show, type ToolDrop } from './actions';
 import { STITCH_ERROR_PREFIX } from './error-prefixes';
 import { frame } from './placement';
 import { stageBox } from './stage-box';
-import { ON_STAGE, stageTree, type StageRow } from './stage-table';
+import { ON_STAGE, type StageRow } from './stage-table';
 import { defineToolSteps, enterStep, type ToolSteps } from './steps';
 
 /** Where the needle goes back to on the tray after each stitch, in percent of the stage. */
@@ -193,20 +192,4 @@ export function closingScreenRows({ pictures, backgroundId }: ClosingTreeOptions
     ['h22', 'steech_pro', 'instance', 'h2', at(-10.2, 138.84), { scale: [0.81383, 0.86777] }],
     ['needle', 'Screen_8', 'image', pictures.needle, box(18.75, 86.56, 18.1, 12.1)],
   ];
-}
-
-/**
- * The screen's stage tree, for a page whose stage is not yet a table: the last screen's own buttons
- * and eyes come as built elements.
- */
-export function closingScreenTree(
-  options: ClosingTreeOptions & { readonly lastScreen: readonly ElementRecord[] },
-): ElementRecord {
-  const [built] = stageTree(closingScreenRows(options));
-  return {
-    ...built!,
-    c: built!.c!.map((child) =>
-      child.id === 'LastScreen' ? { ...child, c: [...child.c!, ...options.lastScreen] } : child,
-    ),
-  };
 }

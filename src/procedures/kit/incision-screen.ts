@@ -7,13 +7,12 @@
  * runner's `enter(stage, 'tongs')`.
  */
 import type { SymbolScope } from '../../composition/api';
-import type { ElementRecord } from '../../composition/definition';
 import { at } from '../../composition/authoring';
 import { atPixels, box, full, POINTER_SYMBOL, widthOnly } from './elements';
 import { frame } from './placement';
 import { pointerArrow } from './actions';
 import { CUT_ERROR_PREFIX, ZOOM_ERROR_PREFIX } from './error-prefixes';
-import { ON_STAGE, stageTree, type StageRow } from './stage-table';
+import { ON_STAGE, type StageRow } from './stage-table';
 import { stageBox } from './stage-box';
 import { defineToolSteps, type ToolSteps } from './steps';
 
@@ -241,21 +240,4 @@ export function incisionScreenRows({
     ['knife', 'Screen_6', 'image', pictures.knife, box(25, 86.56, 17.19, 13)],
     ['bovie', 'Screen_6', 'image', pictures.bovie, box(43.28, 86.88, 17.97, 13.13)],
   ];
-}
-
-/**
- * The screen's stage tree, for a page whose stage is not yet a table: what a page adds at the end of
- * `tong_process`, above the drop zone, comes as built elements.
- */
-export function incisionScreenTree(
-  options: IncisionTreeOptions & { readonly tongGroupExtras?: readonly ElementRecord[] },
-): ElementRecord {
-  const [built] = stageTree(incisionScreenRows(options));
-  const extras = options.tongGroupExtras ?? [];
-  return {
-    ...built!,
-    c: built!.c!.map((child) =>
-      child.id === 'tong_process' ? { ...child, c: [...child.c!, ...extras] } : child,
-    ),
-  };
 }

@@ -48,6 +48,12 @@ describe('a stage table', () => {
     ]);
   });
 
+  it("writes a text row's words in its own font where the row gives one", () => {
+    const font = ['Georgia, serif', [1.5, 'em'], 'rgba(195,9,9,1)', 'normal', 'none', 'normal'] as const;
+    const [warning] = stageTree([['Text', ON_STAGE, 'text', 'Take care', full(), { textStyle: { font } }]]);
+    expect(warning).toMatchObject({ type: 'text', text: 'Take care', font });
+  });
+
   it.each<[string, StageRow[], string]>([
     [
       'a row in a group no row holds',
@@ -63,17 +69,21 @@ describe('a stage table', () => {
       'drop stands in bg, which is no group',
     ],
     ['an id written twice', [screen, ['screen1', ON_STAGE, 'group', '', full()]], 'screen1 has two rows'],
+    ['an image without its picture', [['bg', ON_STAGE, 'image', '', full()]], 'bg names no picture'],
     [
-      'an image without its picture',
-      [['bg', ON_STAGE, 'image', '', full()]],
-      'bg is an image that names no picture',
+      'an instance without its symbol',
+      [['tool', ON_STAGE, 'instance', '', at(1, 1)]],
+      'tool names no symbol',
     ],
-    ['an instance without its symbol', [['tool', ON_STAGE, 'instance', '', at(1, 1)]], 'names no symbol'],
-    ['a group that shows a picture', [['g', ON_STAGE, 'group', 'images/bg.png', full()]], 'g is a group'],
+    [
+      'a group that shows a picture',
+      [['g', ON_STAGE, 'group', 'images/bg.png', full()]],
+      'g is a group, which shows nothing',
+    ],
     [
       'a fill on a picture',
       [['bg', ON_STAGE, 'image', 'images/bg.png', full(), { fill: 'red' }]],
-      'only a zone',
+      'bg: only a zone takes a fill',
     ],
   ])('refuses %s', (_fault, rows, message) => {
     expect(() => stageTree(rows)).toThrow(message);

@@ -3,7 +3,7 @@
  * the group it stands in. The kit makes the composition's element records from it, so a screen is
  * read, and changed, one row at a time.
  */
-import { group, image, instance, rect, zone, type ElementOptions } from '../../composition/authoring';
+import { group, image, instance, rect, text, zone, type ElementOptions } from '../../composition/authoring';
 import type { ElementRecord, RectValues } from '../../composition/definition';
 
 /** The parent of the stage's own top-level elements. */
@@ -20,6 +20,8 @@ export interface RowLook {
   readonly opacity?: number;
   /** a drop zone's fill where it is not quite clear */
   readonly fill?: string;
+  /** a text's alignment, font and shadow, where they are not the builder's */
+  readonly textStyle?: Pick<ElementRecord, 'align' | 'font' | 'textShadow'>;
 }
 
 export type StageRow = readonly [
@@ -27,8 +29,8 @@ export type StageRow = readonly [
   /** the id of the group it stands in, or `ON_STAGE` */
   parent: string,
   /** a zone is an invisible drop zone or press area */
-  kind: 'group' | 'image' | 'instance' | 'zone',
-  /** an image's picture path, an instance's symbol name; empty for a group or a zone */
+  kind: 'group' | 'image' | 'instance' | 'zone' | 'text',
+  /** an image's picture path, an instance's symbol name, a text's words; empty for a group or a zone */
   shows: string,
   /** left, top, width and height in percent of the parent, or the builders' other lengths */
   box: RectValues,
@@ -45,11 +47,12 @@ function optionsOf(look: RowLook): ElementOptions {
 }
 
 function faultOf([id, , kind, shows, , look = {}]: StageRow): string | undefined {
-  const named = kind === 'image' || kind === 'instance';
-  if (named && shows === '')
-    return `${id} is an ${kind} that names no ${kind === 'image' ? 'picture' : 'symbol'}`;
-  if (!named && shows !== '') return `${id} is a ${kind} and shows nothing, not ${shows}`;
-  if (look.fill !== undefined && kind !== 'zone') return `${id} is a ${kind}: only a zone takes a fill`;
+  const names = { image: 'picture', instance: 'symbol', text: 'words' } as const;
+  const named = kind === 'image' || kind === 'instance' || kind === 'text';
+  if (named && shows === '') return `${id} names no ${names[kind]}`;
+  if (!named && shows !== '') return `${id} is a ${kind}, which shows nothing, not ${shows}`;
+  if (look.fill !== undefined && kind !== 'zone') return `${id}: only a zone takes a fill`;
+  if (look.textStyle !== undefined && kind !== 'text') return `${id}: only a text takes a style`;
   return undefined;
 }
 
@@ -85,6 +88,8 @@ export function stageTree(rows: readonly StageRow[]): ElementRecord[] {
         return instance(id, shows, box, options);
       case 'zone':
         return look.fill ? rect(id, box, look.fill, options) : zone(id, box, options);
+      case 'text':
+        return { ...text(id, box, shows, options), ...look.textStyle };
     }
   };
   return (children.get(ON_STAGE) ?? []).map(build);
