@@ -3,6 +3,9 @@
  * (`procedures/kit/test-stage-table.ts` says how to read a row).
  */
 export const stageTable = String.raw`
+| id | in | kind | picture or symbol | left, top, width, height | shown | look | notes |
+| --- | --- | --- | --- | --- | --- | --- | --- |
+
 On the stage, the screens first:
 
 | First_screen | stage | group |  | 0%, 0%, 100%, 100% | yes |  |  |
