@@ -6,11 +6,13 @@
  *
  * - in: the parent's id (`stage` for the top level); rows may come table by table in any order, but
  *   the children of one parent stand in drawing order.
- * - kind: group, image, rect, text, drop zone (a transparent rect) or instance (of the symbol named
- *   in the next column).
+ * - kind: group, image, rect, text, drop zone (a white rect at most 1% opaque) or instance (of the
+ *   symbol named in the next column).
  * - picture or symbol: an image's path under `images/` (a space may be written %20), an instance's
  *   symbol name.
- * - lengths in percent of the parent, `px` for design pixels, `auto` for a symbol's own size.
+ * - lengths in percent of the parent, `px` for design pixels, `auto` for a symbol's own size; a row
+ *   may give an instance's size where the composition leaves it to the symbol, and then the symbol's
+ *   own size must be that.
  * - shown: yes or no, the element's own display at page start.
  * - look: any of `turned 90°`, `scaled 0.8 across`, `scaled 0.8 down`, `opacity 0.5`, joined by
  *   commas; an empty look is no turn, no scale and full opacity.
@@ -45,11 +47,11 @@ const plainLook: Look = { turnDeg: 0, scaleAcross: 1, scaleDown: 1, opacity: 1 }
 const kinds = ['group', 'image', 'rect', 'text', 'drop zone', 'instance'] as const;
 
 /** A length as one comparable text: `0`, `0%` and `0px` are all `0`; `-14 px` is `-14px`. */
-export function lengthText(value: string): string {
+function lengthText(value: string): string {
   const text = value.replace(/\s+/g, '');
   if (text === 'auto') return text;
   const amount = Number.parseFloat(text);
-  if (Number.isNaN(amount)) throw new Error(`"${value}" is not a length`);
+  if (Number.isNaN(amount)) throw new Error(`"${value.trim()}" is not a length`);
   if (amount === 0) return '0';
   return text.endsWith('px') ? `${amount}px` : `${amount}%`;
 }
