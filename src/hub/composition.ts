@@ -3,19 +3,9 @@
  * and a menu screen with the four procedures in one column on the left.
  */
 import { adContainers } from '../ads';
-import {
-  at,
-  box,
-  composition,
-  full,
-  group,
-  image,
-  instance,
-  set,
-  symbol,
-  type TweenArgs,
-} from '../composition/authoring';
+import { at, box, composition, full, image, set, symbol, type TweenArgs } from '../composition/authoring';
 import { STAGE_SELECTOR, type CompositionDefinition } from '../composition/definition';
+import { ON_STAGE, stageTree, type StageRow } from '../procedures/kit';
 import { pictures } from './pictures';
 
 export const PLAY_BUTTONS_SYMBOL = 'play-buttons-sym';
@@ -49,31 +39,26 @@ const moreButtons = symbol({
   tweens: pulse('more-buttons', '1', '0.8'),
 });
 
+/** The hub's stage, a row an element: the title screen, then the menu. */
+const stageRows: readonly StageRow[] = [
+  ['First_screen', ON_STAGE, 'group', '', full()],
+  ['scr1', 'First_screen', 'image', pictures.titleScreen, full()],
+  ['play', 'First_screen', 'image', pictures.soundOn, box(0.78, 68.33, 15.16, 10.1)],
+  ['pause', 'First_screen', 'image', pictures.soundOff, box(0.78, 68.33, 15.16, 10.1)],
+  [PLAY_BUTTONS_SYMBOL, 'First_screen', 'instance', PLAY_BUTTONS_SYMBOL, at(65.3, 6.7)],
+  [MORE_BUTTONS_SYMBOL, 'First_screen', 'instance', MORE_BUTTONS_SYMBOL, at(62.5, 67.3)],
+  ['Second_screen', ON_STAGE, 'group', '', full(), { shown: false }],
+  ['scr2', 'Second_screen', 'image', pictures.menuScreen, full()],
+  ['more-buttons-symCopy', 'Second_screen', 'instance', MORE_BUTTONS_SYMBOL, at(62.5, 67.3)],
+  ['EAR', 'Second_screen', 'image', pictures.earCard, box(3.44, 21.35, 24.5, 16.3)],
+  ['HEART', 'Second_screen', 'image', pictures.heartCard, box(3.75, 40.03, 24.5, 16.3)],
+  ['LIVER', 'Second_screen', 'image', pictures.liverCard, box(3.91, 78.44, 24.5, 16.3)],
+  ['STOM', 'Second_screen', 'image', pictures.stomachCard, box(3.75, 59.66, 24.5, 16.3)],
+  ['home-icon', 'Second_screen', 'image', pictures.homeButton, box(7.03, 7.36, 18, 11.5)],
+];
+
 const stage = symbol({
-  elements: [
-    group('First_screen', full(), [
-      image('scr1', full(), pictures.titleScreen),
-      image('play', box(0.78, 68.33, 15.16, 10.1), pictures.soundOn),
-      image('pause', box(0.78, 68.33, 15.16, 10.1), pictures.soundOff),
-      instance(PLAY_BUTTONS_SYMBOL, PLAY_BUTTONS_SYMBOL, at(65.3, 6.7)),
-      instance(MORE_BUTTONS_SYMBOL, MORE_BUTTONS_SYMBOL, at(62.5, 67.3)),
-    ]),
-    group(
-      'Second_screen',
-      full(),
-      [
-        image('scr2', full(), pictures.menuScreen),
-        instance('more-buttons-symCopy', MORE_BUTTONS_SYMBOL, at(62.5, 67.3)),
-        image('EAR', box(3.44, 21.35, 24.5, 16.3), pictures.earCard),
-        image('HEART', box(3.75, 40.03, 24.5, 16.3), pictures.heartCard),
-        image('LIVER', box(3.91, 78.44, 24.5, 16.3), pictures.liverCard),
-        image('STOM', box(3.75, 59.66, 24.5, 16.3), pictures.stomachCard),
-        image('home-icon', box(7.03, 7.36, 18, 11.5), pictures.homeButton),
-      ],
-      { display: 'none' },
-    ),
-    ...adContainers(),
-  ],
+  elements: [...stageTree(stageRows), ...adContainers()],
   durationMs: 1000,
   background: 'rgba(255,255,255,1)',
   // The stage timeline only restates its own box: values no handler ever changes.

@@ -6,12 +6,14 @@
  */
 import type { ActionSet, PageContext, SymbolScope } from '../../composition/api';
 import { press, trigger } from '../../composition/api';
-import type { ElementRecord } from '../../composition/definition';
 import type { PageServices } from '../../shell/services';
-import { box, full, group, image, instanceAs, instanceOf, screen, stepGroupsIn, zone } from './elements';
+import { at } from '../../composition/authoring';
+import { box, full } from './elements';
 import { hide, hideOwnElement, show, type ToolDrop } from './actions';
 import { STITCH_ERROR_PREFIX } from './error-prefixes';
 import { frame } from './placement';
+import { stageBox } from './stage-box';
+import { ON_STAGE, type StageRow } from './stage-table';
 import { defineToolSteps, enterStep, type ToolSteps } from './steps';
 
 /** Where the needle goes back to on the tray after each stitch, in percent of the stage. */
@@ -159,37 +161,37 @@ export interface ClosingTreeOptions {
   readonly pictures: ClosingPictures;
   /** the background's id, which some pages name as a copy */
   readonly backgroundId: string;
-  /** the last screen's own buttons and eyes, drawn over its picture */
-  readonly lastScreen: readonly ElementRecord[];
 }
 
-const closingGroup = stepGroupsIn(closingGroups);
+const inGroup = (id: keyof typeof closingGroups) => stageBox(closingGroups[id]);
 
 /**
- * The screen's stage tree, hidden at start, with the last screen inside it: the tape's group lies
- * over the last screen and the stitches' group over both, each shown only while its step is live.
+ * The screen's rows of a page's stage table, hidden at start, with the last screen `LastScreen`
+ * inside it: the page adds the last screen's own buttons and eyes as rows in it, drawn over its
+ * picture. The tape's group lies over the last screen and the stitches' group over both, each shown
+ * only while its step is live.
  */
-export function closingScreenTree({ pictures, backgroundId, lastScreen }: ClosingTreeOptions): ElementRecord {
-  return screen('Screen_8', [
-    image(backgroundId, full(), pictures.background),
-    group('LastScreen', full(), [image('last-screen3', full(), pictures.lastScreen), ...lastScreen]),
-    closingGroup('tape_pro', [
-      image('stich2', full(), pictures.sewnWound),
-      instanceAs('lefth_new', 'lefth', -378.12, 162.64),
-      instanceOf('taping', -134.37, -2.25),
-      zone('Rectangle2', box(-365.6, -3.4, 887.5, 107.3)),
-    ]),
-    image('tape', box(53.75, 86.56, 19.5, 12.9), pictures.tape),
-    closingGroup('steech_pro', [
-      image('s1', box(27.96, 0.47, 21.4, 86.7), pictures.wound),
-      image('s3', box(28, 0.5, 21.4, 86.7), pictures.woundOneStitch),
-      image('s5', box(28, 0.5, 21.4, 86.7), pictures.woundTwoStitches),
-      zone('needledrop', box(-15.13, 0, 114.48, 100)),
-      instanceAs('needal_r1', 'needal2sym', 49.01, 2.79),
-      instanceAs('needal_r3', 'needal2sym', 49.01, 60.47),
-      instanceAs('needal_r2', 'needal2sym', 49.01, 30.23),
-      instanceAs('h22', 'h2', -10.2, 138.84, { scale: [0.81383, 0.86777] }),
-    ]),
-    image('needle', box(18.75, 86.56, 18.1, 12.1), pictures.needle),
-  ]);
+export function closingScreenRows({ pictures, backgroundId }: ClosingTreeOptions): StageRow[] {
+  return [
+    ['Screen_8', ON_STAGE, 'group', '', full(), { shown: false }],
+    [backgroundId, 'Screen_8', 'image', pictures.background, full()],
+    ['LastScreen', 'Screen_8', 'group', '', full()],
+    ['last-screen3', 'LastScreen', 'image', pictures.lastScreen, full()],
+    ['tape_pro', 'Screen_8', 'group', '', inGroup('tape_pro')],
+    ['stich2', 'tape_pro', 'image', pictures.sewnWound, full()],
+    ['lefth_new', 'tape_pro', 'instance', 'lefth', at(-378.12, 162.64)],
+    ['taping', 'tape_pro', 'instance', 'taping', at(-134.37, -2.25)],
+    ['Rectangle2', 'tape_pro', 'zone', '', box(-365.6, -3.4, 887.5, 107.3)],
+    ['tape', 'Screen_8', 'image', pictures.tape, box(53.75, 86.56, 19.5, 12.9)],
+    ['steech_pro', 'Screen_8', 'group', '', inGroup('steech_pro')],
+    ['s1', 'steech_pro', 'image', pictures.wound, box(27.96, 0.47, 21.4, 86.7)],
+    ['s3', 'steech_pro', 'image', pictures.woundOneStitch, box(28, 0.5, 21.4, 86.7)],
+    ['s5', 'steech_pro', 'image', pictures.woundTwoStitches, box(28, 0.5, 21.4, 86.7)],
+    ['needledrop', 'steech_pro', 'zone', '', box(-15.13, 0, 114.48, 100)],
+    ['needal_r1', 'steech_pro', 'instance', 'needal2sym', at(49.01, 2.79)],
+    ['needal_r3', 'steech_pro', 'instance', 'needal2sym', at(49.01, 60.47)],
+    ['needal_r2', 'steech_pro', 'instance', 'needal2sym', at(49.01, 30.23)],
+    ['h22', 'steech_pro', 'instance', 'h2', at(-10.2, 138.84), { scale: [0.81383, 0.86777] }],
+    ['needle', 'Screen_8', 'image', pictures.needle, box(18.75, 86.56, 18.1, 12.1)],
+  ];
 }

@@ -7,25 +7,13 @@
  * runner's `enter(stage, 'tongs')`.
  */
 import type { SymbolScope } from '../../composition/api';
-import type { ElementRecord } from '../../composition/definition';
-import {
-  atPixels,
-  box,
-  full,
-  hidden,
-  image,
-  instance,
-  instanceAs,
-  instanceOf,
-  pointer,
-  screen,
-  stepGroupsIn,
-  widthOnly,
-  zone,
-} from './elements';
+import { at } from '../../composition/authoring';
+import { atPixels, box, full, POINTER_SYMBOL, widthOnly } from './elements';
 import { frame } from './placement';
 import { pointerArrow } from './actions';
 import { CUT_ERROR_PREFIX, ZOOM_ERROR_PREFIX } from './error-prefixes';
+import { ON_STAGE, type StageRow } from './stage-table';
+import { stageBox } from './stage-box';
 import { defineToolSteps, type ToolSteps } from './steps';
 
 /**
@@ -178,62 +166,83 @@ export interface IncisionTreeOptions {
   readonly backgroundId: string;
   /** the top of the tongs' drop zone, in percent of `tong_process` */
   readonly tongZoneTop?: number;
-  /** what a page adds at the end of `tong_process`, above the drop zone */
-  readonly tongGroupExtras?: readonly ElementRecord[];
 }
 
-const incisionGroup = stepGroupsIn(incisionGroups);
+const inGroup = (id: keyof typeof incisionGroups) => stageBox(incisionGroups[id]);
 
 /**
- * The screen's stage tree, hidden at start. Three of its four step groups are small boxes by the
- * tray whose children lie far above them, so their percentages run to several hundred.
+ * The screen's rows of a page's stage table, hidden at start. Three of its four step groups are small
+ * boxes by the tray whose children lie far above them, so their percentages run to several hundred.
  */
-export function incisionScreenTree({
+export function incisionScreenRows({
   pictures,
   backgroundId,
   tongZoneTop = -293,
-  tongGroupExtras = [],
-}: IncisionTreeOptions): ElementRecord {
-  return screen('Screen_6', [
-    image(backgroundId, full(), pictures.background),
-    instance('zoomsym', 'zoomsym', widthOnly(0, 0, 100)),
-    image('big-cut', box(41.09, 20.42, 13.13, 41.25), pictures.openCut),
-    image('scissorsL', box(62.81, 87.19, 17.5, 12.4), pictures.scissorsLeft),
-    image('scissorsR', box(80.47, 87.6, 17.97, 12.5), pictures.scissorsRight),
-    image('yellow5', box(37.97, 17.29, 18.1, 50), pictures.antiseptic),
-    image('cut', box(45.63, 22.92, 1.9, 36.9), pictures.cutLine),
-    image('blood-drops', box(41.56, 22.08, 10.9, 36.15), pictures.bloodDrops),
-    incisionGroup('scissors_process', [
-      pointer('left', 10.23, 2.17, { rotationDeg: 180, scale: [1, 1.05435] }),
-      pointer('right2', -29.55, -408.7, { rotationDeg: 270 }),
-      pointer('right', 139.77, -1.09, { rotationDeg: 180, scale: [1, 1.04348] }),
-      pointer('left2', -254.55, -403.26, { rotationDeg: 90 }),
-      image('s_left', box(-407.95, -471.74, 289.78, 203.3), pictures.scissorsHoldLeft),
-      image('s_right', box(-86.36, -473.91, 310.2, 203.3), pictures.scissorsHoldRight),
-      zone('leftdrop', box(-304.5, -562, 196.6, 402.2)),
-      zone('rightdrop', box(-84.1, -556.5, 196.6, 396.7)),
-    ]),
-    incisionGroup('bovi_process', [
-      instanceOf('bovimove', 13.73, -8.87, { scale: [0.91218, 0.7822] }),
-      instanceOf('bovihand', 43.53, 147.54),
-      zone('bovi_drop', full()),
-    ]),
-    incisionGroup('cutting_process', [
-      instanceOf('verti_cut_sym', 27.94, -344.77),
-      instance('handcut', 'handcut', atPixels(-14, -21)),
-      zone('kniefdrop', box(-12.5, -325.6, 128, 257.6)),
-      image('knife2', box(50, -325.58, 73.53, 116.28), pictures.knife),
-      instanceOf('newcutsym', 62.87, -304.07, { scale: [1.27273, 1.09743] }),
-    ]),
-    incisionGroup('tong_process', [
-      instanceAs('handpoint_tong', 'handpoint', 0, 0),
-      instanceOf('tongmoveSYM', 74.26, -315.7, { ...hidden, opacity: 0.92 }),
-      image('yellow4', box(69.12, -315.7, 49.27, 270.35), pictures.antiseptic),
-      zone('tongdrop', box(23.9, tongZoneTop, 137.14, 223.3)),
-      ...tongGroupExtras,
-    ]),
-    image('tong', box(7.34, 85.73, 17.19, 14.4), pictures.tong),
-    image('knife', box(25, 86.56, 17.19, 13), pictures.knife),
-    image('bovie', box(43.28, 86.88, 17.97, 13.13), pictures.bovie),
-  ]);
+}: IncisionTreeOptions): StageRow[] {
+  return [
+    ['Screen_6', ON_STAGE, 'group', '', full(), { shown: false }],
+    [backgroundId, 'Screen_6', 'image', pictures.background, full()],
+    ['zoomsym', 'Screen_6', 'instance', 'zoomsym', widthOnly(0, 0, 100)],
+    ['big-cut', 'Screen_6', 'image', pictures.openCut, box(41.09, 20.42, 13.13, 41.25)],
+    ['scissorsL', 'Screen_6', 'image', pictures.scissorsLeft, box(62.81, 87.19, 17.5, 12.4)],
+    ['scissorsR', 'Screen_6', 'image', pictures.scissorsRight, box(80.47, 87.6, 17.97, 12.5)],
+    ['yellow5', 'Screen_6', 'image', pictures.antiseptic, box(37.97, 17.29, 18.1, 50)],
+    ['cut', 'Screen_6', 'image', pictures.cutLine, box(45.63, 22.92, 1.9, 36.9)],
+    ['blood-drops', 'Screen_6', 'image', pictures.bloodDrops, box(41.56, 22.08, 10.9, 36.15)],
+    ['scissors_process', 'Screen_6', 'group', '', inGroup('scissors_process')],
+    [
+      'left',
+      'scissors_process',
+      'instance',
+      POINTER_SYMBOL,
+      at(10.23, 2.17),
+      { turnDeg: 180, scale: [1, 1.05435] },
+    ],
+    ['right2', 'scissors_process', 'instance', POINTER_SYMBOL, at(-29.55, -408.7), { turnDeg: 270 }],
+    [
+      'right',
+      'scissors_process',
+      'instance',
+      POINTER_SYMBOL,
+      at(139.77, -1.09),
+      { turnDeg: 180, scale: [1, 1.04348] },
+    ],
+    ['left2', 'scissors_process', 'instance', POINTER_SYMBOL, at(-254.55, -403.26), { turnDeg: 90 }],
+    ['s_left', 'scissors_process', 'image', pictures.scissorsHoldLeft, box(-407.95, -471.74, 289.78, 203.3)],
+    ['s_right', 'scissors_process', 'image', pictures.scissorsHoldRight, box(-86.36, -473.91, 310.2, 203.3)],
+    ['leftdrop', 'scissors_process', 'zone', '', box(-304.5, -562, 196.6, 402.2)],
+    ['rightdrop', 'scissors_process', 'zone', '', box(-84.1, -556.5, 196.6, 396.7)],
+    ['bovi_process', 'Screen_6', 'group', '', inGroup('bovi_process')],
+    ['bovimove', 'bovi_process', 'instance', 'bovimove', at(13.73, -8.87), { scale: [0.91218, 0.7822] }],
+    ['bovihand', 'bovi_process', 'instance', 'bovihand', at(43.53, 147.54)],
+    ['bovi_drop', 'bovi_process', 'zone', '', full()],
+    ['cutting_process', 'Screen_6', 'group', '', inGroup('cutting_process')],
+    ['verti_cut_sym', 'cutting_process', 'instance', 'verti_cut_sym', at(27.94, -344.77)],
+    ['handcut', 'cutting_process', 'instance', 'handcut', atPixels(-14, -21)],
+    ['kniefdrop', 'cutting_process', 'zone', '', box(-12.5, -325.6, 128, 257.6)],
+    ['knife2', 'cutting_process', 'image', pictures.knife, box(50, -325.58, 73.53, 116.28)],
+    [
+      'newcutsym',
+      'cutting_process',
+      'instance',
+      'newcutsym',
+      at(62.87, -304.07),
+      { scale: [1.27273, 1.09743] },
+    ],
+    ['tong_process', 'Screen_6', 'group', '', inGroup('tong_process')],
+    ['handpoint_tong', 'tong_process', 'instance', 'handpoint', at(0, 0)],
+    [
+      'tongmoveSYM',
+      'tong_process',
+      'instance',
+      'tongmoveSYM',
+      at(74.26, -315.7),
+      { shown: false, opacity: 0.92 },
+    ],
+    ['yellow4', 'tong_process', 'image', pictures.antiseptic, box(69.12, -315.7, 49.27, 270.35)],
+    ['tongdrop', 'tong_process', 'zone', '', box(23.9, tongZoneTop, 137.14, 223.3)],
+    ['tong', 'Screen_6', 'image', pictures.tong, box(7.34, 85.73, 17.19, 14.4)],
+    ['knife', 'Screen_6', 'image', pictures.knife, box(25, 86.56, 17.19, 13)],
+    ['bovie', 'Screen_6', 'image', pictures.bovie, box(43.28, 86.88, 17.97, 13.13)],
+  ];
 }

@@ -1,86 +1,31 @@
 /**
- * The liver stage against its screen tables, row by row: every element the tables list stands under
- * its parent, in the tables' order, with its kind, picture or symbol, rect, display and look; and the
- * drop steps are bound in the page's order with their tolerances.
+ * The liver stage against its table (`test-stage-table.ts`, read by the kit's one parser), the
+ * treatment screen's own order of spots, and the drop steps bound in the page's order with their
+ * tolerances.
  */
 import { describe, expect, it } from 'vitest';
 import { STAGE, type ActionSet, type DropStep, type ElementRecord } from '../../composition';
 import type { PageProgram } from '../../shell/services';
 import { createTestPage } from '../../shell/test-page';
+import { describeStageTable } from '../kit/test-stage-table';
 import { liverComposition } from './composition';
 import { liverPage } from './page';
-import { screenRows, type Row } from './screen-rows';
+import { stageTable } from './test-stage-table';
 import type { ToolStep } from '../kit/test-flow';
 import { boils, creamDrops, creamSpots, laserSpots, liverSteps, needleStep, redMarks } from './test-steps';
 
-interface Placed {
-  readonly parent: string;
-  readonly record: ElementRecord;
-}
+describeStageTable('liver', liverComposition, stageTable);
 
 const stage = liverComposition.symbols[STAGE]!;
-const instanceSymbols = new Map(stage.content.symbolInstances.map((entry) => [entry.id, entry.symbolName]));
-
-function placedElements(records: readonly ElementRecord[], parent: string, into: Map<string, Placed>): void {
-  for (const record of records) {
-    into.set(record.id, { parent, record });
-    placedElements(record.c ?? [], record.id, into);
-  }
-}
-
-const placed = new Map<string, Placed>();
-placedElements(stage.content.dom, 'stage', placed);
 
 function childrenOf(parent: string): string[] {
-  const records = parent === 'stage' ? stage.content.dom : (placed.get(parent)?.record.c ?? []);
+  const find = (records: readonly ElementRecord[]): ElementRecord | undefined =>
+    records.map((record) => (record.id === parent ? record : find(record.c ?? []))).find(Boolean);
+  const records = parent === STAGE ? stage.content.dom : (find(stage.content.dom)?.c ?? []);
   return records.map((record) => record.id);
 }
 
-function rowOf(id: string): Row {
-  const { parent, record } = placed.get(id)!;
-  const symbol = instanceSymbols.get(id);
-  const kind = symbol ? 'instance' : record.type;
-  const extra = symbol ?? (record.type === 'image' ? String(record.fill![1]) : '');
-  const [left, top, width, height] = record.rect!;
-  const [, rotation = [], , scale = []] = record.transform ?? [];
-  const look: Record<string, number> = {};
-  if (rotation[0] !== undefined) look.rotateZ = parseFloat(rotation[0]);
-  if (scale[0] !== undefined && parseFloat(scale[0]) !== 1) look.scaleX = parseFloat(scale[0]);
-  if (scale[1] !== undefined) look.scaleY = parseFloat(scale[1]);
-  if (record.opacity !== undefined && record.opacity !== 1) look.opacity = record.opacity;
-  const rect = [left!, top!, width!, height!] as const;
-  const shown = record.display !== 'none';
-  // the tables give a look only where an element has one
-  return Object.keys(look).length > 0
-    ? [id, parent, kind, extra, rect, shown, look]
-    : [id, parent, kind, extra, rect, shown];
-}
-
-describe('the liver stage against its screen tables', () => {
-  it.each(screenRows.map((row) => [row[0], row] as const))('%s stands as its row says', (id, row) => {
-    expect(placed.has(id)).toBe(true);
-    expect(rowOf(id)).toEqual(row);
-  });
-
-  it('lists every element of the stage in the tables', () => {
-    const listed = new Set(screenRows.map((row) => row[0]));
-    const unlisted = [...placed.keys()].filter((id) => !listed.has(id));
-    expect(unlisted).toEqual([]);
-  });
-
-  it('keeps the tables order among the children of every parent', () => {
-    const parents = [...new Set(screenRows.map((row) => row[1]))];
-    const misordered = parents.filter((parent) => {
-      const listedOrder = screenRows.filter((row) => row[1] === parent).map((row) => row[0]);
-      const actual = childrenOf(parent).filter((id) => listedOrder.includes(id));
-      // rows of the spot tables come spot by spot; their own order is checked below
-      return parent !== 'screen7' && !parent.startsWith('lazerprocess') && !parent.startsWith('creamprocess')
-        ? actual.join() !== listedOrder.join()
-        : false;
-    });
-    expect(misordered).toEqual([]);
-  });
-
+describe('the liver treatment screen and its steps', () => {
   it('lays out the treatment screen in its order: tray pictures, red marks, boils, laser groups, drops, cream groups', () => {
     // the second spot's red mark stands first in the tree
     const marks = [redMarks[1]!, redMarks[0]!, ...redMarks.slice(2)];
