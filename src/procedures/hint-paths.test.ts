@@ -162,13 +162,11 @@ afterAll(() => {
 });
 
 /**
- * Hints still known to pass under the button, each waiting on its own page's work: the stomach's
- * scissors pointer shares its arrow with every other pointer of that page, so its way clear of the
- * button needs an arrow of its own; the liver's laser arrow glides in across the button.
+ * Hints still known to pass under the button, each waiting on its own page's work: the liver's laser
+ * arrow glides in across the button.
  */
 const stillUnder: Readonly<Record<string, readonly string[]>> = {
   liver: ['lazerpointingarrow_6/arrow'],
-  stomach: ['right/pointing-arrow'],
 };
 
 describe('the hints and the sound button', () => {

@@ -175,6 +175,11 @@ export interface IncisionTreeOptions {
   readonly tongZoneTop?: number;
   /** what a page adds at the end of `tong_process`, above the drop zone */
   readonly tongGroupExtras?: readonly ElementRecord[];
+  /**
+   * The symbol of the pointer at the right scissors, for a page whose sound button stands where that
+   * pointer's arrow would lie: there it is drawn apart from the page's other pointers.
+   */
+  readonly rightPointerSymbol?: string;
 }
 
 const incisionGroup = stepGroupsIn(incisionGroups);
@@ -188,6 +193,7 @@ export function incisionScreenTree({
   backgroundId,
   tongZoneTop = -293,
   tongGroupExtras = [],
+  rightPointerSymbol = 'PointingSymbol',
 }: IncisionTreeOptions): ElementRecord {
   return screen('Screen_6', [
     image(backgroundId, full(), pictures.background),
@@ -201,7 +207,7 @@ export function incisionScreenTree({
     incisionGroup('scissors_process', [
       pointer('left', 10.23, 2.17, { rotationDeg: 180, scale: [1, 1.05435] }),
       pointer('right2', -29.55, -408.7, { rotationDeg: 270 }),
-      pointer('right', 139.77, -1.09, { rotationDeg: 180, scale: [1, 1.04348] }),
+      instanceAs('right', rightPointerSymbol, 139.77, -1.09, { rotationDeg: 180, scale: [1, 1.04348] }),
       pointer('left2', -254.55, -403.26, { rotationDeg: 90 }),
       image('s_left', box(-407.95, -471.74, 289.78, 203.3), pictures.scissorsHoldLeft),
       image('s_right', box(-86.36, -473.91, 310.2, 203.3), pictures.scissorsHoldRight),

@@ -121,6 +121,7 @@ const screen5 = screen('Screen_5', [
 
 const screen6 = incisionScreenTree({
   backgroundId: 'bg6',
+  rightPointerSymbol: 'PointingSymbolRight',
   pictures: {
     background: pictures.belly,
     openCut: pictures.openCut,

@@ -72,7 +72,7 @@ export const screenTables = `
 | \`scissors_process\` | step group |  | 60.6%, 75.7%, 13.8%, 9.6% | shown |
 | ↳ \`left\` | symbol instance | \`PointingSymbol\` | 10.23%, 2.17%, auto, auto; turned 180°, scaled 1.05435 down | shown |
 | ↳ \`right2\` | symbol instance | \`PointingSymbol\` | -29.55%, -408.7%, auto, auto; turned 270° | shown |
-| ↳ \`right\` | symbol instance | \`PointingSymbol\` | 139.77%, -1.09%, auto, auto; turned 180°, scaled 1.04348 down | shown |
+| ↳ \`right\` | symbol instance | \`PointingSymbolRight\` | 139.77%, -1.09%, auto, auto; turned 180°, scaled 1.04348 down | shown |
 | ↳ \`left2\` | symbol instance | \`PointingSymbol\` | -254.55%, -403.26%, auto, auto; turned 90° | shown |
 | ↳ \`s_left\` | image | \`bg6 tools/s_left.png\` | -407.95%, -471.74%, 289.78%, 203.3% | shown |
 | ↳ \`s_right\` | image | \`bg6 tools/s_right.png\` | -86.36%, -473.91%, 310.2%, 203.3% | shown |
