@@ -81,7 +81,9 @@ const screen4 = screen('Screen_4', [
     'saline_Process',
     [
       instanceOf('salinesym', 0, -19.4, { scale: [1, 0.72432] }),
-      instance('PointingSymbol5', 'PointingSymbol', widthOnly(-460, -225.37, 100), { rotationDeg: 180 }),
+      instance('PointingSymbol5', 'PointingSymbolSaline', widthOnly(-460, -225.37, 100), {
+        rotationDeg: 180,
+      }),
       image('salinebig', box(-468.57, -135.82, 340, 135.82), pictures.salineHung),
       zone('dropsaline', box(-568.6, -156, 311.4, 82.1)),
     ],

@@ -31,7 +31,7 @@ export const screenTables = `
 | ↳ \`masksym5\` | symbol instance | \`masksym\` | 7.78%, 10.53%, auto, auto; scaled 1.40625 across | shown |
 | \`saline_Process\` | step group |  | 80.3%, 86.3%, 5.5%, 14% | hidden |
 | ↳ \`salinesym\` | symbol instance | \`salinesym\` | 0%, -19.4%, auto, auto; scaled 0.72432 down | shown |
-| ↳ \`PointingSymbol5\` | symbol instance | \`PointingSymbol\` | -460%, -225.37%, 100%, auto; turned 180° | shown |
+| ↳ \`PointingSymbol5\` | symbol instance | \`PointingSymbolSaline\` | -460%, -225.37%, 100%, auto; turned 180° | shown |
 | ↳ \`salinebig\` | image | \`salinebig.png\` | -468.57%, -135.82%, 340%, 135.82% | shown |
 | ↳ \`dropsaline\` | drop zone |  | -568.6%, -156%, 311.4%, 82.1% | shown |
 | \`bp\` | image | \`bp.png\` | 30.63%, 86.56%, 20.9%, 11.7% | shown |

@@ -38,13 +38,13 @@ const pointer = pointerSymbol('pointing-arrow', pictures.pointer, playOnMs.Point
 });
 
 /**
- * The pointer at the right scissors. Its instance stands half under the round sound button and ends
- * short of the scissors, so its arrow is drawn further along its own way and across: below the button,
- * its tip on the scissors' blades. It bobs as the other pointers do, with no trigger of its own.
+ * A pointer whose instance stands where the shared arrow would read wrong, drawn at `arrowBox` (percent
+ * of its box: left, top, width, height) instead. It bobs as the other pointers do, with no trigger of
+ * its own to keep it going.
  */
-const pointerClearOfSoundButton = ((): SymbolDefinition => {
+function pointerOfItsOwn(arrowBox: readonly [number, number, number, number]): SymbolDefinition {
   const loopMs = playOnMs.PointingSymbol;
-  const [left, top, width, height] = [-20, -62, 70, 86];
+  const [left, top, width, height] = arrowBox;
   const bobPercent = 14;
   return symbol({
     size: [`${pointerShare.width}%`, `${pointerShare.height}%`],
@@ -59,7 +59,7 @@ const pointerClearOfSoundButton = ((): SymbolDefinition => {
       ),
     ],
   });
-})();
+}
 
 type Direction = 'up' | 'down' | 'right';
 
@@ -251,7 +251,13 @@ const knifeTop = { x: 33.6, y: 87.2 };
 
 export const hintSymbols: Record<string, SymbolDefinition> = {
   PointingSymbol: pointer,
-  PointingSymbolRight: pointerClearOfSoundButton,
+  // The pointer at the right scissors stands half under the round sound button and ends short of the
+  // scissors: its arrow is drawn further along its way and across, below the button, its tip on the
+  // blades.
+  PointingSymbolRight: pointerOfItsOwn([-20, -62, 70, 86]),
+  // The saline pointer's instance is as narrow as the bag: its arrow is drawn wider than the box, so
+  // it keeps the shape of the others, and a little further on, so its tip reaches into the bag's place.
+  PointingSymbolSaline: pointerOfItsOwn([-24, -7, 149, 72]),
   righthandSYM: lampHand(),
   handpoint: handIn('tong_process', [0, 0], [12, 12], {
     handId: 'righthand',
