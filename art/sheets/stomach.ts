@@ -18,7 +18,6 @@ import {
   num,
   palette,
   path,
-  rect,
   roundRectPath,
   scissors,
   shaded,
@@ -302,8 +301,8 @@ function insideThroughLens(ink: Ink): string {
             scale: 1 / endScale,
           }),
         },
-        // the lens shows more than the stage until it has grown to its last size: the belly goes on
-        rect(-640, -960, 1920, 2880, 0, { fill: palette.skin }) + insideScreen(ink, false),
+        // the lens shows more than the stage until it has grown to its last size
+        insideScreen(ink, { tray: false, beyondStage: true }),
       ),
     )
   );

@@ -187,9 +187,30 @@ export function bellyScreen(ink: Ink): string {
 const STOMACH =
   'M250 160C300 150 320 190 330 220C380 196 460 196 520 240C600 300 600 440 548 520C500 600 400 640 320 610C260 590 232 540 262 500C220 470 200 400 206 330C212 260 200 170 250 160Z';
 
-/** The inside view; the zoom shows it without the tray, which comes with the screen itself. */
-export function insideScreen(ink: Ink, tray = true): string {
+interface InsideOptions {
+  /** the tray along the bottom edge: the zoom shows the view without it, the screen brings its own */
+  readonly tray?: boolean;
+  /** the belly and the gown's fold go on past the stage's edges, for a lens that shows more than it */
+  readonly beyondStage?: boolean;
+}
+
+/** The inside view. */
+export function insideScreen(ink: Ink, { tray = true, beyondStage = false }: InsideOptions = {}): string {
   const line = ink.line;
+  // past the stage the hem runs on level; the dots keep their step, so the stage's part is the same
+  const gownBand = beyondStage
+    ? gown(
+        'M-660 -988L1300 -988L1300 70L640 70Q320 120 0 70L-660 70Z',
+        ink,
+        {
+          x: -660,
+          y: -988,
+          width: 1960,
+          height: 1108,
+        },
+        44,
+      )
+    : gown('M0 -20L640 -20L640 70Q320 120 0 70Z', ink, { x: 0, y: -20, width: 640, height: 140 }, 44);
   const opening = 'M110 120Q320 40 560 130Q640 400 560 700Q320 780 90 700Q20 400 110 120Z';
   const loops = [
     [180, 640, 60],
@@ -198,8 +219,10 @@ export function insideScreen(ink: Ink, tray = true): string {
     [150, 520, 48],
   ] as const;
   return (
-    path('M0 0H640V960H0Z', { fill: palette.skin }) +
-    gown('M0 -20L640 -20L640 70Q320 120 0 70Z', ink, { x: 0, y: -20, width: 640, height: 140 }, 44) +
+    (beyondStage
+      ? path('M-660 -988H1300V1948H-660Z', { fill: palette.skin })
+      : path('M0 0H640V960H0Z', { fill: palette.skin })) +
+    gownBand +
     path(opening, { fill: '#e78a8e' }) +
     path(ellipsePath(340, 400, 200, 260), { fill: '#f2a3a3', opacity: 0.6 }) +
     loops
