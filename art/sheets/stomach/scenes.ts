@@ -367,9 +367,10 @@ export function introStomachButton(ink: Ink): string {
     ellipse(centre.x, centre.y, 190, 190, { fill: palette.white, opacity: 0.35 }) +
     ellipse(centre.x, centre.y, 130, 130, { fill: palette.white, opacity: 0.5 }) +
     path(rays, outlineAttrs(line * 3, palette.gold)) +
-    // a hand taps just below the glowing tummy: the screen goes on at a tap, shown without words
-    g({ transform: transform({ translate: [302, 650] }) }, pointingHint({ width: 76, height: 132 }, 'up')) +
-    path('M320 642Q340 622 360 642M308 628Q340 594 372 628', outlineAttrs(line * 1.6, palette.hint)) +
+    // a hand taps the glowing tummy from below, its fingertip on the stomach's lower edge: the screen
+    // goes on at a tap there, shown without words
+    g({ transform: transform({ translate: [307, 552] }) }, pointingHint({ width: 76, height: 132 }, 'up')) +
+    path('M325 544Q345 524 365 544M313 530Q345 496 377 530', outlineAttrs(line * 1.6, palette.hint)) +
     bustAtEyes({ x: 40, y: 690, width: 150, height: 30 }, { expression: 'happy' })
   );
 }
