@@ -259,9 +259,9 @@ export interface FigureOptions extends FaceOptions {
   readonly pose?: Pose;
   /**
    * what his right hand (on the viewer's left) does: hangs down, waves, holds his sore ear, or lies
-   * on his sore tummy
+   * on his sore tummy; `bothOnTummy`: both his hands hold it
    */
-  readonly hand?: 'down' | 'wave' | 'ear' | 'tummy';
+  readonly hand?: 'down' | 'wave' | 'ear' | 'tummy' | 'bothOnTummy';
 }
 
 function arm(d: string, ink: Ink): string {
@@ -320,6 +320,7 @@ function uprightDrawing(ink: Ink, options: FigureOptions): string {
     sleeve('M174 228Q202 236 206 272L182 282Z', ink) +
     arm('M204 268Q214 320 206 370L184 372Q184 320 180 280Z', ink) +
     arm(ellipsePath(195, 378, 16, 17), ink);
+  if (options.hand === 'bothOnTummy') return tummyHeld(ink, legs, body, options);
   const armOverHead = options.hand === 'ear';
   return (
     legs +
@@ -331,6 +332,35 @@ function uprightDrawing(ink: Ink, options: FigureOptions): string {
     handOnTummy +
     g({ transform: transform({ translate: [20, 0] }) }, headFront(ink, options)) +
     (armOverHead ? rightArm : '')
+  );
+}
+
+/**
+ * Both hands held on his tummy: the upper arms hang at his sides behind the gown, the forearms bend in
+ * over it at the elbows, so each hand is plainly the end of its arm.
+ */
+function tummyHeld(ink: Ink, legs: string, body: string, options: FigureOptions): string {
+  const line = ink.line;
+  const upperArms =
+    sleeve('M66 228Q38 236 34 272L58 282Z', ink) +
+    arm('M36 268Q28 300 36 336L60 332Q54 300 60 280Z', ink) +
+    sleeve('M174 228Q202 236 206 272L182 282Z', ink) +
+    arm('M204 268Q212 300 204 336L180 332Q186 300 180 280Z', ink);
+  const forearms =
+    arm('M36 326Q44 366 98 364L100 340Q70 342 60 318Z', ink) +
+    arm(ellipsePath(106, 350, 19, 17), ink) +
+    path('M98 340q6 -4 14 -2M96 350q8 -4 16 -2', outlineAttrs(line * 0.7, palette.skinDeep)) +
+    arm('M204 326Q196 366 142 364L140 340Q170 342 180 318Z', ink) +
+    arm(ellipsePath(134, 352, 19, 17), ink) +
+    path('M142 342q-6 -4 -14 -2M144 352q-8 -4 -16 -2', outlineAttrs(line * 0.7, palette.skinDeep));
+  return (
+    legs +
+    upperArms +
+    gown(body, ink, { x: 40, y: 214, width: 160, height: 216 }, 24) +
+    path('M92 226Q120 256 148 226', { fill: palette.skinShade, ...outlineAttrs(line) }) +
+    path('M86 226Q120 266 154 226', outlineAttrs(line * 2.2, palette.teal)) +
+    forearms +
+    g({ transform: transform({ translate: [20, 0] }) }, headFront(ink, options))
   );
 }
 
@@ -643,7 +673,8 @@ function torsoDrawing(ink: Ink, part: 'chest' | 'belly'): string {
       'M320 520C308 520 304 540 316 548C328 552 334 536 324 522',
       outlineAttrs(line * 1.2, palette.skinDeep),
     ) +
-    gown('M0 -20L640 -20L640 200Q320 270 0 200Z', ink, { x: 0, y: -20, width: 640, height: 290 }, 44) +
+    // the gown is folded up high, so that the whole belly the cut runs down lies bare below its hem
+    gown('M0 -20L640 -20L640 110Q320 170 0 110Z', ink, { x: 0, y: -20, width: 640, height: 190 }, 44) +
     shaded('M0 820Q320 760 640 820L640 980L0 980Z', palette.soundBlue, palette.soundBlueDeep, { line })
   );
 }

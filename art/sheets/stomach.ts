@@ -8,6 +8,7 @@ import {
   bovie,
   creamTube,
   curvedScissors,
+  ellipsePath,
   eyePairPicture,
   fit,
   g,
@@ -27,6 +28,7 @@ import {
   tongs,
   transform,
   toolTray,
+  uid,
   type Figure,
   type Ink,
 } from '../kit/index';
@@ -80,6 +82,7 @@ import {
   startScreen,
 } from './stomach/scenes';
 import { pictures } from '../../src/procedures/stomach/pictures';
+import { zoomWindow } from '../../src/procedures/stomach/symbols/incision';
 import { keyedSheet } from './keyed';
 import { sharedDrawings, sharedExtras } from './shared';
 import type { Box, Draw } from './types';
@@ -197,13 +200,12 @@ const stomachPictures = keyedSheet(
     knife: figurePicture(knife),
     tongs: figurePicture(tongs),
     bovie: figurePicture(bovie),
-    bovieHeld: drawnForShown(stageBox(24, 17.5), bovie),
     sponge: figurePicture(sponge),
     tongsHolding: figurePicture(closedTongs),
     cutGuide: figurePicture(cutGuide),
     spark: figurePicture(spark),
     zoomLens: onBox(zoomLens),
-    zoomInside: stagePicture((ink) => insideScreen(ink, false)),
+    zoomInside: stagePicture(insideThroughLens),
 
     // inside
     inside: stagePicture((ink) => insideScreen(ink)),
@@ -214,7 +216,6 @@ const stomachPictures = keyedSheet(
     tongs2: figurePicture(tongs),
     tongsOpen: figurePicture(tongs),
     key: canvasPicture(100, 100, toyKey),
-    creamTube: figurePicture(creamTube),
     creamLayer: onBox(creamLayer),
 
     // closing and ending
@@ -223,9 +224,7 @@ const stomachPictures = keyedSheet(
     cut2: stitchedPicture(stitches.two, true),
     stitched: stitchedPicture(stitches.all, false),
     needle: figurePicture(needle),
-    needleSewing: figurePicture(needle),
     tape: figurePicture(tape),
-    tapeRoll: figurePicture(tape),
     tapeStrip: onBox(tapeStrip),
     lastScreen: stagePicture(lastScreen),
     home: figurePicture(homeButton),
@@ -247,6 +246,10 @@ const stomachPictures = keyedSheet(
         box: stageBox(30, 30),
         draw: stagePicture((ink) => insideScreen(ink)),
       },
+      'images/needle2.png': { box: stageBox(13, 10), draw: figurePicture(needle) },
+      'images/tape.png': { box: stageBox(12, 8), draw: figurePicture(tape) },
+      'images/bovie.png': { box: stageBox(17.97, 13.13), draw: figurePicture(bovie) },
+      'images/cream-png.png': { box: stageBox(8, 14.4), draw: figurePicture(creamTube) },
       'images/bg8/23.png': { box: stageBox(5, 37.1), draw: stitchedPicture(stitches.all, false) },
       'images/bg8/stich-full.png': { box: stageBox(5, 37.1), draw: stitchedPicture(stitches.all, false) },
       'images/bg8/stich.png': { box: stageBox(5, 37.1), draw: stitchedPicture(stitches.two, false) },
@@ -278,6 +281,32 @@ const stomachPictures = keyedSheet(
     },
   },
 );
+
+/**
+ * The inside view as the zoom's lens shows it: clipped to the lens's oval and drawn small, so that
+ * the lens grown to its last size over the cut shows it exactly as the inside screen does.
+ */
+function insideThroughLens(ink: Ink): string {
+  const { centre, endScale } = zoomWindow;
+  const cut = { x: (centre.x / 100) * 640, y: (centre.y / 100) * 960 };
+  const clip = uid('lens');
+  return (
+    `<clipPath id="${clip}"><path d="${ellipsePath(320, 480, 314, 474)}"/></clipPath>` +
+    g(
+      { 'clip-path': `url(#${clip})` },
+      g(
+        {
+          transform: transform({
+            translate: [320 - cut.x / endScale, 480 - cut.y / endScale],
+            scale: 1 / endScale,
+          }),
+        },
+        // the lens shows more than the stage until it has grown to its last size
+        insideScreen(ink, { tray: false, beyondStage: true }),
+      ),
+    )
+  );
+}
 
 /** The tool tray alone, as the screens draw it along their bottom edge, its rim whole inside the box. */
 function stagePictureOfTray(): Draw {

@@ -85,14 +85,8 @@ afterAll(() => {
   for (const page of opened) page.testPage.dispose();
 });
 
-/**
- * Hints still known to pass under the button, each waiting on its own page's work: the stomach's
- * scissors pointer shares its arrow with every other pointer of that page, so its way clear of the
- * button needs an arrow of its own.
- */
-const stillUnder: Readonly<Record<string, readonly string[]>> = {
-  stomach: ['right/pointing-arrow'],
-};
+/** Hints still known to pass under the button, each waiting on its own page's work: none now. */
+const stillUnder: Readonly<Record<string, readonly string[]>> = {};
 
 describe('the hints and the sound button', () => {
   it.each<[string, PageProgram]>([

@@ -484,17 +484,18 @@ export function pointingHint(box: Box, direction: 'up' | 'down' | 'right'): stri
 
 /** A big round lens with a soft glowing rim, for the zoom. */
 export function zoomLens(box: Box, ink: Ink): string {
-  const r = Math.min(box.width, box.height) / 2 - 6;
+  // the lens is the oval inscribed in its box, the window the inside view grows in
+  const rx = box.width / 2 - 6;
+  const ry = box.height / 2 - 6;
   const cx = box.width / 2;
   const cy = box.height / 2;
   return (
-    path(ellipsePath(cx, cy, r), { fill: palette.white, opacity: 0.25 }) +
-    path(ellipsePath(cx, cy, r), outlineAttrs(ink.line * 4, palette.white)) +
-    path(ellipsePath(cx, cy, r), outlineAttrs(ink.line * 1.5, palette.teal)) +
+    path(ellipsePath(cx, cy, rx, ry), outlineAttrs(ink.line * 4, palette.white)) +
+    path(ellipsePath(cx, cy, rx, ry), outlineAttrs(ink.line * 1.5, palette.teal)) +
     gleam(
-      [cx - r * 0.7, cy - r * 0.2],
-      [cx - r * 0.6, cy - r * 0.65],
-      [cx - r * 0.1, cy - r * 0.8],
+      [cx - rx * 0.7, cy - ry * 0.2],
+      [cx - rx * 0.6, cy - ry * 0.65],
+      [cx - rx * 0.1, cy - ry * 0.8],
       ink.line * 3,
     )
   );

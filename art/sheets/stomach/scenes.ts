@@ -67,10 +67,20 @@ function limb(d: string, widthUnits: number, line: number): string {
   );
 }
 
-function hand(cx: number, cy: number, line: number): string {
+/** A hand lying palm down at the end of an arm, its thumb towards the body (`thumb` -1 left, 1 right). */
+function hand(cx: number, cy: number, line: number, thumb: -1 | 1): string {
   return (
-    shaded(ellipsePath(cx, cy, 22, 26), palette.skin, palette.skinShade, { line }) +
-    path(`M${cx - 10} ${cy + 14}q10 6 20 0`, outlineAttrs(line * 0.7, palette.skinDeep))
+    shaded(
+      `M${cx + thumb * 14} ${cy - 14}q${thumb * 16} 2 ${thumb * 14} 16q${-thumb * 4} 6 ${-thumb * 12} 2Z`,
+      palette.skin,
+      palette.skinShade,
+      { line },
+    ) +
+    shaded(roundRectPath(cx - 18, cy - 20, 36, 46, 16), palette.skin, palette.skinShade, { line }) +
+    path(
+      `M${cx - 8} ${cy + 12}v12M${cx} ${cy + 14}v12M${cx + 8} ${cy + 12}v12`,
+      outlineAttrs(line * 0.7, palette.skinDeep),
+    )
   );
 }
 
@@ -87,8 +97,11 @@ function lyingBoy(ink: Ink, options: LyingOptions = {}): string {
   const line = ink.line;
   const eyes = EYE_SPOTS.preparation;
   const body = 'M172 340Q176 300 232 294L300 294Q356 300 360 340L356 720L176 720Z';
-  const rightArm = 'M196 330Q150 380 142 470Q134 560 132 640';
-  const leftArm = 'M338 330Q372 390 372 470Q374 560 378 640';
+  // each arm bends a little at the elbow and narrows to the wrist, so it reads as an arm, not a rod
+  const rightUpperArm = 'M192 336Q162 384 156 450';
+  const rightForearm = 'M156 450Q146 510 144 566';
+  const leftUpperArm = 'M340 336Q368 388 372 450';
+  const leftForearm = 'M372 450Q380 510 380 566';
   const headScale = headScaleAtEyes(eyes);
   return (
     // the bed
@@ -101,18 +114,21 @@ function lyingBoy(ink: Ink, options: LyingOptions = {}): string {
     path('M160 660Q266 640 376 660', outlineAttrs(line * 0.8, palette.soundBlueDeep)) +
     gown(body, ink, { x: 170, y: 290, width: 200, height: 440 }, 26) +
     path('M236 296Q266 330 296 296', { fill: palette.skinShade, ...outlineAttrs(line) }) +
-    limb(rightArm, 50, line) +
-    limb(leftArm, 50, line) +
+    limb(rightForearm, 46, line) +
+    limb(leftForearm, 46, line) +
+    limb(rightUpperArm, 54, line) +
+    limb(leftUpperArm, 54, line) +
+    path('M144 454q10 6 22 2M360 456q10 4 22 -2', outlineAttrs(line * 0.8, palette.skinShade)) +
     shaded('M170 330Q176 306 212 300L224 350Q196 372 174 366Z', palette.mintDeep, palette.teal, { line }) +
     shaded('M362 330Q356 306 320 300L308 350Q336 372 358 366Z', palette.mintDeep, palette.teal, { line }) +
-    hand(132, 652, line) +
-    hand(378, 652, line) +
+    hand(144, 584, line, 1) +
+    hand(380, 584, line, -1) +
     headAtEyes(eyes, { expression: options.asleep ? 'asleep' : 'happy', eyes: false }) +
     (options.asleep ? eyePair(eyes, 'closed', line * headScale) : eyePair(eyes, 'open', line * headScale)) +
     (options.maskOn ? g({ transform: transform({ translate: [-104, 196] }) }, maskOnFace(ink)) : '') +
     (options.drip
-      ? strand('M380 640Q420 610 470 560Q520 500 540 380', palette.gel, 5, ink) +
-        shaded(roundRectPath(368, 630, 26, 16, 5), palette.white, palette.steel, { line })
+      ? strand('M380 552Q420 530 470 490Q520 440 540 380', palette.gel, 5, ink) +
+        shaded(roundRectPath(367, 542, 26, 16, 5), palette.white, palette.steel, { line })
       : '')
   );
 }
@@ -171,9 +187,30 @@ export function bellyScreen(ink: Ink): string {
 const STOMACH =
   'M250 160C300 150 320 190 330 220C380 196 460 196 520 240C600 300 600 440 548 520C500 600 400 640 320 610C260 590 232 540 262 500C220 470 200 400 206 330C212 260 200 170 250 160Z';
 
-/** The inside view; the zoom shows it without the tray, which comes with the screen itself. */
-export function insideScreen(ink: Ink, tray = true): string {
+interface InsideOptions {
+  /** the tray along the bottom edge: the zoom shows the view without it, the screen brings its own */
+  readonly tray?: boolean;
+  /** the belly and the gown's fold go on past the stage's edges, for a lens that shows more than it */
+  readonly beyondStage?: boolean;
+}
+
+/** The inside view. */
+export function insideScreen(ink: Ink, { tray = true, beyondStage = false }: InsideOptions = {}): string {
   const line = ink.line;
+  // past the stage the hem runs on level; the dots keep their step, so the stage's part is the same
+  const gownBand = beyondStage
+    ? gown(
+        'M-660 -988L1300 -988L1300 70L640 70Q320 120 0 70L-660 70Z',
+        ink,
+        {
+          x: -660,
+          y: -988,
+          width: 1960,
+          height: 1108,
+        },
+        44,
+      )
+    : gown('M0 -20L640 -20L640 70Q320 120 0 70Z', ink, { x: 0, y: -20, width: 640, height: 140 }, 44);
   const opening = 'M110 120Q320 40 560 130Q640 400 560 700Q320 780 90 700Q20 400 110 120Z';
   const loops = [
     [180, 640, 60],
@@ -182,8 +219,10 @@ export function insideScreen(ink: Ink, tray = true): string {
     [150, 520, 48],
   ] as const;
   return (
-    path('M0 0H640V960H0Z', { fill: palette.skin }) +
-    gown('M0 -20L640 -20L640 70Q320 120 0 70Z', ink, { x: 0, y: -20, width: 640, height: 140 }, 44) +
+    (beyondStage
+      ? path('M-660 -988H1300V1948H-660Z', { fill: palette.skin })
+      : path('M0 0H640V960H0Z', { fill: palette.skin })) +
+    gownBand +
     path(opening, { fill: '#e78a8e' }) +
     path(ellipsePath(340, 400, 200, 260), { fill: '#f2a3a3', opacity: 0.6 }) +
     loops
@@ -267,11 +306,8 @@ export function introAtHome(ink: Ink): string {
       ),
       path(ellipsePath(28, 30, 22), outlineAttrs(line * 3, palette.moreOrangeDeep)),
     ) +
-    figureAtEyes(eyes, { expression: 'worried', hand: 'down', eyes: false }) +
+    figureAtEyes(eyes, { expression: 'worried', hand: 'bothOnTummy', eyes: false }) +
     eyePair(eyes, 'open', line * scale * 0.9) +
-    // both hands on his tummy
-    shaded(ellipsePath(310, 650, 26, 22), palette.skin, palette.skinShade, { line }) +
-    shaded(ellipsePath(372, 660, 26, 22), palette.skin, palette.skinShade, { line }) +
     path('M250 600l-24 -10M252 640h-26M250 680l-24 10', outlineAttrs(line * 2.2, palette.moreOrange)) +
     path('M430 600l24 -10M428 640h26M430 680l24 10', outlineAttrs(line * 2.2, palette.moreOrange))
   );
@@ -311,13 +347,6 @@ export function introXray(ink: Ink): string {
       'stroke-width': num(line * 2),
       'stroke-dasharray': '10 8',
     }) +
-    text(320, 70, 'A key inside!', {
-      sizePx: 52,
-      weight: 700,
-      fill: palette.gold,
-      stroke: palette.outline,
-      strokeWidth: 8,
-    }) +
     bustAtEyes({ x: 150, y: 800, width: 150, height: 30 }, { expression: 'worried' }) +
     // the whole screen goes on at a tap, and nothing else on it says so: a hint hand taps the X-ray
     g({ transform: transform({ translate: [438, 596] }) }, pointingHint({ width: 76, height: 132 }, 'up')) +
@@ -338,13 +367,10 @@ export function introStomachButton(ink: Ink): string {
     ellipse(centre.x, centre.y, 190, 190, { fill: palette.white, opacity: 0.35 }) +
     ellipse(centre.x, centre.y, 130, 130, { fill: palette.white, opacity: 0.5 }) +
     path(rays, outlineAttrs(line * 3, palette.gold)) +
-    text(320, 200, 'Tap the tummy!', {
-      sizePx: 48,
-      weight: 700,
-      fill: palette.white,
-      stroke: palette.tealDark,
-      strokeWidth: 9,
-    }) +
+    // a hand taps the glowing tummy from below, its fingertip on the stomach's lower edge: the screen
+    // goes on at a tap there, shown without words
+    g({ transform: transform({ translate: [307, 552] }) }, pointingHint({ width: 76, height: 132 }, 'up')) +
+    path('M325 544Q345 524 365 544M313 530Q345 496 377 530', outlineAttrs(line * 1.6, palette.hint)) +
     bustAtEyes({ x: 40, y: 690, width: 150, height: 30 }, { expression: 'happy' })
   );
 }
@@ -373,13 +399,6 @@ export function lastScreen(ink: Ink): string {
       [118, 218, 16],
       [235, 80, 12],
       [470, 300, 12],
-    ]) +
-    text(320, 720, 'All better!', {
-      sizePx: 46,
-      weight: 700,
-      fill: palette.white,
-      stroke: palette.tealDark,
-      strokeWidth: 8,
-    })
+    ])
   );
 }

@@ -166,6 +166,11 @@ export interface IncisionTreeOptions {
   readonly backgroundId: string;
   /** the top of the tongs' drop zone, in percent of `tong_process` */
   readonly tongZoneTop?: number;
+  /**
+   * The symbol of the pointer at the right scissors, for a page whose sound button stands where that
+   * pointer's arrow would lie: there it is drawn apart from the page's other pointers.
+   */
+  readonly rightPointerSymbol?: string;
 }
 
 const inGroup = (id: keyof typeof incisionGroups) => stageBox(incisionGroups[id]);
@@ -178,6 +183,7 @@ export function incisionScreenRows({
   pictures,
   backgroundId,
   tongZoneTop = -293,
+  rightPointerSymbol = POINTER_SYMBOL,
 }: IncisionTreeOptions): StageRow[] {
   return [
     ['Screen_6', ON_STAGE, 'group', '', full(), { shown: false }],
@@ -203,7 +209,7 @@ export function incisionScreenRows({
       'right',
       'scissors_process',
       'instance',
-      POINTER_SYMBOL,
+      rightPointerSymbol,
       at(139.77, -1.09),
       { turnDeg: 180, scale: [1, 1.04348] },
     ],

@@ -979,3 +979,82 @@ describe('the guarded handlers', () => {
     expect(page.platform.messageBox.shown).toEqual(['cut=no bovie step']);
   });
 });
+
+describe('a tool the child lets go on its zone', () => {
+  const centreOf = (box: { left: number; top: number; width: number; height: number }) => ({
+    x: box.left + box.width / 2,
+    y: box.top + box.height / 2,
+  });
+  const turnOf = (page: Page, idPath: string) =>
+    /rotate\(([-\d.]+)deg\)/.exec(page.testPage.element(idPath).style.transform)?.[1] ?? '0';
+
+  it.each([
+    ['Tongs', 'tong', 'tongdrop', 'tongmoveSYM/tongs'],
+    ['Knife', 'knife', 'kniefdrop', 'newcutsym/knife'],
+    ['Bovie', 'bovie', 'bovi_drop', 'bovimove/bovie'],
+    ['Second cut', 'knife3', 'cutdrop', 'cut2newpro/knife'],
+    ['Extraction', 'tong2', 'tdrop', 'keyextractSymbol/tongsOpen'],
+    ['Cream', 'cream', 'creemdrop', 'creemingsym/tube'],
+    ['Tape', 'tape', 'Rectangle2', 'taping/roll'],
+  ])(
+    'in the %s step is where its animation starts, as large and as upright as on the tray',
+    async (state, tool, zone, drawn) => {
+      const page = await pageAt(state);
+      const onTray = page.box(tool);
+      const zoneCentre = centreOf(page.box(zone));
+      page.drag(tool, zone);
+      const first = seenBox(page, drawn);
+      expect(page.isVisible(drawn)).toBe(true);
+      expect(Number(page.testPage.element(drawn).style.opacity || '1')).toBe(1);
+      expect(centreOf(first).x).toBeCloseTo(zoneCentre.x, 0);
+      expect(centreOf(first).y).toBeCloseTo(zoneCentre.y, 0);
+      expect(first.width).toBeCloseTo(onTray.width, 0);
+      expect(first.height).toBeCloseTo(onTray.height, 0);
+      expect(Number(turnOf(page, drawn))).toBe(0);
+    },
+  );
+
+  it.each([
+    ['first', 'Stitch 1', 'needal_r1'],
+    ['second', 'Stitch 2', 'needal_r2'],
+  ])(
+    'the needle of the %s stitch starts inside the zone, as large and as upright as on the tray',
+    async (_, state, stitch) => {
+      const page = await pageAt(state);
+      const onTray = page.box('needle');
+      const zone = page.box('needledrop');
+      stitchWithNeedle(page, false);
+      const first = seenBox(page, `${stitch}/needle2`);
+      const centre = centreOf(first);
+      expect(page.isVisible(`${stitch}/needle2`)).toBe(true);
+      expect(centre.x).toBeGreaterThan(zone.left);
+      expect(centre.x).toBeLessThan(zone.left + zone.width);
+      expect(centre.y).toBeGreaterThan(zone.top);
+      expect(centre.y).toBeLessThan(zone.top + zone.height);
+      expect(first.width).toBeCloseTo(onTray.width, 0);
+      expect(first.height).toBeCloseTo(onTray.height, 0);
+      expect(Number(turnOf(page, `${stitch}/needle2`))).toBe(0);
+    },
+  );
+});
+
+describe('what a treatment made stays until something covers it', () => {
+  it('the opened cut and both scissors stay in place as the zoom starts, under its growing lens', async () => {
+    const page = await pageAt('Scissors');
+    playStep(page, stomachSteps.scissorsL);
+    const before = ['big-cut', 's_left'].map((id) => page.box(id));
+    page.drag('scissorsR', 'rightdrop');
+    const during = ['zoomsym/cut', 'zoomsym/scissorsLeft', 'zoomsym/scissorsRight'];
+    expect(during.filter((id) => !page.isVisible(id))).toEqual([]);
+    expect(during.slice(0, 2).map((id) => page.box(id))).toEqual(
+      before.map((box) => ({
+        left: expect.closeTo(box.left, 0),
+        top: expect.closeTo(box.top, 0),
+        width: expect.closeTo(box.width, 0),
+        height: expect.closeTo(box.height, 0),
+      })),
+    );
+    page.runUntil('zoomsym', 3000);
+    expect(page.isVisible('zoomsym/lens')).toBe(true);
+  });
+});

@@ -69,7 +69,7 @@ In MaskProcess:
 In saline_Process:
 
 | salinesym | saline_Process | instance | salinesym | 0%, -19.4%, auto, auto | yes | scaled 0.72432 down |  |
-| PointingSymbol5 | saline_Process | instance | PointingSymbol | -460%, -225.37%, 100%, auto | yes | turned 180° |  |
+| PointingSymbol5 | saline_Process | instance | PointingSymbolSaline | -460%, -225.37%, 100%, auto | yes | turned 180° |  |
 | salinebig | saline_Process | image | salinebig.png | -468.57%, -135.82%, 340%, 135.82% | yes |  |  |
 | dropsaline | saline_Process | drop zone |  | -568.6%, -156%, 311.4%, 82.1% | yes |  |  |
 
@@ -125,7 +125,7 @@ In scissors_process:
 
 | left | scissors_process | instance | PointingSymbol | 10.23%, 2.17%, auto, auto | yes | turned 180°, scaled 1.05435 down |  |
 | right2 | scissors_process | instance | PointingSymbol | -29.55%, -408.7%, auto, auto | yes | turned 270° |  |
-| right | scissors_process | instance | PointingSymbol | 139.77%, -1.09%, auto, auto | yes | turned 180°, scaled 1.04348 down |  |
+| right | scissors_process | instance | PointingSymbolRight | 139.77%, -1.09%, auto, auto | yes | turned 180°, scaled 1.04348 down |  |
 | left2 | scissors_process | instance | PointingSymbol | -254.55%, -403.26%, auto, auto | yes | turned 90° |  |
 | s_left | scissors_process | image | bg6 tools/s_left.png | -407.95%, -471.74%, 289.78%, 203.3% | yes |  |  |
 | s_right | scissors_process | image | bg6 tools/s_right.png | -86.36%, -473.91%, 310.2%, 203.3% | yes |  |  |

@@ -25,8 +25,10 @@ const MARGIN = 0.04;
 
 /** The tip as fractions of a picture box given in stage percent, the tool upright in it. */
 export function tipFraction(canvas: ToolCanvas, size: { width: number; height: number }): Point {
-  const widthPx = (size.width / 100) * STAGE_PX.width;
-  const heightPx = (size.height / 100) * STAGE_PX.height;
+  return tipFractionPx(canvas, (size.width / 100) * STAGE_PX.width, (size.height / 100) * STAGE_PX.height);
+}
+
+function tipFractionPx(canvas: ToolCanvas, widthPx: number, heightPx: number): Point {
   const marginPx = MARGIN * Math.min(widthPx, heightPx);
   const scale = Math.min((widthPx - 2 * marginPx) / canvas.width, (heightPx - 2 * marginPx) / canvas.height);
   const left = (widthPx - canvas.width * scale) / 2;
@@ -57,4 +59,47 @@ export function cornerWithTipDown(
 ): Point {
   const box = boxWithTipDown(canvas, size, tip);
   return { x: box.left, y: box.top };
+}
+
+/** The corner of a tool's box whose working end lies at `tip`, the tool upright as on the tray. */
+export function cornerWithTipUp(
+  canvas: ToolCanvas,
+  size: { width: number; height: number },
+  tip: Point,
+): Point {
+  const fraction = tipFraction(canvas, size);
+  return { x: tip.x - fraction.x * size.width, y: tip.y - fraction.y * size.height };
+}
+
+/**
+ * Where an animation shows its tool first: upright and at its tray size, centred on the drop zone, as
+ * the child let it go there. A timeline cannot know the very spot the finger lifted, and the zone's
+ * middle is where a drop that is taken lies nearest to.
+ */
+export function cornerAtZone(zone: Frame, size: { width: number; height: number }): Point {
+  return { x: zone.left + (zone.width - size.width) / 2, y: zone.top + (zone.height - size.height) / 2 };
+}
+
+/**
+ * The corner of a tray picture that the kit draws lying down (a tall tool in a wide box: turned a
+ * quarter, its working end to the right) when the animation turns it a quarter more, working end
+ * down, with that end at `tip`.
+ */
+export function cornerWithTipDownFromLying(
+  canvas: ToolCanvas,
+  size: { width: number; height: number },
+  tip: Point,
+): Point {
+  const widthPx = (size.width / 100) * STAGE_PX.width;
+  const heightPx = (size.height / 100) * STAGE_PX.height;
+  // upright, the tool fills the box turned a quarter: its width along the box's height
+  const upright = tipFractionPx(canvas, heightPx, widthPx);
+  const lying = { x: 1 - upright.y, y: upright.x };
+  const fromCentrePx = { x: (lying.x - 0.5) * widthPx, y: (lying.y - 0.5) * heightPx };
+  // a quarter turn clockwise takes the right of the box to its bottom
+  const turnedPx = { x: -fromCentrePx.y, y: fromCentrePx.x };
+  return {
+    x: tip.x - (turnedPx.x / STAGE_PX.width) * 100 - size.width / 2,
+    y: tip.y - (turnedPx.y / STAGE_PX.height) * 100 - size.height / 2,
+  };
 }

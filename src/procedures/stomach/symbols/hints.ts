@@ -3,9 +3,9 @@
  * (its instances turn it towards their targets), the hands up, down or right at the tool they name.
  * Each bobs towards its target and back once per loop, its timeline ending at its loop trigger.
  */
-import { image, symbol } from '../../../composition/authoring';
+import { box, image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, move, path, span } from '../../kit/motion';
+import { endlessMs, fade, move, path, repeat, span, toAndFro } from '../../kit/motion';
 import {
   frame,
   frameAt,
@@ -36,6 +36,30 @@ const pointer = pointerSymbol('pointing-arrow', pictures.pointer, playOnMs.Point
   bobPercent: 14,
   turnDeg: 0,
 });
+
+/**
+ * A pointer whose instance stands where the shared arrow would read wrong, drawn at `arrowBox` (percent
+ * of its box: left, top, width, height) instead. It bobs as the other pointers do, with no trigger of
+ * its own to keep it going.
+ */
+function pointerOfItsOwn(arrowBox: readonly [number, number, number, number]): SymbolDefinition {
+  const loopMs = playOnMs.PointingSymbol;
+  const [left, top, width, height] = arrowBox;
+  const bobPercent = 14;
+  return symbol({
+    size: [`${pointerShare.width}%`, `${pointerShare.height}%`],
+    durationMs: endlessMs,
+    elements: [image('pointing-arrow', box(left, top, width, height), pictures.pointer)],
+    tweens: [
+      repeat(loopMs, endlessMs, (startMs) =>
+        toAndFro('pointing-arrow', 'top', `${top}%`, `${top - bobPercent}%`, loopMs).map((tween) => ({
+          ...tween,
+          positionMs: startMs + tween.positionMs,
+        })),
+      ),
+    ],
+  });
+}
 
 type Direction = 'up' | 'down' | 'right';
 
@@ -227,6 +251,13 @@ const knifeTop = { x: 33.6, y: 87.2 };
 
 export const hintSymbols: Record<string, SymbolDefinition> = {
   PointingSymbol: pointer,
+  // The pointer at the right scissors stands half under the round sound button and ends short of the
+  // scissors: its arrow is drawn further along its way and across, below the button, its tip on the
+  // blades.
+  PointingSymbolRight: pointerOfItsOwn([-20, -62, 70, 86]),
+  // The saline pointer's instance is as narrow as the bag: its arrow is drawn wider than the box, so
+  // it keeps the shape of the others, and a little further on, so its tip reaches into the bag's place.
+  PointingSymbolSaline: pointerOfItsOwn([-24, -7, 149, 72]),
   righthandSYM: lampHand(),
   handpoint: handIn('tong_process', [0, 0], [12, 12], {
     handId: 'righthand',

@@ -5,7 +5,7 @@
  */
 import { group, image, set, symbol, type TweenArgs } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
-import { everyMs, fade, move, path, pointAt, scale, scaleAxis, span } from '../../kit/motion';
+import { everyMs, fade, move, path, pointAt, scale, scaleAxis, span, turn } from '../../kit/motion';
 import {
   frame,
   frameAt,
@@ -15,10 +15,11 @@ import {
   scaledFrame,
   sizeIn,
   whole,
+  type Frame,
   type Point,
 } from '../../kit/placement';
 import { groups } from '../layout';
-import { cornerWithTipDown, tipFraction, toolCanvases } from './held-tools';
+import { cornerAtZone, cornerWithTipDown, cornerWithTipUp, tipFraction, toolCanvases } from './held-tools';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 
@@ -33,12 +34,24 @@ export const incisionMarks = {
 /** The line the knife and the bovie follow, top to bottom. */
 export const cutPath = { x: 46.58, fromY: 22.92, toY: 59.82 } as const;
 
-/** The tongs carry a yellow sponge over the belly in close strokes, and the belly turns yellow. */
+/** The tongs' drop zone on the stage. */
+const tongZone = frameIn(groups.tong_process, 23.9, -293, 137.14, 223.3);
+/** The tongs on the tray (`tong`): the painting holds them at this size, upright as the child did. */
+const traySizes = {
+  tongs: { width: 17.19, height: 14.4 },
+  knife: { width: 17.19, height: 13 },
+  bovie: { width: 17.97, height: 13.13 },
+} as const;
+
+/**
+ * The tongs, let go over the belly upright as on the tray, take up a yellow sponge and carry it over
+ * the belly in close strokes, and the belly turns yellow.
+ */
 function painting(): SymbolDefinition {
   const f = frameIn(groups.tong_process, 74.26, -315.7, 49.27, 270.35);
   const patch = incisionMarks.painted;
   const sponge = { width: 6, height: 4 };
-  const tongs = { width: 8, height: 26 };
+  const tongs = traySizes.tongs;
   // the first stroke keeps clear of the gown's hem, which the belly's top edge runs under
   const strokes: Point[] = [
     { x: 41, y: 26 },
@@ -57,8 +70,13 @@ function painting(): SymbolDefinition {
   const strokeEndMs = strokeStartMs + (strokes.length - 1) * legMs;
   const spongeCorner = (p: Point): Point => ({ x: p.x - sponge.width / 2, y: p.y - sponge.height / 2 });
   // the sponge sits in the tongs' tips, at the top of their upright picture
-  const tongsCorner = (p: Point): Point => ({ x: p.x - tongs.width / 2, y: p.y - sponge.height * 0.2 });
-  const fromTray: Point = { x: 30, y: 80 };
+  const tongsCorner = (p: Point): Point => cornerWithTipUp(toolCanvases.tongs, tongs, p);
+  const letGo = cornerAtZone(tongZone, tongs);
+  const tipFromCorner = tipFraction(toolCanvases.tongs, tongs);
+  const letGoTip: Point = {
+    x: letGo.x + tipFromCorner.x * tongs.width,
+    y: letGo.y + tipFromCorner.y * tongs.height,
+  };
   const away: Point = { x: 62, y: 78 };
   const last = strokes[strokes.length - 1]!;
   const prints = everyMs(legMs * 2, strokeStartMs + legMs / 2, strokeEndMs).map((atMs, index) => ({
@@ -80,19 +98,19 @@ function painting(): SymbolDefinition {
       ...prints.map((print) =>
         image(print.id, placeOn(f, print.at.x - 6, print.at.y - 4, 12, 8), pictures.sponge, { opacity: 0 }),
       ),
-      image(
-        'tongs',
-        placeFrame(f, frameAt(tongsCorner(fromTray), tongs.width, tongs.height)),
-        pictures.tongsHolding,
-      ),
+      image('tongs', placeFrame(f, frameAt(letGo, tongs.width, tongs.height)), pictures.tongs),
       image(
         'sponge',
-        placeFrame(f, frameAt(spongeCorner(fromTray), sponge.width, sponge.height)),
+        placeFrame(f, frameAt(spongeCorner(letGoTip), sponge.width, sponge.height)),
         pictures.sponge,
+        { opacity: 0 },
       ),
     ],
     tweens: [
-      ...both(fromTray, strokes[0]!, 100, 800, 'easeOutQuad'),
+      // the tongs stand where they were let go; the soaked sponge shows in their tips as they set off
+      fade('sponge', 0, 1, span(150, 250)),
+      ...scale('sponge', 0.4, 1, span(150, 350, 'easeOutBack')),
+      ...both(letGoTip, strokes[0]!, 250, strokeStartMs - 250, 'easeInOutSine'),
       ...path(f, 'sponge', strokes.map(spongeCorner), strokeStartMs, legMs),
       ...path(f, 'tongs', strokes.map(tongsCorner), strokeStartMs, legMs),
       ...prints.flatMap((print): TweenArgs[] => [
@@ -107,21 +125,26 @@ function painting(): SymbolDefinition {
   });
 }
 
-/** The knife's box in the animations: a square, as its picture is drawn for one (141 design pixels). */
-const knifeSize = { width: 22, height: 14.667 };
+/** The knife's and the bovie's drop zones on the stage. */
+const knifeZone = frameIn(groups.cutting_process, -12.5, -325.6, 128, 257.6);
+const bovieZone = frameIn(groups.bovi_process, 0, 0, 100, 100);
 
-/** The knife comes to the top of the painted line and draws the cut down it; a few drops follow. */
+/**
+ * The knife, let go upright over the belly, turns its blade down as it goes to the top of the painted
+ * line and draws the cut down it; a few drops follow.
+ */
 function cutting(): SymbolDefinition {
   const placed = frameIn(groups.cutting_process, 62.87, -304.07, 47.06, 223.46);
   const f = scaledFrame(placed, 1.27273, 1.09743);
   const line = incisionMarks.cutLine;
   const drops = incisionMarks.bloodDrops;
+  const knifeSize = traySizes.knife;
   const tipAt = (y: number): Point => cornerWithTipDown(toolCanvases.knife, knifeSize, { x: cutPath.x, y });
   const top = tipAt(cutPath.fromY);
   const bottom = tipAt(cutPath.toY);
-  const arriving = { x: top.x + 14, y: top.y + 30 };
+  const letGo = cornerAtZone(knifeZone, knifeSize);
   const leaving = { x: bottom.x + 14, y: bottom.y + 12 };
-  const cutMs = span(600, 1700);
+  const cutMs = span(700, 1600);
   const fullHeight = `${Math.round((line.height / f.height) * 10000) / 100}%`;
   return symbol({
     size: sizeIn(groups.cutting_process, placed),
@@ -131,16 +154,13 @@ function cutting(): SymbolDefinition {
       image('drops', placeFrame(f, drops), pictures.bloodDrops, {
         opacity: 0,
       }),
-      image('knife', placeFrame(f, frameAt(arriving, knifeSize.width, knifeSize.height)), pictures.knife, {
-        rotationDeg: 180,
-        opacity: 0,
-      }),
+      image('knife', placeFrame(f, frameAt(letGo, knifeSize.width, knifeSize.height)), pictures.knife),
     ],
     tweens: [
       // the knife draws all of the line: none of it shows before
       set('line', 'height', '0%', 0),
-      fade('knife', 0, 1, span(0, 300)),
-      ...move(f, 'knife', arriving, top, span(0, cutMs.atMs, 'easeOutQuad')),
+      turn('knife', 0, 180, span(100, 500, 'easeInOutSine')),
+      ...move(f, 'knife', letGo, top, span(100, cutMs.atMs - 100, 'easeInOutSine')),
       ...move(f, 'knife', top, bottom, { ...cutMs, easing: 'easeInOutSine' }),
       {
         target: 'line',
@@ -158,12 +178,13 @@ function cutting(): SymbolDefinition {
   });
 }
 
-/** The bovie's box in the animations: its tray picture's shape, a little larger so that its tip reads. */
-const bovieSize = { width: 24, height: 17.5 };
+/** The bovie's box in the animations: its tray picture's. */
+const bovieSize = traySizes.bovie;
 
 /**
- * The bovie seals the cut: down and up the line twice with small sparks at its tip, then it leaves and
- * the cut opens gently into the soft opening the scissors will hold.
+ * The bovie, let go upright over the cut, turns its tip down and seals the cut: down and up the line
+ * twice with small sparks at its tip, then it leaves and the cut opens gently into the soft opening
+ * the scissors will hold.
  */
 function bovieWork(): SymbolDefinition {
   const placed = frameIn(groups.bovi_process, 13.73, -8.87, 62.66, 118.2);
@@ -173,7 +194,7 @@ function bovieWork(): SymbolDefinition {
     cornerWithTipDown(toolCanvases.bovie, bovieSize, { x: cutPath.x, y });
   const tipFromCorner = tipFraction(toolCanvases.bovie, bovieSize);
   const trace = [cutPath.fromY, cutPath.toY, cutPath.fromY, cutPath.toY, cutPath.fromY + 18].map(cornerFor);
-  const arriving = { x: trace[0]!.x + 16, y: trace[0]!.y + 34 };
+  const letGo = cornerAtZone(bovieZone, bovieSize);
   const traceStartMs = 900;
   const legMs = 1500;
   const traceEndMs = traceStartMs + (trace.length - 1) * legMs;
@@ -199,19 +220,11 @@ function bovieWork(): SymbolDefinition {
       ...sparkIds.map((id) =>
         image(id, placeOn(f, 0, 0, sparkSize.width, sparkSize.height), pictures.spark, { opacity: 0 }),
       ),
-      image(
-        'bovie',
-        placeFrame(f, frameAt(arriving, bovieSize.width, bovieSize.height)),
-        pictures.bovieHeld,
-        {
-          rotationDeg: 180,
-          opacity: 0,
-        },
-      ),
+      image('bovie', placeFrame(f, frameAt(letGo, bovieSize.width, bovieSize.height)), pictures.bovie),
     ],
     tweens: [
-      fade('bovie', 0, 1, span(100, 300)),
-      ...move(f, 'bovie', arriving, trace[0]!, span(100, traceStartMs - 100, 'easeOutQuad')),
+      turn('bovie', 0, 180, span(100, 600, 'easeInOutSine')),
+      ...move(f, 'bovie', letGo, trace[0]!, span(100, traceStartMs - 100, 'easeInOutSine')),
       ...path(f, 'bovie', trace, traceStartMs, legMs),
       ...sparks.flatMap((spark): TweenArgs[] => {
         const corner = { x: spark.at.x - sparkSize.width / 2, y: spark.at.y - sparkSize.height / 2 };
@@ -230,24 +243,59 @@ function bovieWork(): SymbolDefinition {
   });
 }
 
-/** A lens opens at the cut and grows over the screen, and the inside of the belly comes into view. */
+/**
+ * The zoom's window: a stage-sized box centred on the opened cut (stage percent), whose inscribed oval
+ * is the lens. It grows from a speck at the cut to `endScale`, where the oval covers the whole stage and
+ * the view inside it is the inside view at its own size, so the screen that follows takes over with no
+ * jump. The art draws the view through the lens for these numbers.
+ */
+export const zoomWindow = { centre: { x: 47.66, y: 41.05 }, startScale: 0.04, endScale: 1.6 } as const;
+
+/**
+ * The opened cut and the scissors holding it stay as they were at the drop; the scissors let go and
+ * leave, then a round lens opens in the cut and grows over the screen, the inside of the belly in it.
+ */
 function zoomIn(): SymbolDefinition {
+  const stage = frame(0, 0, 100, 100);
+  const scissorsLeft = frameIn(groups.scissors_process, -407.95, -471.74, 289.78, 203.3);
+  const scissorsRight = frameIn(groups.scissors_process, -86.36, -473.91, 310.2, 203.3);
+  const lensBox = frame(zoomWindow.centre.x - 50, zoomWindow.centre.y - 50, 100, 100);
+  const corner = (f: Frame): Point => ({ x: f.left, y: f.top });
+  const apart = (f: Frame, byX: number): Point => ({ x: f.left + byX, y: f.top + 2 });
+  const growMs = span(650, 3150, 'easeInQuad');
   return symbol({
     size: ['100%', '100%'],
     durationMs: stepEndMs.zoomsym,
     elements: [
       group('zoom', whole(), [
-        image('inside', whole(), pictures.zoomInside, { opacity: 0 }),
-        image('lens', ['25%', '22%', '50%', '33.33%', 'auto', 'auto'], pictures.zoomLens, { opacity: 0 }),
+        image('cut', placeFrame(stage, incisionMarks.openCut), pictures.openCut),
+        image('scissorsLeft', placeFrame(stage, scissorsLeft), pictures.scissorsAtLeft),
+        image('scissorsRight', placeFrame(stage, scissorsRight), pictures.scissorsAtRight),
+        image('inside', placeFrame(stage, lensBox), pictures.zoomInside, { opacity: 0 }),
+        image('lens', placeFrame(stage, lensBox), pictures.zoomLens, { opacity: 0 }),
       ]),
     ],
     tweens: [
-      fade('lens', 0, 1, span(0, 300)),
-      ...scale('lens', 0.2, 1, span(0, 1000, 'easeOutQuad')),
-      fade('inside', 0, 1, span(700, 700)),
-      ...scale('inside', 0.15, 1, span(700, 2600, 'easeInOutSine')),
-      ...scale('lens', 1, 3.2, span(1000, 2300, 'easeInOutSine')),
-      fade('lens', 1, 0, span(2600, 700)),
+      ...move(
+        stage,
+        'scissorsLeft',
+        corner(scissorsLeft),
+        apart(scissorsLeft, -8),
+        span(100, 500, 'easeInQuad'),
+      ),
+      fade('scissorsLeft', 1, 0, span(200, 400)),
+      ...move(
+        stage,
+        'scissorsRight',
+        corner(scissorsRight),
+        apart(scissorsRight, 8),
+        span(100, 500, 'easeInQuad'),
+      ),
+      fade('scissorsRight', 1, 0, span(200, 400)),
+      fade('inside', 0, 1, span(growMs.atMs, 150)),
+      fade('lens', 0, 1, span(growMs.atMs, 150)),
+      ...scale('inside', zoomWindow.startScale, zoomWindow.endScale, growMs),
+      ...scale('lens', zoomWindow.startScale, zoomWindow.endScale, growMs),
     ],
   });
 }

@@ -30,7 +30,7 @@ import {
 import { groups } from '../layout';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
-import { cornerWithTipDown, toolCanvases } from './held-tools';
+import { cornerAtZone, cornerWithTipDown, cornerWithTipDownFromLying, toolCanvases } from './held-tools';
 
 /** The cut in the stomach wall (`cut3`), stage percent, and the line it runs along. */
 export const stomachCut = frame(57.19, 31.25, 2.04, 22.19);
@@ -40,8 +40,9 @@ const cutLine = {
   toY: stomachCut.top + stomachCut.height,
 };
 
-/** The knife of the inside view's tray, a little larger than there, at the shape of its tray box. */
-const knifeSize = { width: 26, height: 16.2 };
+/** The knife on the inside view's tray (`knife3`): the second cut holds it at this size. */
+const knifeSize = { width: 20.9, height: 13 };
+const knifeZone = frameIn(groups.cut_pro, 58.9, -466.9, 110.3, 306.6);
 
 /**
  * The knife draws the cut down the stomach wall. The instance has slid to its final place long before
@@ -54,24 +55,21 @@ function secondCut(): SymbolDefinition {
   const tipAt = (y: number): Point => cornerWithTipDown(toolCanvases.knife, knifeSize, { x: cutLine.x, y });
   const top = tipAt(cutLine.fromY);
   const bottom = tipAt(cutLine.toY);
-  const arriving = { x: top.x + 12, y: top.y - 14 };
+  const letGo = cornerAtZone(knifeZone, knifeSize);
   const leaving = { x: bottom.x + 14, y: bottom.y + 6 };
-  const cutMs = span(400, 1100);
+  const cutMs = span(600, 950);
   return symbol({
     size: sizeIn(groups.cut_pro, placed),
     durationMs: stepEndMs.cut2newpro,
     elements: [
       image('line', placeFrame(f, stomachCut), pictures.stomachCut),
-      image('knife', placeFrame(f, frameAt(arriving, knifeSize.width, knifeSize.height)), pictures.knife2, {
-        rotationDeg: 180,
-        opacity: 0,
-      }),
+      image('knife', placeFrame(f, frameAt(letGo, knifeSize.width, knifeSize.height)), pictures.knife2),
     ],
     tweens: [
       // the knife draws all of the cut: none of it shows before
       set('line', 'height', '0%', 0),
-      fade('knife', 0, 1, span(0, 250)),
-      ...move(f, 'knife', arriving, top, span(0, cutMs.atMs, 'easeOutQuad')),
+      turn('knife', 0, 180, span(50, 450, 'easeInOutSine')),
+      ...move(f, 'knife', letGo, top, span(50, cutMs.atMs - 50, 'easeInOutSine')),
       ...move(f, 'knife', top, bottom, { ...cutMs, easing: 'easeInOutSine' }),
       {
         target: 'line',
@@ -88,13 +86,15 @@ function secondCut(): SymbolDefinition {
   });
 }
 
-/** The tongs as the extraction holds them, tips down: a little smaller than on the tray. */
-const tongsSize = { width: 10, height: 28 };
+/** The tongs on the inside view's tray (`tong2`): the extraction holds them at this size. */
+const tongsSize = { width: 21.7, height: 13.1 };
+const tongsZone = frameIn(groups.extract_pro, 5, -438, 95.4, 259.5);
 const keySize = { width: 16, height: 10.667 };
 
 /**
- * The tongs come down open to the cut, reach in, close on the toy key and lift it out; they let go
- * above the stomach and leave, and the key bounces, sparkles and floats away.
+ * The tongs, let go upright over the stomach, turn their tips down and come open to the cut, reach in,
+ * close on the toy key and lift it out; they let go above the stomach and leave, and the key bounces,
+ * sparkles and floats away.
  */
 function keyExtraction(): SymbolDefinition {
   const f = frameIn(groups.extract_pro, 47.87, -389.26, 68.03, 317.46);
@@ -105,7 +105,7 @@ function keyExtraction(): SymbolDefinition {
     x: tip.x - keySize.width * 0.28,
     y: tip.y - keySize.height * 0.12,
   });
-  const above = { x: cutMiddle.x + 6, y: cutMiddle.y - 20 };
+  const letGo = cornerAtZone(tongsZone, tongsSize);
   const atCut = { x: cutMiddle.x, y: cutMiddle.y - 2 };
   const inside = { x: cutMiddle.x, y: cutMiddle.y + 2 };
   const lifted = { x: cutMiddle.x + 8, y: cutMiddle.y - 16 };
@@ -137,16 +137,12 @@ function keyExtraction(): SymbolDefinition {
       image('sparkle2', placeOn(f, keyFree.x - 4, keyFree.y + 2, 5, 3.33), pictures.sparkle, { opacity: 0 }),
       image(
         'tongsOpen',
-        placeFrame(f, frameAt(tongsAt(above), tongsSize.width, tongsSize.height)),
+        placeFrame(f, frameAt(letGo, tongsSize.width, tongsSize.height)),
         pictures.tongsOpen,
-        {
-          rotationDeg: 180,
-          opacity: 0,
-        },
       ),
       image(
         'tongsShut',
-        placeFrame(f, frameAt(tongsAt(above), tongsSize.width, tongsSize.height)),
+        placeFrame(f, frameAt(tongsAt(atCut), tongsSize.width, tongsSize.height)),
         pictures.tongsHolding,
         {
           rotationDeg: 180,
@@ -157,8 +153,8 @@ function keyExtraction(): SymbolDefinition {
     tweens: [
       fade('opening', 0, 1, span(0, 400)),
       scaleAxis('opening', 'scaleX', 0.4, 1, span(0, 600, 'easeOutQuad')),
-      fade('tongsOpen', 0, 1, span(300, 300)),
-      ...both(above, atCut, 300, 900, 'easeOutQuad'),
+      turn('tongsOpen', 0, 180, span(100, 600, 'easeInOutSine')),
+      ...move(f, 'tongsOpen', letGo, tongsAt(atCut), span(100, 1100, 'easeInOutSine')),
       ...both(atCut, inside, 1200, grabMs - 1200, 'easeInOutSine'),
       // the tips close on the key
       fade('tongsOpen', 1, 0, span(grabMs, 120)),
@@ -190,14 +186,18 @@ function keyExtraction(): SymbolDefinition {
   });
 }
 
-/** The cream tube of the inside view, nozzle down, a little smaller than on the tray. */
-const tubeSize = { width: 8, height: 14.4 };
+/** The cream tube on the tray (`cream`): the creaming holds it at this size. */
+const tubeSize = { width: 22.4, height: 11.46 };
+const creamZone = frameIn(groups.creem_pro, -10.6, -396.7, 78, 193.4);
 
-/** The tube comes down the cut nozzle first, squeezing dabs of cream that smooth out over it. */
+/**
+ * The tube, let go over the stomach lying as on the tray, turns its nozzle down and comes down the cut, squeezing
+ * dabs of cream that smooth out over it.
+ */
 function creaming(): SymbolDefinition {
   const f = frameIn(groups.creem_pro, 17.02, -414.88, 56.69, 238.1);
   const layer = { left: cutLine.x - 4.5, top: cutLine.fromY - 2, width: 9, height: stomachCut.height + 4 };
-  const tubeAt = (tip: Point): Point => cornerWithTipDown(toolCanvases.creamTube, tubeSize, tip);
+  const tubeAt = (tip: Point): Point => cornerWithTipDownFromLying(toolCanvases.creamTube, tubeSize, tip);
   const stops: Point[] = [
     { x: cutLine.x, y: cutLine.fromY + 1 },
     { x: cutLine.x, y: cutLine.fromY + 6 },
@@ -205,8 +205,8 @@ function creaming(): SymbolDefinition {
     { x: cutLine.x, y: cutLine.fromY + 16 },
     { x: cutLine.x, y: cutLine.toY - 1 },
   ];
-  const above = { x: cutLine.x + 8, y: cutLine.fromY - 14 };
-  const workStartMs = 600;
+  const letGo = cornerAtZone(creamZone, tubeSize);
+  const workStartMs = 800;
   const legMs = 550;
   const workEndMs = workStartMs + (stops.length - 1) * legMs;
   const dabs = everyMs(legMs, workStartMs, workEndMs + 1).map((atMs, index) => ({
@@ -226,17 +226,12 @@ function creaming(): SymbolDefinition {
       ...dabs.map((dab) =>
         image(dab.id, placeOn(f, dab.at.x - 3, dab.at.y - 2, 6, 4), pictures.creamLayer, { opacity: 0 }),
       ),
-      image(
-        'tube',
-        placeFrame(f, frameAt(tubeAt(above), tubeSize.width, tubeSize.height)),
-        pictures.creamTube,
-        {
-          rotationDeg: 180,
-        },
-      ),
+      image('tube', placeFrame(f, frameAt(letGo, tubeSize.width, tubeSize.height)), pictures.cream),
     ],
     tweens: [
-      ...move(f, 'tube', tubeAt(above), tubeAt(stops[0]!), span(0, workStartMs, 'easeOutQuad')),
+      // the tube lies on the tray; a quarter turn brings its nozzle down
+      turn('tube', 0, 90, span(100, 500, 'easeInOutSine')),
+      ...move(f, 'tube', letGo, tubeAt(stops[0]!), span(100, workStartMs - 100, 'easeInOutSine')),
       ...path(f, 'tube', stops.map(tubeAt), workStartMs, legMs),
       ...dabs.flatMap((dab): TweenArgs[] => [
         fade(dab.id, 0, 1, span(dab.atMs, 200)),
