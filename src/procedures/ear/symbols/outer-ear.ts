@@ -148,8 +148,9 @@ function torchAtTheEar(): SymbolDefinition {
     durationMs: stepEndMs.torchIdle,
     elements: [
       image('beam', placeOn(f, 5.34, 16.25, 25.63, 7.19), pictures.torchBeam, { opacity: 0 }),
-      image('torch', placeOn(f, waits.x, waits.y, torchBox.width, torchBox.height), pictures.torch),
+      // under the torch, so that the press on the waiting torch reaches it
       image('lit', placeOn(f, 4.43, 16.25, 20, 8.02), pictures.torchLying, { opacity: 0 }),
+      image('torch', placeOn(f, waits.x, waits.y, torchBox.width, torchBox.height), pictures.torch),
       image('glow', placeOn(f, 22, 16.67, 8, 5.33), pictures.canalGlow, { opacity: 0 }),
     ],
     tweens: [
