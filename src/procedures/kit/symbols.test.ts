@@ -38,4 +38,18 @@ describe('blinking eyes', () => {
     page.testPage.step(450);
     expect(lidsShown()).toBe(false);
   });
+
+  it('never shows shut lids over an eye that still shows open, in any frame of a blink', async () => {
+    const page = await openProcedurePage(pageBlinking(eyesBox));
+    const shown = (id: string) => page.testPage.element(`face/${id}`).style.opacity !== '0';
+    const looks = new Set<string>();
+    page.testPage.step(2000);
+    for (let atMs = 2000; atMs < 3000; atMs += 10) {
+      page.testPage.step(10);
+      expect(shown('lids') && shown('eyes')).toBe(false);
+      if (shown('lids')) expect(page.testPage.element('face/lids').style.height).toBe('100%');
+      looks.add(shown('lids') ? 'shut' : 'open');
+    }
+    expect([...looks].sort()).toEqual(['open', 'shut']);
+  });
 });

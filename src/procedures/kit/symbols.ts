@@ -6,7 +6,7 @@
 import { image, symbol, type TweenArgs } from '../../composition/authoring';
 import type { SymbolDefinition } from '../../composition/definition';
 import { breathe, fade, repeat, scale, span, sparklePop, toAndFro, turn, wiggle } from './motion';
-import { frame, percent, placeFrame, placeOn, sizeOf, whole, type Frame } from './placement';
+import { frame, placeFrame, placeOn, sizeOf, whole, type Frame } from './placement';
 
 /** A button that swells and settles once per cycle, for as long as its timeline lasts. */
 export function pulsingButton(
@@ -72,16 +72,11 @@ export function idleTool(
   });
 }
 
-/** A lid's height tween: the lids hang from the brow, so they close downwards and open upwards. */
-function lidHeight(from: string, to: string, atMs: number, durationMs: number, easing: string): TweenArgs {
-  return { target: 'lids', property: 'height', from, to, positionMs: atMs, durationMs, easing };
-}
-
 /**
- * Open eyes, and once per loop the lids close and open again just before the loop ends. The lids are
- * opaque whenever they show and come down from the brow, so the eyes never show through them. The
- * eyes fill the symbol's box, or lie at `eyes` (a stage frame) inside it where the page's instances
- * need a box larger than the eyes.
+ * Open eyes, and once per loop the eyes shut for a moment just before the loop ends. The shut lids
+ * come and go whole, in one frame: a lid drawn part-way down would lay its lash line over an eye that
+ * still shows open below it, and a child sees both at once. The eyes fill the symbol's box, or lie at
+ * `eyes` (a stage frame) inside it where the page's instances need a box larger than the eyes.
  */
 export function blinkingEyes(
   f: Frame,
@@ -90,18 +85,17 @@ export function blinkingEyes(
   durationMs: number,
   eyes: Frame = f,
 ): SymbolDefinition {
-  const closeAtMs = durationMs - 600;
+  const shutAtMs = durationMs - 480;
   const eyesRect = placeFrame(f, eyes);
-  const openHeight = percent((eyes.height / f.height) * 100);
   return symbol({
     size: sizeOf(f),
     durationMs,
     elements: [image('eyes', eyesRect, eyesPicture), image('lids', eyesRect, lidsPicture, { opacity: 0 })],
     tweens: [
-      fade('lids', 0, 1, { atMs: closeAtMs, durationMs: 0 }),
-      lidHeight('0%', openHeight, closeAtMs, 120, 'easeOutQuad'),
-      lidHeight(openHeight, '0%', closeAtMs + 220, 160, 'easeInQuad'),
-      fade('lids', 1, 0, { atMs: closeAtMs + 380, durationMs: 0 }),
+      fade('lids', 0, 1, { atMs: shutAtMs, durationMs: 0 }),
+      fade('eyes', 1, 0, { atMs: shutAtMs, durationMs: 0 }),
+      fade('lids', 1, 0, { atMs: shutAtMs + 200, durationMs: 0 }),
+      fade('eyes', 0, 1, { atMs: shutAtMs + 200, durationMs: 0 }),
     ],
   });
 }
