@@ -16,6 +16,8 @@ interface Landing {
   readonly part: string;
   /** the drop places the animation, which a press on it starts */
   readonly placed?: boolean;
+  /** the placed tool waits where its second pointer points, not where the finger left it */
+  readonly waitsElsewhere?: boolean;
   /** the tool's drawing carried over from the tray only by its top (the boil pens' head) */
   readonly byTop?: boolean;
   /** the tool that shows once the step is done */
@@ -46,8 +48,9 @@ const landings: readonly Landing[] = [
     tool: 'eardropper_sym',
     pointsAt: { x: 189, y: 202 },
     animation: 'eardropper_with_drop_sym',
-    part: '',
+    part: 'dropper',
     placed: true,
+    waitsElsewhere: true,
     next: 'earmachine_sym',
   },
   {
@@ -165,22 +168,22 @@ describe('a tool let go where its pointer points', () => {
         tool: landing.tool,
         started: true,
       });
-      if (landing.part) {
-        const drawn = drawnOf(ear, `${landing.animation}/${landing.part}`);
-        // a boil pen's lit head is all the treatment draws of it: the same width, from the same top
-        const wanted = landing.byTop ? { ...letGo, height: drawn.box.height } : letGo;
-        const centre = centreOf(drawn.box);
-        const wantedCentre = centreOf(wanted);
-        seen.push({
-          tool: landing.tool,
-          sameSize:
-            Math.abs(drawn.box.width - wanted.width) <= 1 && Math.abs(drawn.box.height - wanted.height) <= 1,
-          upright: Math.abs(drawn.turnDeg) < 0.5,
-          // a finger holds a tool anywhere on it; the drawing may sit a little off the tray tool's
-          // middle, never more than a fingertip
-          nearTheFinger: Math.hypot(centre.x - wantedCentre.x, centre.y - wantedCentre.y) <= 20,
-        });
-      }
+      const drawn = drawnOf(ear, `${landing.animation}/${landing.part}`);
+      // a boil pen's lit head is all the treatment draws of it: the same width, from the same top
+      const wanted = landing.byTop ? { ...letGo, height: drawn.box.height } : letGo;
+      const centre = centreOf(drawn.box);
+      const wantedCentre = centreOf(wanted);
+      seen.push({
+        tool: landing.tool,
+        sameSize:
+          Math.abs(drawn.box.width - wanted.width) <= 1 && Math.abs(drawn.box.height - wanted.height) <= 1,
+        upright: Math.abs(drawn.turnDeg) < 0.5,
+        // a finger holds a tool anywhere on it; the drawing may sit a little off the tray tool's
+        // middle, never more than a fingertip
+        nearTheFinger:
+          landing.waitsElsewhere === true ||
+          Math.hypot(centre.x - wantedCentre.x, centre.y - wantedCentre.y) <= 20,
+      });
       if (landing.placed) ear.press(landing.animation);
       playUntilShown(ear, landing.next);
     }

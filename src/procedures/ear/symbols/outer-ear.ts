@@ -178,12 +178,13 @@ function torchAtTheEar(): SymbolDefinition {
  */
 function eardrops(): SymbolDefinition {
   const f = frameAt(places.eardropper_with_drop_sym, 12, 20);
-  // drawn at four fifths of its tray size so that it fits above the ear
-  const size = { width: 7.04, height: 15.76 };
+  // as large and as upright as on the tray; it waits where its second pointer points, which the
+  // table puts well above where the first pointer leads (the placed dropper stands still until the press)
+  const size = { width: 8.8, height: 19.7 };
   const waits: Point = { x: 18.6, y: 0.5 };
   // the picture stands on the tray's floor, so its tip lies at 88% of its box's height, in the middle;
   // over the canal the tip dips just into the opening
-  const overCanal: Point = { x: 22.48, y: 5.33 };
+  const overCanal: Point = { x: 21.6, y: 1.86 };
   const tipY = overCanal.y + size.height * 0.88;
   const drop = { x: 24.3, width: 3.4, height: 3.18 };
   const dropTimesMs = [1900, 5700, 9500];
