@@ -444,10 +444,16 @@ export interface EarViewOptions extends FaceOptions {
   readonly hair?: EarHair;
 }
 
+/**
+ * How large the ear is drawn about its canal: an ear as tall as the drawing's own is nearly two thirds
+ * of the head, and a child sees a giant ear stuck high on the head.
+ */
+const EAR_VIEW_EAR_SCALE = 0.8;
+
 /** Landmarks of the three-quarter ear view on its 640 × 960 canvas. */
 export const EAR_VIEW = {
   /** the ear's outline box */
-  ear: { x: 80, y: 58, width: 128, height: 252 },
+  ear: { x: 97, y: 85, width: 103, height: 201 },
   /** where the ear canal opens */
   canal: [166, 192] as const,
   eyes: { x: 202.24, y: 171.84, width: 230.4, height: 44.93 },
@@ -475,6 +481,16 @@ function earViewEar(line: number): string {
   );
 }
 
+/** The ear drawn at `EAR_VIEW_EAR_SCALE` about its canal, its outline as thick as the head's. */
+function earViewEarScaled(line: number): string {
+  const [x, y] = EAR_VIEW.canal;
+  const k = EAR_VIEW_EAR_SCALE;
+  return g(
+    { transform: `translate(${num(x)} ${num(y)}) scale(${num(k)}) translate(${num(-x)} ${num(-y)})` },
+    earViewEar(line / k),
+  );
+}
+
 // The jaw ends just under the ear's lobe: the ear sits at the side of the head, between the face and
 // the back of the head (hair), never on the cheek.
 const EAR_VIEW_HEAD =
@@ -484,7 +500,7 @@ const EAR_VIEW_HEAD =
 const NEAT_HAIR =
   'M-30 -40L380 -40C460 -30 504 30 490 134Q470 108 446 124Q422 98 394 120Q368 96 340 118' +
   'Q312 98 288 122Q262 104 242 128Q222 140 222 180Q208 176 206 132C202 78 176 48 130 46C82 46 62 80 72 136' +
-  'C78 196 90 240 104 264Q118 298 136 318Q150 334 144 346Q60 356 -30 344Z';
+  'C78 196 90 240 104 264Q118 298 136 318Q150 334 140 346Q96 366 48 340Q4 312 -30 262Z';
 
 function shaggyLocks(line: number): string {
   // long locks hanging from the hairline over the top of the ear: the part the trimmer takes off
@@ -519,8 +535,7 @@ function earViewDrawing(ink: Ink, options: EarViewOptions): string {
     }) +
     path(collar, outlineAttrs(line * 4, palette.teal)) +
     path(collar, outlineAttrs(line, palette.outline)) +
-    // his other ear, just peeking out behind the far cheek
-    shaded('M466 176Q500 172 502 210Q502 250 474 256Z', palette.skin, palette.skinShade, { line }) +
+    // his head is turned to his left: the far ear lies hidden behind his cheek
     shaded(EAR_VIEW_HEAD, palette.skin, palette.skinShade, { line, offset: [line * 2, line * 3] }) +
     cheeks(
       [
@@ -534,7 +549,7 @@ function earViewDrawing(ink: Ink, options: EarViewOptions): string {
     brows([256, 150], [384, 150], 52, expression, line) +
     path('M336 236Q352 256 336 268', outlineAttrs(line, palette.skinDeep)) +
     mouth(336, 312, 62, expression, line) +
-    earViewEar(line) +
+    earViewEarScaled(line) +
     (hair === 'shaggy' ? shaggyLocks(line) : '') +
     shaded(NEAT_HAIR, palette.hair, palette.hairShade, { line, offset: [line * 2, line * 3] }) +
     gleam([270, 14], [350, 0], [430, 26], line * 3, 'rgba(255,255,255,0.28)') +

@@ -30,16 +30,19 @@ function tool(canvas: ToolCanvas): Figure {
   };
 }
 
-/** Scalpel: a curved steel blade on a teal handle. */
+/**
+ * Scalpel: a curved steel blade on a teal handle, both broad for their length so that the knife still
+ * reads as a knife, not a line, on the tray of a small phone.
+ */
 export const knife = tool({
   width: 40,
   height: 140,
   draw: (ink) =>
-    shaded('M14 66L14 26Q15 6 24 6Q30 30 27 66Z', palette.offWhite, palette.steelDeep, { line: ink.line }) +
-    gleam([17, 56], [17, 30], [22, 14], 2.4) +
-    shaded(roundRectPath(11, 62, 19, 74, 8), palette.teal, palette.tealDeep, { line: ink.line }) +
-    ridges(15, 26, [100, 108, 116], ink) +
-    glint(16, 80, 2.5, 8, 0),
+    shaded('M9 66L9 26Q10 4 25 4Q33 30 31 66Z', palette.offWhite, palette.steelDeep, { line: ink.line }) +
+    gleam([14, 56], [14, 30], [20, 13], 2.8) +
+    shaded(roundRectPath(6, 62, 28, 76, 11), palette.teal, palette.tealDeep, { line: ink.line }) +
+    ridges(12, 28, [100, 108, 116], ink) +
+    glint(13, 82, 3, 9, 0),
 });
 
 /** Bovie pen: a white pen with two buttons, a steel tip with a spark, and a cord. */
@@ -75,15 +78,16 @@ function scissorsCanvas(ringColour: string, curved: boolean): ToolCanvas {
     height: 130,
     draw: (ink) => {
       const line = ink.line;
-      const leftBlade = curved ? 'M29 72L22 22Q22 6 34 6Q28 24 36 68Z' : 'M28 72L24 8Q28 3 31 8L36 68Z';
-      const rightBlade = curved ? 'M35 72L44 24Q46 10 38 4Q34 26 28 68Z' : 'M36 72L40 8Q36 3 33 8L28 68Z';
+      // broad blades, so that a pair on a small phone's tray reads as scissors, not two lines
+      const leftBlade = curved ? 'M28 72L18 22Q18 4 34 5Q27 24 36 68Z' : 'M27 72L19 10Q25 1 31 8L36 68Z';
+      const rightBlade = curved ? 'M36 72L47 24Q49 8 38 3Q33 26 28 68Z' : 'M37 72L45 10Q39 1 33 8L28 68Z';
       const rings = [
         [18, 106],
         [46, 106],
       ]
         .map(([cx, cy]) => {
-          const outer = ellipsePath(cx!, cy!, 14, 15);
-          const inner = ellipsePath(cx!, cy!, 7, 8);
+          const outer = ellipsePath(cx!, cy!, 15, 16);
+          const inner = ellipsePath(cx!, cy!, 6.5, 7.5);
           return (
             path(`${outer}${inner}`, { fill: ringColour, 'fill-rule': 'evenodd' }) +
             path(outer, outlineAttrs(line)) +
@@ -121,8 +125,9 @@ export const tongs = tool({
   draw: (ink) => {
     const line = ink.line;
     const arms = [
-      { arm: 'M9 138L1 18Q1 6 6 6Q11 6 11 16L21 130Z', grip: 'M3 58L13.6 58L17.4 102L6.1 102Z' },
-      { arm: 'M31 138L39 18Q39 6 34 6Q29 6 29 16L19 130Z', grip: 'M37 58L26.4 58L22.6 102L33.9 102Z' },
+      // broad arms, so that the tongs read on a small phone's tray
+      { arm: 'M11 138L0 18Q0 3 7 3Q14 3 14 16L22 130Z', grip: 'M2 58L16 58L19 102L7 102Z' },
+      { arm: 'M29 138L40 18Q40 3 33 3Q26 3 26 16L18 130Z', grip: 'M38 58L24 58L21 102L33 102Z' },
     ];
     return (
       arms
@@ -133,8 +138,8 @@ export const tongs = tool({
         )
         .join('') +
       shaded(roundRectPath(10, 122, 20, 24, 8), palette.steelDeep, palette.steelDark, { line }) +
-      ridges(7, 14, [70, 78, 86], ink, palette.tealDark) +
-      ridges(26, 33, [70, 78, 86], ink, palette.tealDark) +
+      ridges(6, 15, [70, 78, 86], ink, palette.tealDark) +
+      ridges(25, 34, [70, 78, 86], ink, palette.tealDark) +
       glint(5, 34, 1.6, 10, -5) +
       glint(35, 34, 1.6, 10, 5)
     );

@@ -24,7 +24,7 @@ import {
   healedSparkle,
   type Ink,
 } from '../kit/index';
-import { eyePairPicture } from '../kit/patient';
+import { EAR_VIEW, eyePairPicture } from '../kit/patient';
 import {
   canvasPicture,
   outlineFactor,
@@ -76,7 +76,9 @@ import {
   torch,
   trimmer,
 } from './ear/tools';
+import { torchLying, trimmedPieces } from '../../src/procedures/ear/layout';
 import { pictures } from '../../src/procedures/ear/pictures';
+import { encodePng, renderSvg, type Pixels } from '../../scripts/art/render';
 import { keyedSheet } from './keyed';
 import { sharedDrawings, sharedExtras } from './shared';
 import type { Box, Draw } from './types';
@@ -101,51 +103,129 @@ function topOfTallBox(width: number, draw: (ink: Ink) => string): Draw {
 }
 
 /**
- * The torch lying on its side at the ear, switched on, its lamp at the right end facing the ear canal.
- * The upright drawing is turned a quarter clockwise, so its top (the lamp) comes to the right.
+ * A piece of the outer-ear screen, hair cut but the boy still worried, as the screen draws it there, so
+ * that laid over the screen it changes nothing but the locks. The renderer cannot draw a window onto
+ * the screen's canvas (a clipped shape wholly outside the window stops it), so the whole screen is
+ * drawn, and the piece's pixels are cut from it and laid into the picture.
  */
-function torchLying(box: Box, ink: Ink): string {
-  const scale = Math.min(box.width / TORCH.height, box.height / TORCH.width);
-  const left = box.width - TORCH.height * scale;
-  const top = (box.height - TORCH.width * scale) / 2;
+function trimmedPiece(piece: (typeof trimmedPieces)[keyof typeof trimmedPieces]): Draw {
+  return (box) => {
+    // the build renders every picture at twice its box, the screen alike
+    const pxPerUnit = (2 * box.width) / piece.width;
+    const whole = renderSvg(
+      stagePicture((ink) => outerEarScreen(ink, 'neat', 'worried'))({
+        width: 640 * (pxPerUnit / 2),
+        height: 960 * (pxPerUnit / 2),
+      }),
+      640 * pxPerUnit,
+    );
+    const cut = cropPixels(whole, {
+      x: Math.round(piece.left * pxPerUnit),
+      y: Math.round(piece.top * pxPerUnit),
+      width: Math.round(piece.width * pxPerUnit),
+      height: Math.round(piece.height * pxPerUnit),
+    });
+    const href = `data:image/png;base64,${Buffer.from(encodePng(cut)).toString('base64')}`;
+    return svg(
+      box,
+      `<image href="${href}" x="0" y="0" width="${num(box.width)}" height="${num(box.height)}" preserveAspectRatio="none"/>`,
+    );
+  };
+}
+
+/** The pixels of `region` (whole pixels) cut from a rendered picture. */
+function cropPixels(pixels: Pixels, region: { x: number; y: number; width: number; height: number }): Pixels {
+  const rgba = new Uint8Array(region.width * region.height * 4);
+  for (let row = 0; row < region.height; row += 1) {
+    const from = ((region.y + row) * pixels.width + region.x) * 4;
+    rgba.set(pixels.rgba.subarray(from, from + region.width * 4), row * region.width * 4);
+  }
+  return { width: region.width, height: region.height, rgba };
+}
+
+function trimmedPieceDrawings(): Record<keyof typeof trimmedPieces, Draw> {
+  const names = Object.keys(trimmedPieces) as (keyof typeof trimmedPieces)[];
+  return Object.fromEntries(names.map((name) => [name, trimmedPiece(trimmedPieces[name])])) as Record<
+    keyof typeof trimmedPieces,
+    Draw
+  >;
+}
+
+/** `t1H`'s box on the stage, in design pixels: the lying torch is drawn into it where the step leaves it. */
+const LIT_TORCH_BOX = { left: 0.0443 * 640, top: 0.1625 * 960, width: 0.2 * 640, height: 0.0802 * 960 };
+
+/**
+ * The torch lying at the ear, switched on, its lamp to the right towards the canal: the tray torch
+ * (drawn in its tray box) turned a quarter clockwise about that box's centre and shrunk, exactly where
+ * the torch animation lays it down (`torchLying`), so the still picture takes over without a jump.
+ */
+function torchLyingAt(box: Box): string {
+  const toBox = box.width / LIT_TORCH_BOX.width;
+  const tray = { width: (torchLying.box.width / 100) * 640, height: (torchLying.box.height / 100) * 960 };
+  const centre = {
+    x: (torchLying.box.left / 100) * 640 + tray.width / 2 - LIT_TORCH_BOX.left,
+    y: (torchLying.box.top / 100) * 960 + tray.height / 2 - LIT_TORCH_BOX.top,
+  };
+  const drawn = { width: tray.width * toBox, height: tray.height * toBox };
+  const lit = standingCanvas(TRAY_PLACES.torch, TORCH.width, TORCH.height, (ink) => torch(ink, true))(drawn);
   return g(
     {
-      transform: `translate(${num(left + TORCH.height * scale)} ${num(top)}) rotate(90) scale(${num(scale)})`,
+      transform:
+        `translate(${num(centre.x * toBox)} ${num(centre.y * toBox)}) rotate(90) ` +
+        `scale(${num(torchLying.scale)}) translate(${num(-drawn.width / 2)} ${num(-drawn.height / 2)})`,
     },
-    torch(inkAt(scale * ink.scale), true),
+    lit,
   );
 }
 
-/** Where the lying torch's lens shines from, as a fraction of the beam's box (see `torchLying`). */
-const BEAM_FROM = { x: 0.69, y: 0.56 } as const;
+/** `t23`'s box on the stage, in design pixels. */
+const BEAM_BOX = { left: 0.0534 * 640, top: 0.1625 * 960, width: 0.2563 * 640, height: 0.0719 * 960 };
+/** The lamp of the lying torch and the canal it lights, as fractions of the beam's box. */
+const BEAM_FROM = {
+  x:
+    ((torchLying.box.left / 100) * 640 +
+      ((torchLying.box.width / 100) * 640) / 2 +
+      ((torchLying.box.height / 100) * 960 * torchLying.scale) / 2 -
+      BEAM_BOX.left) /
+    BEAM_BOX.width,
+  y:
+    ((torchLying.box.top / 100) * 960 + ((torchLying.box.height / 100) * 960) / 2 - BEAM_BOX.top) /
+    BEAM_BOX.height,
+} as const;
+const BEAM_TO = {
+  x: (EAR_VIEW.canal[0] - BEAM_BOX.left) / BEAM_BOX.width,
+  y: (EAR_VIEW.canal[1] - BEAM_BOX.top) / BEAM_BOX.height,
+};
 
 /**
- * The torch's beam: warm white light that leaves the lens and widens over the ear canal, brightest in
- * its middle. It begins at the lens, so none of it lies over the torch's body (drawn over the left
- * part of this box), and it is paler than the skin it falls on, so it reads as light, never as shade.
+ * The torch's beam: warm white light that leaves the lamp and widens down onto the ear canal, brightest
+ * in its middle. It begins at the lamp, so none of it lies over the torch's body, and it is paler than
+ * the skin it falls on, so it reads as light, never as shade.
  */
 function torchBeam(box: Box): string {
   const { width, height } = box;
-  const fromX = width * BEAM_FROM.x;
-  const fromY = height * BEAM_FROM.y;
+  const from = { x: width * BEAM_FROM.x, y: height * BEAM_FROM.y };
+  const to = { x: width * BEAM_TO.x, y: height * BEAM_TO.y };
   const light = linearGradient(
     [
       [0, palette.white, 0.95],
-      [0.6, palette.cream, 0.7],
+      [0.7, palette.cream, 0.7],
       [1, palette.cream, 0],
     ],
     [0, 0],
-    [1, 0],
+    [1, 1],
   );
+  const spread = height * 0.42;
   const cone =
-    `M${num(fromX)} ${num(fromY - height * 0.2)}L${num(width)} ${num(height * 0.02)}` +
-    `L${num(width)} ${num(height * 0.98)}L${num(fromX)} ${num(fromY + height * 0.2)}Z`;
-  const glowSize = height * 0.9;
+    `M${num(from.x)} ${num(from.y - height * 0.08)}L${num(to.x + spread * 0.6)} ${num(to.y - spread)}` +
+    `Q${num(to.x + spread * 1.4)} ${num(to.y)} ${num(to.x + spread * 0.4)} ${num(to.y + spread)}` +
+    `L${num(from.x)} ${num(from.y + height * 0.08)}Z`;
+  const glowSize = height * 0.8;
   return (
     light.def +
     path(cone, { fill: light.url }) +
     g(
-      { transform: transform({ translate: [width * 0.8 - glowSize / 2, fromY - glowSize / 2] }) },
+      { transform: transform({ translate: [to.x - glowSize / 2, to.y - glowSize / 2] }) },
       warmGlow({ width: glowSize, height: glowSize }),
     )
   );
@@ -232,8 +312,9 @@ const earPictures = keyedSheet(
     // outer ear
     outerEar: stagePicture((ink) => outerEarScreen(ink, 'shaggy')),
     outerEarTrimmed: stagePicture((ink) => outerEarScreen(ink, 'neat')),
+    ...trimmedPieceDrawings(),
     torchBeam: (box) => svg(box, torchBeam(box)),
-    torchLying: onBox(torchLying),
+    torchLying: (box) => svg(box, torchLyingAt(box)),
     trimmer: standingCanvas(TRAY_PLACES.trimmer, TRIMMER.width, TRIMMER.height, trimmer),
     torch: standingCanvas(TRAY_PLACES.torch, TORCH.width, TORCH.height, (ink) => torch(ink)),
     eardropper: standingCanvas(TRAY_PLACES.eardropper, DROPPER.width, DROPPER.height, eardropper),

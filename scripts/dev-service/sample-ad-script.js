@@ -125,6 +125,36 @@
   }
 
   /**
+   * A child sees one panel at a time: a hook called while another container's panel is up (the last
+   * screen calls the centre ad and the half panel together) waits until that one has gone, and a hook
+   * whose container already has a panel up or waiting adds no second one.
+   */
+  var shownContainer = null;
+  var waiting = [];
+
+  function inTurn(containerId, show) {
+    if (shownContainer === null || shownContainer === containerId) {
+      shownContainer = containerId;
+      show();
+      return;
+    }
+    if (
+      waiting.some(function (next) {
+        return next.containerId === containerId;
+      })
+    )
+      return;
+    waiting.push({ containerId: containerId, show: show });
+  }
+
+  function panelGone(containerId) {
+    if (shownContainer !== containerId) return;
+    shownContainer = null;
+    var next = waiting.shift();
+    if (next) inTurn(next.containerId, next.show);
+  }
+
+  /**
    * Shows one panel in the named container, replacing any panel it showed before. Returns the panel's
    * close function.
    */
@@ -149,11 +179,18 @@
     function close(byItself) {
       if (closed) return;
       closed = true;
-      if (!byItself) return layer.remove();
+      // a panel that a later call of its hook replaced is gone already, and its turn with it
+      if (!layer.isConnected) return;
+      if (!byItself) {
+        layer.remove();
+        panelGone(containerId);
+        return;
+      }
       layer.style.background = 'transparent';
       layer.replaceChildren();
       window.setTimeout(function () {
         layer.remove();
+        panelGone(containerId);
       }, CLOSED_SHIELD_MS);
     }
     handlePresses(layer, function (target) {
@@ -201,6 +238,10 @@
   }
 
   window.centerscreenadfun = function () {
+    inTurn('centeraddiv', centreAd);
+  };
+
+  function centreAd() {
     var procedure = PROCEDURES[Math.floor(Math.random() * PROCEDURES.length)];
     var close = showPanel('centeraddiv', function (size) {
       var width = Math.round(size.width * 0.76);
@@ -221,7 +262,7 @@
     window.setTimeout(function () {
       close(true);
     }, CENTRE_AD_SHOWN_MS);
-  };
+  }
 
   /** The four procedure cards in two rows of two, as large as the panel allows. */
   function morePanel(containerId, fraction) {
@@ -256,10 +297,14 @@
   }
 
   window.halfmoregamesfun = function () {
-    morePanel('halfmoregamesdiv', 0.5);
+    inTurn('halfmoregamesdiv', function () {
+      morePanel('halfmoregamesdiv', 0.5);
+    });
   };
 
   window.fullmoregamesfun = function () {
-    morePanel('fullmoregamesdiv', 1);
+    inTurn('fullmoregamesdiv', function () {
+      morePanel('fullmoregamesdiv', 1);
+    });
   };
 })();

@@ -76,6 +76,32 @@ describe('the sample ad script', () => {
     expect(panelIn('centeraddiv')).toBeNull();
   });
 
+  it('shows the centre ad and the half panel called together one after the other', () => {
+    hookWindow.centerscreenadfun!();
+    hookWindow.halfmoregamesfun!();
+    expect({ centre: panelIn('centeraddiv') !== null, half: panelIn('halfmoregamesdiv') !== null }).toEqual({
+      centre: true,
+      half: false,
+    });
+    tap(panelIn('centeraddiv')!.querySelector('[data-ad-close]')!);
+    expect({ centre: panelIn('centeraddiv') !== null, half: panelIn('halfmoregamesdiv') !== null }).toEqual({
+      centre: false,
+      half: true,
+    });
+  });
+
+  it('brings the waiting panel up once the centre ad has gone by itself and let go of the late tap', () => {
+    hookWindow.centerscreenadfun!();
+    hookWindow.halfmoregamesfun!();
+    vi.advanceTimersByTime(4100);
+    expect(panelIn('halfmoregamesdiv')).toBeNull();
+    vi.advanceTimersByTime(1000);
+    expect({ centre: panelIn('centeraddiv') !== null, half: panelIn('halfmoregamesdiv') !== null }).toEqual({
+      centre: false,
+      half: true,
+    });
+  });
+
   it('shows one panel per container when a hook is called again', () => {
     hookWindow.halfmoregamesfun!();
     hookWindow.halfmoregamesfun!();

@@ -287,15 +287,20 @@ export function introDoctorRoom(ink: Ink): string {
 // ---------------------------------------------------------------------------------------------------
 // Outer ear and treatment
 
-/** The outer-ear screen: the boy's turned head with the ear large on the left, and the tool tray. */
-export function outerEarScreen(ink: Ink, hair: 'shaggy' | 'neat'): string {
+/**
+ * The outer-ear screen: the boy's turned head with the ear large on the left, and the tool tray. He is
+ * worried until his hair is trimmed; the pieces the trimming uncovers are drawn still worried, with the
+ * hair already short.
+ */
+export function outerEarScreen(
+  ink: Ink,
+  hair: 'shaggy' | 'neat',
+  expression: 'worried' | 'happy' = hair === 'shaggy' ? 'worried' : 'happy',
+): string {
   return (
     roomWall(ink, 560, { tiles: true }) +
     wallClock(574, 96, 44, ink) +
-    patientEarView(
-      { width: 640, height: 960 },
-      { hair, expression: hair === 'shaggy' ? 'worried' : 'happy', eyes: false },
-    ) +
+    patientEarView({ width: 640, height: 960 }, { hair, expression, eyes: false }) +
     eyePair(STAGE_SPOTS.eyes, 'open', ink.line) +
     toolTray(ink, STAGE_SPOTS.outerEarTrayTop)
   );

@@ -54,3 +54,26 @@ export const places = {
 } as const satisfies Readonly<Record<string, Point>>;
 
 export type PlacedSymbol = keyof typeof places;
+
+/**
+ * The torch as the torch step leaves it at the ear, lying switched on above the canal: the tray torch's
+ * box (`box`, stage percent) turned a quarter clockwise about its centre and shrunk to `scale`. The
+ * animation lays it down there and the still picture `t1H` draws it there, so the two meet exactly.
+ */
+export const torchLying = {
+  box: { left: 6.95, top: 7.63, width: 11.1, height: 21 },
+  scale: 0.5,
+} as const;
+
+/**
+ * The pieces of the outer-ear screen that the trimming uncovers one by one, in design pixels of the
+ * stage: each holds one or more of the long locks, and none reaches the eyes, which blink over the
+ * screen. The trimming lays over each, as the trimmer passes, the same piece with the locks cut.
+ */
+export const trimmedPieces = {
+  trimmedHair1: { left: 20, top: 46, width: 206, height: 124 },
+  trimmedHair2: { left: 20, top: 170, width: 182, height: 116 },
+  trimmedHair3: { left: 282, top: 102, width: 66, height: 68 },
+  trimmedHair4: { left: 396, top: 108, width: 56, height: 56 },
+  trimmedHair5: { left: 462, top: 62, width: 66, height: 76 },
+} as const;

@@ -4,12 +4,19 @@ import { DESIGN_STAGE, type SymbolDefinition } from '../../../composition/defini
 import { places } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
-import { fade, float, move, path, repeat, scale, span, sparklePop } from '../../kit/motion';
+import { fade, float, move, path, repeat, scale, span, sparklePop, turn } from '../../kit/motion';
 import { frame, frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
+import { cornerHeldAt, landedHoldMs, letGoAt } from './landing';
 
 const boilSize = { width: 17.5, height: 12.29 };
 /** The top of the heat pen as the treatments hold it, the flame burning at its tip. */
 const pen = { width: 9.5, height: 22.5 };
+/**
+ * The lit pen as the child carries it: the top of a box that reaches far below the stage, held by its
+ * head. The treatments' pen is the top of the same drawing, so it stands where that box's top was.
+ */
+const carriedPen = { width: 9.5, height: 97.5 };
+const penHeadGrab = { x: 0.5, y: 0.08 };
 /** The pen leans back towards the tray, its flame towards the upper left. */
 const penTiltDeg = -30;
 
@@ -32,9 +39,11 @@ function penCornerFor(flame: Point): Point {
 
 /**
  * The heat pen comes in from the tray and holds its flame to the boil; the skin glows warm, the boil
- * shrinks, swells one last time and pops into a burst of sparkles as the pen goes back.
+ * shrinks, swells one last time and pops into a burst of sparkles as the pen goes back. The pen first
+ * stands upright where the child let it go (`letGo`), then leans in to the boil.
  */
-function boilTreatment(place: Point): SymbolDefinition {
+function boilTreatment(place: Point, letGo: Point): SymbolDefinition {
+  const landed = cornerHeldAt(letGo, carriedPen, penHeadGrab);
   const { x: left, y: top } = place;
   const f: Frame = frame(left, top, boilSize.width, boilSize.height);
   const centre = { x: left + boilSize.width / 2, y: top + boilSize.height / 2 };
@@ -83,14 +92,11 @@ function boilTreatment(place: Point): SymbolDefinition {
           { opacity: 0 },
         ),
       ),
-      image('pen', placeOn(f, arriving.x, arriving.y, pen.width, pen.height), pictures.heatPen, {
-        opacity: 0,
-        rotationDeg: penTiltDeg,
-      }),
+      image('pen', placeOn(f, landed.x, landed.y, pen.width, pen.height), pictures.heatPen),
     ],
     tweens: [
-      fade('pen', 0, 1, span(300, 400)),
-      ...move(f, 'pen', arriving, working, span(300, 900, 'easeOutQuad')),
+      ...move(f, 'pen', landed, working, span(landedHoldMs, 800, 'easeInOutSine')),
+      turn('pen', 0, penTiltDeg, span(landedHoldMs, 800, 'easeInOutSine')),
       // small slow circles, as if warming the whole bump
       ...path(f, 'pen', [...circling, ...circling, ...circling, working], 1200, 350),
       fade('glow', 0, 0.9, span(1200, 800)),
@@ -128,7 +134,7 @@ export const boilSymbols: Record<string, SymbolDefinition> = {
     elements: [image('pen', whole(), pictures.boilTool)],
     tweens: float('pen', playFromZeroMs.boil_sym, 0, 1.5),
   }),
-  boils1_anim_sym: boilTreatment(places.boils1_anim_sym),
-  boils2_anim_sym2: boilTreatment(places.boils2_anim_sym2),
-  boils3_anim_sym3: boilTreatment(places.boils3_anim_sym3),
+  boils1_anim_sym: boilTreatment(places.boils1_anim_sym, letGoAt.boil1),
+  boils2_anim_sym2: boilTreatment(places.boils2_anim_sym2, letGoAt.boil2),
+  boils3_anim_sym3: boilTreatment(places.boils3_anim_sym3, letGoAt.boil3),
 };

@@ -6,6 +6,7 @@ import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
 import { breathe, fade, move, scale, scaleAxis, span, wiggle } from '../../kit/motion';
 import { frame, frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
+import { handOver, landedBox, letGoAt, type Landing } from './landing';
 
 interface StageBox {
   readonly left: number;
@@ -14,6 +15,7 @@ interface StageBox {
   readonly height: number;
 }
 
+const trayTube = { width: 13, height: 23.4 };
 // drawn at six tenths of its tray size, nozzle down, so that it fits over the top wound
 const tube = { width: 7.8, height: 14.04 };
 const dab = { width: 4.2, height: 2.8 };
@@ -22,14 +24,18 @@ const squeezeMs = 700;
 /**
  * The tube comes down nozzle first and works across the wound; at each stop it is squeezed and leaves
  * a dab of cream, and the dabs run together into the cream patch, which spreads to its full size
- * exactly where the patch's still picture takes over at the end of the step.
+ * exactly where the patch's still picture takes over at the end of the step. It starts as the child
+ * let it go (`letGo`), upright and as large as on the tray, and turns nozzle down on its way.
  */
 function creamApplication(
   f: Frame,
   wound: StageBox,
   patch: { box: StageBox; picture: string },
+  letGo: Point,
   durationMs: number,
 ): SymbolDefinition {
+  const landing: Landing = { at: letGo, traySize: trayTube, workSize: tube, workTurnDeg: 180 };
+  const landed = landedBox(landing);
   const centre = { x: wound.left + wound.width / 2, y: wound.top + wound.height / 2 };
   // with the tube turned upside down its nozzle is the bottom middle of its box
   const cornerFor = (nozzle: Point): Point => ({ x: nozzle.x - tube.width / 2, y: nozzle.y - tube.height });
@@ -64,12 +70,18 @@ function creamApplication(
           { opacity: 0 },
         ),
       ),
-      image('tube', placeOn(f, above.x, above.y, tube.width, tube.height), pictures.creamTube, {
-        rotationDeg: 180,
-      }),
+      image(
+        'tube',
+        placeOn(f, landed.corner.x, landed.corner.y, tube.width, tube.height),
+        pictures.creamTube,
+        {
+          scale: [landed.scale, landed.scale],
+        },
+      ),
     ],
     tweens: [
-      ...move(f, 'tube', above, work[0]!, span(800, 800, 'easeOutQuad')),
+      ...handOver(f, 'tube', landing, above),
+      ...move(f, 'tube', above, work[0]!, span(900, 700, 'easeOutQuad')),
       ...work
         .slice(1)
         .flatMap((corner, index) =>
@@ -109,7 +121,7 @@ function creamApplication(
 
 export const creamSymbols: Record<string, SymbolDefinition> = {
   tube_sym_in: symbol({
-    size: sizeOf(frameAt(places.tube_sym_in, 13, 23.4)),
+    size: sizeOf(frameAt(places.tube_sym_in, trayTube.width, trayTube.height)),
     durationMs: playFromZeroMs.tube_sym_in,
     elements: [image('tube', whole(), pictures.creamTube)],
     tweens: [
@@ -121,18 +133,21 @@ export const creamSymbols: Record<string, SymbolDefinition> = {
     frameAt(places.tube_ani1, 10.2, 17.1),
     frame(10, 32.6, 10.2, 17.1),
     { box: frame(11.09, 34.27, 8.6, 15.52), picture: pictures.cream1 },
+    letGoAt.cream1,
     stepEndMs.tube_ani1,
   ),
   tube_ani2: creamApplication(
     frameAt(places.tube_ani2, 18.4, 7.08),
     frame(44.38, 10.73, 17.4, 6.5),
     { box: frame(45, 9.79, 18.4, 7.08), picture: pictures.cream2 },
+    letGoAt.cream2,
     stepEndMs.tube_ani2,
   ),
   tube_ani3: creamApplication(
     frameAt(places.tube_ani3, 10.5, 8.1),
     frame(75, 45.42, 12.7, 6.7),
     { box: frame(77.66, 44.58, 10.5, 8.1), picture: pictures.cream3 },
+    letGoAt.cream3,
     stepEndMs.tube_ani3,
   ),
 };

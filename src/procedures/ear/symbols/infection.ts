@@ -6,6 +6,7 @@ import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
 import { breathe, everyMs, fade, move, repeat, scale, span, sparklePop, wiggle } from '../../kit/motion';
 import { frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
+import { cornerHeldAt, landedHoldMs, letGoAt } from './landing';
 
 const spray = { width: 18.4, height: 25.8 };
 /** Where the pressed spray's nozzle lies in its picture, as fractions of its box. */
@@ -17,9 +18,17 @@ const puffMs = 1200;
 /**
  * The spray mists the rash (the symbol's whole box): puffs of mist leave the nozzle one after another
  * and billow over the rash, which pales into its half-healed picture, shrinks and vanishes; sparkles
- * mark the clean skin.
+ * mark the clean skin. The spray first stands where the child let it go (`letGo`), as on the tray; its
+ * trigger is pulled (the pressed picture takes over) as it goes to its place.
  */
-function spraying(f: Frame, from: Point, to: Point, mirrored: boolean, durationMs: number): SymbolDefinition {
+function spraying(
+  f: Frame,
+  letGo: Point,
+  to: Point,
+  mirrored: boolean,
+  durationMs: number,
+): SymbolDefinition {
+  const from = cornerHeldAt(letGo, spray);
   const centre = { x: f.left + f.width / 2, y: f.top + f.height / 2 };
   const clearMs = durationMs - 3000;
   const nozzle = {
@@ -42,11 +51,12 @@ function spraying(f: Frame, from: Point, to: Point, mirrored: boolean, durationM
     elements: [
       image('patch', whole(), pictures.infection),
       image('fading', whole(), pictures.infectionFading, { opacity: 0 }),
+      image('resting', placeOn(f, from.x, from.y, spray.width, spray.height), pictures.spray),
       image(
         'spray',
         placeOn(f, from.x, from.y, spray.width, spray.height),
         pictures.sprayOn,
-        mirrored ? { scale: [-1, 1] } : {},
+        mirrored ? { scale: [-1, 1], opacity: 0 } : { opacity: 0 },
       ),
       ...mistIds.map((id) =>
         image(id, placeOn(f, puffFrom.x, puffFrom.y, mist.width, mist.height), pictures.mist, { opacity: 0 }),
@@ -55,7 +65,10 @@ function spraying(f: Frame, from: Point, to: Point, mirrored: boolean, durationM
       image('sparkle2', placeOn(f, centre.x + 1, centre.y - 1, 6, 4), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
-      ...move(f, 'spray', from, to, span(800, 800, 'easeOutQuad')),
+      ...move(f, 'resting', from, to, span(landedHoldMs, 1200, 'easeInOutSine')),
+      ...move(f, 'spray', from, to, span(landedHoldMs, 1200, 'easeInOutSine')),
+      fade('spray', 0, 1, span(landedHoldMs + 600, 300)),
+      fade('resting', 1, 0, span(landedHoldMs + 700, 300)),
       repeat(1000, clearMs - 1600, (startMs) => wiggle('spray', 1000, 1600 + startMs, 3)),
       ...puffsMs.flatMap((atMs, index): TweenArgs[] => {
         const id = mistIds[index % mistIds.length]!;
@@ -98,7 +111,7 @@ export const infectionSymbols: Record<string, SymbolDefinition> = {
   }),
   inf_ani1: spraying(
     frameAt(places.inf_ani1, 44.54, 33.23),
-    { x: 52, y: 42 },
+    letGoAt.spray1,
     { x: 46, y: 38 },
     false,
     stepEndMs.inf_ani1,
@@ -106,7 +119,7 @@ export const infectionSymbols: Record<string, SymbolDefinition> = {
   // the second patch reaches past the right edge, so the spray works on it from the left, turned round
   inf_ani2: spraying(
     frameAt(places.inf_ani2, 40.32, 28.75),
-    { x: 54, y: 52 },
+    letGoAt.spray2,
     { x: 60, y: 48 },
     true,
     stepEndMs.inf_ani2,

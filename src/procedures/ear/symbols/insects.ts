@@ -6,6 +6,7 @@ import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
 import { breathe, fade, move, path, repeat, scale, scaleAxis, span, turn, wiggle } from '../../kit/motion';
 import { frame, frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
+import { landedBox, landedHoldMs, letGoAt } from './landing';
 
 /** A bug is square on the stage: 11% across is 7.33% down. */
 const bugSize = { width: 11, height: 7.33 };
@@ -101,14 +102,23 @@ function crawlingBug(home: Point, picture: string, walk: Walk, durationMs: numbe
 
 /**
  * The tongs come up from the tray, open, close on the bug, lift it and carry it off the ear and out of
- * sight, the bug wriggling its legs all the way: nothing fades until it has gone.
+ * sight, the bug wriggling its legs all the way: nothing fades until it has gone. The tongs first stand
+ * where the child let them go (`letGo`), as on the tray, and open as they go to the bug.
  */
-function pickOut(place: Point, home: Point, picture: string, heading: number, away: Point): SymbolDefinition {
+function pickOut(
+  place: Point,
+  home: Point,
+  picture: string,
+  heading: number,
+  away: Point,
+  letGo: Point,
+): SymbolDefinition {
+  const landed = landedBox({ at: letGo, traySize: tongs, workSize: tongsInHand });
+  const approach = span(landedHoldMs, 900, 'easeInOutSine');
   const f: Frame = frame(place.x, place.y, bugSize.width, bugSize.height);
   const bugCentre = { x: home.x + bugSize.width / 2, y: home.y + bugSize.height / 2 };
   // the tips close on the middle of the bug
   const grip: Point = { x: bugCentre.x - tongsInHand.width / 2, y: bugCentre.y - 0.5 - tongsTipDown };
-  const below: Point = { x: grip.x + 2, y: grip.y + 16 };
   const lift = { x: 0, y: -3 };
   const lifted = {
     tongs: { x: grip.x + lift.x, y: grip.y + lift.y },
@@ -131,14 +141,17 @@ function pickOut(place: Point, home: Point, picture: string, heading: number, aw
           rotationDeg: heading,
         },
       ),
-      image('tongs', placeOn(f, below.x, below.y, tongsInHand.width, tongsInHand.height), pictures.tongs, {
-        opacity: 0,
-        scale: [1.2, 1],
-      }),
+      image(
+        'tongs',
+        placeOn(f, landed.corner.x, landed.corner.y, tongsInHand.width, tongsInHand.height),
+        pictures.tongs,
+        { scale: [landed.scale, landed.scale] },
+      ),
     ],
     tweens: [
-      fade('tongs', 0, 1, span(300, 400)),
-      ...move(f, 'tongs', below, grip, span(300, 1000, 'easeOutQuad')),
+      ...move(f, 'tongs', landed.corner, grip, approach),
+      scaleAxis('tongs', 'scaleX', landed.scale, 1.2, approach),
+      scaleAxis('tongs', 'scaleY', landed.scale, 1, approach),
       scaleAxis('tongs', 'scaleX', 1.2, 0.75, span(gripMs - 200, 400, 'easeInOutSine')),
       // caught: the bug wriggles its legs while it is held
       repeat(500, 4000, (startMs) => wiggle('body', 500, gripMs + startMs, 14)),
@@ -228,6 +241,7 @@ export const insectSymbols: Record<string, SymbolDefinition> = {
     pictures.insect1,
     walks.i1_outside_sym.headings[0]!,
     carriedTo.i1_outside_sym,
+    letGoAt.tongs1,
   ),
   insc_ani2: pickOut(
     places.insc_ani2,
@@ -235,6 +249,7 @@ export const insectSymbols: Record<string, SymbolDefinition> = {
     pictures.insect2,
     walks.i2_outside_sym.headings[0]!,
     carriedTo.i2_outside_sym,
+    letGoAt.tongs2,
   ),
   insc_ani3: pickOut(
     places.insc_ani3,
@@ -242,5 +257,6 @@ export const insectSymbols: Record<string, SymbolDefinition> = {
     pictures.insect3,
     walks.i3_outside_sym.headings[0]!,
     carriedTo.i3_outside_sym,
+    letGoAt.tongs3,
   ),
 };

@@ -4,8 +4,8 @@
  * stops it a moment after page start and the child first sees it placed, waiting for a press.
  */
 import { image, set, symbol, type TweenArgs } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
-import { places } from '../layout';
+import { DESIGN_STAGE, type SymbolDefinition } from '../../../composition/definition';
+import { places, torchLying, trimmedPieces } from '../layout';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 import {
@@ -24,16 +24,32 @@ import {
 } from '../../kit/motion';
 import { frameAt, placeOn, sizeOf, topIn, type Point } from '../../kit/placement';
 import { idleTool } from '../../kit/symbols';
+import { cornerHeldAt, landedHoldMs, letGoAt } from './landing';
 
 const trimmerBox = { width: 8.8, height: 18.3 };
 
 /**
- * Where the placed trimmer waits for its press: just where the second pointer's tip reaches, beside the
- * ear's lobe, so that a tap on what the pointer shows starts the trimming.
+ * Where the placed trimmer waits for its press: where the child let it go, upright as on the tray. It
+ * is held a little above its middle, so that the second pointer's tip, a little lower than the first's,
+ * lies well inside it and a tap on what the pointer shows starts the trimming.
  */
-const trimmerWaits: Point = { x: 27.3, y: 18.3 };
+const trimmerWaits: Point = cornerHeldAt(letGoAt.trimmer, trimmerBox, { x: 0.5, y: 0.4 });
 
-/** The trimmer rises from beside the ear to the hair, runs over it four times; cut locks fall from under its head. */
+/** A piece of the screen in design pixels, as a stage frame in percent. */
+function stagePercentOf(piece: { left: number; top: number; width: number; height: number }) {
+  return {
+    left: (piece.left / DESIGN_STAGE.width) * 100,
+    top: (piece.top / DESIGN_STAGE.height) * 100,
+    width: (piece.width / DESIGN_STAGE.width) * 100,
+    height: (piece.height / DESIGN_STAGE.height) * 100,
+  };
+}
+
+/**
+ * The trimmer rises from where it was let go to the hair, runs over it above the ear and then along the
+ * fringe; cut locks fall from under its head, and each stretch of hair it has run over shows cut (a
+ * piece of the trimmed screen laid over it) well before the whole screen changes to the trimmed one.
+ */
 function trimming(): SymbolDefinition {
   const f = frameAt(places.trim_sym, 26, 17);
   const passes: Point[] = [
@@ -42,10 +58,14 @@ function trimming(): SymbolDefinition {
     { x: 24, y: 7 },
     { x: 8, y: 9 },
     { x: 22, y: 11 },
+    { x: 44, y: 10 },
+    { x: 62, y: 10 },
+    { x: 74, y: 7 },
   ];
   const passStartMs = 1000;
-  const passMs = 2000;
-  const cutTimesMs = [1600, 2500, 3500, 4400, 5600, 6500, 7500, 8400];
+  const passMs = 1100;
+  const passesEndMs = passStartMs + (passes.length - 1) * passMs;
+  const cutTimesMs = [1500, 2400, 3300, 4200, 5100, 6200, 7300, 8200];
   const locks = cutTimesMs.map((atMs, index) => {
     const trimmerAt = pointAt(passes, passStartMs, passMs, atMs);
     return {
@@ -56,11 +76,25 @@ function trimming(): SymbolDefinition {
       drift: index % 2 ? 3 : -3,
     };
   });
+  // each piece shows cut over the passes that run across it
+  const pieces = [
+    { name: 'trimmedHair1', over: span(1200, 3600) },
+    { name: 'trimmedHair2', over: span(3000, 2600) },
+    { name: 'trimmedHair3', over: span(5800, 900) },
+    { name: 'trimmedHair4', over: span(6900, 900) },
+    { name: 'trimmedHair5', over: span(7700, 900) },
+  ] as const;
   const last = passes[passes.length - 1]!;
   return symbol({
     size: sizeOf(f),
     durationMs: stepEndMs.trimEnd,
     elements: [
+      ...pieces.map((piece) => {
+        const at = stagePercentOf(trimmedPieces[piece.name]);
+        return image(piece.name, placeOn(f, at.left, at.top, at.width, at.height), pictures[piece.name], {
+          opacity: 0,
+        });
+      }),
       ...locks.map((lock) =>
         image(lock.id, placeOn(f, lock.x, lock.y, 6, 4), pictures.hairLock, { opacity: 0 }),
       ),
@@ -74,9 +108,10 @@ function trimming(): SymbolDefinition {
       ...move(f, 'trimmer', trimmerWaits, passes[0]!, span(300, 700, 'easeInOutSine')),
       ...path(f, 'trimmer', passes, passStartMs, passMs, 'linear'),
       // the buzz of the trimmer while it cuts
-      repeat(400, 8000, (startMs) => wiggle('trimmer', 400, passStartMs + startMs, 3)),
-      ...move(f, 'trimmer', last, { x: 30, y: 30 }, span(9200, 1500, 'easeInQuad')),
-      fade('trimmer', 1, 0, span(10000, 800)),
+      repeat(400, 7600, (startMs) => wiggle('trimmer', 400, passStartMs + startMs, 3)),
+      ...move(f, 'trimmer', last, { x: 80, y: 30 }, span(passesEndMs + 500, 1500, 'easeInQuad')),
+      fade('trimmer', 1, 0, span(passesEndMs + 1300, 800)),
+      ...pieces.map((piece) => fade(piece.name, 0, 1, piece.over)),
       ...locks.flatMap((lock): TweenArgs[] => [
         fade(lock.id, 0, 1, span(lock.atMs, 150)),
         ...move(
@@ -93,28 +128,40 @@ function trimming(): SymbolDefinition {
   });
 }
 
+const torchBox = { width: 11.1, height: 21 };
+/** Where the torch ends up lying, above the canal and clear of it: the ear drops never cover it. */
+const torchLies: Point = { x: torchLying.box.left, y: torchLying.box.top };
+
 /**
- * The torch waits just below the ear's canal, where the second pointer's tip reaches from above; on the
- * press it rises across the canal, flickers on and lights it, and ends as `t1H` lying over the start of
- * its beam `t23`.
+ * The placed torch waits upright where the child let it go, held a little right of its middle so that
+ * the second pointer, which points down a little left of the first, reaches into it. On the press it
+ * lies down above the canal, turned towards it, switches on (the lit `t1H` takes over) and lights the
+ * canal through its beam `t23`; both pictures stay when the step ends.
  */
 function torchAtTheEar(): SymbolDefinition {
   const f = frameAt(places.torch_onoff, 26.6, 8.02);
-  const atCanal: Point = { x: 4.43, y: 16.25 };
-  const waits: Point = { x: atCanal.x, y: 20.3 };
+  const waits = cornerHeldAt(letGoAt.torch, torchBox, { x: 0.75, y: 0.5 });
+  const lieDown = span(landedHoldMs, 800, 'easeInOutSine');
+  const switchOnMs = landedHoldMs + 900;
   return symbol({
     size: sizeOf(f),
     durationMs: stepEndMs.torchIdle,
     elements: [
       image('beam', placeOn(f, 5.34, 16.25, 25.63, 7.19), pictures.torchBeam, { opacity: 0 }),
-      image('torch', placeOn(f, waits.x, waits.y, 20, 8.02), pictures.torchLying),
+      // under the torch, so that the press on the waiting torch reaches it
+      image('lit', placeOn(f, 4.43, 16.25, 20, 8.02), pictures.torchLying, { opacity: 0 }),
+      image('torch', placeOn(f, waits.x, waits.y, torchBox.width, torchBox.height), pictures.torch),
       image('glow', placeOn(f, 22, 16.67, 8, 5.33), pictures.canalGlow, { opacity: 0 }),
     ],
     tweens: [
-      ...move(f, 'torch', waits, atCanal, span(200, 600, 'easeInOutSine')),
-      fade('beam', 0, 1, span(1000, 150)),
-      fade('beam', 1, 0.2, span(1400, 100)),
-      fade('beam', 0.2, 1, span(1700, 150)),
+      ...move(f, 'torch', waits, torchLies, lieDown),
+      turn('torch', 0, 90, lieDown),
+      ...scale('torch', 1, torchLying.scale, lieDown),
+      fade('lit', 0, 1, span(switchOnMs, 100)),
+      fade('torch', 1, 0, span(switchOnMs + 100, 0)),
+      fade('beam', 0, 1, span(switchOnMs + 100, 150)),
+      fade('beam', 1, 0.2, span(switchOnMs + 500, 100)),
+      fade('beam', 0.2, 1, span(switchOnMs + 800, 150)),
       fade('glow', 0, 1, span(2000, 600, 'easeOutQuad')),
       repeat(1200, 3600, (startMs) => [
         ...scale('glow', 1, 1.25, span(2600 + startMs, 600, 'easeInOutSine')),
@@ -131,12 +178,13 @@ function torchAtTheEar(): SymbolDefinition {
  */
 function eardrops(): SymbolDefinition {
   const f = frameAt(places.eardropper_with_drop_sym, 12, 20);
-  // drawn at four fifths of its tray size so that it fits above the ear
-  const size = { width: 7.04, height: 15.76 };
+  // as large and as upright as on the tray; it waits where its second pointer points, which the
+  // table puts well above where the first pointer leads (the placed dropper stands still until the press)
+  const size = { width: 8.8, height: 19.7 };
   const waits: Point = { x: 18.6, y: 0.5 };
   // the picture stands on the tray's floor, so its tip lies at 88% of its box's height, in the middle;
   // over the canal the tip dips just into the opening
-  const overCanal: Point = { x: 22.48, y: 5.33 };
+  const overCanal: Point = { x: 21.6, y: 1.86 };
   const tipY = overCanal.y + size.height * 0.88;
   const drop = { x: 24.3, width: 3.4, height: 3.18 };
   const dropTimesMs = [1900, 5700, 9500];
@@ -175,12 +223,13 @@ function eardrops(): SymbolDefinition {
   });
 }
 
-/** The ear machine rises to the canal, circles there cleaning it, and leaves sparkles behind. */
+/** The ear machine goes from where it was let go to the canal, circles there cleaning it, and leaves sparkles behind. */
 function earMachineAtWork(): SymbolDefinition {
   const f = frameAt(places.earmachine_sym_outside, 16, 20);
   const machine = { width: 13, height: 20.8 };
-  // the picture is drawn clear of the sound button above the tray, its nozzle 8% down its box
-  const rest: Point = { x: 19.5, y: 22.7 };
+  // the picture is drawn clear of the sound button above the tray, its nozzle 8% down its box; it
+  // first stands where the child let it go
+  const rest: Point = cornerHeldAt(letGoAt.earmachine, machine);
   const atCanal: Point = { x: 19.5, y: 19.2 };
   const circle: Point[] = [atCanal, { x: 21, y: 20 }, { x: 19.5, y: 20.7 }, { x: 18, y: 20 }];
   const loops = [...circle, ...circle, ...circle.slice(0, 1)];
@@ -193,7 +242,7 @@ function earMachineAtWork(): SymbolDefinition {
       image('sparkle2', placeOn(f, 26.5, 19, 5, 3.33), pictures.sparkle, { opacity: 0 }),
     ],
     tweens: [
-      ...move(f, 'machine', rest, atCanal, span(500, 800, 'easeOutQuad')),
+      ...move(f, 'machine', rest, atCanal, span(landedHoldMs, 900, 'easeInOutSine')),
       ...path(f, 'machine', loops, 1300, 375),
       ...move(f, 'machine', atCanal, { x: 19.5, y: 30.7 }, span(4300, 1000, 'easeInQuad')),
       fade('machine', 1, 0, span(4800, 700)),
@@ -205,7 +254,12 @@ function earMachineAtWork(): SymbolDefinition {
 
 export const outerEarSymbols: Record<string, SymbolDefinition> = {
   trimmer_sym: idleTool('trimmer', pictures.trimmer, frameAt(places.trimmer_sym, 8.8, 18.3), endlessMs),
-  torch_sym: idleTool('torch', pictures.torch, frameAt(places.torch_sym, 11.1, 21), endlessMs),
+  torch_sym: idleTool(
+    'torch',
+    pictures.torch,
+    frameAt(places.torch_sym, torchBox.width, torchBox.height),
+    endlessMs,
+  ),
   eardropper_sym: idleTool(
     'eardropper',
     pictures.eardropper,

@@ -6,6 +6,9 @@ import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
 import { breathe, everyMs, fade, move, path, pointAt, scale, span } from '../../kit/motion';
 import { frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
+import { cornerHeldAt, landedHoldMs, letGoAt } from './landing';
+
+const machineSize = { width: 22.5, height: 25.62 };
 
 const wand = { width: 8, height: 26 };
 /** How far up from its tip the wand's clear tube shows what it draws in, in stage percent. */
@@ -18,9 +21,11 @@ const rideLegs = 6;
 /**
  * The wand's tip sweeps over the wax layer (the symbol's whole box) while the layer shrinks away and
  * blobs of wax ride up inside its clear tube, so the child sees the wax go up the wand. The layer is
- * gone before the end, so the step ends on a clean canal.
+ * gone before the end, so the step ends on a clean canal. The machine first stands where the child let
+ * it go (`letGo`), as on the tray; it draws back and fades as its wand comes out over the wax.
  */
-function suctionPass(f: Frame, waxPicture: string, durationMs: number): SymbolDefinition {
+function suctionPass(f: Frame, waxPicture: string, letGo: Point, durationMs: number): SymbolDefinition {
+  const landed = cornerHeldAt(letGo, machineSize);
   const tipY = f.top + f.height * 0.45;
   const sweepStartMs = 1000;
   const sweepEndMs = durationMs - 2500;
@@ -42,12 +47,36 @@ function suctionPass(f: Frame, waxPicture: string, durationMs: number): SymbolDe
     durationMs,
     elements: [
       image('wax', whole(), waxPicture),
-      image('wand', placeOn(f, corners[0]!.x, corners[0]!.y, wand.width, wand.height), pictures.suctionTip),
+      image(
+        'machine',
+        placeOn(f, landed.x, landed.y, machineSize.width, machineSize.height),
+        pictures.suctionMachine,
+      ),
+      image('wand', placeOn(f, corners[0]!.x, corners[0]!.y, wand.width, wand.height), pictures.suctionTip, {
+        opacity: 0,
+      }),
       ...blobIds.map((id) =>
         image(id, placeOn(f, tips[0]!.x, tipY, blob.width, blob.height), pictures.waxBlob, { opacity: 0 }),
       ),
     ],
     tweens: [
+      // the wand comes out of the machine's nozzle, which stands at the top middle of its picture
+      ...move(
+        f,
+        'wand',
+        { x: landed.x + machineSize.width / 2 - wand.width / 2, y: landed.y },
+        corners[0]!,
+        span(landedHoldMs, sweepStartMs - landedHoldMs, 'easeOutQuad'),
+      ),
+      fade('wand', 0, 1, span(landedHoldMs, 300)),
+      ...move(
+        f,
+        'machine',
+        landed,
+        { x: landed.x - 4, y: landed.y + 6 },
+        span(landedHoldMs, 600, 'easeInQuad'),
+      ),
+      fade('machine', 1, 0, span(landedHoldMs + 100, 500)),
       ...path(f, 'wand', corners, sweepStartMs, legMs, 'linear'),
       ...scale('wax', 1, 0.35, span(sweepStartMs + 500, sweepEndMs - sweepStartMs - 500, 'easeInQuad')),
       fade('wax', 1, 0, span(sweepEndMs - 1000, 1000)),
@@ -81,12 +110,27 @@ function suctionPass(f: Frame, waxPicture: string, durationMs: number): SymbolDe
 
 export const suctionSymbols: Record<string, SymbolDefinition> = {
   S_machine_sym: symbol({
-    size: sizeOf(frameAt(places.S_machine_sym, 22.5, 25.62)),
+    size: sizeOf(frameAt(places.S_machine_sym, machineSize.width, machineSize.height)),
     durationMs: playFromZeroMs.S_machine_sym,
     elements: [image('machine', whole(), pictures.suctionMachine)],
     tweens: breathe('machine', playFromZeroMs.S_machine_sym, 0, 1.04),
   }),
-  step1_ani: suctionPass(frameAt(places.step1_ani, 45.6, 20.3), pictures.waxLayer1, stepEndMs.step1_ani),
-  step2_ani: suctionPass(frameAt(places.step2_ani, 40.5, 15.1), pictures.waxLayer2, stepEndMs.step2_ani),
-  step3_ani: suctionPass(frameAt(places.step3_ani, 36.9, 9.9), pictures.waxLayer3, stepEndMs.step3_ani),
+  step1_ani: suctionPass(
+    frameAt(places.step1_ani, 45.6, 20.3),
+    pictures.waxLayer1,
+    letGoAt.suction1,
+    stepEndMs.step1_ani,
+  ),
+  step2_ani: suctionPass(
+    frameAt(places.step2_ani, 40.5, 15.1),
+    pictures.waxLayer2,
+    letGoAt.suction2,
+    stepEndMs.step2_ani,
+  ),
+  step3_ani: suctionPass(
+    frameAt(places.step3_ani, 36.9, 9.9),
+    pictures.waxLayer3,
+    letGoAt.suction3,
+    stepEndMs.step3_ani,
+  ),
 };
