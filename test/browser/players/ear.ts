@@ -3,11 +3,11 @@
  * until the last screen's home control has brought the hub up.
  */
 import { boilSteps, earSteps } from '../../../src/procedures/ear/test-steps';
-import { moveOf, procedurePlayer } from './procedure';
+import { moveOf, procedurePlayer, type ProcedureMoves } from './procedure';
 
 const { cream1, cream2, cream3, insect1, insect2, insect3, spray1, spray2, ...beforeTheBoils } = earSteps;
 
-export const player = procedurePlayer({
+export const moves: ProcedureMoves = {
   name: 'ear',
   drops: [
     ...Object.values(beforeTheBoils),
@@ -24,4 +24,6 @@ export const player = procedurePlayer({
   ],
   lastScreen: 'last_pro_7',
   home: 'PointingSymbol',
-});
+};
+
+export const player = procedurePlayer(moves);

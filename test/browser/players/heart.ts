@@ -3,11 +3,11 @@
  * examination, the incision, the heart repair and the closing, then the last screen's home control.
  */
 import { heartSteps, needleStep } from '../../../src/procedures/heart/test-steps';
-import { moveOf, procedurePlayer } from './procedure';
+import { moveOf, procedurePlayer, type ProcedureMoves } from './procedure';
 
 const { tape, ...beforeTheNeedle } = heartSteps;
 
-export const player = procedurePlayer({
+export const moves: ProcedureMoves = {
   name: 'heart',
   // the needle goes back to the tray after each of its three drops
   drops: [...Object.values(beforeTheNeedle), needleStep, tape].map((step) => moveOf(step)),
@@ -26,4 +26,6 @@ export const player = procedurePlayer({
   ],
   lastScreen: 'LastScreen',
   home: 'leftarrow',
-});
+};
+
+export const player = procedurePlayer(moves);

@@ -3,11 +3,11 @@
  * laser spots and seven cream spots, the stitches and the tape, then the last screen's home control.
  */
 import { creamSpots, laserSpots, liverSteps, needleStep } from '../../../src/procedures/liver/test-steps';
-import { moveOf, procedurePlayer } from './procedure';
+import { moveOf, procedurePlayer, type ProcedureMoves } from './procedure';
 
 const { tissue, tape, ...others } = liverSteps;
 
-export const player = procedurePlayer({
+export const moves: ProcedureMoves = {
   name: 'liver',
   drops: [
     // the tissue box is pressed for a paper, which can be taken once it shows
@@ -25,4 +25,6 @@ export const player = procedurePlayer({
   ],
   lastScreen: 'LastScreen',
   home: 'leftarrow',
-});
+};
+
+export const player = procedurePlayer(moves);

@@ -28,6 +28,10 @@ export interface DropMove {
   readonly giver?: { readonly id: string; readonly at?: Point };
   /** what the drop leaves on the patient to be pressed on for the step to go on */
   readonly placed?: string;
+  /** the hint the step shows the child: a pointer its press shows, or a hint hand its press hides */
+  readonly hint?: ToolStep['hint'];
+  /** what the step's end shows, once its animation has played */
+  readonly end?: ToolStep['end'];
 }
 
 /**
@@ -44,6 +48,8 @@ export function moveOf(step: ToolStep, more: Partial<DropMove> = {}): DropMove {
     landCentre: step.tolerance === 'centre',
     ...(step.pressOn !== undefined && { giver: { id: step.pressOn, at: step.grabAt } }),
     ...(step.placesAnimation && step.end.animation !== undefined && { placed: step.end.animation }),
+    ...(step.hint && { hint: step.hint }),
+    end: step.end,
     ...more,
   };
 }
@@ -82,7 +88,7 @@ async function stillBox(page: Page, id: string): Promise<Box | undefined> {
 let lastDrop = '';
 
 /** The stage's box on the page. */
-async function stageBox(page: Page): Promise<Box> {
+export async function stageBox(page: Page): Promise<Box> {
   return page.evaluate(() => {
     const rect = document.querySelector('[data-stage]')!.getBoundingClientRect();
     return { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
@@ -93,7 +99,7 @@ async function stageBox(page: Page): Promise<Box> {
  * Where the finger takes the tool, in fractions of its box: the move's grip, or else the middle of
  * the part of the tool that lies on the stage (a tall tool reaches in from below it).
  */
-async function gripOf(page: Page, move: DropMove): Promise<Point> {
+export async function gripOf(page: Page, move: DropMove): Promise<Point> {
   if (move.grab) return move.grab;
   const [box, stage] = await Promise.all([boxOf(page, move.tool), stageBox(page)]);
   const across = (from: number, size: number, stageFrom: number, stageSize: number): number => {
@@ -107,7 +113,11 @@ async function gripOf(page: Page, move: DropMove): Promise<Point> {
   };
 }
 
-async function drop(page: Page, move: DropMove): Promise<'moved' | 'waiting'> {
+/** One drop of a step's tool: the look that follows it tells whether the step went on. */
+export type Drop = (page: Page, move: DropMove) => Promise<'moved' | 'waiting'>;
+
+/** The road's drop: the tool taken by its grip and brought onto the zone as its rule asks. */
+export async function drop(page: Page, move: DropMove): Promise<'moved' | 'waiting'> {
   const grab = await gripOf(page, move);
   // The press first: it stops the tool's idle animation, so that its box is where the finger lands.
   await tap(page, move.tool, grab);
@@ -131,7 +141,8 @@ async function drop(page: Page, move: DropMove): Promise<'moved' | 'waiting'> {
 const atHub = (url: URL): boolean =>
   url.pathname.endsWith('/index.html') && !url.pathname.includes('Packages');
 
-export function procedurePlayer(moves: ProcedureMoves): PagePlayer {
+/** The page's player; `dropWith` makes each drop (by default the road's). */
+export function procedurePlayer(moves: ProcedureMoves, dropWith: Drop = drop): PagePlayer {
   return {
     async play(page) {
       lastDrop = '';
@@ -152,7 +163,7 @@ export function procedurePlayer(moves: ProcedureMoves): PagePlayer {
           const ready =
             shown.has(move.tool) &&
             (move.ready === undefined || (await isVisible(page, move.ready).catch(() => false)));
-          if (ready) return drop(page, move);
+          if (ready) return dropWith(page, move);
           if (move.giver && shown.has(move.giver.id)) {
             await tap(page, move.giver.id, move.giver.at);
             return 'moved';

@@ -4,11 +4,11 @@
  * then the last screen's home control.
  */
 import { needleStep, stomachSteps } from '../../../src/procedures/stomach/test-steps';
-import { moveOf, procedurePlayer } from './procedure';
+import { moveOf, procedurePlayer, type ProcedureMoves } from './procedure';
 
 const { tape, ...beforeTheNeedle } = stomachSteps;
 
-export const player = procedurePlayer({
+export const moves: ProcedureMoves = {
   name: 'stomach',
   // the needle goes back to the tray after each of its three drops
   drops: [...Object.values(beforeTheNeedle), needleStep, tape].map((step) => moveOf(step)),
@@ -24,4 +24,6 @@ export const player = procedurePlayer({
   ],
   lastScreen: 'LastScreen',
   home: 'leftarrow',
-});
+};
+
+export const player = procedurePlayer(moves);

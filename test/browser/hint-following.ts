@@ -1,0 +1,296 @@
+/**
+ * A drop made the way a child follows the step's hint from the screen alone. A pointer arrow (shown by
+ * the press on the tool) is followed to its tip: the tool goes where the arrow points. A hint hand
+ * (which the press hides) is watched through its loop first: the child takes the tool where the hand's
+ * finger set off and lets go where the finger came to rest. The finger is the hand picture's farthest
+ * drawn point in the way the hand moves, so a redrawn hand is read as drawn.
+ *
+ * A step whose hint leads to a drop the page refuses, or to a place off the stage, is written down, and
+ * the road's own drop then plays it, so that one play tells every hint that misleads.
+ */
+import type { ElementHandle, Page } from 'playwright-core';
+import { boxOf, elementAt, isVisible, touchDrag, type Box, type Point } from './helpers';
+import { passPageTime, waitInPageTime } from './page-time';
+import { pointerTip, spotOf } from './pointer-aim';
+import { shownIds, tapAt } from './players/driving';
+import { drop, gripOf, stageBox, type Drop } from './players/procedure';
+
+/** Where the picture lies at one moment: three of its corners on the page, and how much of it shows. */
+interface Sample {
+  readonly origin: Point;
+  readonly across: Point;
+  readonly down: Point;
+  readonly opacity: number;
+}
+
+/** A point of the picture, in fractions of its box, where the sample had it on the page. */
+function placeIn(sample: Sample, at: Point): Point {
+  return {
+    x:
+      sample.origin.x + (sample.across.x - sample.origin.x) * at.x + (sample.down.x - sample.origin.x) * at.y,
+    y:
+      sample.origin.y + (sample.across.y - sample.origin.y) * at.x + (sample.down.y - sample.origin.y) * at.y,
+  };
+}
+
+/** The hint's picture: the element at the path, or the first inside it that draws one. */
+async function pictureOf(page: Page, path: string): Promise<ElementHandle<Element>> {
+  const element = await elementAt(page, path);
+  const picture = await element.evaluateHandle((node) =>
+    [node, ...node.querySelectorAll('*')].find(
+      (candidate) => getComputedStyle(candidate).backgroundImage !== 'none',
+    ),
+  );
+  await element.dispose();
+  const found = picture.asElement();
+  if (!found) throw new Error(`${path} draws no picture`);
+  return found;
+}
+
+/** One look at the hint's picture: where it lies, and how much of it shows. */
+async function sampleHint(picture: ElementHandle<Element>): Promise<Sample> {
+  return picture.evaluate((node) => {
+    const stage = document.querySelector('[data-stage]');
+    let opacity = 1;
+    for (let at: Element | null = node; at && at !== stage; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      opacity *= style.display === 'none' ? 0 : Number.parseFloat(style.opacity);
+    }
+    const mark = (left: string, top: string): { x: number; y: number } => {
+      const probe = document.createElement('div');
+      probe.style.cssText = `position:absolute;left:${left};top:${top};width:0;height:0;pointer-events:none`;
+      node.appendChild(probe);
+      const rect = probe.getBoundingClientRect();
+      probe.remove();
+      return { x: rect.left, y: rect.top };
+    };
+    return { origin: mark('0', '0'), across: mark('100%', '0'), down: mark('0', '100%'), opacity };
+  });
+}
+
+/** The drawn points of the picture, in fractions of its box (every other pixel). */
+async function drawnPoints(picture: ElementHandle<Element>): Promise<Point[]> {
+  return picture.evaluate(async (node) => {
+    const url = /url\("?([^")]*)"?\)/.exec(getComputedStyle(node).backgroundImage)?.[1];
+    if (!url) throw new Error(`${node.getAttribute('data-id')} draws no picture`);
+    const image = new Image();
+    image.src = url;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const points: { x: number; y: number }[] = [];
+    for (let y = 0; y < height; y += 2) {
+      for (let x = 0; x < width; x += 2) {
+        if (data[(y * width + x) * 4 + 3]! > 128)
+          points.push({ x: (x + 0.5) / width, y: (y + 0.5) / height });
+      }
+    }
+    return points;
+  });
+}
+
+/** Where a hint hand's finger sets off and where it comes to rest, on the page. */
+export interface HandWay {
+  readonly from: Point;
+  readonly to: Point;
+}
+
+const distance = (a: Point, b: Point): number => Math.hypot(a.x - b.x, a.y - b.y);
+
+/**
+ * Watches the hint hand through `loopMs` of page time and reads its way: of the stretches in which it
+ * shows, the one that goes farthest, from where it sets off to the point farthest from there. A hand
+ * that never shows is told as such.
+ */
+export async function handWay(
+  page: Page,
+  hint: string,
+  loopMs: number,
+  stepMs: number,
+): Promise<HandWay | string> {
+  const picture = await pictureOf(page, hint);
+  const runs: Sample[][] = [[]];
+  let mostSeen = 0;
+  let points: Point[];
+  try {
+    for (let passedMs = 0; passedMs <= loopMs; passedMs += stepMs) {
+      const sample = await sampleHint(picture);
+      const run = runs[runs.length - 1]!;
+      const last = run[run.length - 1];
+      const seen = sample.opacity >= 0.3;
+      mostSeen = Math.max(mostSeen, sample.opacity);
+      // a hand that fades, or jumps back to where it sets off, ends a stretch
+      const jumped = last !== undefined && distance(last.origin, sample.origin) > 40;
+      if ((!seen || jumped) && run.length > 0) runs.push([]);
+      if (seen) runs[runs.length - 1]!.push(sample);
+      await passPageTime(page, stepMs);
+    }
+    points = await drawnPoints(picture);
+  } finally {
+    await picture.dispose();
+  }
+  const middle = { x: 0.5, y: 0.5 };
+  let best: { start: Sample; end: Sample; reach: number } | undefined;
+  for (const run of runs) {
+    const start = run[0];
+    if (!start) continue;
+    for (const sample of run) {
+      const reach = distance(placeIn(start, middle), placeIn(sample, middle));
+      if (!best || reach > best.reach) best = { start, end: sample, reach };
+    }
+  }
+  if (!best) return `${hint} never showed in ${loopMs} ms (at most ${mostSeen.toFixed(2)} of it)`;
+  const { start, end } = best;
+  const way = {
+    x: placeIn(end, middle).x - placeIn(start, middle).x,
+    y: placeIn(end, middle).y - placeIn(start, middle).y,
+  };
+  const length = Math.hypot(way.x, way.y) || 1;
+  const ahead = (at: Point): number => {
+    const seen = placeIn(end, at);
+    return (seen.x * way.x + seen.y * way.y) / length;
+  };
+  const farthest = Math.max(...points.map(ahead));
+  const finger = points.filter((point) => ahead(point) > farthest - 3);
+  const tip = {
+    x: finger.reduce((sum, point) => sum + point.x, 0) / finger.length,
+    y: finger.reduce((sum, point) => sum + point.y, 0) / finger.length,
+  };
+  return { from: placeIn(start, tip), to: placeIn(end, tip) };
+}
+
+/** The point of the box nearest `point`, a little inside it. */
+function nearestIn(box: Box, point: Point, insetPx = 3): Point {
+  const clamp = (value: number, low: number, high: number): number => Math.min(Math.max(value, low), high);
+  return {
+    x: clamp(point.x, box.left + insetPx, box.left + box.width - insetPx),
+    y: clamp(point.y, box.top + insetPx, box.top + box.height - insetPx),
+  };
+}
+
+function inside(box: Box, point: Point): boolean {
+  return (
+    point.x >= box.left &&
+    point.x <= box.left + box.width &&
+    point.y >= box.top &&
+    point.y <= box.top + box.height
+  );
+}
+
+/** A hand whose finger moves less than this only points (it bobs at what it points at). */
+const POINTING_PX = 30;
+
+/** How far short of its tool a pointing hand's finger may stop: it points from just beside it. */
+const POINTING_GAP_PX = 24;
+
+const round = (point: Point): string => `(${Math.round(point.x)}, ${Math.round(point.y)})`;
+
+export interface HintFollowing {
+  /** each step whose hint misled the child, by its tool, with what happened */
+  readonly misled: Map<string, string>;
+  /** each tool whose hint was followed, and taken */
+  readonly followed: Set<string>;
+  readonly drop: Drop;
+}
+
+/**
+ * A drop that follows each step's hint (the move's own, or `hands`' hint hand for its tool). `loopMs`
+ * is how much page time shows a hint hand's whole loop; `stepMs` how often it is looked at.
+ */
+export function followingHints(
+  hands: Readonly<Record<string, string>>,
+  speed: number,
+  loopMs: number,
+  stepMs: number,
+): HintFollowing {
+  const misled = new Map<string, string>();
+  const followed = new Set<string>();
+  const follow: Drop = async (page, move) => {
+    const hand = hands[move.tool];
+    const hint = move.hint?.id ?? hand;
+    // a hint is followed once: the press that hides a hand hides it for the step's other drops
+    if (!hint || misled.has(move.tool) || followed.has(move.tool)) return drop(page, move);
+    const stage = await stageBox(page);
+    const toolBox = await boxOf(page, move.tool);
+    const hintFirst = hand !== undefined || move.hint?.onPress === 'hidden';
+    let from: Point;
+    let to: Point;
+    if (hintFirst) {
+      // the hand shows the drag before the tool is touched: a press hides it
+      const way = await handWay(page, hint, loopMs, stepMs);
+      if (typeof way === 'string') {
+        misled.set(move.tool, way);
+        return drop(page, move);
+      }
+      if (distance(way.from, way.to) < POINTING_PX) {
+        // a hand that only points says which tool to take: its finger ends at the tool, or just short
+        const gap = distance(nearestIn(toolBox, way.to, 0), way.to);
+        if (gap > POINTING_GAP_PX)
+          misled.set(
+            move.tool,
+            `${hint} points at ${round(way.to)}, ${Math.round(gap)} px from ${move.tool}`,
+          );
+        else followed.add(move.tool);
+        return drop(page, move);
+      }
+      from = nearestIn(toolBox, way.from);
+      to = way.to;
+      await tapAt(page, from);
+    } else {
+      const grab = await gripOf(page, move);
+      // the press shows the pointer, which points where the tool goes, and stops the tool's idling
+      await tapAt(page, {
+        x: toolBox.left + toolBox.width * grab.x,
+        y: toolBox.top + toolBox.height * grab.y,
+      });
+      await passPageTime(page, stepMs);
+      const held = await boxOf(page, move.tool);
+      from = { x: held.left + held.width * grab.x, y: held.top + held.height * grab.y };
+      to = spotOf(await pointerTip(page, pointerOf(hint)));
+    }
+    if (!inside(stage, to)) {
+      misled.set(move.tool, `${hint} leads to ${round(to)}, off the stage`);
+      return drop(page, move);
+    }
+    const before = await lookWithout(page, hint);
+    await touchDrag(page, from, to);
+    const taken = async (): Promise<boolean> =>
+      (await lookWithout(page, hint)) !== before ||
+      (move.placed !== undefined && (await isVisible(page, move.placed).catch(() => false)));
+    // the drop's answer may come only with its animation's end
+    const waitMs = ((move.end?.atMs ?? 0) + 1000) / speed;
+    const answered = await waitInPageTime(page, taken, waitMs, () => new Error('refused')).then(
+      () => true,
+      () => false,
+    );
+    if (!answered) {
+      misled.set(
+        move.tool,
+        `${hint} leads from ${round(from)} to ${round(to)}, and ${move.zone} refused the drop`,
+      );
+      return 'waiting';
+    }
+    followed.add(move.tool);
+    return 'moved';
+  };
+  return { misled, followed, drop: follow };
+}
+
+/** The pointer instance that draws the arrow: the path's own instance, for an inner picture's path. */
+function pointerOf(hint: string): string {
+  const parts = hint.split('/');
+  return parts.length > 1 ? parts.slice(0, -1).join('/') : hint;
+}
+
+/** What shows on the stage, the hint itself left out (a refused drop may hide or show it again). */
+async function lookWithout(page: Page, hint: string): Promise<string> {
+  const own = hint.split('/')[0]!;
+  return [...(await shownIds(page))]
+    .filter((id) => id !== own)
+    .sort()
+    .join(' ');
+}
