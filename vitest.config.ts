@@ -20,12 +20,12 @@ export default defineConfig({
           include: ['test/browser/**/*.test.ts'],
           globalSetup: ['test/browser/global-setup.ts'],
           // A bound for a stuck test, not a judgement of speed: playthroughs and soaks take page time
-          // from the test's clock (test/browser/page-time.ts), so the longest needs 10-40 s of real
-          // time on a busy machine, but up to 115 s where the machine runs several suites at once.
-          // Real time by nature, and bound on their own: the bench's run and the tests that wait for
-          // the offline cache's install.
-          testTimeout: 180_000,
-          hookTimeout: 60_000,
+          // from the test's clock (test/browser/page-time.ts), so the longest needs 5-20 s of real
+          // time alone and under 60 s on a machine running several suites. Real time by nature, and
+          // bound on their own: the bench's run, the tests that wait for the offline cache's install
+          // (OFFLINE_TEST_LIMIT_MS) and the frame test, which plays each page at a child's pace.
+          testTimeout: 60_000,
+          hookTimeout: 30_000,
           fileParallelism: true,
         },
       },

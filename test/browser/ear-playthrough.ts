@@ -1,41 +1,16 @@
 /**
  * The ear procedure played with real pointer events, from its title screen to its last screen: taps,
- * mouse drags and touch drags (through CDP, the two in turn) from each tool's grip to its drop zone's
- * centre, step by step as the ear's flow tests state them, each waiting for what its end shows.
+ * mouse drags and touch drags (through CDP, the two in turn) onto each tool's zone, step by step as
+ * the ear's flow tests state them, each waiting for what its end shows.
  */
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { ToolStep } from '../../src/procedures/kit/test-flow';
 import { boilSteps, earSteps } from '../../src/procedures/ear/test-steps';
-import { boxOf, centreOf, isVisible, mouseDrag, tap, touchDrag, waitForVisible, type Point } from './helpers';
+import { isVisible, mouseDrag, tap, touchDrag, waitForVisible } from './helpers';
+import { playToolStep } from './players/procedure';
 
 const drags = [mouseDrag, touchDrag] as const;
-
-/** The step's grip on a tool, as a point on the page (the middle unless the step says otherwise). */
-async function gripOn(page: Page, id: string, step: ToolStep): Promise<Point> {
-  const box = await boxOf(page, id);
-  const at = step.grabAt ?? { x: 0.5, y: 0.5 };
-  return { x: box.left + box.width * at.x, y: box.top + box.height * at.y };
-}
-
-/**
- * One step: the press (on the tool, or on what gives it), the drag onto the zone, a press on the
- * animation it places, and what the end shows.
- */
-async function playStep(page: Page, step: ToolStep, index: number): Promise<void> {
-  const pressed = step.pressOn ?? step.tool;
-  const press = await gripOn(page, pressed, step);
-  await page.touchscreen.tap(press.x, press.y);
-  await waitForVisible(page, step.tool);
-  const drag = drags[index % drags.length]!;
-  await drag(page, await gripOn(page, step.tool, step), centreOf(await boxOf(page, step.zone)));
-  const { animation } = step.end;
-  if (step.placesAnimation && animation !== undefined) {
-    await waitForVisible(page, animation);
-    await tap(page, animation);
-  }
-  for (const id of step.end.shows) await waitForVisible(page, id);
-}
 
 /** From the ear's title screen (`Start` shown) to its last screen, `last_pro_7`. */
 export async function playEarToLastScreen(page: Page): Promise<void> {
@@ -53,7 +28,7 @@ export async function playEarToLastScreen(page: Page): Promise<void> {
   const { trimmer, torch, dropper, machine, suction1, suction2, suction3, ...afterTheBoils } = earSteps;
   let played = 0;
   const play = async (steps: readonly ToolStep[]): Promise<void> => {
-    for (const step of steps) await playStep(page, step, played++);
+    for (const step of steps) await playToolStep(page, step, drags[played++ % drags.length]);
   };
 
   // Outer ear

@@ -113,11 +113,14 @@ export async function gripOf(page: Page, move: DropMove): Promise<Point> {
   };
 }
 
+/** A finger's (or a mouse's) way from one point to another, pressed all along. */
+export type Drag = (page: Page, from: Point, to: Point) => Promise<void>;
+
 /** One drop of a step's tool: the look that follows it tells whether the step went on. */
 export type Drop = (page: Page, move: DropMove) => Promise<'moved' | 'waiting'>;
 
 /** The road's drop: the tool taken by its grip and brought onto the zone as its rule asks. */
-export async function drop(page: Page, move: DropMove): Promise<'moved' | 'waiting'> {
+export async function drop(page: Page, move: DropMove, drag: Drag = touchDrag): Promise<'moved' | 'waiting'> {
   const grab = await gripOf(page, move);
   // The press first: it stops the tool's idle animation, so that its box is where the finger lands.
   await tap(page, move.tool, grab);
@@ -132,10 +135,35 @@ export async function drop(page: Page, move: DropMove): Promise<'moved' | 'waiti
   const to = move.landCentre
     ? { x: zone.x + from.x - toolCentre.x, y: zone.y + from.y - toolCentre.y }
     : zone;
-  await touchDrag(page, from, to);
+  await drag(page, from, to);
   const round = (point: Point): string => `(${Math.round(point.x)}, ${Math.round(point.y)})`;
   lastDrop = `${move.tool} dragged from ${round(from)} to ${round(to)} onto ${move.zone}`;
   return 'moved';
+}
+
+/**
+ * One tool step played as its row states it, for a scripted playthrough: the press on what gives the
+ * tool (when another element does), the drop by `drag`, a press on the animation the drop places, and
+ * then every element of `shows` (by default what the step's end shows) on the screen.
+ */
+export async function playToolStep(
+  page: Page,
+  step: ToolStep,
+  drag: Drag = touchDrag,
+  shows: readonly string[] = step.end.shows,
+): Promise<void> {
+  const move = moveOf(step);
+  if (move.giver) {
+    await tap(page, move.giver.id, move.giver.at);
+    await waitForVisible(page, move.tool);
+  }
+  // a tool still sliding back from its tray place is taken once it holds still
+  while ((await drop(page, move, drag)) === 'waiting') await passPageTime(page, 50);
+  if (move.placed) {
+    await waitForVisible(page, move.placed);
+    await tap(page, move.placed);
+  }
+  for (const id of shows) await waitForVisible(page, id);
 }
 
 const atHub = (url: URL): boolean =>
