@@ -44,9 +44,10 @@ const stillMisleading: Readonly<Record<Procedure, readonly string[]>> = {
 };
 
 // Not yet a gate: a hint hand's way, read from looks 80 ms apart, still differs from run to run (a
-// glide cut by the window's start reads as a bob), and several arrows on the heart and the stomach
-// read as refused where the road's own drop is taken; each needs a look at the screen before the
-// lists above can be trusted.
+// glide cut by the window's start reads as a bob), and so does a gliding arrow's tip, read at one
+// moment of its glide. What it tells of still arrows holds: the heart's examination arrows (arrow15
+// to arrow17) stop about 9 px right of their zones at the phone's size, so a drop at their tip is
+// refused, and the stomach's preparation arrows lead to drops its zones refuse.
 describe.skip('every hint, followed as a child follows it', () => {
   it.each([
     ...(['ear', 'heart', 'liver', 'stomach'] as const).map(
