@@ -113,32 +113,43 @@ export async function handWay(
   stepMs: number,
 ): Promise<HandWay | string> {
   const picture = await pictureOf(page, hint);
-  const runs: Sample[][] = [[]];
+  /** the stretches in which the hand shows; `whole` once one began and ended inside the window */
+  const runs: { samples: Sample[]; whole: boolean }[] = [];
+  let current: Sample[] | undefined;
+  let startedInside = false;
   let mostSeen = 0;
   let points: Point[];
   try {
     for (let passedMs = 0; passedMs <= loopMs; passedMs += stepMs) {
       const sample = await sampleHint(picture);
-      const run = runs[runs.length - 1]!;
-      const last = run[run.length - 1];
       const seen = sample.opacity >= 0.3;
       mostSeen = Math.max(mostSeen, sample.opacity);
+      const last = current?.[current.length - 1];
       // a hand that fades, or jumps back to where it sets off, ends a stretch
       const jumped = last !== undefined && distance(last.origin, sample.origin) > 40;
-      if ((!seen || jumped) && run.length > 0) runs.push([]);
-      if (seen) runs[runs.length - 1]!.push(sample);
+      if (current && (!seen || jumped)) {
+        runs.push({ samples: current, whole: startedInside });
+        current = undefined;
+      }
+      if (seen) {
+        if (!current) startedInside = passedMs > 0;
+        current ??= [];
+        current.push(sample);
+      }
       await passPageTime(page, stepMs);
     }
+    if (current) runs.push({ samples: current, whole: false });
     points = await drawnPoints(picture);
   } finally {
     await picture.dispose();
   }
   const middle = { x: 0.5, y: 0.5 };
+  // a stretch the window cut short tells only part of the way, unless it is all there is
+  const complete = runs.filter((run) => run.whole);
   let best: { start: Sample; end: Sample; reach: number } | undefined;
-  for (const run of runs) {
-    const start = run[0];
-    if (!start) continue;
-    for (const sample of run) {
+  for (const { samples } of complete.length > 0 ? complete : runs) {
+    const start = samples[0]!;
+    for (const sample of samples) {
       const reach = distance(placeIn(start, middle), placeIn(sample, middle));
       if (!best || reach > best.reach) best = { start, end: sample, reach };
     }
