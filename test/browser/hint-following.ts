@@ -1,9 +1,11 @@
 /**
  * A drop made the way a child follows the step's hint from the screen alone. A pointer arrow (shown by
- * the press on the tool) is followed to its tip: the tool goes where the arrow points. A hint hand
- * (which the press hides) is watched through its loop first: the child takes the tool where the hand's
- * finger set off and lets go where the finger came to rest. The finger is the hand picture's farthest
- * drawn point in the way the hand moves, so a redrawn hand is read as drawn.
+ * the press on the tool) is watched through its loop and followed to where its tip reaches farthest:
+ * the tool goes there. A hint hand (which the press hides) is watched through its loop first. A hand
+ * that glides shows the drag: the child takes the tool where the hand's finger set off and lets go
+ * where the finger came to rest. A hand that only bobs where it stands points: at the tool (which to
+ * take), or the way the tool must go, onto its zone. The finger is read from the drawing (the leading
+ * edge of a glide, the narrow end of a pointing hand), so a redrawn hand is read as drawn.
  *
  * A step whose hint leads to a drop the page refuses, or to a place off the stage, is written down, and
  * the road's own drop then plays it, so that one play tells every hint that misleads.
@@ -13,7 +15,7 @@ import { boxOf, elementAt, isVisible, touchDrag, type Box, type Point } from './
 import { passPageTime, waitInPageTime } from './page-time';
 import { pointerTip, spotOf } from './pointer-aim';
 import { shownIds, tapAt } from './players/driving';
-import { drop, gripOf, stageBox, type Drop } from './players/procedure';
+import { drop, gripOf, stageBox, type Drop, type DropMove } from './players/procedure';
 
 /** Where the picture lies at one moment: three of its corners on the page, and how much of it shows. */
 interface Sample {
@@ -97,6 +99,8 @@ async function drawnPoints(picture: ElementHandle<Element>): Promise<Point[]> {
 export interface HandWay {
   readonly from: Point;
   readonly to: Point;
+  /** for a hand that only bobs where it stands: the way its finger points, a unit vector */
+  readonly pointing?: Point;
 }
 
 const distance = (a: Point, b: Point): number => Math.hypot(a.x - b.x, a.y - b.y);
@@ -161,17 +165,49 @@ export async function handWay(
     y: placeIn(end, middle).y - placeIn(start, middle).y,
   };
   const length = Math.hypot(way.x, way.y) || 1;
-  const ahead = (at: Point): number => {
+  const along = (at: Point): number => {
     const seen = placeIn(end, at);
     return (seen.x * way.x + seen.y * way.y) / length;
   };
-  const farthest = Math.max(...points.map(ahead));
-  const finger = points.filter((point) => ahead(point) > farthest - 3);
-  const tip = {
-    x: finger.reduce((sum, point) => sum + point.x, 0) / finger.length,
-    y: finger.reduce((sum, point) => sum + point.y, 0) / finger.length,
+  const edge = (sign: 1 | -1): Point[] => {
+    const reach = Math.max(...points.map((point) => sign * along(point)));
+    return points.filter((point) => sign * along(point) > reach - 3);
   };
-  return { from: placeIn(start, tip), to: placeIn(end, tip) };
+  const mean = (group: readonly Point[]): Point => ({
+    x: group.reduce((sum, point) => sum + point.x, 0) / group.length,
+    y: group.reduce((sum, point) => sum + point.y, 0) / group.length,
+  });
+  if (length >= POINTING_PX) {
+    // a hand that glides leads with its finger
+    const tip = mean(edge(1));
+    return { from: placeIn(start, tip), to: placeIn(end, tip) };
+  }
+  // a hand that bobs in place points the way its finger does: the narrow end of the drawing
+  const [ahead, behind] = [edge(1), edge(-1)];
+  const sign = ahead.length <= behind.length ? 1 : -1;
+  const tip = mean(sign === 1 ? ahead : behind);
+  return {
+    from: placeIn(start, tip),
+    to: placeIn(end, tip),
+    pointing: { x: (sign * way.x) / length, y: (sign * way.y) / length },
+  };
+}
+
+/**
+ * Where a pointer arrow's tip comes to rest: watched through its loop, the look in which the tip
+ * reaches farthest the way it points (the end of a glide, the top of a bob).
+ */
+async function arrowReach(page: Page, pointer: string, loopMs: number, stepMs: number): Promise<Point> {
+  let best: { spot: Point; reach: number } | undefined;
+  let way: Point | undefined;
+  for (let passedMs = 0; passedMs <= loopMs; passedMs += stepMs) {
+    const tip = await pointerTip(page, pointer);
+    way ??= tip.direction;
+    const reach = tip.tip.x * way.x + tip.tip.y * way.y;
+    if (!best || reach > best.reach) best = { spot: spotOf(tip), reach };
+    await passPageTime(page, stepMs);
+  }
+  return best!.spot;
 }
 
 /** The point of the box nearest `point`, a little inside it. */
@@ -195,8 +231,25 @@ function inside(box: Box, point: Point): boolean {
 /** A hand whose finger moves less than this only points (it bobs at what it points at). */
 const POINTING_PX = 30;
 
-/** How far short of its tool a pointing hand's finger may stop: it points from just beside it. */
-const POINTING_GAP_PX = 24;
+/** The middle of the stretch of the ray from `from` along `way` that lies inside the box, if any. */
+function rayThrough(from: Point, way: Point, box: Box): Point | undefined {
+  let [enter, leave] = [0, Number.POSITIVE_INFINITY];
+  for (const [start, step, low, high] of [
+    [from.x, way.x, box.left, box.left + box.width],
+    [from.y, way.y, box.top, box.top + box.height],
+  ] as const) {
+    if (Math.abs(step) < 1e-9) {
+      if (start < low || start > high) return undefined;
+      continue;
+    }
+    const [a, b] = [(low - start) / step, (high - start) / step];
+    enter = Math.max(enter, Math.min(a, b));
+    leave = Math.min(leave, Math.max(a, b));
+  }
+  if (enter > leave) return undefined;
+  const middle = (enter + leave) / 2;
+  return { x: from.x + way.x * middle, y: from.y + way.y * middle };
+}
 
 const round = (point: Point): string => `(${Math.round(point.x)}, ${Math.round(point.y)})`;
 
@@ -237,16 +290,23 @@ export function followingHints(
         misled.set(move.tool, way);
         return drop(page, move);
       }
-      if (distance(way.from, way.to) < POINTING_PX) {
-        // a hand that only points says which tool to take: its finger ends at the tool, or just short
-        const gap = distance(nearestIn(toolBox, way.to, 0), way.to);
-        if (gap > POINTING_GAP_PX)
-          misled.set(
-            move.tool,
-            `${hint} points at ${round(way.to)}, ${Math.round(gap)} px from ${move.tool}`,
-          );
-        else followed.add(move.tool);
-        return drop(page, move);
+      if (way.pointing) {
+        // the child takes the tool beside the hand and moves it the way the finger points, onto what
+        // lies that way
+        if (rayThrough(way.to, way.pointing, toolBox)) {
+          // a hand that points at the tool says which to take; where it goes, the step's own drop shows
+          followed.add(move.tool);
+          return drop(page, move);
+        }
+        const zoneBox = await boxOf(page, move.zone);
+        const crossing = rayThrough(way.to, way.pointing, zoneBox);
+        if (!crossing) {
+          misled.set(move.tool, `${hint} points from ${round(way.to)} past ${move.tool} and ${move.zone}`);
+          return drop(page, move);
+        }
+        const before = await lookWithout(page, hint);
+        await drop(page, move, touchDrag, crossing);
+        return answer(page, move, hint, before, `${hint} points from ${round(way.to)} to ${round(crossing)}`);
       }
       from = nearestIn(toolBox, way.from);
       to = way.to;
@@ -261,7 +321,7 @@ export function followingHints(
       await passPageTime(page, stepMs);
       const held = await boxOf(page, move.tool);
       from = { x: held.left + held.width * grab.x, y: held.top + held.height * grab.y };
-      to = spotOf(await pointerTip(page, pointerOf(hint)));
+      to = await arrowReach(page, pointerOf(hint), loopMs, stepMs);
     }
     if (!inside(stage, to)) {
       misled.set(move.tool, `${hint} leads to ${round(to)}, off the stage`);
@@ -269,6 +329,16 @@ export function followingHints(
     }
     const before = await lookWithout(page, hint);
     await touchDrag(page, from, to);
+    return answer(page, move, hint, before, `${hint} leads from ${round(from)} to ${round(to)}`);
+  };
+  /** Whether the drop was taken: the screen changed, beyond the hint itself, within the step's time. */
+  const answer = async (
+    page: Page,
+    move: DropMove,
+    hint: string,
+    before: string,
+    way: string,
+  ): Promise<'moved' | 'waiting'> => {
     const taken = async (): Promise<boolean> =>
       (await lookWithout(page, hint)) !== before ||
       (move.placed !== undefined && (await isVisible(page, move.placed).catch(() => false)));
@@ -279,10 +349,7 @@ export function followingHints(
       () => false,
     );
     if (!answered) {
-      misled.set(
-        move.tool,
-        `${hint} leads from ${round(from)} to ${round(to)}, and ${move.zone} refused the drop`,
-      );
+      misled.set(move.tool, `${way}, and ${move.zone} refused the drop`);
       return 'waiting';
     }
     followed.add(move.tool);

@@ -10,8 +10,8 @@ import { followingHints } from './hint-following';
 import { procedurePlayer, type ProcedureMoves } from './players/procedure';
 
 const SPEED = 10;
-/** A hint hand's loop takes a few seconds of the page's own time: watched for seven, every 80 ms. */
-const HAND_LOOP_MS = 7000 / SPEED;
+/** A hint hand's loop takes a few seconds of the page's own time: watched for twelve, every 80 ms. */
+const HAND_LOOP_MS = 12_000 / SPEED;
 const HAND_LOOK_MS = 80 / SPEED;
 
 type Procedure = Exclude<PageName, 'hub'>;
@@ -33,22 +33,45 @@ const handsOf: Readonly<Record<Procedure, Readonly<Record<string, string>>>> = {
 
 /**
  * Hints known to lead a child astray today, each waiting on its page's art: the heart's paddles
- * pointer lies off the stage; the stomach's lamp hand pulls the lamp by its handle to where its head
- * misses the patient. An entry whose hint has been mended fails here, so that it is taken out.
+ * pointer lies off the stage, and its examination arrows (arrow15 to arrow17) stop just beside their
+ * zones, so a drop at their tip is refused; the stomach's preparation arrows lead to drops its zones
+ * refuse the same way, and its lamp hand pulls the lamp by its handle to where its head misses the
+ * patient. An entry whose hint has been mended fails here, so that it is taken out.
  */
 const stillMisleading: Readonly<Record<Procedure, readonly string[]>> = {
   ear: [],
-  heart: ['peddlesym'],
+  heart: ['peddlesym', 'statsym2', 'ecgsym', 'xraysym2'],
   liver: [],
-  stomach: ['light'],
+  stomach: ['injection', 'bp_sym', 'masksym5', 'salinesym', 'light'],
 };
 
-// Not yet a gate: a hint hand's way, read from looks 80 ms apart, still differs from run to run (a
-// glide cut by the window's start reads as a bob), and so does a gliding arrow's tip, read at one
-// moment of its glide. What it tells of still arrows holds: the heart's examination arrows (arrow15
-// to arrow17) stop about 9 px right of their zones at the phone's size, so a drop at their tip is
-// refused, and the stomach's preparation arrows lead to drops its zones refuse.
-describe.skip('every hint, followed as a child follows it', () => {
+/**
+ * Hint hands whose way this reading does not yet tell the same on every run: the heart's, which at
+ * the phone's size read as refused on one run and taken on the next (at the design size the artery,
+ * cut, stent, needle, tape and lamp hands read as refused every time: worth a look on the screen).
+ * They are followed, but neither counted as leading astray nor as followed until the reading holds.
+ */
+const notYetJudged: Readonly<Record<Procedure, readonly string[]>> = {
+  ear: [],
+  heart: [
+    'lightnew',
+    'tong',
+    'knife',
+    'bovie',
+    'blue-s1-drag_sym',
+    'blue-s2-drag_sym',
+    'sci1_sym',
+    'sci2_sym',
+    'scent_sym1',
+    'tube_sym',
+    'needle',
+    'tape',
+  ],
+  liver: [],
+  stomach: [],
+};
+
+describe.concurrent('every hint, followed as a child follows it', () => {
   it.each([
     ...(['ear', 'heart', 'liver', 'stomach'] as const).map(
       (name) => [name, 'the phone', PHONE_VIEWPORT] as const,
@@ -72,7 +95,8 @@ describe.skip('every hint, followed as a child follows it', () => {
       } finally {
         await opened.close();
       }
-      const misled = [...following.misled];
+      const judged = (tool: string): boolean => !notYetJudged[name].includes(tool);
+      const misled = [...following.misled].filter(([tool]) => judged(tool));
       expect(
         misled.map(([tool]) => tool),
         misled.map(([tool, what]) => `${tool}: ${what}`).join('; '),

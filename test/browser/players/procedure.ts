@@ -120,7 +120,13 @@ export type Drag = (page: Page, from: Point, to: Point) => Promise<void>;
 export type Drop = (page: Page, move: DropMove) => Promise<'moved' | 'waiting'>;
 
 /** The road's drop: the tool taken by its grip and brought onto the zone as its rule asks. */
-export async function drop(page: Page, move: DropMove, drag: Drag = touchDrag): Promise<'moved' | 'waiting'> {
+export async function drop(
+  page: Page,
+  move: DropMove,
+  drag: Drag = touchDrag,
+  /** where on the zone the tool goes, by its rule (by default the zone's centre) */
+  onto?: Point,
+): Promise<'moved' | 'waiting'> {
   const grab = await gripOf(page, move);
   // The press first: it stops the tool's idle animation, so that its box is where the finger lands.
   await tap(page, move.tool, grab);
@@ -130,7 +136,7 @@ export async function drop(page: Page, move: DropMove, drag: Drag = touchDrag): 
     return 'waiting';
   }
   const from = { x: box.left + box.width * grab.x, y: box.top + box.height * grab.y };
-  const zone = centreOf(await boxOf(page, move.zone));
+  const zone = onto ?? centreOf(await boxOf(page, move.zone));
   const toolCentre = centreOf(box);
   const to = move.landCentre
     ? { x: zone.x + from.x - toolCentre.x, y: zone.y + from.y - toolCentre.y }
