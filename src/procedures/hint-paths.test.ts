@@ -13,6 +13,11 @@ import { liverPage } from './liver/page';
 import { stomachPage } from './stomach/page';
 import { openProcedurePage, type ProcedureTestPage } from './kit/test-page';
 import { idPathOf, seenCorners, type Point, type Rect } from './kit/test-seen';
+import type { ToolStep } from './kit/test-flow';
+import { boilSteps, earSteps } from './ear/test-steps';
+import { heartSteps, needleStep as heartNeedle } from './heart/test-steps';
+import { creamSpots, laserSpots, liverSteps, needleStep as liverNeedle } from './liver/test-steps';
+import { stomachSteps, needleStep as stomachNeedle } from './stomach/test-steps';
 
 /** The pictures a child reads as "put your finger here": the arrows and the pointing hands. */
 const hintPictures = ['pointing-arrow.png', 'righthand.png', 'righthand2.png', 'handLEFT.png'];
@@ -47,23 +52,28 @@ function scopeOf(page: ProcedureTestPage, node: HTMLElement): SymbolScope {
   return path.reduce((scope, id) => scope.getSymbol(id), page.stage);
 }
 
-/** Every hint picture that passes under the sound button, with when in its loop and where. */
-function hintsUnderSoundButton(page: ProcedureTestPage): string[] {
+/** Every hint picture of the page, each screen and step shown at once so it lies where its step has it. */
+function hintsOf(page: ProcedureTestPage): HTMLElement[] {
   const container = page.testPage.container;
-  // every screen and step shown at once, so that every hint is laid out where its step shows it
   for (const node of container.querySelectorAll<HTMLElement>('[data-id]')) {
     page.testPage.handle(idPathOf(node, container)).show();
   }
   page.tick();
-  const button = page.box('play');
-  const hints = [...container.querySelectorAll<HTMLElement>('[data-id]')].filter((node) =>
+  return [...container.querySelectorAll<HTMLElement>('[data-id]')].filter((node) =>
     hintPictures.some((picture) => node.style.backgroundImage.includes(`/${picture}`)),
   );
+}
+
+/** Every hint picture that passes under the sound button, with when in its loop and where. */
+function hintsUnderSoundButton(page: ProcedureTestPage): string[] {
+  const container = page.testPage.container;
+  const hints = hintsOf(page);
+  const button = page.box('play');
   const found = new Set<string>();
   for (const hint of hints) {
     const scope = scopeOf(page, hint);
-    // a hint that loops without end shows its whole way within its first few seconds
-    const durationMs = scope === page.stage ? 0 : Math.min(scope.getDurationMs(), 10_000);
+    // a loop that runs without end shows its whole way within its first minute
+    const durationMs = scope === page.stage ? 0 : Math.min(scope.getDurationMs(), 60_000);
     for (let ms = 0; ms <= durationMs; ms += 50) {
       if (scope !== page.stage) scope.stop(ms);
       if (Number.parseFloat(hint.style.opacity || '1') < 0.1) continue;
@@ -88,6 +98,22 @@ afterAll(() => {
 /** Hints still known to pass under the button, each waiting on its own page's work: none now. */
 const stillUnder: Readonly<Record<string, readonly string[]>> = {};
 
+/** The hint each step shows the child, as the pages' flow tests name them. */
+const stepHints: Readonly<Record<string, readonly string[]>> = {
+  ear: [
+    ...hintIds([...Object.values(earSteps), ...boilSteps]),
+    // the outer ear's placed animations carry a pointer of their own, pressed where it points
+    ...[earSteps.trimmer, earSteps.torch, earSteps.dropper].map((step) => step.placedPointer),
+  ],
+  heart: hintIds([...Object.values(heartSteps), heartNeedle]),
+  liver: hintIds([...Object.values(liverSteps), ...laserSpots, ...creamSpots, liverNeedle]),
+  stomach: hintIds([...Object.values(stomachSteps), stomachNeedle]),
+};
+
+function hintIds(steps: readonly ToolStep[]): string[] {
+  return steps.flatMap((step) => (step.hint ? [step.hint.id] : []));
+}
+
 describe('the hints and the sound button', () => {
   it.each<[string, PageProgram]>([
     ['ear', earPage],
@@ -97,6 +123,13 @@ describe('the hints and the sound button', () => {
   ])('no arrow or hint hand of the %s passes under the sound button', async (name, program) => {
     const page = await openProcedurePage(program);
     opened.push(page);
+    // every hint a step shows is among the pictures followed: none escapes by its picture's name
+    const container = page.testPage.container;
+    const followed = hintsOf(page).map((hint) => idPathOf(hint, container));
+    const unfollowed = stepHints[name]!.filter(
+      (hint) => !followed.some((path) => path === hint || path.startsWith(`${hint}/`)),
+    );
+    expect(unfollowed).toEqual([]);
     const found = hintsUnderSoundButton(page);
     expect(
       found.map((seen) => seen.split(' at ')[0]),

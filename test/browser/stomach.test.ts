@@ -1,14 +1,15 @@
 /**
  * The stomach procedure in Chromium, played from the hub with real pointer events: taps (this page's
- * intro controls and meter answer clicks), mouse drags and touch drags (through CDP) that land each
- * tool's centre on its drop zone, at a raised page speed, to the last screen and back to the hub. Any
- * error the page throws fails the test.
+ * intro controls and meter answer clicks), mouse drags and touch drags (through CDP, in turn) that
+ * land each tool's centre on its drop zone, step by step as the stomach's flow tests state them, at a
+ * raised page speed, to the last screen and back to the hub. Any error the page throws fails the test.
  */
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import type { ToolStep } from '../../src/procedures/kit/test-flow';
+import { needleStep, stomachSteps } from '../../src/procedures/stomach/test-steps';
 import {
   boxOf,
-  centreOf,
   isVisible,
   mouseDrag,
   openPage,
@@ -18,12 +19,11 @@ import {
   type OpenedPage,
   type Point,
 } from './helpers';
+import { playToolStep } from './players/procedure';
 import { openWatched } from './watched';
 
 /** Twenty times faster: the longest animation (10 s of page time) takes half a second. */
 const SPEED = '20';
-
-type Drag = typeof mouseDrag;
 
 let opened: OpenedPage | undefined;
 
@@ -38,21 +38,12 @@ async function tapAt(page: Page, id: string, at: Point): Promise<void> {
   await page.touchscreen.tap(box.left + box.width * at.x, box.top + box.height * at.y);
 }
 
-/** A press on the tool, then a drag from its centre to its zone's centre, so its centre lands there. */
-async function dropStep(page: Page, drag: Drag, tool: string, zone: string, next: string): Promise<void> {
-  await tap(page, tool);
-  await drag(page, centreOf(await boxOf(page, tool)), centreOf(await boxOf(page, zone)));
-  await waitForVisible(page, next);
-}
+const drags = [mouseDrag, touchDrag] as const;
+let played = 0;
 
-/** The lamp hangs in from beyond the stage: taken by its handle, its head is pulled over the patient. */
-async function pullLamp(page: Page, drag: Drag): Promise<void> {
-  const lamp = await boxOf(page, 'light');
-  const zone = centreOf(await boxOf(page, 'lightdrop'));
-  const handle = { x: lamp.left + lamp.width * 0.13, y: lamp.top + lamp.height * 0.5 };
-  const lampCentre = centreOf(lamp);
-  await tapAt(page, 'light', { x: 0.13, y: 0.5 });
-  await drag(page, handle, { x: zone.x + handle.x - lampCentre.x, y: zone.y + handle.y - lampCentre.y });
+/** The steps in their order, mouse and touch drags in turn. */
+async function play(page: Page, ...steps: readonly ToolStep[]): Promise<void> {
+  for (const step of steps) await playToolStep(page, step, drags[played++ % drags.length]);
 }
 
 describe('the stomach procedure in the browser', () => {
@@ -84,40 +75,33 @@ describe('the stomach procedure in the browser', () => {
     await waitForVisible(page, 'injection');
 
     // Preparation: the syringe is placed, then pressed where its plunger is
-    await dropStep(page, mouseDrag, 'injection', 'injDrop', 'injopen');
+    const steps = stomachSteps;
+    played = 0;
+    await play(page, steps.syringe);
     await tapAt(page, 'injopen', { x: 0.5, y: 0.88 });
     await waitForVisible(page, 'bp_sym');
     expect(await isVisible(page, 'injectionBACK')).toBe(true);
-    await dropStep(page, touchDrag, 'bp_sym', 'bpDrop', 'bp_meter_on_hand');
+    await play(page, steps.meter);
     for (const reading of ['img2', 'img3', 'img4', 'img5']) {
       await tap(page, 'bp_meter_on_hand');
       await waitForVisible(page, reading);
     }
     await tap(page, 'bp_meter_on_hand');
     await waitForVisible(page, 'masksym5');
-    await dropStep(page, mouseDrag, 'masksym5', 'Rectangle3', 'salinesym');
-    await dropStep(page, touchDrag, 'salinesym', 'dropsaline', 'light');
+    await play(page, steps.mask, steps.saline);
 
-    // Lamp and incision
-    await pullLamp(page, touchDrag);
-    await waitForVisible(page, 'tong');
-    await dropStep(page, mouseDrag, 'tong', 'tongdrop', 'cutting_process');
-    await dropStep(page, touchDrag, 'knife', 'kniefdrop', 'bovi_process');
-    await dropStep(page, mouseDrag, 'bovie', 'bovi_drop', 'scissors_process');
-    await dropStep(page, touchDrag, 'scissorsL', 'leftdrop', 's_left');
-    await dropStep(page, mouseDrag, 'scissorsR', 'rightdrop', 'Screen_7');
+    // Lamp (taken by its handle, its head pulled over the patient) and incision
+    await play(page, steps.lamp, steps.tong, steps.knife, steps.bovie, steps.scissorsL, steps.scissorsR);
     expect(await isVisible(page, 'Screen_6')).toBe(false);
 
     // Inside view
-    await dropStep(page, touchDrag, 'knife3', 'cutdrop', 'extract_pro');
-    await dropStep(page, mouseDrag, 'tong2', 'tdrop', 'creem_pro');
-    await dropStep(page, touchDrag, 'cream', 'creemdrop', 'Screen_8');
+    await play(page, steps.secondCut, steps.extraction, steps.cream);
 
     // Closing: three stitches with one needle, then the tape
-    await dropStep(page, mouseDrag, 'needle', 'needledrop', 's3');
-    await dropStep(page, touchDrag, 'needle', 'needledrop', 's5');
-    await dropStep(page, mouseDrag, 'needle', 'needledrop', 'tape_pro');
-    await dropStep(page, touchDrag, 'tape', 'Rectangle2', 'LastScreen');
+    for (const [index, stitched] of ['s3', 's5', 'tape_pro'].entries()) {
+      await playToolStep(page, needleStep, drags[index % drags.length], [stitched]);
+    }
+    await play(page, steps.tape);
 
     await Promise.all([
       page.waitForURL((url) => url.pathname.endsWith('/index.html') && !url.pathname.includes('Packages')),

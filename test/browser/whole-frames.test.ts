@@ -16,7 +16,7 @@ import { join } from 'node:path';
 import jpeg from 'jpeg-js';
 import type { CDPSession, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { stagePictures } from '../../scripts/art/boxes';
 import { compositions } from '../../src/compositions';
 import type { PageName } from '../../src/shell/page-registry';
@@ -496,13 +496,6 @@ async function allPicturesInHand(page: Page, name: PageName): Promise<void> {
   );
 }
 
-let closeContext: (() => Promise<void>) | undefined;
-
-afterEach(async () => {
-  await closeContext?.();
-  closeContext = undefined;
-});
-
 const plays: readonly (readonly [PageName, string, string])[] = [
   ['hub', 'index', 'First_screen'],
   ['ear', 'Packages/Oltrava/index', 'Start'],
@@ -511,7 +504,9 @@ const plays: readonly (readonly [PageName, string, string])[] = [
   ['stomach', 'Packages/Duvanti/NEW', 'Start'],
 ];
 
-describe('every frame painted while a page is played from its title to the hub', () => {
+// The pages play side by side: each at a child's pace takes as long as its animations, and the
+// judgement of a frame rests on the number the page wrote into it, not on when it came.
+describe.concurrent('every frame painted while a page is played from its title to the hub', () => {
   it.each(plays)(
     '%s: shows every picture in view, whole, in every frame',
     async (name, path, title) => {
@@ -526,38 +521,41 @@ describe('every frame painted while a page is played from its title to the hub',
         deviceScaleFactor: 2,
         serviceWorkers: 'block',
       });
-      closeContext = () => context.close();
-      const pageErrors: Error[] = [];
-      await context.route(`${SETTINGS_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
-      await context.exposeBinding('__look', (_source, text: string) => judge.look(text));
-      await context.addInitScript(recordLooks, {
-        cellPx: CELL_PX,
-        guard: GUARD,
-        tagBits: TAG_BITS,
-        sequenceBits: SEQUENCE_BITS,
-      });
-      const page = await context.newPage();
-      page.on('pageerror', (error) => pageErrors.push(error));
-      const recording = await startRecording(page, (frame) => judge.frame(frame));
-      await page.goto(appUrl(path));
-      await waitForVisible(page, title);
-      await allPicturesInHand(page, name);
-      // A phone collects garbage often: what the page holds only loosely is gone when a screen wants it.
-      const collector = setInterval(() => {
-        void recording.send('HeapProfiler.collectGarbage').catch(() => undefined);
-      }, GARBAGE_EVERY_MS);
       try {
-        await player.play(page);
+        const pageErrors: Error[] = [];
+        await context.route(`${SETTINGS_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
+        await context.exposeBinding('__look', (_source, text: string) => judge.look(text));
+        await context.addInitScript(recordLooks, {
+          cellPx: CELL_PX,
+          guard: GUARD,
+          tagBits: TAG_BITS,
+          sequenceBits: SEQUENCE_BITS,
+        });
+        const page = await context.newPage();
+        page.on('pageerror', (error) => pageErrors.push(error));
+        const recording = await startRecording(page, (frame) => judge.frame(frame));
+        await page.goto(appUrl(path));
+        await waitForVisible(page, title);
+        await allPicturesInHand(page, name);
+        // A phone collects garbage often: what the page holds only loosely is gone when a screen wants it.
+        const collector = setInterval(() => {
+          void recording.send('HeapProfiler.collectGarbage').catch(() => undefined);
+        }, GARBAGE_EVERY_MS);
+        try {
+          await player.play(page);
+        } finally {
+          clearInterval(collector);
+        }
+        await recording.send('Page.stopScreencast');
+        await recording.detach();
+        judge.finish();
+        const { frames, judged, failures } = judge.verdict;
+        expect(pageErrors.map((error) => error.message)).toEqual([]);
+        expect(judged, `of ${frames} frames`).toBeGreaterThan(10);
+        expect(failures.slice(0, 20), `${failures.length} of ${judged} frames were not whole`).toEqual([]);
       } finally {
-        clearInterval(collector);
+        await context.close();
       }
-      await recording.send('Page.stopScreencast');
-      await recording.detach();
-      judge.finish();
-      const { frames, judged, failures } = judge.verdict;
-      expect(pageErrors.map((error) => error.message)).toEqual([]);
-      expect(judged, `of ${frames} frames`).toBeGreaterThan(10);
-      expect(failures.slice(0, 20), `${failures.length} of ${judged} frames were not whole`).toEqual([]);
     },
     // a play at real speed, with the page's start and the recording's end around it
     PLAY_LIMIT_MS.realSpeed + 60_000,

@@ -3,29 +3,15 @@
  * pressure, mask, saline), the lamp and the incision, the inside view, the stitches and the tape,
  * then the last screen's home control.
  */
-import { procedurePlayer } from './procedure';
+import { needleStep, stomachSteps } from '../../../src/procedures/stomach/test-steps';
+import { moveOf, procedurePlayer, type ProcedureMoves } from './procedure';
 
-export const player = procedurePlayer({
+const { tape, ...beforeTheNeedle } = stomachSteps;
+
+export const moves: ProcedureMoves = {
   name: 'stomach',
-  drops: [
-    { tool: 'injection', zone: 'injDrop' },
-    { tool: 'bp_sym', zone: 'bpDrop' },
-    { tool: 'masksym5', zone: 'Rectangle3' },
-    { tool: 'salinesym', zone: 'dropsaline' },
-    // the lamp hangs in from beyond the stage: taken by its handle, its head goes over the patient
-    { tool: 'light', zone: 'lightdrop', grab: { x: 0.13, y: 0.5 }, landCentre: true },
-    { tool: 'tong', zone: 'tongdrop' },
-    { tool: 'knife', zone: 'kniefdrop' },
-    { tool: 'bovie', zone: 'bovi_drop' },
-    { tool: 'scissorsL', zone: 'leftdrop' },
-    { tool: 'scissorsR', zone: 'rightdrop' },
-    { tool: 'knife3', zone: 'cutdrop' },
-    { tool: 'tong2', zone: 'tdrop' },
-    { tool: 'cream', zone: 'creemdrop' },
-    // the needle goes back to the tray after each of its three drops
-    { tool: 'needle', zone: 'needledrop' },
-    { tool: 'tape', zone: 'Rectangle2' },
-  ],
+  // the needle goes back to the tray after each of its three drops
+  drops: [...Object.values(beforeTheNeedle), needleStep, tape].map((step) => moveOf(step)),
   presses: [
     { when: 'Start', press: 'play_start_sym' },
     { when: 'Screen_1', press: 'Arrow' },
@@ -38,4 +24,6 @@ export const player = procedurePlayer({
   ],
   lastScreen: 'LastScreen',
   home: 'leftarrow',
-});
+};
+
+export const player = procedurePlayer(moves);
