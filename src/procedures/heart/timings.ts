@@ -3,6 +3,9 @@
  * timelines here and the actions bind their triggers here, so the two cannot drift apart.
  */
 
+/** How long a dropped tool stands where it was let go before it goes to work. */
+export const landedHoldMs = 150;
+
 /** The positions at which a step's animation hands over to what comes next. */
 export const stepEndMs = {
   handpress: 3200,

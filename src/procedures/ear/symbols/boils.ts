@@ -6,7 +6,8 @@ import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
 import { fade, float, move, path, repeat, scale, span, sparklePop, turn } from '../../kit/motion';
 import { frame, frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
-import { cornerHeldAt, landedHoldMs, letGoAt } from './landing';
+import { cornerHeldAt } from '../../kit/landing';
+import { landedHoldMs, letGoAt } from './landing';
 
 const boilSize = { width: 17.5, height: 12.29 };
 /** The top of the heat pen as the treatments hold it, the flame burning at its tip. */

@@ -6,7 +6,8 @@ import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
 import { breathe, fade, move, scale, scaleAxis, span, wiggle } from '../../kit/motion';
 import { frame, frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
-import { handOver, landedBox, letGoAt, type Landing } from './landing';
+import { landedBox, type Landing } from '../../kit/landing';
+import { handOver, letGoAt } from './landing';
 
 interface StageBox {
   readonly left: number;

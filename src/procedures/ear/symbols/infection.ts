@@ -6,7 +6,8 @@ import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
 import { breathe, everyMs, fade, move, repeat, scale, span, sparklePop, wiggle } from '../../kit/motion';
 import { frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
-import { cornerHeldAt, landedHoldMs, letGoAt } from './landing';
+import { cornerHeldAt } from '../../kit/landing';
+import { landedHoldMs, letGoAt } from './landing';
 
 const spray = { width: 18.4, height: 25.8 };
 /** Where the pressed spray's nozzle lies in its picture, as fractions of its box. */

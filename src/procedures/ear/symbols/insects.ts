@@ -6,7 +6,8 @@ import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
 import { breathe, fade, move, path, repeat, scale, scaleAxis, span, turn, wiggle } from '../../kit/motion';
 import { frame, frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
-import { landedBox, landedHoldMs, letGoAt } from './landing';
+import { landedBox } from '../../kit/landing';
+import { landedHoldMs, letGoAt } from './landing';
 
 /** A bug is square on the stage: 11% across is 7.33% down. */
 const bugSize = { width: 11, height: 7.33 };

@@ -24,7 +24,8 @@ import {
 } from '../../kit/motion';
 import { frameAt, placeOn, sizeOf, topIn, type Point } from '../../kit/placement';
 import { idleTool } from '../../kit/symbols';
-import { cornerHeldAt, landedHoldMs, letGoAt } from './landing';
+import { cornerHeldAt } from '../../kit/landing';
+import { landedHoldMs, letGoAt } from './landing';
 
 const trimmerBox = { width: 8.8, height: 18.3 };
 

@@ -6,7 +6,8 @@ import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
 import { breathe, everyMs, fade, move, path, pointAt, scale, span } from '../../kit/motion';
 import { frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
-import { cornerHeldAt, landedHoldMs, letGoAt } from './landing';
+import { cornerHeldAt } from '../../kit/landing';
+import { landedHoldMs, letGoAt } from './landing';
 
 const machineSize = { width: 22.5, height: 25.62 };
 

@@ -16,9 +16,9 @@ import {
   sizeIn,
   type Point,
 } from '../../kit/placement';
-import { landedCorner, landedHoldMs } from './landing';
+import { landedCorner } from '../../kit/landing';
 import { pictures } from '../pictures';
-import { playFromZeroMs, stepEndMs } from '../timings';
+import { playFromZeroMs, stepEndMs, landedHoldMs } from '../timings';
 import { hintHand, hintHandSize } from '../../kit/pointers';
 
 const woundX = 45;

@@ -9,8 +9,8 @@ import { endlessMs, everyMs, fade, move, scale, span, sparklePop } from '../../k
 import { pointerSize, sidewaysPointer } from '../../kit/pointers';
 import { frame, placeOn, sizeOf, type Frame, type Point } from '../../kit/placement';
 import { pictures } from '../pictures';
-import { landedCorner, landedHoldMs } from './landing';
-import { playFromZeroMs, playOnMs, shockMs, stepEndMs } from '../timings';
+import { landedCorner } from '../../kit/landing';
+import { playFromZeroMs, playOnMs, shockMs, stepEndMs, landedHoldMs } from '../timings';
 
 const chest = { x: 35, y: 42 } as const;
 const hands = { width: 17, height: 11.33 } as const;

@@ -22,8 +22,8 @@ import {
   type Point,
 } from '../../kit/placement';
 import { pictures } from '../pictures';
-import { playOnMs, playFromZeroMs, stepEndMs } from '../timings';
-import { landedCorner, landedHoldMs } from './landing';
+import { playOnMs, playFromZeroMs, stepEndMs, landedHoldMs } from '../timings';
+import { landedCorner } from '../../kit/landing';
 import { hintHand, hintHandSize, pointerSize, pointerSymbol } from '../../kit/pointers';
 
 const line = { x: 46.6, top: 23, bottom: 60 } as const;

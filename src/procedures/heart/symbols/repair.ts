@@ -19,8 +19,8 @@ import {
 } from '../../kit/motion';
 import { frame, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
 import { pictures } from '../pictures';
-import { playOnMs, stepEndMs } from '../timings';
-import { landedCorner, landedHoldMs } from './landing';
+import { playOnMs, stepEndMs, landedHoldMs } from '../timings';
+import { landedCorner } from '../../kit/landing';
 import { hintHand, hintHandSize, pointerSize, sidewaysPointer } from '../../kit/pointers';
 
 const beatMs = 1000;

@@ -3,7 +3,7 @@ import { image, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, layDown, move, scale, span, sparklePop, turn } from '../../kit/motion';
 import { frame, frameIn, placeFrame, placement, placeOn, type Point } from '../../kit/placement';
-import { centredIn } from './drop-place';
+import { landedCorner } from '../../kit/landing';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 import { parents } from '../layout';
@@ -59,7 +59,7 @@ function taping(): SymbolDefinition {
   const rollAt = (y: number): Point => ({ x: centreX - tapeTool.width / 2, y: y - tapeTool.height / 2 });
   const startMs = 500;
   const endMs = 2500;
-  const from = centredIn(tapeDrop, tapeTool);
+  const from = landedCorner(tapeDrop, tapeTool);
   const top = rollAt(stripBox.top);
   const bottom = rollAt(stripBox.top + stripBox.height);
   const heightPercent = Math.round((stripBox.height / f.height) * 10000) / 100;

@@ -28,7 +28,7 @@ import {
   type Frame,
   type Point,
 } from '../../kit/placement';
-import { centredIn, heldAt } from './drop-place';
+import { landedCorner } from '../../kit/landing';
 import { pictures } from '../pictures';
 import { playOnMs, stepEndMs } from '../timings';
 import { parents } from '../layout';
@@ -95,7 +95,7 @@ function gelApplication(parent: Frame): SymbolDefinition {
     { atMs: 1300, nozzle: { x: gelCentre.x + 4, y: gelCentre.y - 4.5 } },
     { atMs: 1800, nozzle: { x: gelCentre.x, y: gelCentre.y - 3.5 } },
   ];
-  const dropped = centredIn(gelDrop, gelBottle);
+  const dropped = landedCorner(gelDrop, gelBottle);
   const raised = { x: nozzleTo(squeezes[2]!.nozzle).x, y: nozzleTo(squeezes[2]!.nozzle).y - 3 };
   const home = { x: gelTray.left, y: gelTray.top };
   const blob = { width: 4, height: 2.7 };
@@ -185,7 +185,7 @@ function probeScan(parent: Frame): SymbolDefinition {
     { x: 31.5, y: 53 },
   ];
   const corners = stops.map(headTo);
-  const start = heldAt(probeDrop, probeBox, probeGrab);
+  const start = landedCorner(probeDrop, probeBox, probeGrab);
   const legMs = 900;
   const scanEndMs = 500 + (stops.length - 1) * legMs;
   const home = { x: probeTray.left, y: probeTray.top };
@@ -294,7 +294,7 @@ function wiping(parent: Frame): SymbolDefinition {
   const wipeStartMs = 900;
   const legMs = 800;
   const wipeEndMs = wipeStartMs + (stops.length - 1) * legMs;
-  const entry = centredIn(tissueDrop, paper);
+  const entry = landedCorner(tissueDrop, paper);
   const away = cornerAt({ x: right + 10, y: gelCentre.y + 12 });
   return symbol({
     size: place.size,

@@ -17,7 +17,7 @@ import {
   type Point,
   type Size,
 } from '../../kit/placement';
-import { centredIn } from './drop-place';
+import { landedCorner } from '../../kit/landing';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 import { parents } from '../layout';
@@ -79,7 +79,7 @@ function painting(): SymbolDefinition {
   const endMs = startMs + (strokes.length - 1) * legMs;
   const size = toolSizes.tong;
   const at = (end: Point) => tipUp(end, size);
-  const from = centredIn(dropZones.tong, size);
+  const from = landedCorner(dropZones.tong, size);
   return symbol({
     size: place.size,
     durationMs: stepEndMs.tongmoveSYM,
@@ -122,7 +122,7 @@ function cutting(): SymbolDefinition {
   const size = toolSizes.knife;
   const top = tipDown({ x: cutLine.x, y: cutLine.top }, size);
   const bottom = tipDown({ x: cutLine.x, y: cutLine.bottom }, size);
-  const from = centredIn(dropZones.knife, size);
+  const from = landedCorner(dropZones.knife, size);
   return symbol({
     size: place.size,
     durationMs: stepEndMs.newcutsym,
@@ -165,7 +165,7 @@ function sealing(): SymbolDefinition {
   const endMs = startMs + (touches.length - 1) * legMs;
   const size = toolSizes.bovie;
   const at = (end: Point) => tipDown(end, size);
-  const from = centredIn(dropZones.bovie, size);
+  const from = landedCorner(dropZones.bovie, size);
   const away = at({ x: cutLine.x + 16, y: bigCut.top + bigCut.height + 6 });
   const spark = { width: 6, height: 4 };
   return symbol({

@@ -38,7 +38,7 @@ import {
   spotMarks,
 } from '../layout';
 import { pictures } from '../pictures';
-import { centredIn, heldAt } from './drop-place';
+import { landedCorner } from '../../kit/landing';
 import { creamEndMs, creamTailMs, laserEndMs, playOnMs, unusedCreamEndMs } from '../timings';
 
 /** The lit laser as the child carries it (`lazer_light4` and the others), on the stage. */
@@ -71,7 +71,7 @@ function laserTreatment(spotIndex: number, durationMs: number): SymbolDefinition
   const boil = { x: mark.boilAt[0], y: mark.boilAt[1] };
   const centre: Point = { x: boil.x + boilSize.width / 2, y: boil.y + boilSize.height / 2 };
   const zone = frame(spot.zoneAt[0], spot.zoneAt[1], laserZoneSize.width, laserZoneSize.height);
-  const dropped = heldAt(zone, laserTool, laserGrab);
+  const dropped = landedCorner(zone, laserTool, laserGrab);
   const rest: Point = { x: centre.x - laserTool.width / 2, y: centre.y - laserTool.height * laserLensY };
   const wobble = offsetPx(rest, 5, -3);
   const home = laserTrayAt(spotIndex);
@@ -152,7 +152,7 @@ function creamTreatment(spotIndex: number, triggerMs: number): SymbolDefinition 
   ];
   const [zoneLeft, zoneTop, zoneWidth, zoneHeight] = spot.zoneRect;
   const zone = frameIn(parents.creamGroup, zoneLeft, zoneTop, zoneWidth, zoneHeight);
-  const dropped = centredIn(zone, creamGroupBox);
+  const dropped = landedCorner(zone, creamGroupBox);
   const home = { x: creamGroupBox.left, y: creamGroupBox.top };
   const last = tubeCornerAt(squeezes[3]!.nozzle);
   return symbol({

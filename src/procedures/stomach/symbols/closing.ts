@@ -2,7 +2,7 @@
 import { image, set, symbol } from '../../../composition/authoring';
 import type { SymbolDefinition } from '../../../composition/definition';
 import { fade, move, path, scale, span, sparklePop, turn } from '../../kit/motion';
-import { cornerAtZone } from './held-tools';
+import { landedCorner } from '../../kit/landing';
 import { frame, frameAt, frameIn, placeFrame, placeOn, sizeIn, type Point } from '../../kit/placement';
 import { groups } from '../layout';
 import { pictures } from '../pictures';
@@ -91,7 +91,7 @@ function taping(): SymbolDefinition {
     });
   const top = rollAt(strip.top + 1);
   const bottom = rollAt(strip.top + strip.height);
-  const letGo = cornerAtZone(tapeZone, trayTape);
+  const letGo = landedCorner(tapeZone, trayTape);
   const layMs = span(700, 2000);
   return symbol({
     size: sizeIn(groups.tape_pro, f),

@@ -72,15 +72,6 @@ export function cornerWithTipUp(
 }
 
 /**
- * Where an animation shows its tool first: upright and at its tray size, centred on the drop zone, as
- * the child let it go there. A timeline cannot know the very spot the finger lifted, and the zone's
- * middle is where a drop that is taken lies nearest to.
- */
-export function cornerAtZone(zone: Frame, size: { width: number; height: number }): Point {
-  return { x: zone.left + (zone.width - size.width) / 2, y: zone.top + (zone.height - size.height) / 2 };
-}
-
-/**
  * The corner of a tray picture that the kit draws lying down (a tall tool in a wide box: turned a
  * quarter, its working end to the right) when the animation turns it a quarter more, working end
  * down, with that end at `tip`.

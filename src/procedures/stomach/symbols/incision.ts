@@ -19,7 +19,8 @@ import {
   type Point,
 } from '../../kit/placement';
 import { groups } from '../layout';
-import { cornerAtZone, cornerWithTipDown, cornerWithTipUp, tipFraction, toolCanvases } from './held-tools';
+import { cornerWithTipDown, cornerWithTipUp, tipFraction, toolCanvases } from './held-tools';
+import { landedCorner } from '../../kit/landing';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 
@@ -71,7 +72,7 @@ function painting(): SymbolDefinition {
   const spongeCorner = (p: Point): Point => ({ x: p.x - sponge.width / 2, y: p.y - sponge.height / 2 });
   // the sponge sits in the tongs' tips, at the top of their upright picture
   const tongsCorner = (p: Point): Point => cornerWithTipUp(toolCanvases.tongs, tongs, p);
-  const letGo = cornerAtZone(tongZone, tongs);
+  const letGo = landedCorner(tongZone, tongs);
   const tipFromCorner = tipFraction(toolCanvases.tongs, tongs);
   const letGoTip: Point = {
     x: letGo.x + tipFromCorner.x * tongs.width,
@@ -142,7 +143,7 @@ function cutting(): SymbolDefinition {
   const tipAt = (y: number): Point => cornerWithTipDown(toolCanvases.knife, knifeSize, { x: cutPath.x, y });
   const top = tipAt(cutPath.fromY);
   const bottom = tipAt(cutPath.toY);
-  const letGo = cornerAtZone(knifeZone, knifeSize);
+  const letGo = landedCorner(knifeZone, knifeSize);
   const leaving = { x: bottom.x + 14, y: bottom.y + 12 };
   const cutMs = span(700, 1600);
   const fullHeight = `${Math.round((line.height / f.height) * 10000) / 100}%`;
@@ -194,7 +195,7 @@ function bovieWork(): SymbolDefinition {
     cornerWithTipDown(toolCanvases.bovie, bovieSize, { x: cutPath.x, y });
   const tipFromCorner = tipFraction(toolCanvases.bovie, bovieSize);
   const trace = [cutPath.fromY, cutPath.toY, cutPath.fromY, cutPath.toY, cutPath.fromY + 18].map(cornerFor);
-  const letGo = cornerAtZone(bovieZone, bovieSize);
+  const letGo = landedCorner(bovieZone, bovieSize);
   const traceStartMs = 900;
   const legMs = 1500;
   const traceEndMs = traceStartMs + (trace.length - 1) * legMs;

@@ -30,7 +30,8 @@ import {
 import { groups } from '../layout';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
-import { cornerAtZone, cornerWithTipDown, cornerWithTipDownFromLying, toolCanvases } from './held-tools';
+import { cornerWithTipDown, cornerWithTipDownFromLying, toolCanvases } from './held-tools';
+import { landedCorner } from '../../kit/landing';
 
 /** The cut in the stomach wall (`cut3`), stage percent, and the line it runs along. */
 export const stomachCut = frame(57.19, 31.25, 2.04, 22.19);
@@ -55,7 +56,7 @@ function secondCut(): SymbolDefinition {
   const tipAt = (y: number): Point => cornerWithTipDown(toolCanvases.knife, knifeSize, { x: cutLine.x, y });
   const top = tipAt(cutLine.fromY);
   const bottom = tipAt(cutLine.toY);
-  const letGo = cornerAtZone(knifeZone, knifeSize);
+  const letGo = landedCorner(knifeZone, knifeSize);
   const leaving = { x: bottom.x + 14, y: bottom.y + 6 };
   const cutMs = span(600, 950);
   return symbol({
@@ -105,7 +106,7 @@ function keyExtraction(): SymbolDefinition {
     x: tip.x - keySize.width * 0.28,
     y: tip.y - keySize.height * 0.12,
   });
-  const letGo = cornerAtZone(tongsZone, tongsSize);
+  const letGo = landedCorner(tongsZone, tongsSize);
   const atCut = { x: cutMiddle.x, y: cutMiddle.y - 2 };
   const inside = { x: cutMiddle.x, y: cutMiddle.y + 2 };
   const lifted = { x: cutMiddle.x + 8, y: cutMiddle.y - 16 };
@@ -205,7 +206,7 @@ function creaming(): SymbolDefinition {
     { x: cutLine.x, y: cutLine.fromY + 16 },
     { x: cutLine.x, y: cutLine.toY - 1 },
   ];
-  const letGo = cornerAtZone(creamZone, tubeSize);
+  const letGo = landedCorner(creamZone, tubeSize);
   const workStartMs = 800;
   const legMs = 550;
   const workEndMs = workStartMs + (stops.length - 1) * legMs;
