@@ -1,3 +1,5 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import js from '@eslint/js';
 import { tsImport } from 'tsx/esm/api';
 import tseslint from 'typescript-eslint';
@@ -73,6 +75,67 @@ const layerConfigs = Object.entries(forbidden).flatMap(([folder, names]) => {
   ];
 });
 
+/**
+ * A folder with an `index.ts` shows the rest of the code that index and nothing else: code outside the
+ * folder imports the folder, never a file inside it, so what a folder offers is written in one place
+ * and its files can move within it. Tests and test helpers may still reach the file they check.
+ */
+const sourceRoot = resolve(import.meta.dirname, 'src');
+const indexFolders = (function foldersWithIndex(folder) {
+  const entries = readdirSync(folder, { withFileTypes: true });
+  const own = entries.some((entry) => entry.isFile() && entry.name === 'index.ts') ? [folder] : [];
+  return [
+    ...own,
+    ...entries
+      .filter((entry) => entry.isDirectory())
+      .flatMap((entry) => foldersWithIndex(join(folder, entry.name))),
+  ];
+})(sourceRoot);
+const inside = (file, folder) => file.startsWith(folder + sep);
+const sourceFileOf = (from, specifier) => {
+  const path = resolve(dirname(from), specifier);
+  return [`${path}.ts`, join(path, 'index.ts')].find((candidate) => existsSync(candidate));
+};
+const throughIndex = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      reach: "'{{specifier}}' reaches inside {{folder}}: import '{{through}}', its index, instead.",
+    },
+  },
+  create(context) {
+    const check = (source) => {
+      if (source?.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.'))
+        return;
+      const target = sourceFileOf(context.filename, source.value);
+      if (target === undefined) return;
+      const folder = indexFolders
+        .filter((candidate) => inside(target, candidate) && !inside(context.filename, candidate))
+        .sort((a, b) => b.length - a.length)[0];
+      if (folder === undefined || target === join(folder, 'index.ts')) return;
+      const through = relative(dirname(context.filename), folder).split(sep).join('/');
+      context.report({
+        node: source,
+        messageId: 'reach',
+        data: {
+          specifier: source.value,
+          folder: relative(import.meta.dirname, folder)
+            .split(sep)
+            .join('/'),
+          through: through.startsWith('.') ? through : `./${through}`,
+        },
+      });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+    };
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -106,4 +169,10 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': ['error', ...platformGlobals] },
   },
   ...layerConfigs,
+  {
+    files: ['src/**/*.ts'],
+    ignores: testFiles,
+    plugins: { folders: { rules: { 'through-index': throughIndex } } },
+    rules: { 'folders/through-index': 'error' },
+  },
 );

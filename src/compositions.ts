@@ -3,9 +3,8 @@
  * benchmarks), keyed by the page table (`src/shell/page-registry.ts`): a page in the table without
  * its line here fails the type check.
  */
-import type { CompositionDefinition } from './composition/definition';
-import type { PageName } from './shell/page-registry';
-import type { PageProgram } from './shell/services';
+import type { CompositionDefinition } from './composition';
+import type { PageName, PageProgram } from './shell';
 
 /** Every page's program: its composition and its bindings. */
 export const programs: Readonly<Record<PageName, () => Promise<PageProgram>>> = {

@@ -1,5 +1,4 @@
-import { adContainer, box } from '../composition/authoring';
-import type { ElementRecord } from '../composition/definition';
+import { adContainer, box, type ElementRecord } from '../composition';
 
 /**
  * The four ad containers every page's stage lists after its screens, for the ad-settings script to draw

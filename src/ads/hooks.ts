@@ -1,4 +1,4 @@
-import type { GlobalScripts } from '../platform/ports';
+import type { GlobalScripts } from '../platform';
 
 export const CENTRE_SCREEN_AD = 'centerscreenadfun';
 export const HALF_MORE_GAMES = 'halfmoregamesfun';

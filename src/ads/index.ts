@@ -1,11 +1,10 @@
 /**
  * The ad globals (given to the script list), the ad-settings request and the guarded hook calls.
  */
-import type { PageServices } from '../shell/services';
+import { type PageServices, errorText } from '../shell';
 import { AD_GLOBALS } from './globals';
 import { callHook, CENTRE_SCREEN_AD, FULL_MORE_GAMES, HALF_MORE_GAMES } from './hooks';
 import { adSettingsUrl, requestAdScript, trustedMakerAddress } from './request';
-import { errorText } from '../shell/page-services';
 
 export { AD_GLOBALS, PACKAGE_ID } from './globals';
 export { AD_REQUEST_BODY, AD_REQUEST_LIMITS, AD_SETTINGS_PATH, adSettingsUrl } from './request';

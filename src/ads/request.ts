@@ -1,4 +1,4 @@
-import type { Platform } from '../platform/ports';
+import type { Platform } from '../platform';
 import { PACKAGE_ID } from './globals';
 
 export const AD_SETTINGS_PATH = '/gsettings/new/AdScriptPhp_and.php';

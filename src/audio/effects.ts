@@ -4,8 +4,8 @@
  * nothing once the page is leaving. The sound buttons store the choice, so effects turn off and on
  * with the music.
  */
-import type { EffectsOutput, StringStore } from '../platform/ports';
-import { effectFile, effectNames, type EffectName, type PageEffects } from '../shell/effects';
+import type { EffectsOutput, StringStore } from '../platform';
+import { effectFile, effectNames, type EffectName, type PageEffects } from '../shell';
 import { storedSoundChoice } from './sound-setting';
 
 export function createEffectsPlayer(output: EffectsOutput, store: StringStore): PageEffects {

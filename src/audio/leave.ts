@@ -1,5 +1,5 @@
-import type { PageContext } from '../composition/api';
-import type { PageServices } from '../shell/services';
+import type { PageContext } from '../composition';
+import type { PageServices } from '../shell';
 import { hasMusicPlayer, PAUSE_AUDIO_FOR_RELOAD } from './music';
 
 export const LEAVE_ERROR_PREFIX = 'last';

@@ -2,9 +2,9 @@
  * The page's music player: created on the device's ready event and when the app is brought back,
  * released on the back and menu keys, when sent to the background and before another page loads.
  */
-import type { PageContext } from '../composition/api';
-import type { MediaPlayer } from '../platform/ports';
-import type { PageServices } from '../shell/services';
+import type { PageContext } from '../composition';
+import type { MediaPlayer } from '../platform';
+import type { PageServices } from '../shell';
 import { readSoundChoice, storeSoundChoice, type SoundChoice } from './sound-setting';
 import { TRACK } from './track';
 

@@ -1,5 +1,5 @@
-import { press, ready, type Binding, type PageContext } from '../composition/api';
-import type { PageServices } from '../shell/services';
+import { press, ready, type Binding, type PageContext } from '../composition';
+import type { PageServices } from '../shell';
 import { PAUSE_CLICK, PLAY_CLICK, showSoundButtons } from './music';
 import { storedSoundChoice } from './sound-setting';
 

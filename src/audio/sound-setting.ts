@@ -1,4 +1,4 @@
-import type { StringStore } from '../platform/ports';
+import type { StringStore } from '../platform';
 
 /** The key of the sound setting in the persistent string store, shared by every page. */
 export const SOUND_SETTING_KEY = 'status';

@@ -2,7 +2,7 @@
  * A live composition: the stage built from a definition inside the page's stage container, its timelines
  * driven by the page clock, and its bindings fed by pointer input and timeline positions.
  */
-import type { Clock, Unsubscribe } from '../platform/ports';
+import type { Clock, Unsubscribe } from '../platform';
 import type { ActionSet, DropStep, Handler, PageContext, SymbolScope } from './api';
 import { BindingIndex } from './bindings';
 import { buildStageSteps, runSteps, type BuiltStage } from './build';

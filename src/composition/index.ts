@@ -12,4 +12,5 @@ export { CompositionError } from './errors';
 export { easings } from './easing';
 export * from './definition';
 export * from './api';
+export * from './authoring';
 export * as authoring from './authoring';

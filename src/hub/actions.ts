@@ -4,12 +4,9 @@
  */
 import { createAds } from '../ads';
 import { registerDeviceEvents, soundButtonBindings, stopMusicForPageChange } from '../audio';
-import { press, ready, type ActionSet, type Binding, type PageContext } from '../composition/api';
-import { hide, mergeActions, show } from '../procedures/kit/actions';
-import { loopActions } from '../procedures/kit/loops';
-import type { PageName } from '../shell/page-registry';
-import type { PageServices } from '../shell/services';
-import { startUp } from '../shell/start-up';
+import { press, ready, type ActionSet, type Binding, type PageContext } from '../composition';
+import { hide, mergeActions, show, loopActions } from '../procedures/kit';
+import { type PageName, type PageServices, startUp } from '../shell';
 import { MORE_BUTTONS_SYMBOL, PLAY_BUTTONS_SYMBOL, PULSE_MS } from './composition';
 
 /** The procedure pictures of the menu and the pages they open. */

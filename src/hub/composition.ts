@@ -3,8 +3,18 @@
  * and a menu screen with the four procedures in one column on the left.
  */
 import { adContainers } from '../ads';
-import { at, box, composition, full, image, set, symbol, type TweenArgs } from '../composition/authoring';
-import { STAGE_SELECTOR, type CompositionDefinition } from '../composition/definition';
+import {
+  at,
+  box,
+  composition,
+  full,
+  image,
+  set,
+  symbol,
+  type TweenArgs,
+  STAGE_SELECTOR,
+  type CompositionDefinition,
+} from '../composition';
 import { ON_STAGE, stageTree, type StageRow } from '../procedures/kit';
 import { pictures } from './pictures';
 

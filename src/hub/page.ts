@@ -1,4 +1,4 @@
-import type { PageProgram } from '../shell/services';
+import type { PageProgram } from '../shell';
 import { hubActions } from './actions';
 import { hubComposition } from './composition';
 

@@ -2,11 +2,15 @@
  * One way to put a page together, in the browser and under test alike: the page clock on the platform's
  * clock (held while a message box is open), the page's services, and its composition with its bindings.
  */
-import { compositionSteps, runSteps, type Composition } from '../composition';
-import type { DropStep } from '../composition/api';
-import type { DragWatcher } from '../composition';
+import {
+  compositionSteps,
+  runSteps,
+  type Composition,
+  type DropStep,
+  type DragWatcher,
+} from '../composition';
 import type { SoundEffects } from './effects';
-import type { Platform } from '../platform/ports';
+import type { Platform } from '../platform';
 import { PageClock, speedFrom } from './page-clock';
 import { createPageServices } from './page-services';
 import type { PageName } from './page-registry';

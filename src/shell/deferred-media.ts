@@ -1,4 +1,4 @@
-import type { MediaPlayer, MediaPlayers, MediaReports } from '../platform/ports';
+import type { MediaPlayer, MediaPlayers, MediaReports } from '../platform';
 
 /**
  * Media players whose file is not touched until `ready` settles. The track is several times the size

@@ -1,4 +1,4 @@
-import type { Clock, Unsubscribe } from '../platform/ports';
+import type { Clock, Unsubscribe } from '../platform';
 
 /**
  * The range `?speed` is held to. Past the top, one frame carries so much page time that every looping

@@ -1,5 +1,5 @@
 import { silentEffects, type SoundEffects } from './effects';
-import type { Platform } from '../platform/ports';
+import type { Platform } from '../platform';
 import { pagePath, type PageName } from './page-registry';
 import type { PageServices, Settings } from './services';
 

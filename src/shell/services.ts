@@ -1,7 +1,6 @@
-import type { ActionSet, PageContext } from '../composition/api';
-import type { CompositionDefinition } from '../composition/definition';
+import type { ActionSet, PageContext, CompositionDefinition } from '../composition';
 import type { SoundEffects } from './effects';
-import type { Platform } from '../platform/ports';
+import type { Platform } from '../platform';
 import type { PageName } from './page-registry';
 
 /** What `www/settings.json` holds; the game plays without either (no ads, no store page). */

@@ -1,4 +1,4 @@
-import type { PageContext } from '../composition/api';
+import type { PageContext } from '../composition';
 import type { PageServices } from './services';
 
 export const INIT_ERROR_PREFIX = 'INIT Code ERR = ';

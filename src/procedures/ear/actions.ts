@@ -15,13 +15,18 @@ import {
   type Binding,
   type PageContext,
   type SymbolScope,
-} from '../../composition/api';
-import type { EffectName } from '../../shell/effects';
-import type { PageServices } from '../../shell/services';
-import { startUp } from '../../shell/start-up';
-import { hide, mergeActions, show } from '../kit/actions';
-import { loopActions } from '../kit/loops';
-import { defineToolSteps, runToolSteps, type StepRunner, type ToolSteps } from '../kit/steps';
+} from '../../composition';
+import { type EffectName, type PageServices, startUp } from '../../shell';
+import {
+  hide,
+  mergeActions,
+  show,
+  loopActions,
+  defineToolSteps,
+  runToolSteps,
+  type StepRunner,
+  type ToolSteps,
+} from '../kit';
 import { playFromZeroMs, stepEndMs } from './timings';
 
 /** The step animations, which wait where init stops them until their step plays them. */

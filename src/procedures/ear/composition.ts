@@ -4,9 +4,8 @@
  * sound buttons and the ad containers above every screen. Values are percent of the stage.
  */
 import { adContainers } from '../../ads';
-import { at, box, composition, full, symbol } from '../../composition/authoring';
-import type { CompositionDefinition } from '../../composition/definition';
-import { ON_STAGE, stageTree, type StageRow } from '../kit/stage-table';
+import { at, box, composition, full, symbol, type CompositionDefinition } from '../../composition';
+import { ON_STAGE, stageTree, type StageRow } from '../kit';
 import { places, type PlacedSymbol } from './layout';
 import { pictures } from './pictures';
 import { earSymbols } from './symbols';

@@ -3,7 +3,7 @@
  * stage percent. The composition places every instance here and each symbol lays out its animation
  * from here, so a place is written once.
  */
-import type { Point } from '../kit/placement';
+import type { Point } from '../kit';
 
 /** A stage point, written as briefly as the table needs. */
 function point(x: number, y: number): Point {

@@ -14,9 +14,8 @@ import {
   type Binding,
   type PageContext,
   type SymbolScope,
-} from '../../composition/api';
-import type { PageServices } from '../../shell/services';
-import { startUp } from '../../shell/start-up';
+} from '../../composition';
+import { type PageServices, startUp } from '../../shell';
 import {
   bindDropSteps,
   hide,
@@ -25,15 +24,18 @@ import {
   playShown,
   pointerArrow,
   show,
-} from '../kit/actions';
-import { closingScreen } from '../kit/closing-screen';
-import { incisionSteps, type IncisionStepName } from '../kit/incision-screen';
-import { loopActions } from '../kit/loops';
-import { defineToolSteps, runToolSteps, type StepRunner, type ToolSteps } from '../kit/steps';
+  closingScreen,
+  incisionSteps,
+  type IncisionStepName,
+  loopActions,
+  defineToolSteps,
+  runToolSteps,
+  type StepRunner,
+  type ToolSteps,
+} from '../kit';
 import { playFromZeroMs, playOnMs, stepEndMs } from './timings';
 
-export { CUT_ERROR_PREFIX, STITCH_ERROR_PREFIX, ZOOM_ERROR_PREFIX } from '../kit/error-prefixes';
-export { NEEDLE_TRAY_BOX } from '../kit/closing-screen';
+export { CUT_ERROR_PREFIX, STITCH_ERROR_PREFIX, ZOOM_ERROR_PREFIX, NEEDLE_TRAY_BOX } from '../kit';
 export const SHOCK_ERROR_PREFIX = 'err=';
 
 /** The step animations, which wait at 0 ms until their step plays them. */

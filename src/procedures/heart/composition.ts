@@ -4,12 +4,18 @@
  * buttons and the ad containers above every screen. Values are percent of each element's parent.
  */
 import { adContainers } from '../../ads';
-import { at, box, composition, full, set, symbol, type TweenArgs } from '../../composition/authoring';
-import type { CompositionDefinition, RectValues } from '../../composition/definition';
-import { closingScreenRows } from '../kit/closing-screen';
-import { widthOnly } from '../kit/elements';
-import { incisionScreenRows } from '../kit/incision-screen';
-import { ON_STAGE, stageTree, type StageRow } from '../kit/stage-table';
+import {
+  at,
+  box,
+  composition,
+  full,
+  set,
+  symbol,
+  type TweenArgs,
+  type CompositionDefinition,
+  type RectValues,
+} from '../../composition';
+import { closingScreenRows, widthOnly, incisionScreenRows, ON_STAGE, stageTree, type StageRow } from '../kit';
 import { pictures } from './pictures';
 import { heartSymbols } from './symbols';
 

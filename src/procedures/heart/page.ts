@@ -1,4 +1,4 @@
-import type { PageProgram } from '../../shell/services';
+import type { PageProgram } from '../../shell';
 import { heartActions } from './actions';
 import { heartComposition } from './composition';
 

@@ -3,7 +3,7 @@
  * clears its tool and pointer, and merging action sets without losing a binding. A procedure's own
  * actions then read as its steps and its data.
  */
-import type { ActionSet, Binding, Handler, PageContext, SymbolScope, Tolerance } from '../../composition/api';
+import type { ActionSet, Binding, Handler, PageContext, SymbolScope, Tolerance } from '../../composition';
 
 /**
  * An element a step shows or hides: an id on the stage, or an element inside a stage instance as

@@ -4,10 +4,8 @@
  * declares it with its step times and options, adds `steps` to its step table, merges `actions`,
  * binds `needleDrop` in its init and calls `enter` where its last treatment step ends.
  */
-import type { ActionSet, PageContext, SymbolScope } from '../../composition/api';
-import { press, trigger } from '../../composition/api';
-import type { PageServices } from '../../shell/services';
-import { at } from '../../composition/authoring';
+import { type ActionSet, type PageContext, type SymbolScope, press, trigger, at } from '../../composition';
+import type { PageServices } from '../../shell';
 import { box, full } from './elements';
 import { hide, hideOwnElement, show, type ToolDrop } from './actions';
 import { STITCH_ERROR_PREFIX } from './error-prefixes';

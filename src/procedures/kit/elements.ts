@@ -3,9 +3,9 @@
  * and `full`. Lengths are percent of the element's parent unless a builder says pixels; an instance
  * without a size takes its symbol's own, which the symbol records.
  */
-import type { RectValues } from '../../composition/definition';
+import type { RectValues } from '../../composition';
 
-export { at, box, full } from '../../composition/authoring';
+export { at, box, full } from '../../composition';
 
 /** The shared hint pointer's symbol. */
 export const POINTER_SYMBOL = 'PointingSymbol';

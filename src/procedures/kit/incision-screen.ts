@@ -6,8 +6,7 @@
  * `dropEnters: 'tongs'`, or its own handler (what its way onto the screen leaves behind) calls the
  * runner's `enter(stage, 'tongs')`.
  */
-import type { SymbolScope } from '../../composition/api';
-import { at } from '../../composition/authoring';
+import { type SymbolScope, at } from '../../composition';
 import { atPixels, box, full, POINTER_SYMBOL, widthOnly } from './elements';
 import { frame } from './placement';
 import { pointerArrow } from './actions';

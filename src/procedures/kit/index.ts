@@ -21,3 +21,4 @@ export * from './error-prefixes';
 export * from './incision-screen';
 export * from './closing-screen';
 export * from './stage-table';
+export * from './stage-box';

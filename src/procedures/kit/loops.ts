@@ -3,7 +3,7 @@
  * `playOnMs` plays on from where it stands (at its timeline's end the runtime starts it over) and
  * `playFromZeroMs` restarts it at 0. Each table maps a symbol name to the position of its trigger.
  */
-import { trigger, type ActionSet } from '../../composition/api';
+import { trigger, type ActionSet } from '../../composition';
 import { mergeActions } from './actions';
 
 export interface LoopTables {

@@ -4,8 +4,7 @@
  * placement helpers, so a tool drawn inside an animation keeps exactly the size of its picture on the
  * tray.
  */
-import { set, type RepeatArgs, type TweenArgs } from '../../composition/authoring';
-import type { StateValue } from '../../composition/definition';
+import { set, type RepeatArgs, type TweenArgs, type StateValue } from '../../composition';
 import { leftIn, topIn, type Frame, type Point } from './placement';
 
 export interface Span {

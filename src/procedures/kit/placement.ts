@@ -4,8 +4,7 @@
  * percent of their parent and each child's rect in percent of the symbol's own box. Every length they
  * write is rounded the one way, to a hundredth of a percent: a tenth of a pixel on the design stage.
  */
-import { box } from '../../composition/authoring';
-import type { Length, RectValues } from '../../composition/definition';
+import { box, type Length, type RectValues } from '../../composition';
 
 /** A box on the stage, in stage percent: a symbol's frame, a group's box, a child's place. */
 export interface Frame {

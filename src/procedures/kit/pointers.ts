@@ -5,8 +5,15 @@
  * arrow or hand turned inside its symbol to aim at one spot, a hint that glides the way a tool must go,
  * and the hint hand that shows a whole drag from the tool to its place.
  */
-import { box, image, symbol, type TweenArgs } from '../../composition/authoring';
-import type { Length, RectValues, SymbolDefinition } from '../../composition/definition';
+import {
+  box,
+  image,
+  symbol,
+  type TweenArgs,
+  type Length,
+  type RectValues,
+  type SymbolDefinition,
+} from '../../composition';
 import { fade, move, path, repeat, span, toAndFro } from './motion';
 import {
   cornerAround,

@@ -2,8 +2,7 @@
  * A frame in stage percent as the rect of an element whose parent covers the whole stage (a screen
  * group), so that one table of boxes serves the composition and the sub-symbols sized against it.
  */
-import { box } from '../../composition/authoring';
-import type { RectValues } from '../../composition/definition';
+import { box, type RectValues } from '../../composition';
 import type { Frame } from './placement';
 
 export function stageBox(f: Frame): RectValues {

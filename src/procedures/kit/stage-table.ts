@@ -3,8 +3,17 @@
  * the group it stands in. The kit makes the composition's element records from it, so a screen is
  * read, and changed, one row at a time.
  */
-import { group, image, instance, rect, text, zone, type ElementOptions } from '../../composition/authoring';
-import type { ElementRecord, RectValues } from '../../composition/definition';
+import {
+  group,
+  image,
+  instance,
+  rect,
+  text,
+  zone,
+  type ElementOptions,
+  type ElementRecord,
+  type RectValues,
+} from '../../composition';
 
 /** The parent of the stage's own top-level elements. */
 export const ON_STAGE = 'stage';

@@ -23,10 +23,16 @@
  *   paddles: { ... },
  * });
  */
-import type { ActionSet, Binding, PageContext, SymbolScope, Tolerance } from '../../composition/api';
-import { press, trigger } from '../../composition/api';
-import type { EffectName } from '../../shell/effects';
-import type { PageServices } from '../../shell/services';
+import {
+  type ActionSet,
+  type Binding,
+  type PageContext,
+  type SymbolScope,
+  type Tolerance,
+  press,
+  trigger,
+} from '../../composition';
+import type { EffectName, PageServices } from '../../shell';
 import { hide, hideOwnElement, show, toolDrop, type ElementRef, type ToolDrop } from './actions';
 
 /** The animation's trigger that ends a step, and what the step leaves behind it. */

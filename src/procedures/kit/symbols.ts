@@ -3,8 +3,7 @@
  * tray, blinking eyes and the reward stars (the hints are in `pointers`). Each builder takes the
  * page's own picture paths and loop lengths.
  */
-import { image, symbol, type TweenArgs } from '../../composition/authoring';
-import type { SymbolDefinition } from '../../composition/definition';
+import { image, symbol, type TweenArgs, type SymbolDefinition } from '../../composition';
 import { breathe, fade, repeat, scale, span, sparklePop, toAndFro, turn, wiggle } from './motion';
 import { frame, placeFrame, placeOn, sizeOf, whole, type Frame } from './placement';
 

@@ -15,9 +15,8 @@ import {
   type Binding,
   type PageContext,
   type SymbolScope,
-} from '../../composition/api';
-import type { PageServices } from '../../shell/services';
-import { startUp } from '../../shell/start-up';
+} from '../../composition';
+import { type PageServices, startUp } from '../../shell';
 import {
   bindDropSteps,
   closingScreen,

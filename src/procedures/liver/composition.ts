@@ -5,11 +5,17 @@
  * above every screen. Values are percent of the parent's box, as the screen tables give them.
  */
 import { adContainers } from '../../ads';
-import { at, box, composition, full, symbol } from '../../composition/authoring';
-import type { CompositionDefinition, ElementRecord, RectValues } from '../../composition/definition';
-import { closingScreenRows } from '../kit/closing-screen';
-import { incisionScreenRows } from '../kit/incision-screen';
-import { ON_STAGE, stageTree, type StageRow } from '../kit/stage-table';
+import {
+  at,
+  box,
+  composition,
+  full,
+  symbol,
+  type CompositionDefinition,
+  type ElementRecord,
+  type RectValues,
+} from '../../composition';
+import { closingScreenRows, incisionScreenRows, ON_STAGE, stageTree, type StageRow } from '../kit';
 import { boilSize, creamDropSize, creamGroupBox, creamSpots, laserSpots, spotMarks } from './layout';
 import { pictures } from './pictures';
 import { liverSymbols } from './symbols';

@@ -1,6 +1,4 @@
-import { closingGroups } from '../kit/closing-screen';
-import { incisionGroups } from '../kit/incision-screen';
-import { frame, frameIn, stageFrame, type Frame } from '../kit/placement';
+import { closingGroups, incisionGroups, frame, frameIn, stageFrame, type Frame } from '../kit';
 
 /**
  * The fourteen spots of the treatment screen as data: where each boil, red mark and cream drop lies,

@@ -1,4 +1,4 @@
-import type { PageProgram } from '../../shell/services';
+import type { PageProgram } from '../../shell';
 import { liverActions } from './actions';
 import { liverComposition } from './composition';
 

@@ -19,21 +19,29 @@ import {
   type Handler,
   type PageContext,
   type SymbolScope,
-} from '../../composition/api';
-import type { PageServices } from '../../shell/services';
-import { startUp } from '../../shell/start-up';
-import { bindDropSteps, hide, mergeActions, pointerArrow, show } from '../kit/actions';
-import { closingScreen } from '../kit/closing-screen';
-import { incisionSteps, type IncisionStepName } from '../kit/incision-screen';
-import { loopActions } from '../kit/loops';
-import { defineToolSteps, runToolSteps, type StepRunner, type ToolSteps } from '../kit/steps';
+} from '../../composition';
+import { type PageServices, startUp } from '../../shell';
+import {
+  bindDropSteps,
+  hide,
+  mergeActions,
+  pointerArrow,
+  show,
+  closingScreen,
+  incisionSteps,
+  type IncisionStepName,
+  loopActions,
+  defineToolSteps,
+  runToolSteps,
+  type StepRunner,
+  type ToolSteps,
+} from '../kit';
 import { playFromZeroMs, playOnMs, stepEndMs } from './timings';
 
 /** Instances init stops at 0: they wait for their screen or step to play them. */
 const stoppedByInit = ['taping', 'stomach', 'injclose3', 'zoomsym'] as const;
 
-export { CUT_ERROR_PREFIX, STITCH_ERROR_PREFIX, ZOOM_ERROR_PREFIX } from '../kit/error-prefixes';
-export { NEEDLE_TRAY_BOX } from '../kit/closing-screen';
+export { CUT_ERROR_PREFIX, STITCH_ERROR_PREFIX, ZOOM_ERROR_PREFIX, NEEDLE_TRAY_BOX } from '../kit';
 export const METER_ERROR_PREFIX = 'err=';
 export const INJECTION_ERROR_PREFIX = 'err=';
 export const CREAM_ERROR_PREFIX = 'err creem process';

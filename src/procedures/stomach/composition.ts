@@ -6,13 +6,26 @@
  * whose children reach out over the patient.
  */
 import { adContainers } from '../../ads';
-import { at, box, composition, full, set, symbol, type TweenArgs } from '../../composition/authoring';
-import type { CompositionDefinition } from '../../composition/definition';
-import { closingScreenRows } from '../kit/closing-screen';
-import { atPixels, widthOnly } from '../kit/elements';
-import { incisionScreenRows } from '../kit/incision-screen';
-import { stageBox } from '../kit/stage-box';
-import { ON_STAGE, stageTree, type StageRow } from '../kit/stage-table';
+import {
+  at,
+  box,
+  composition,
+  full,
+  set,
+  symbol,
+  type TweenArgs,
+  type CompositionDefinition,
+} from '../../composition';
+import {
+  closingScreenRows,
+  atPixels,
+  widthOnly,
+  incisionScreenRows,
+  stageBox,
+  ON_STAGE,
+  stageTree,
+  type StageRow,
+} from '../kit';
 import { groups } from './layout';
 import { pictures } from './pictures';
 import { stomachSymbols } from './symbols';

@@ -3,9 +3,7 @@
  * child in percent of its small group box near the tray; the symbols draw their animations in stage
  * percent, so both read the group boxes from here.
  */
-import { closingGroups } from '../kit/closing-screen';
-import { incisionGroups } from '../kit/incision-screen';
-import { frame, type Frame } from '../kit/placement';
+import { closingGroups, incisionGroups, frame, type Frame } from '../kit';
 
 export const groups = {
   MaskProcess: frame(62.7, 84.4, 14.1, 13.9),

@@ -1,4 +1,4 @@
-import type { PageProgram } from '../../shell/services';
+import type { PageProgram } from '../../shell';
 import { stomachActions } from './actions';
 import { stomachComposition } from './composition';
 

@@ -1,12 +1,27 @@
 /** The heat pen on the tray and the three boils it heats until they shrink and pop into sparkles. */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
-import { DESIGN_STAGE, type SymbolDefinition } from '../../../composition/definition';
+import { image, symbol, type TweenArgs, DESIGN_STAGE, type SymbolDefinition } from '../../../composition';
 import { places } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
-import { fade, float, move, path, repeat, scale, span, sparklePop, turn } from '../../kit/motion';
-import { frame, frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
-import { cornerHeldAt } from '../../kit/landing';
+import {
+  fade,
+  float,
+  move,
+  path,
+  repeat,
+  scale,
+  span,
+  sparklePop,
+  turn,
+  frame,
+  frameAt,
+  placeOn,
+  sizeOf,
+  whole,
+  type Frame,
+  type Point,
+  cornerHeldAt,
+} from '../../kit';
 import { landedHoldMs, letGoAt } from './landing';
 
 const boilSize = { width: 17.5, height: 12.29 };

@@ -1,8 +1,6 @@
 /** The start screen's buttons and the two intro controls. */
-import type { SymbolDefinition } from '../../../composition/definition';
-import { endlessMs } from '../../kit/motion';
-import { frameAt } from '../../kit/placement';
-import { nudgingArrow, pulsingButton } from '../../kit/symbols';
+import type { SymbolDefinition } from '../../../composition';
+import { endlessMs, frameAt, nudgingArrow, pulsingButton } from '../../kit';
 import { places } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs } from '../timings';

@@ -1,12 +1,26 @@
 /** The cream tube on the tray and the three cream applications that cover the wounds. */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
+import { image, symbol, type TweenArgs, type SymbolDefinition } from '../../../composition';
 import { places } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
-import { breathe, fade, move, scale, scaleAxis, span, wiggle } from '../../kit/motion';
-import { frame, frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
-import { landedBox, type Landing } from '../../kit/landing';
+import {
+  breathe,
+  fade,
+  move,
+  scale,
+  scaleAxis,
+  span,
+  wiggle,
+  frame,
+  frameAt,
+  placeOn,
+  sizeOf,
+  whole,
+  type Frame,
+  type Point,
+  landedBox,
+  type Landing,
+} from '../../kit';
 import { handOver, letGoAt } from './landing';
 
 interface StageBox {

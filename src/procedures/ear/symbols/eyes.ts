@@ -1,7 +1,6 @@
 /** The boy's blinking eyes on the first intro screen, the outer-ear screen and the last screen. */
-import type { SymbolDefinition } from '../../../composition/definition';
-import { frameAt } from '../../kit/placement';
-import { blinkingEyes } from '../../kit/symbols';
+import type { SymbolDefinition } from '../../../composition';
+import { frameAt, blinkingEyes } from '../../kit';
 import { places } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs } from '../timings';

@@ -1,5 +1,5 @@
 /** Every sub-symbol of the ear page, keyed by symbol name. */
-import type { SymbolDefinition } from '../../../composition/definition';
+import type { SymbolDefinition } from '../../../composition';
 import { boilSymbols } from './boils';
 import { buttonSymbols } from './buttons';
 import { creamSymbols } from './cream';

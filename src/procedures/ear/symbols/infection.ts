@@ -1,12 +1,26 @@
 /** The spray on the tray and the two sprayings that clear the infection patches. */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
+import { image, symbol, type TweenArgs, type SymbolDefinition } from '../../../composition';
 import { places } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
-import { breathe, everyMs, fade, move, repeat, scale, span, sparklePop, wiggle } from '../../kit/motion';
-import { frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
-import { cornerHeldAt } from '../../kit/landing';
+import {
+  breathe,
+  everyMs,
+  fade,
+  move,
+  repeat,
+  scale,
+  span,
+  sparklePop,
+  wiggle,
+  frameAt,
+  placeOn,
+  sizeOf,
+  whole,
+  type Frame,
+  type Point,
+  cornerHeldAt,
+} from '../../kit';
 import { landedHoldMs, letGoAt } from './landing';
 
 const spray = { width: 18.4, height: 25.8 };

@@ -1,12 +1,28 @@
 /** The tongs on the tray, the three bugs crawling on the ear, and the three pick-outs. */
-import { group, image, symbol } from '../../../composition/authoring';
-import { DESIGN_STAGE, type SymbolDefinition } from '../../../composition/definition';
+import { group, image, symbol, DESIGN_STAGE, type SymbolDefinition } from '../../../composition';
 import { places } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
-import { breathe, fade, move, path, repeat, scale, scaleAxis, span, turn, wiggle } from '../../kit/motion';
-import { frame, frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
-import { landedBox } from '../../kit/landing';
+import {
+  breathe,
+  fade,
+  move,
+  path,
+  repeat,
+  scale,
+  scaleAxis,
+  span,
+  turn,
+  wiggle,
+  frame,
+  frameAt,
+  placeOn,
+  sizeOf,
+  whole,
+  type Frame,
+  type Point,
+  landedBox,
+} from '../../kit';
 import { landedHoldMs, letGoAt } from './landing';
 
 /** A bug is square on the stage: 11% across is 7.33% down. */

@@ -3,10 +3,8 @@
  * hint lets the tool go where the step's pointer points, holding it by its middle (a boil pen by its
  * head, the rest of it reaching below the stage); the kit's `landing` draws it there in the first frame.
  */
-import type { TweenArgs } from '../../../composition/authoring';
-import { move, scale, span, turn } from '../../kit/motion';
-import { landedBox, type Landing } from '../../kit/landing';
-import type { Frame, Point } from '../../kit/placement';
+import type { TweenArgs } from '../../../composition';
+import { move, scale, span, turn, landedBox, type Landing, type Frame, type Point } from '../../kit';
 
 /**
  * Where each step's pointer points, in stage percent: the tip of its arrow, midway through its bob,

@@ -3,8 +3,14 @@
  * (trimming, torch, ear drops, ear machine). Each treatment holds still for its first second: init
  * stops it a moment after page start and the child first sees it placed, waiting for a press.
  */
-import { image, set, symbol, type TweenArgs } from '../../../composition/authoring';
-import { DESIGN_STAGE, type SymbolDefinition } from '../../../composition/definition';
+import {
+  image,
+  set,
+  symbol,
+  type TweenArgs,
+  DESIGN_STAGE,
+  type SymbolDefinition,
+} from '../../../composition';
 import { places, torchLying, trimmedPieces } from '../layout';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
@@ -21,10 +27,14 @@ import {
   sparklePop,
   turn,
   wiggle,
-} from '../../kit/motion';
-import { frameAt, placeOn, sizeOf, topIn, type Point } from '../../kit/placement';
-import { idleTool } from '../../kit/symbols';
-import { cornerHeldAt } from '../../kit/landing';
+  frameAt,
+  placeOn,
+  sizeOf,
+  topIn,
+  type Point,
+  idleTool,
+  cornerHeldAt,
+} from '../../kit';
 import { landedHoldMs, letGoAt } from './landing';
 
 const trimmerBox = { width: 8.8, height: 18.3 };

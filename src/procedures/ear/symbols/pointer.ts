@@ -1,6 +1,6 @@
 /** The hint pointer (and, on the last screen, the home control). */
-import type { SymbolDefinition } from '../../../composition/definition';
-import { pointerSymbol, type PointerLook } from '../../kit/pointers';
+import type { SymbolDefinition } from '../../../composition';
+import { pointerSymbol, type PointerLook } from '../../kit';
 import { pictures } from '../pictures';
 import { playFromZeroMs } from '../timings';
 

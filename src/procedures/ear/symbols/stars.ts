@@ -1,6 +1,6 @@
 /** The three stars that reward the finished treatment. */
-import type { SymbolDefinition } from '../../../composition/definition';
-import { twinklingStar } from '../../kit/symbols';
+import type { SymbolDefinition } from '../../../composition';
+import { twinklingStar } from '../../kit';
 import { places } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs } from '../timings';

@@ -1,12 +1,25 @@
 /** The suction machine on the tray and its three passes that draw the wax up, one layer each. */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
+import { image, symbol, type TweenArgs, type SymbolDefinition } from '../../../composition';
 import { places } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
-import { breathe, everyMs, fade, move, path, pointAt, scale, span } from '../../kit/motion';
-import { frameAt, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
-import { cornerHeldAt } from '../../kit/landing';
+import {
+  breathe,
+  everyMs,
+  fade,
+  move,
+  path,
+  pointAt,
+  scale,
+  span,
+  frameAt,
+  placeOn,
+  sizeOf,
+  whole,
+  type Frame,
+  type Point,
+  cornerHeldAt,
+} from '../../kit';
 import { landedHoldMs, letGoAt } from './landing';
 
 const machineSize = { width: 22.5, height: 25.62 };

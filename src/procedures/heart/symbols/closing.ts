@@ -2,11 +2,14 @@
  * The closing screen: the needle sewing each stitch across the wound, the tape laid over it, and the
  * hint hands of both. The wound runs down at x 45 from y 21 to 60 of the stage.
  */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, move, span, sparklePop, turn } from '../../kit/motion';
-import { closingGroups } from '../../kit/closing-screen';
+import { image, symbol, type TweenArgs, type SymbolDefinition } from '../../../composition';
 import {
+  fade,
+  move,
+  span,
+  sparklePop,
+  turn,
+  closingGroups,
   frame,
   frameAt,
   placement,
@@ -15,11 +18,12 @@ import {
   scaledFrame,
   sizeIn,
   type Point,
-} from '../../kit/placement';
-import { landedCorner } from '../../kit/landing';
+  landedCorner,
+  hintHand,
+  hintHandSize,
+} from '../../kit';
 import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs, landedHoldMs } from '../timings';
-import { hintHand, hintHandSize } from '../../kit/pointers';
 
 const woundX = 45;
 

@@ -3,14 +3,11 @@
  * line, the X-ray picture of the chest, and the hint hand that takes the lamp down. The boy lies in bed
  * with his chest at about (38, 39) of the stage.
  */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
-import { everyMs, fade, move, scale, span } from '../../kit/motion';
-import { frame, placeOn, sizeOf } from '../../kit/placement';
+import { image, symbol, type TweenArgs, type SymbolDefinition } from '../../../composition';
+import { everyMs, fade, move, scale, span, frame, placeOn, sizeOf, hintHand } from '../../kit';
 import { pictures } from '../pictures';
 import { playOnMs, stepEndMs } from '../timings';
 import { listeningHeart } from './first-aid';
-import { hintHand } from '../../kit/pointers';
 
 /** The heart monitor above the bed: its line runs and beats, and a heart beside it beats along. */
 function ecgMonitor(durationMs: number): SymbolDefinition {

@@ -3,13 +3,25 @@
  * heart, the ambulance light and the shock. The boy lies on the stretcher seen from above, his mouth at
  * about (35, 29) and his chest at (35, 42) of the stage.
  */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
-import { endlessMs, everyMs, fade, move, scale, span, sparklePop } from '../../kit/motion';
-import { pointerSize, sidewaysPointer } from '../../kit/pointers';
-import { frame, placeOn, sizeOf, type Frame, type Point } from '../../kit/placement';
+import { image, symbol, type TweenArgs, type SymbolDefinition } from '../../../composition';
+import {
+  endlessMs,
+  everyMs,
+  fade,
+  move,
+  scale,
+  span,
+  sparklePop,
+  pointerSize,
+  sidewaysPointer,
+  frame,
+  placeOn,
+  sizeOf,
+  type Frame,
+  type Point,
+  landedCorner,
+} from '../../kit';
 import { pictures } from '../pictures';
-import { landedCorner } from '../../kit/landing';
 import { playFromZeroMs, playOnMs, shockMs, stepEndMs, landedHoldMs } from '../timings';
 
 const chest = { x: 35, y: 42 } as const;

@@ -3,11 +3,17 @@
  * down it, the bovie works along the line to stop the few drops, and a zoom leads into the chest. The
  * line of the cut runs down at x 46.6 from y 23 to 60 of the stage.
  */
-import { group, image, set, symbol, type TweenArgs } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
-import { everyMs, fade, move, path, scale, span, sparklePop, turn } from '../../kit/motion';
-import { incisionGroups } from '../../kit/incision-screen';
+import { group, image, set, symbol, type TweenArgs, type SymbolDefinition } from '../../../composition';
 import {
+  everyMs,
+  fade,
+  move,
+  path,
+  scale,
+  span,
+  sparklePop,
+  turn,
+  incisionGroups,
   frame,
   frameAt,
   frameIn,
@@ -20,11 +26,14 @@ import {
   topIn,
   whole,
   type Point,
-} from '../../kit/placement';
+  landedCorner,
+  hintHand,
+  hintHandSize,
+  pointerSize,
+  pointerSymbol,
+} from '../../kit';
 import { pictures } from '../pictures';
 import { playOnMs, playFromZeroMs, stepEndMs, landedHoldMs } from '../timings';
-import { landedCorner } from '../../kit/landing';
-import { hintHand, hintHandSize, pointerSize, pointerSymbol } from '../../kit/pointers';
 
 const line = { x: 46.6, top: 23, bottom: 60 } as const;
 

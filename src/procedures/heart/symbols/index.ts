@@ -1,5 +1,5 @@
 /** Every sub-symbol of the heart page, keyed by symbol name. */
-import type { SymbolDefinition } from '../../../composition/definition';
+import type { SymbolDefinition } from '../../../composition';
 import { pictures } from '../pictures';
 import { playFromZeroMs } from '../timings';
 import { closingSymbols } from './closing';
@@ -8,7 +8,7 @@ import { firstAidSymbols } from './first-aid';
 import { incisionSymbols } from './incision';
 import { repairSymbols } from './repair';
 import { toolSymbols } from './tools';
-import { sidewaysPointer } from '../../kit/pointers';
+import { sidewaysPointer } from '../../kit';
 
 export const heartSymbols: Record<string, SymbolDefinition> = {
   ...toolSymbols,

@@ -3,8 +3,7 @@
  * two cuts and the cream. The damaged bit of the heart lies between the cuts, x 45 to 58 and y 16 to 25
  * of the stage.
  */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
+import { image, symbol, type TweenArgs, type SymbolDefinition } from '../../../composition';
 import {
   endlessMs,
   everyMs,
@@ -16,12 +15,20 @@ import {
   span,
   sparklePop,
   turn,
-} from '../../kit/motion';
-import { frame, placeOn, sizeOf, whole, type Frame, type Point } from '../../kit/placement';
+  frame,
+  placeOn,
+  sizeOf,
+  whole,
+  type Frame,
+  type Point,
+  landedCorner,
+  hintHand,
+  hintHandSize,
+  pointerSize,
+  sidewaysPointer,
+} from '../../kit';
 import { pictures } from '../pictures';
 import { playOnMs, stepEndMs, landedHoldMs } from '../timings';
-import { landedCorner } from '../../kit/landing';
-import { hintHand, hintHandSize, pointerSize, sidewaysPointer } from '../../kit/pointers';
 
 const beatMs = 1000;
 

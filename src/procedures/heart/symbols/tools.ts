@@ -2,11 +2,19 @@
  * The tools on the trays, the start buttons, the home button and the boy's eyes on the last screen.
  * Tools that loop by a trigger run one cycle; the others breathe for as long as a child may take.
  */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
-import { endlessMs, float, repeat } from '../../kit/motion';
-import { frame, sizeOf, whole, type Frame } from '../../kit/placement';
-import { blinkingEyes, idleTool, pulsingButton } from '../../kit/symbols';
+import { image, symbol, type TweenArgs, type SymbolDefinition } from '../../../composition';
+import {
+  endlessMs,
+  float,
+  repeat,
+  frame,
+  sizeOf,
+  whole,
+  type Frame,
+  blinkingEyes,
+  idleTool,
+  pulsingButton,
+} from '../../kit';
 import { pictures } from '../pictures';
 import { playOnMs } from '../timings';
 

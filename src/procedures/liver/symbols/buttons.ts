@@ -1,9 +1,6 @@
 /** The title screen's buttons, the intro's next arrow and liver button, and the home control. */
-import { image, symbol } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
-import { breathe } from '../../kit/motion';
-import { frame, sizeOf, whole } from '../../kit/placement';
-import { nudgingArrow, pulsingButton } from '../../kit/symbols';
+import { image, symbol, type SymbolDefinition } from '../../../composition';
+import { breathe, frame, sizeOf, whole, nudgingArrow, pulsingButton } from '../../kit';
 import { pictures } from '../pictures';
 import { playOnMs } from '../timings';
 

@@ -1,9 +1,21 @@
 /** The closing's animations: the needle darting through the cut for a stitch, and the tape laid on it. */
-import { image, symbol } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, layDown, move, scale, span, sparklePop, turn } from '../../kit/motion';
-import { frame, frameIn, placeFrame, placement, placeOn, type Point } from '../../kit/placement';
-import { landedCorner } from '../../kit/landing';
+import { image, symbol, type SymbolDefinition } from '../../../composition';
+import {
+  fade,
+  layDown,
+  move,
+  scale,
+  span,
+  sparklePop,
+  turn,
+  frame,
+  frameIn,
+  placeFrame,
+  placement,
+  placeOn,
+  type Point,
+  landedCorner,
+} from '../../kit';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 import { parents } from '../layout';

@@ -2,8 +2,7 @@
  * The examination's tools and animations: the gel squeezed onto the tummy, the probe gliding through it
  * while the monitor shows the liver, the tissue that wipes the gel away, and the idle tools on the tray.
  */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
+import { image, symbol, type TweenArgs, type SymbolDefinition } from '../../../composition';
 import {
   breathe,
   fade,
@@ -17,8 +16,6 @@ import {
   sparklePop,
   turn,
   wiggle,
-} from '../../kit/motion';
-import {
   frame,
   frameIn,
   placeFrame,
@@ -27,8 +24,8 @@ import {
   whole,
   type Frame,
   type Point,
-} from '../../kit/placement';
-import { landedCorner } from '../../kit/landing';
+  landedCorner,
+} from '../../kit';
 import { pictures } from '../pictures';
 import { playOnMs, stepEndMs } from '../timings';
 import { parents } from '../layout';

@@ -2,9 +2,8 @@
  * The boy's blinking eyes: on the first intro screen, the examination screen and the last screen, and
  * the two eye symbols the page binds without placing them.
  */
-import type { SymbolDefinition } from '../../../composition/definition';
-import { frame, pxToStage } from '../../kit/placement';
-import { blinkingEyes } from '../../kit/symbols';
+import type { SymbolDefinition } from '../../../composition';
+import { frame, pxToStage, blinkingEyes } from '../../kit';
 import { eyeBox } from '../layout';
 import { pictures } from '../pictures';
 import { playOnMs } from '../timings';

@@ -3,10 +3,9 @@
  * glides from the laser to its boil, the hand that shows the lamp's way to the tummy, and the dotted
  * line that shows where to cut. Each is laid out against the stage, so it points exactly at its target.
  */
-import { image, symbol } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
-import { toAndFro } from '../../kit/motion';
+import { image, symbol, type SymbolDefinition } from '../../../composition';
 import {
+  toAndFro,
   frameAround,
   offsetPx,
   placeFrame,
@@ -15,11 +14,13 @@ import {
   pointIn,
   type Placement,
   type Point,
-} from '../../kit/placement';
+  aimedPointer,
+  glidingPointer,
+  pointerSymbol,
+} from '../../kit';
 import { pictures } from '../pictures';
 import { playFromZeroMs, playOnMs } from '../timings';
 import { parents } from '../layout';
-import { aimedPointer, glidingPointer, pointerSymbol } from '../../kit/pointers';
 
 const arrowPx = { width: 96, height: 64 } as const;
 const handPx = { width: 112, height: 64 } as const;

@@ -3,10 +3,17 @@
  * the cut down the dotted line, the bovie seals the little drops and the cut opens, and the zoom
  * carries the view through the opening to the liver.
  */
-import { group, image, symbol } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, layDown, move, path, scale, scaleAxis, span, sparklePop, turn } from '../../kit/motion';
+import { group, image, symbol, type SymbolDefinition } from '../../../composition';
 import {
+  fade,
+  layDown,
+  move,
+  path,
+  scale,
+  scaleAxis,
+  span,
+  sparklePop,
+  turn,
   frame,
   frameIn,
   placeFrame,
@@ -16,8 +23,8 @@ import {
   whole,
   type Point,
   type Size,
-} from '../../kit/placement';
-import { landedCorner } from '../../kit/landing';
+  landedCorner,
+} from '../../kit';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 import { parents } from '../layout';

@@ -1,5 +1,5 @@
 /** Every sub-symbol of the liver page, keyed by symbol name. */
-import type { SymbolDefinition } from '../../../composition/definition';
+import type { SymbolDefinition } from '../../../composition';
 import { buttonSymbols } from './buttons';
 import { closingSymbols } from './closing';
 import { examinationSymbols } from './examination';

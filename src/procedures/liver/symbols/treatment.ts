@@ -3,8 +3,7 @@
  * glowing, while the boil shrinks away and the spot sparkles; the cream tube on the tray and, at each
  * red mark, the tube squeezed over it while the cream spreads into the dab that stays.
  */
-import { image, symbol, type TweenArgs } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
+import { image, symbol, type TweenArgs, type SymbolDefinition } from '../../../composition';
 import {
   breathe,
   fade,
@@ -16,8 +15,6 @@ import {
   sparklePop,
   turn,
   wiggle,
-} from '../../kit/motion';
-import {
   cornerAround,
   frame,
   frameIn,
@@ -27,7 +24,8 @@ import {
   pxToStage,
   whole,
   type Point,
-} from '../../kit/placement';
+  landedCorner,
+} from '../../kit';
 import {
   boilSize,
   creamDropSize,
@@ -38,7 +36,6 @@ import {
   spotMarks,
 } from '../layout';
 import { pictures } from '../pictures';
-import { landedCorner } from '../../kit/landing';
 import { creamEndMs, creamTailMs, laserEndMs, playOnMs, unusedCreamEndMs } from '../timings';
 
 /** The lit laser as the child carries it (`lazer_light4` and the others), on the stage. */

@@ -1,9 +1,6 @@
 /** The title's buttons, the intro arrow, the stomach to tap and the home button of the last screen. */
-import { image, symbol } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
-import { breathe, wiggle } from '../../kit/motion';
-import { frame, sizeOf, whole } from '../../kit/placement';
-import { pulsingButton } from '../../kit/symbols';
+import { image, symbol, type SymbolDefinition } from '../../../composition';
+import { breathe, wiggle, frame, sizeOf, whole, pulsingButton } from '../../kit';
 import { pictures } from '../pictures';
 import { playFromZeroMs, playOnMs } from '../timings';
 

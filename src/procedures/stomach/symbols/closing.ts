@@ -1,9 +1,22 @@
 /** The closing screen's animations: the needle sewing each stitch, and the tape laid over the cut. */
-import { image, set, symbol } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
-import { fade, move, path, scale, span, sparklePop, turn } from '../../kit/motion';
-import { landedCorner } from '../../kit/landing';
-import { frame, frameAt, frameIn, placeFrame, placeOn, sizeIn, type Point } from '../../kit/placement';
+import { image, set, symbol, type SymbolDefinition } from '../../../composition';
+import {
+  fade,
+  move,
+  path,
+  scale,
+  span,
+  sparklePop,
+  turn,
+  landedCorner,
+  frame,
+  frameAt,
+  frameIn,
+  placeFrame,
+  placeOn,
+  sizeIn,
+  type Point,
+} from '../../kit';
 import { groups } from '../layout';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';

@@ -1,7 +1,6 @@
 /** The boy's blinking eyes on the first intro screen, the preparation screen and the last screen. */
-import type { SymbolDefinition } from '../../../composition/definition';
-import { frame } from '../../kit/placement';
-import { blinkingEyes } from '../../kit/symbols';
+import type { SymbolDefinition } from '../../../composition';
+import { frame, blinkingEyes } from '../../kit';
 import { pictures } from '../pictures';
 import { playOnMs } from '../timings';
 

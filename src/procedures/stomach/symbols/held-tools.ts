@@ -3,7 +3,7 @@
  * canvas and fits it into the picture's box with a small margin; the animations turn the tool and need
  * its tip on the stage, so they work it out from the same canvas and fit.
  */
-import { frame, type Frame, type Point } from '../../kit/placement';
+import { frame, type Frame, type Point } from '../../kit';
 
 interface ToolCanvas {
   readonly width: number;

@@ -3,10 +3,15 @@
  * (its instances turn it towards their targets), the hands up, down or right at the tool they name.
  * Each bobs towards its target and back once per loop, its timeline ending at its loop trigger.
  */
-import { box, image, symbol } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
-import { endlessMs, fade, move, path, repeat, span, toAndFro } from '../../kit/motion';
+import { box, image, symbol, type SymbolDefinition } from '../../../composition';
 import {
+  endlessMs,
+  fade,
+  move,
+  path,
+  repeat,
+  span,
+  toAndFro,
   frame,
   frameAt,
   frameIn,
@@ -16,11 +21,11 @@ import {
   sizeIn,
   type Frame,
   type Point,
-} from '../../kit/placement';
+  pointerSymbol,
+} from '../../kit';
 import { groups, type GroupName } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs, playOnMs } from '../timings';
-import { pointerSymbol } from '../../kit/pointers';
 
 /** The pointer's own size in percent of the small step group it stands in (a tool-sized box). */
 export const pointerShare = { width: 81.5, height: 72.44 } as const;

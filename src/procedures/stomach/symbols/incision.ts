@@ -3,10 +3,17 @@
  * bovie seals it and the cut opens, and the zoom takes the child inside. Each ends showing exactly the
  * still pictures its end trigger then shows in its place.
  */
-import { group, image, set, symbol, type TweenArgs } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
-import { everyMs, fade, move, path, pointAt, scale, scaleAxis, span, turn } from '../../kit/motion';
+import { group, image, set, symbol, type TweenArgs, type SymbolDefinition } from '../../../composition';
 import {
+  everyMs,
+  fade,
+  move,
+  path,
+  pointAt,
+  scale,
+  scaleAxis,
+  span,
+  turn,
   frame,
   frameAt,
   frameIn,
@@ -17,10 +24,10 @@ import {
   whole,
   type Frame,
   type Point,
-} from '../../kit/placement';
+  landedCorner,
+} from '../../kit';
 import { groups } from '../layout';
 import { cornerWithTipDown, cornerWithTipUp, tipFraction, toolCanvases } from './held-tools';
-import { landedCorner } from '../../kit/landing';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 

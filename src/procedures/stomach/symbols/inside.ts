@@ -3,8 +3,7 @@
  * key out, and the cream is spread over the cut. Each ends showing what the page's still pictures show
  * once its end trigger has run.
  */
-import { image, set, symbol, type TweenArgs } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
+import { image, set, symbol, type TweenArgs, type SymbolDefinition } from '../../../composition';
 import {
   everyMs,
   fade,
@@ -16,8 +15,6 @@ import {
   span,
   sparklePop,
   turn,
-} from '../../kit/motion';
-import {
   frame,
   frameAt,
   frameIn,
@@ -26,12 +23,12 @@ import {
   scaledFrame,
   sizeIn,
   type Point,
-} from '../../kit/placement';
+  landedCorner,
+} from '../../kit';
 import { groups } from '../layout';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
 import { cornerWithTipDown, cornerWithTipDownFromLying, toolCanvases } from './held-tools';
-import { landedCorner } from '../../kit/landing';
 
 /** The cut in the stomach wall (`cut3`), stage percent, and the line it runs along. */
 export const stomachCut = frame(57.19, 31.25, 2.04, 22.19);

@@ -3,10 +3,23 @@
  * at the arm. The syringe is laid out on the 50 × 150 canvas of the picture of the placed syringe, so
  * that its plunger and medicine move exactly inside the barrel that picture draws.
  */
-import { image, symbol } from '../../../composition/authoring';
-import type { SymbolDefinition } from '../../../composition/definition';
-import { breathe, fade, move, scale, span, sparklePop, wiggle } from '../../kit/motion';
-import { frame, frameIn, placeFrame, placeOn, sizeIn, whole, type Frame } from '../../kit/placement';
+import { image, symbol, type SymbolDefinition } from '../../../composition';
+import {
+  breathe,
+  fade,
+  move,
+  scale,
+  span,
+  sparklePop,
+  wiggle,
+  frame,
+  frameIn,
+  placeFrame,
+  placeOn,
+  sizeIn,
+  whole,
+  type Frame,
+} from '../../kit';
 import { groups } from '../layout';
 import { pictures } from '../pictures';
 import { playFromZeroMs, stepEndMs } from '../timings';
