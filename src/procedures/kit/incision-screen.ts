@@ -8,7 +8,7 @@
  */
 import { type SymbolScope, at } from '../../composition';
 import { atPixels, box, full, POINTER_SYMBOL, widthOnly } from './elements';
-import { frame } from './placement';
+import { frame, placement, type Placement, type Size } from './placement';
 import { pointerArrow } from './actions';
 import { CUT_ERROR_PREFIX, ZOOM_ERROR_PREFIX } from './error-prefixes';
 import { ON_STAGE, type StageRow } from './stage-table';
@@ -26,6 +26,31 @@ export const incisionGroups = {
   bovi_process: frame(30.3, 21.2, 39.9, 42.3),
   scissors_process: frame(60.6, 75.7, 13.8, 9.6),
 } as const;
+
+interface AnimationPlace {
+  readonly group: keyof typeof incisionGroups;
+  readonly at: readonly [number, number];
+  readonly scale?: readonly [number, number];
+}
+
+/**
+ * Where the screen's step animations stand in their groups (percent of the group's box) and the scale
+ * their instances carry. The rows below place the instances so, and each page lays out its animation's
+ * content on the same place through `incisionPlacement`, so the two cannot drift apart.
+ */
+const incisionAnimations = {
+  tongmoveSYM: { group: 'tong_process', at: [74.26, -315.7] },
+  newcutsym: { group: 'cutting_process', at: [62.87, -304.07], scale: [1.27273, 1.09743] },
+  bovimove: { group: 'bovi_process', at: [13.73, -8.87], scale: [0.91218, 0.7822] },
+} as const satisfies Record<string, AnimationPlace>;
+
+export type IncisionAnimation = keyof typeof incisionAnimations;
+
+/** The place of a step animation of the incision screen whose content takes `stageSize` on the stage. */
+export function incisionPlacement(name: IncisionAnimation, stageSize: Size): Placement {
+  const animation: AnimationPlace = incisionAnimations[name];
+  return placement(incisionGroups[animation.group], animation.at, stageSize, animation.scale);
+}
 
 /** The positions at which the screen's four animations end their steps, in milliseconds. */
 export interface IncisionEndMs {
@@ -218,7 +243,16 @@ export function incisionScreenRows({
     ['leftdrop', 'scissors_process', 'zone', '', box(-304.5, -562, 196.6, 402.2)],
     ['rightdrop', 'scissors_process', 'zone', '', box(-84.1, -556.5, 196.6, 396.7)],
     ['bovi_process', 'Screen_6', 'group', '', inGroup('bovi_process')],
-    ['bovimove', 'bovi_process', 'instance', 'bovimove', at(13.73, -8.87), { scale: [0.91218, 0.7822] }],
+    [
+      'bovimove',
+      'bovi_process',
+      'instance',
+      'bovimove',
+      at(...incisionAnimations.bovimove.at),
+      {
+        scale: incisionAnimations.bovimove.scale,
+      },
+    ],
     ['bovihand', 'bovi_process', 'instance', 'bovihand', at(43.53, 147.54)],
     ['bovi_drop', 'bovi_process', 'zone', '', full()],
     ['cutting_process', 'Screen_6', 'group', '', inGroup('cutting_process')],
@@ -231,8 +265,8 @@ export function incisionScreenRows({
       'cutting_process',
       'instance',
       'newcutsym',
-      at(62.87, -304.07),
-      { scale: [1.27273, 1.09743] },
+      at(...incisionAnimations.newcutsym.at),
+      { scale: incisionAnimations.newcutsym.scale },
     ],
     ['tong_process', 'Screen_6', 'group', '', inGroup('tong_process')],
     ['handpoint_tong', 'tong_process', 'instance', 'handpoint', at(0, 0)],
@@ -241,7 +275,7 @@ export function incisionScreenRows({
       'tong_process',
       'instance',
       'tongmoveSYM',
-      at(74.26, -315.7),
+      at(...incisionAnimations.tongmoveSYM.at),
       { shown: false, opacity: 0.92 },
     ],
     ['yellow4', 'tong_process', 'image', pictures.antiseptic, box(69.12, -315.7, 49.27, 270.35)],

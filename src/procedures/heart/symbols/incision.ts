@@ -31,6 +31,7 @@ import {
   hintHandSize,
   pointerSize,
   pointerSymbol,
+  incisionPlacement,
 } from '../../kit';
 import { pictures } from '../pictures';
 import { playOnMs, playFromZeroMs, stepEndMs, landedHoldMs } from '../timings';
@@ -43,7 +44,7 @@ const line = { x: 46.6, top: 23, bottom: 60 } as const;
  * start where the child let them go, upright as on the tray, and turn tip down to paint.
  */
 function tongs() {
-  const place = placement(incisionGroups.tong_process, [74.26, -315.7], { width: 22, height: 50 });
+  const place = incisionPlacement('tongmoveSYM', { width: 22, height: 50 });
   const f = place.frame;
   // the box of `yellow5`, which takes over from the paint when the knife's step begins
   const patch = { x: 37.97, y: 17.29, width: 18.1, height: 50 };
@@ -111,12 +112,7 @@ function tongs() {
  * draws it down; a few small drops follow it.
  */
 function knifeCut() {
-  const place = placement(
-    incisionGroups.cutting_process,
-    [62.87, -304.07],
-    { width: 12, height: 40 },
-    [1.27273, 1.09743],
-  );
+  const place = incisionPlacement('newcutsym', { width: 12, height: 40 });
   const f = place.frame;
   // the knife at its size on the tray (`knife`)
   const knife = { width: 17.19, height: 13 };
@@ -170,12 +166,7 @@ function knifeCut() {
  * step's end takes away.
  */
 function bovie() {
-  const place = placement(
-    incisionGroups.bovi_process,
-    [13.73, -8.87],
-    { width: 28, height: 45 },
-    [0.91218, 0.7822],
-  );
+  const place = incisionPlacement('bovimove', { width: 28, height: 45 });
   const f = place.frame;
   // the pen at its size on the tray (`bovie`)
   const pen = { width: 17.97, height: 13.13 };

@@ -1,6 +1,6 @@
 /** The title screen's buttons, the intro's next arrow and liver button, and the home control. */
-import { image, symbol, type SymbolDefinition } from '../../../composition';
-import { breathe, frame, sizeOf, whole, nudgingArrow, pulsingButton } from '../../kit';
+import type { SymbolDefinition } from '../../../composition';
+import { frame, nudgingArrow, pulsingButton } from '../../kit';
 import { pictures } from '../pictures';
 import { playOnMs } from '../timings';
 
@@ -41,10 +41,12 @@ export const buttonSymbols: Record<string, SymbolDefinition> = {
     playOnMs.liversymbol,
     1.1,
   ),
-  leftarrow: symbol({
-    size: sizeOf(frame(5, 15.42, 17.5, 11.67)),
-    durationMs: playOnMs.leftarrow,
-    elements: [image('home', whole(), pictures.homeButton)],
-    tweens: breathe('home', playOnMs.leftarrow, 0, 1.1),
-  }),
+  leftarrow: pulsingButton(
+    'home',
+    pictures.homeButton,
+    frame(5, 15.42, 17.5, 11.67),
+    playOnMs.leftarrow,
+    playOnMs.leftarrow,
+    1.1,
+  ),
 };

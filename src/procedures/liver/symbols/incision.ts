@@ -17,13 +17,13 @@ import {
   frame,
   frameIn,
   placeFrame,
-  placement,
   placeOn,
   stageFrame,
   whole,
   type Point,
   type Size,
   landedCorner,
+  incisionPlacement,
 } from '../../kit';
 import { pictures } from '../pictures';
 import { stepEndMs } from '../timings';
@@ -71,7 +71,7 @@ const tipDown = (end: Point, size: Size): Point => ({
  * spreads behind them until it covers the place of the cut.
  */
 function painting(): SymbolDefinition {
-  const place = placement(parents.tong_process, [74.26, -315.7], { width: 20, height: 48 });
+  const place = incisionPlacement('tongmoveSYM', { width: 20, height: 48 });
   const f = place.frame;
   const { yellow } = incisionBoxes;
   const strokes: Point[] = [];
@@ -115,12 +115,7 @@ function painting(): SymbolDefinition {
 
 /** The knife goes down the dotted line; the red line of the cut grows behind its tip, then a few drops. */
 function cutting(): SymbolDefinition {
-  const place = placement(
-    parents.cutting_process,
-    [62.87, -304.07],
-    { width: 12, height: 40 },
-    [1.27273, 1.09743],
-  );
+  const place = incisionPlacement('newcutsym', { width: 12, height: 40 });
   const f = place.frame;
   const { cut, bloodDrops } = incisionBoxes;
   const startMs = 500;
@@ -159,7 +154,7 @@ function cutting(): SymbolDefinition {
  * the cut opens neatly, covering where the drops were.
  */
 function sealing(): SymbolDefinition {
-  const place = placement(parents.bovi_process, [13.73, -8.87], { width: 32, height: 48 }, [0.91218, 0.7822]);
+  const place = incisionPlacement('bovimove', { width: 32, height: 48 });
   const f = place.frame;
   const { bigCut } = incisionBoxes;
   const touches = [0.3, 0.42, 0.54, 0.66, 0.78].map((along) => ({

@@ -41,10 +41,12 @@ export const buttonSymbols: Record<string, SymbolDefinition> = {
       ...wiggle('stomach', playFromZeroMs.stomach, 0, 4),
     ],
   }),
-  leftarrow: symbol({
-    size: sizeOf(frame(5, 4, 16, 10.67)),
-    durationMs: playOnMs.leftarrow,
-    elements: [image('home', whole(), pictures.home)],
-    tweens: breathe('home', playOnMs.leftarrow, 0, 1.08),
-  }),
+  leftarrow: pulsingButton(
+    'home',
+    pictures.home,
+    frame(5, 4, 16, 10.67),
+    playOnMs.leftarrow,
+    playOnMs.leftarrow,
+    1.08,
+  ),
 };
