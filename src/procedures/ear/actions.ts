@@ -26,6 +26,7 @@ import {
   runToolSteps,
   type StepRunner,
   type ToolSteps,
+  screenTurn,
 } from '../kit';
 import { playFromZeroMs, stepEndMs } from './timings';
 
@@ -510,25 +511,17 @@ export function earActions(services: PageServices): ActionSet {
 
   const stage: Binding[] = [
     ready((_scope, page) => startUp(services, page, init)),
-    press('play_start_sym', (_scope, { stage }) => {
-      services.effects.play('tap');
-      hide(stage, 'Start');
-      show(stage, 'Scr_1');
-    }),
+    press('play_start_sym', screenTurn(services, 'Start', 'Scr_1')),
     press('more_start_sym', () => ads.fullMoreGames()),
     press('more-buttonCopy', () => ads.halfMoreGames()),
-    press('Arrow', (_scope, { stage }) => {
-      services.effects.play('tap');
-      hide(stage, 'Scr_1');
-      show(stage, 'Scr_2');
-      ads.centreScreenAd();
-    }),
-    press('Scr_2', (_scope, { stage }) => {
-      services.effects.play('tap');
-      hide(stage, 'Scr_2');
-      show(stage, 'Scr_3');
-      ads.centreScreenAd();
-    }),
+    press(
+      'Arrow',
+      screenTurn(services, 'Scr_1', 'Scr_2', () => ads.centreScreenAd()),
+    ),
+    press(
+      'Scr_2',
+      screenTurn(services, 'Scr_2', 'Scr_3', () => ads.centreScreenAd()),
+    ),
     press('ear_sym', (_scope, { stage }) => {
       services.effects.play('tap');
       enterOuterEar(stage, steps);

@@ -32,6 +32,7 @@ import {
   runToolSteps,
   type StepRunner,
   type ToolSteps,
+  screenTurn,
 } from '../kit';
 import { playFromZeroMs, playOnMs, stepEndMs } from './timings';
 
@@ -405,22 +406,10 @@ export function heartActions(services: PageServices): ActionSet {
       ads.centreScreenAd();
     }),
     press('more_start_sym', () => ads.fullMoreGames()),
-    press('bg22', (_scope, { stage }) => {
-      services.effects.play('tap');
-      hide(stage, 'screen1');
-      show(stage, 'screen2');
-    }),
-    press('s2', (_scope, { stage }) => {
-      services.effects.play('tap');
-      hide(stage, 'screen2');
-      show(stage, 'screen3');
-    }),
+    press('bg22', screenTurn(services, 'screen1', 'screen2')),
+    press('s2', screenTurn(services, 'screen2', 'screen3')),
     press('more-button', () => ads.halfMoreGames()),
-    press('screen3', (_scope, { stage }) => {
-      services.effects.play('tap');
-      hide(stage, 'screen3');
-      show(stage, 'screen4');
-    }),
+    press('screen3', screenTurn(services, 'screen3', 'screen4')),
     press('screen4', (_scope, { stage }) => {
       services.effects.play('tap');
       enterAmbulance(stage);

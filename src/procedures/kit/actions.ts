@@ -4,6 +4,7 @@
  * actions then read as its steps and its data.
  */
 import type { ActionSet, Binding, Handler, PageContext, SymbolScope, Tolerance } from '../../composition';
+import type { PageServices } from '../../shell';
 
 /**
  * An element a step shows or hides: an id on the stage, or an element inside a stage instance as
@@ -38,6 +39,24 @@ export function hideOwnElement(scope: SymbolScope): void {
 export function playShown(stage: SymbolScope, animationId: string): void {
   show(stage, animationId);
   stage.getSymbol(animationId).play();
+}
+
+/**
+ * The tap that turns one screen of the story to the next: the tap sound, the next screen in this one's
+ * place, then whatever the page does on that turn (the centre-screen ad the intro's turns bring).
+ */
+export function screenTurn(
+  services: PageServices,
+  from: string,
+  to: string,
+  then?: (stage: SymbolScope) => void,
+): Handler {
+  return (_scope, { stage }) => {
+    services.effects.play('tap');
+    hide(stage, from);
+    show(stage, to);
+    then?.(stage);
+  };
 }
 
 /** A drag-and-drop step as a page lists it; the tolerance is given when the page binds its steps. */

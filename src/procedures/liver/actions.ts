@@ -33,6 +33,7 @@ import {
   type IncisionStepName,
   type StepRunner,
   type ToolStep,
+  screenTurn,
 } from '../kit';
 import { creamSpots, laserSpots, spotMarks } from './layout';
 import { creamEndMs, laserEndMs, playFromZeroMs, playOnMs, stepEndMs, unusedCreamEndMs } from './timings';
@@ -349,25 +350,17 @@ export function liverActions(services: PageServices): ActionSet {
 
   const stage: Binding[] = [
     ready((_scope, page) => startUp(services, page, init)),
-    press('play_start_sym', (_scope, { stage }) => {
-      services.effects.play('tap');
-      hide(stage, 'Start');
-      show(stage, 'screen1');
-    }),
+    press('play_start_sym', screenTurn(services, 'Start', 'screen1')),
     press('more_start_sym', () => ads.fullMoreGames()),
-    press('arrowsymbol2', (_scope, { stage }) => {
-      services.effects.play('tap');
-      hide(stage, 'screen1');
-      show(stage, 'screen2');
-      ads.centreScreenAd();
-    }),
+    press(
+      'arrowsymbol2',
+      screenTurn(services, 'screen1', 'screen2', () => ads.centreScreenAd()),
+    ),
     press('more-button', () => ads.halfMoreGames()),
-    press('bg2', (_scope, { stage }) => {
-      services.effects.play('tap');
-      hide(stage, 'screen2');
-      show(stage, 'screen3');
-      ads.centreScreenAd();
-    }),
+    press(
+      'bg2',
+      screenTurn(services, 'screen2', 'screen3', () => ads.centreScreenAd()),
+    ),
     press('liversymbol', (_scope, { stage }) => {
       services.effects.play('tap');
       enterExamination(stage, steps);

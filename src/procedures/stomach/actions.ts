@@ -35,6 +35,7 @@ import {
   runToolSteps,
   type StepRunner,
   type ToolSteps,
+  screenTurn,
 } from '../kit';
 import { playFromZeroMs, playOnMs, stepEndMs } from './timings';
 
@@ -314,26 +315,20 @@ export function stomachActions(services: PageServices): ActionSet {
 
   const stage: Binding[] = [
     ready((_scope, page) => startUp(services, page, init, 'unguarded')),
-    press('play_start_sym', (_scope, { stage }) => {
-      services.effects.play('tap');
-      hide(stage, 'Start');
-      show(stage, 'Screen_1');
-    }),
+    press('play_start_sym', screenTurn(services, 'Start', 'Screen_1')),
     press('more_start_sym', () => ads.fullMoreGames('outside')),
-    click('Arrow', (_scope, { stage }) => {
-      services.effects.play('tap');
-      hide(stage, 'Screen_1');
-      show(stage, 'Screen_2');
-      ads.centreScreenAd();
-    }),
+    click(
+      'Arrow',
+      screenTurn(services, 'Screen_1', 'Screen_2', () => ads.centreScreenAd()),
+    ),
     press('more-button', () => ads.halfMoreGames()),
-    click('bg2', (_scope, { stage }) => {
-      services.effects.play('tap');
-      hide(stage, 'Screen_2');
-      show(stage, 'Screen_3');
-      stage.getSymbol('stomach').play();
-      ads.centreScreenAd();
-    }),
+    click(
+      'bg2',
+      screenTurn(services, 'Screen_2', 'Screen_3', (stage) => {
+        stage.getSymbol('stomach').play();
+        ads.centreScreenAd();
+      }),
+    ),
     press('more_start_symCopy', () => ads.halfMoreGames()),
     click('stomach', (_scope, { stage }) => {
       services.effects.play('tap');
