@@ -19,12 +19,12 @@ import {
   frameIn,
   placeFrame,
   placeOn,
-  scaledFrame,
   sizeIn,
   whole,
   type Frame,
   type Point,
   landedCorner,
+  incisionPlacement,
 } from '../../kit';
 import { groups } from '../layout';
 import { cornerWithTipDown, cornerWithTipUp, tipFraction, toolCanvases } from './held-tools';
@@ -142,8 +142,8 @@ const bovieZone = frameIn(groups.bovi_process, 0, 0, 100, 100);
  * line and draws the cut down it; a few drops follow.
  */
 function cutting(): SymbolDefinition {
-  const placed = frameIn(groups.cutting_process, 62.87, -304.07, 47.06, 223.46);
-  const f = scaledFrame(placed, 1.27273, 1.09743);
+  const place = incisionPlacement('newcutsym', { width: 20, height: 40 });
+  const f = place.frame;
   const line = incisionMarks.cutLine;
   const drops = incisionMarks.bloodDrops;
   const knifeSize = traySizes.knife;
@@ -155,7 +155,7 @@ function cutting(): SymbolDefinition {
   const cutMs = span(700, 1600);
   const fullHeight = `${Math.round((line.height / f.height) * 10000) / 100}%`;
   return symbol({
-    size: sizeIn(groups.cutting_process, placed),
+    size: place.size,
     durationMs: stepEndMs.newcutsym,
     elements: [
       image('line', placeFrame(f, line), pictures.cutLine),
@@ -195,8 +195,8 @@ const bovieSize = traySizes.bovie;
  * the scissors will hold.
  */
 function bovieWork(): SymbolDefinition {
-  const placed = frameIn(groups.bovi_process, 13.73, -8.87, 62.66, 118.2);
-  const f = scaledFrame(placed, 0.91218, 0.7822);
+  const place = incisionPlacement('bovimove', { width: 25, height: 50 });
+  const f = place.frame;
   const open = incisionMarks.openCut;
   const cornerFor = (y: number): Point =>
     cornerWithTipDown(toolCanvases.bovie, bovieSize, { x: cutPath.x, y });
@@ -219,7 +219,7 @@ function bovieWork(): SymbolDefinition {
   const sparkSize = { width: 5, height: 3.33 };
   const openMs = traceEndMs + 500;
   return symbol({
-    size: sizeIn(groups.bovi_process, placed),
+    size: place.size,
     durationMs: stepEndMs.bovimove,
     elements: [
       image('open', placeFrame(f, open), pictures.openCutGrowing, {
