@@ -532,12 +532,10 @@ export function earActions(services: PageServices): ActionSet {
     lightBoilPen('boil_sym1', 'boil1', true),
     lightBoilPen('boil_sym2', 'boil2', true),
     lightBoilPen('boil_sym3', 'boil3', false),
-    press('star_pro_6', (_scope, { stage }) => {
-      services.effects.play('tap');
-      hide(stage, 'star_pro_6');
-      show(stage, 'last_pro_7');
-      ads.endOfProcedure();
-    }),
+    press(
+      'star_pro_6',
+      screenTurn(services, 'star_pro_6', 'last_pro_7', () => ads.endOfProcedure()),
+    ),
     press('more-button', () => ads.halfMoreGames()),
     // the home control
     press('PointingSymbol', (_scope, page) => leaveForHub(services, page)),

@@ -399,12 +399,10 @@ export function heartActions(services: PageServices): ActionSet {
   const stage: Binding[] = [
     ready((_scope, page) => startUp(services, page, init)),
     // title and intro
-    press('play_start_sym', (_scope, { stage }) => {
-      services.effects.play('tap');
-      show(stage, 'screen1');
-      hide(stage, 'Start');
-      ads.centreScreenAd();
-    }),
+    press(
+      'play_start_sym',
+      screenTurn(services, 'Start', 'screen1', () => ads.centreScreenAd()),
+    ),
     press('more_start_sym', () => ads.fullMoreGames()),
     press('bg22', screenTurn(services, 'screen1', 'screen2')),
     press('s2', screenTurn(services, 'screen2', 'screen3')),
