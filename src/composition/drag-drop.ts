@@ -46,6 +46,8 @@ export interface DragWatcher {
 export interface LiveDrop {
   readonly tool: DragSubject;
   readonly zone: DragSubject;
+  /** what must lie inside the zone at the release: the finger, or the tool's centre */
+  readonly tolerance: Tolerance;
 }
 
 /**
@@ -249,7 +251,11 @@ export class DragAndDrop {
   liveDrops(): LiveDrop[] {
     return this.#targets
       .filter((target) => isVisible(target.tool) && isVisible(target.zone))
-      .map((target) => ({ tool: subjectOf(target.tool), zone: subjectOf(target.zone) }));
+      .map((target) => ({
+        tool: subjectOf(target.tool),
+        zone: subjectOf(target.zone),
+        tolerance: target.tolerance,
+      }));
   }
 
   isTool(element: LiveElement): boolean {

@@ -1,5 +1,6 @@
 import type { Composition } from '../composition';
 import { createBrowserPlatform, platformForShell, type BrowserPlatform } from '../platform';
+import { createTouchAnswers } from './answers';
 import { assemblySteps } from './assemble';
 import { deferMediaUntil } from './deferred-media';
 import { prepareFirstScreen, type FirstScreen } from './first-screen';
@@ -92,8 +93,10 @@ export async function launchPage(
     );
     const shown = await prepareFirstScreen(browser, pageEntry(pageName).firstScreen);
     firstScreen = shown;
+    // The lift, sparkle and wiggle of a drag, the cue for a stuck child and the last screen's stars.
+    const touch = createTouchAnswers(container);
     // Built in short slices behind the still picture, so the page answers and paints meanwhile.
-    const { composition, services } = await browser.runInSlices(
+    const { composition, services, clock } = await browser.runInSlices(
       assemblySteps({
         program,
         pageName,
@@ -104,8 +107,14 @@ export async function launchPage(
         log: (message, error) => console.debug(message, error),
         warn,
         onHandlerError: (error) => console.debug(`${pageName}: a handler ended`, error),
+        answers: {
+          dragWatchers: [touch.dragWatcher],
+          celebrate: () => touch.celebrate(),
+        },
       }),
     );
+    touch.attach({ composition, clock, taps: program.taps ?? [], effects: services.effects });
+    browser.onExit(() => touch.dispose());
     composition.start();
     shown.stageShown(composition);
     return { composition, services, platform: browser };

@@ -506,6 +506,7 @@ export function earActions(services: PageServices): ActionSet {
     press('star_pro_6', (_scope, { stage }) => {
       hide(stage, 'star_pro_6');
       show(stage, 'last_pro_7');
+      services.celebrate();
       ads.endOfProcedure();
     }),
     press('more-button', () => ads.halfMoreGames()),
