@@ -73,6 +73,33 @@ function tapPoint(due: Extract<Due, { kind: 'tap' }>, stageNode: HTMLElement): P
   return { x: box.left + box.width * at.x, y: box.top + box.height * at.y };
 }
 
+/**
+ * A faint copy of the tool as it is drawn now, to travel under the hand: a child sees which tool goes
+ * where. It keeps the tool's own look (its picture, its turn) but none of the stage's names, so
+ * nothing that looks the stage up by id ever finds it.
+ */
+function ghostOf(tool: HTMLElement, layer: AnswerLayer): HTMLElement {
+  const rect = tool.getBoundingClientRect();
+  const copy = tool.cloneNode(true) as HTMLElement;
+  for (const node of [copy, ...copy.querySelectorAll('*')]) {
+    for (const name of ['data-id', 'data-symbol', 'data-drop-zones']) node.removeAttribute(name);
+  }
+  // the copy is placed by its frame below; its own transform (a turn) stays, its drag offset goes
+  for (const property of ['translate', 'scale', 'rotate', 'filter', 'z-index'])
+    copy.style.removeProperty(property);
+  const ownWidth = tool.offsetWidth || rect.width;
+  const ownHeight = tool.offsetHeight || rect.height;
+  copy.style.setProperty('position', 'absolute');
+  copy.style.setProperty('left', `${(rect.width - ownWidth) / 2}px`);
+  copy.style.setProperty('top', `${(rect.height - ownHeight) / 2}px`);
+  copy.style.setProperty('width', `${ownWidth}px`);
+  copy.style.setProperty('height', `${ownHeight}px`);
+  copy.style.setProperty('display', 'block');
+  const frame = layer.place('', { left: rect.left, top: rect.top, width: rect.width, height: rect.height });
+  frame.appendChild(copy);
+  return frame;
+}
+
 /** 0..1 within the span [from, to] of a cycle's progress. */
 function within(progress: number, from: number, to: number): number {
   return Math.min(1, Math.max(0, (progress - from) / (to - from)));
@@ -112,6 +139,9 @@ export function stuckCue(layer: AnswerLayer, stageNode: HTMLElement, source: Cue
     hand.setAttribute('data-cue-to', `${Math.round(path.to.x)} ${Math.round(path.to.y)}`);
     hand.style.setProperty('transform-origin', '50% 0');
     hand.style.setProperty('opacity', '0');
+    const ghost = shown.kind === 'drag' ? ghostOf(shown.drop.tool.node, layer) : undefined;
+    // under the hand, which is placed first
+    if (ghost) hand.before(ghost);
     const dx = path.to.x - path.from.x;
     const dy = path.to.y - path.from.y;
     const frame =
@@ -126,6 +156,8 @@ export function stuckCue(layer: AnswerLayer, stageNode: HTMLElement, source: Cue
               `translate(${dx * travel}px, ${dy * travel}px) scale(${pressed ? 0.88 : 1})`,
             );
             hand.style.setProperty('opacity', String(opacity));
+            ghost?.style.setProperty('transform', `translate(${dx * travel}px, ${dy * travel}px)`);
+            ghost?.style.setProperty('opacity', String(pressed ? opacity * 0.55 : 0));
           }
         : (progress: number): void => {
             // two gentle taps
@@ -140,6 +172,7 @@ export function stuckCue(layer: AnswerLayer, stageNode: HTMLElement, source: Cue
         frame,
         end: () => {
           hand.remove();
+          ghost?.remove();
           // again, as long as nothing was touched and the step is still the one due
           if (showing !== undefined && due?.key === shown.key) showCue(shown);
         },

@@ -8,10 +8,10 @@ import type { DragSubject, DragWatcher } from '../../composition';
 import { centreOf, easeOut, visibleBox, type AnswerLayer, type RunningMotion } from './layer';
 import { sparkle } from './drawings';
 
-export const liftScale = 1.08;
+export const liftScale = 1.12;
 const liftMs = 120;
 const settleMs = 200;
-const liftShadow = 'drop-shadow(0px 8px 6px rgba(58, 42, 42, 0.35))';
+const liftShadow = 'drop-shadow(0px 12px 8px rgba(58, 42, 42, 0.45))';
 export const sparkleMs = 600;
 /** The wiggle lasts as long as the slide home, so the tool comes to rest once. */
 export const wiggleMs = 400;
@@ -53,7 +53,7 @@ export function touchFeedback(layer: AnswerLayer, stage: HTMLElement): DragWatch
   };
 
   const sparkleAt = (x: number, y: number): void => {
-    const sizePx = Math.max(40, stage.getBoundingClientRect().width * 0.09);
+    const sizePx = Math.max(56, stage.getBoundingClientRect().width * 0.16);
     const pieces = [0, 1, 2, 3, 4].map((index) => {
       const small = index > 0;
       const piece = layer.place(sparkle, {
