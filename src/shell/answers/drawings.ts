@@ -56,3 +56,10 @@ export const star = (() => {
       '<ellipse cx="38" cy="40" rx="7" ry="4" fill="#ffffff" fill-opacity="0.8" transform="rotate(-35 38 40)"/>',
   );
 })();
+
+/** The ring a fingertip's press spreads, in white with a soft outline. */
+export const pressRing = svg(
+  '0 0 100 100',
+  `<circle cx="50" cy="50" r="44" fill="none" stroke="#ffffff" stroke-width="8"/>` +
+    `<circle cx="50" cy="50" r="44" fill="none" stroke="${outline}" stroke-opacity="0.35" stroke-width="2"/>`,
+);

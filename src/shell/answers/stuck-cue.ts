@@ -6,7 +6,7 @@
 import type { Composition, LiveDrop, SymbolScope } from '../../composition';
 import type { Clock, Unsubscribe } from '../../platform/ports';
 import type { TapStep } from '../services';
-import { ghostHand } from './drawings';
+import { ghostHand, pressRing as ringMarkup } from './drawings';
 import { centreOf, easeOut, reachablePoint, visibleBox, type AnswerLayer, type RunningMotion } from './layer';
 
 /** How long a child may go without a touch before the hand shows the step. */
@@ -119,7 +119,7 @@ export function stuckCue(layer: AnswerLayer, stageNode: HTMLElement, source: Cue
   };
 
   const showCue = (shown: Due): void => {
-    const handWidthPx = Math.max(56, stageNode.getBoundingClientRect().width * 0.14);
+    const handWidthPx = Math.max(60, stageNode.getBoundingClientRect().width * 0.17);
     const handHeightPx = handWidthPx * 1.3;
     const path =
       shown.kind === 'drag'
@@ -142,6 +142,20 @@ export function stuckCue(layer: AnswerLayer, stageNode: HTMLElement, source: Cue
     const ghost = shown.kind === 'drag' ? ghostOf(shown.drop.tool.node, layer) : undefined;
     // under the hand, which is placed first
     if (ghost) hand.before(ghost);
+    // a soft ring where the fingertip presses, so a tap reads as a tap
+    const ringPx = handWidthPx * 0.8;
+    const ring = layer.place(ringMarkup, {
+      left: path.from.x - ringPx / 2,
+      top: path.from.y - ringPx / 2,
+      width: ringPx,
+      height: ringPx,
+    });
+    ring.style.setProperty('opacity', '0');
+    hand.before(ring);
+    const ringAt = (phase: number): void => {
+      ring.style.setProperty('transform', `scale(${0.3 + 0.7 * phase})`);
+      ring.style.setProperty('opacity', String(phase > 0 && phase < 1 ? 0.8 * (1 - phase) : 0));
+    };
     const dx = path.to.x - path.from.x;
     const dy = path.to.y - path.from.y;
     const frame =
@@ -158,6 +172,7 @@ export function stuckCue(layer: AnswerLayer, stageNode: HTMLElement, source: Cue
             hand.style.setProperty('opacity', String(opacity));
             ghost?.style.setProperty('transform', `translate(${dx * travel}px, ${dy * travel}px)`);
             ghost?.style.setProperty('opacity', String(pressed ? opacity * 0.55 : 0));
+            ringAt(within(progress, 0.14, 0.26));
           }
         : (progress: number): void => {
             // two gentle taps
@@ -166,6 +181,7 @@ export function stuckCue(layer: AnswerLayer, stageNode: HTMLElement, source: Cue
             const opacity = Math.min(within(progress, 0, 0.15), 1 - within(progress, 0.66, 0.8));
             hand.style.setProperty('transform', `scale(${down ? 0.84 : 1})`);
             hand.style.setProperty('opacity', String(opacity));
+            ringAt(progress < 0.41 ? within(progress, 0.2, 0.41) : within(progress, 0.41, 0.62));
           };
     showing = layer.run(
       {
@@ -173,6 +189,7 @@ export function stuckCue(layer: AnswerLayer, stageNode: HTMLElement, source: Cue
         end: () => {
           hand.remove();
           ghost?.remove();
+          ring.remove();
           // again, as long as nothing was touched and the step is still the one due
           if (showing !== undefined && due?.key === shown.key) showCue(shown);
         },
