@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { pageEntry, pagePath, type PageName } from '../../src/shell/page-registry';
-import { boxOf, centreOf, openPage, touchDrag, type OpenedPage, type Point } from './helpers';
+import { boxOf, centreOf, isVisible, openPage, touchDrag, type OpenedPage, type Point } from './helpers';
 import { shownIds } from './players/driving';
 import { passPageTime } from './page-time';
 
@@ -149,25 +149,39 @@ async function answered(page: Page, before: string, cue: Cue, drawnBefore: strin
   return false;
 }
 
+/**
+ * Copies every cue as it comes, until the last screen shows or `stopAt` picks a cue, which is then
+ * left to the test; each copy must change what the stage shows or draws.
+ */
+async function playByCues(
+  page: Page,
+  lastScreen: string,
+  stopAt: (cue: Cue) => boolean = () => false,
+): Promise<{ followed: string[]; stoppedAt?: Cue }> {
+  const followed: string[] = [];
+  for (let move = 0; move < 120; move += 1) {
+    const cue = await waitForCue(page, lastScreen);
+    if (cue === 'last screen') break;
+    if (stopAt(cue)) return { followed, stoppedAt: cue };
+    const before = (await stageState(page)).shown;
+    const drawnBefore = await drawnAt(page, cue.from);
+    await follow(page, cue);
+    const described = `${cue.step}: ${cue.kind} from (${cue.from.x}, ${cue.from.y}) to (${cue.to.x}, ${cue.to.y})`;
+    followed.push(described);
+    // the hand goes the moment the child touches
+    expect(await cueShown(page)).toBeUndefined();
+    if (!(await answered(page, before, cue, drawnBefore)))
+      throw new Error(`copying the cue (${described}) changed nothing; after ${followed.join(', ')}`);
+  }
+  return { followed };
+}
+
 describe.each(Object.keys(lastScreens) as (keyof typeof lastScreens)[])('the cue on the %s', (name) => {
   it('shows every step within six seconds of no touch, and copying it plays the page to its end', async () => {
     opened = await openPage(pagePath(name), { drivePageTime: true, waitFor: pageEntry(name).firstScreen });
     const { page } = opened;
     const { screen, home } = lastScreens[name];
-    const followed: string[] = [];
-    for (let move = 0; move < 120; move += 1) {
-      const cue = await waitForCue(page, screen);
-      if (cue === 'last screen') break;
-      const before = (await stageState(page)).shown;
-      const drawnBefore = await drawnAt(page, cue.from);
-      await follow(page, cue);
-      const described = `${cue.step}: ${cue.kind} from (${cue.from.x}, ${cue.from.y}) to (${cue.to.x}, ${cue.to.y})`;
-      followed.push(described);
-      // the hand goes the moment the child touches
-      expect(await cueShown(page)).toBeUndefined();
-      if (!(await answered(page, before, cue, drawnBefore)))
-        throw new Error(`copying the cue (${described}) changed nothing; after ${followed.join(', ')}`);
-    }
+    const { followed } = await playByCues(page, screen);
     expect(await look(page)).toContain(screen);
     // the stars show over the last screen, and the home control still takes a finger
     await passPageTime(page, 1500);
@@ -179,5 +193,22 @@ describe.each(Object.keys(lastScreens) as (keyof typeof lastScreens)[])('the cue
     );
     expect(homeTakesIt).toBe(true);
     expect(followed.length).toBeGreaterThan(3);
+  });
+});
+
+describe('room for a finger on a 360 px wide phone', () => {
+  it('takes the heart’s saline bottle, drawn narrower than a finger, at a press 12 px beside it', async () => {
+    opened = await openPage(pagePath('heart'), { drivePageTime: true, waitFor: 'Start' });
+    const { page } = opened;
+    const { stoppedAt } = await playByCues(page, 'LastScreen', (cue) => cue.step.includes('salinesym2'));
+    expect(stoppedAt?.kind).toBe('drag');
+    const bottle = await boxOf(page, 'salinesym2');
+    expect(bottle.width).toBeLessThan(48);
+    const beside = { x: bottle.left + bottle.width / 2 - 12, y: bottle.top + bottle.height / 2 };
+    const before = (await stageState(page)).shown;
+    // the same path as the hand's, 12 px to its left
+    await touchDrag(page, beside, { x: stoppedAt!.to.x - 12, y: stoppedAt!.to.y }, 12);
+    expect(await answered(page, before, stoppedAt!, '')).toBe(true);
+    expect(await isVisible(page, 'salinesym2')).toBe(false);
   });
 });
