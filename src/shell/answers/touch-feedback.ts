@@ -52,25 +52,29 @@ export function touchFeedback(layer: AnswerLayer, stage: HTMLElement): DragWatch
     else lift.node.style.setProperty('filter', lift.ownFilter);
   };
 
+  /**
+   * Four small sparkles that spring out along the diagonals from a ring about the point: the middle
+   * stays clear, so the drop's own animation, which begins there, is never hidden under them.
+   */
   const sparkleAt = (x: number, y: number): void => {
-    const sizePx = Math.max(56, stage.getBoundingClientRect().width * 0.16);
-    const pieces = [0, 1, 2, 3, 4].map((index) => {
-      const small = index > 0;
+    const reachPx = Math.max(48, stage.getBoundingClientRect().width * 0.14);
+    const sizePx = reachPx * 0.42;
+    const pieces = [1, 3, 5, 7].map((eighth) => {
       const piece = layer.place(sparkle, {
         left: x - sizePx / 2,
         top: y - sizePx / 2,
         width: sizePx,
         height: sizePx,
       });
-      return { piece, angle: (index - 1) * (Math.PI / 2) + Math.PI / 4, small };
+      return { piece, angle: (eighth * Math.PI) / 4 };
     });
     layer.run(
       {
         frame: (progress) => {
           const spread = easeOut(progress);
-          for (const { piece, angle, small } of pieces) {
-            const distance = small ? spread * sizePx * 0.9 : 0;
-            const scale = small ? 0.45 * (1 - progress * 0.5) : 0.3 + 0.7 * Math.sin(Math.PI * progress);
+          const distance = reachPx * (0.45 + 0.55 * spread);
+          const scale = 0.5 + 0.5 * Math.sin(Math.PI * Math.min(1, progress * 1.4));
+          for (const { piece, angle } of pieces) {
             piece.style.setProperty(
               'transform',
               `translate(${Math.cos(angle) * distance}px, ${Math.sin(angle) * distance}px) scale(${scale}) rotate(${progress * 45}deg)`,
