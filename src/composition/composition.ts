@@ -8,7 +8,7 @@ import { BindingIndex } from './bindings';
 import { buildStageSteps, runSteps, type BuiltStage } from './build';
 import { DEFAULT_TIMELINE, STAGE, type CompositionDefinition, type StateValue } from './definition';
 import { DomWriter } from './dom-writer';
-import { DragAndDrop, type DragWatcher } from './drag-drop';
+import { DragAndDrop, type DragSubject, type DragWatcher, type LiveDrop } from './drag-drop';
 import type { Box } from './geometry';
 import { Handles } from './handles';
 import { isVisible, type LiveElement, type LiveScope } from './model';
@@ -62,6 +62,10 @@ export interface Composition {
    * calls it when a message box opens, so that a box never lets a drop through behind it.
    */
   cancelInput(): void;
+  /** The drop steps a child can make now (tool and zone both show), in the order they were bound. */
+  liveDrops(): LiveDrop[];
+  /** The stage's own element of that id, while it and every ancestor show. */
+  shownElement(id: string): DragSubject | undefined;
   /** Unsubscribes from the clock, removes the input listeners and puts dragged tools back. */
   dispose(): void;
   /**
@@ -198,6 +202,9 @@ export function* compositionSteps(options: CompositionOptions): Generator<void, 
         for (const handler of bindings.element(element.scope.symbolName, element.id, 'click'))
           run(handler, element.scope);
       },
+      isBound: (element) =>
+        bindings.element(element.scope.symbolName, element.id, 'press').length > 0 ||
+        bindings.element(element.scope.symbolName, element.id, 'click').length > 0,
       render,
       inputBlocked,
     },
@@ -238,6 +245,11 @@ export function* compositionSteps(options: CompositionOptions): Generator<void, 
     cancelInput() {
       input.cancelAll();
       render();
+    },
+    liveDrops: () => drag.liveDrops(),
+    shownElement(id) {
+      const element = built.stage.elements.get(id);
+      return element && isVisible(element) ? { id: element.id, node: element.node } : undefined;
     },
     dispose() {
       if (disposed) return;

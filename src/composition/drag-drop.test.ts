@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { click, press, ready, type DropStep, type Handler, type PageContext, type Tolerance } from './api';
 import { box, composition, full, group, image, symbol, zone } from './authoring';
-import { slideBackMs } from './drag-drop';
+import { slideBackMs, type DragWatcher } from './drag-drop';
 import { mount } from './test-fixtures';
 
 afterEach(() => {
@@ -26,19 +26,28 @@ const definition = composition('test', {
 
 function setup(
   steps: readonly Omit<DropStep, 'toolId'>[],
-  extra: { onPress?: Handler; onClick?: Handler; onReady?: (page: PageContext) => void } = {},
+  extra: {
+    onPress?: Handler;
+    onClick?: Handler;
+    onReady?: (page: PageContext) => void;
+    watchers?: readonly DragWatcher[];
+  } = {},
 ) {
   const drops: string[] = [];
-  const mounted = mount(definition, {
-    stage: [
-      ready((_scope, page) => {
-        for (const step of steps) page.bindDropStep({ toolId: 'knife', ...step });
-        extra.onReady?.(page);
-      }),
-      ...(extra.onPress ? [press('knife', extra.onPress)] : []),
-      ...(extra.onClick ? [click('knife', extra.onClick)] : []),
-    ],
-  });
+  const mounted = mount(
+    definition,
+    {
+      stage: [
+        ready((_scope, page) => {
+          for (const step of steps) page.bindDropStep({ toolId: 'knife', ...step });
+          extra.onReady?.(page);
+        }),
+        ...(extra.onPress ? [press('knife', extra.onPress)] : []),
+        ...(extra.onClick ? [click('knife', extra.onClick)] : []),
+      ],
+    },
+    { dragWatchers: extra.watchers ?? [] },
+  );
   const knife = mounted.node('knife');
   const drag = (from: [number, number], to: [number, number], pointerId = 1) => {
     mounted.pointer('pointerdown', knife, from[0], from[1], pointerId);
@@ -381,5 +390,178 @@ describe('a drag-and-drop step', () => {
         onDrop: () => {},
       }),
     ).toThrow('no tool nothing');
+  });
+});
+
+/** A watcher that writes down what it hears, in order, beside the page's own drops. */
+function listening(heard: string[]): DragWatcher {
+  return {
+    lifted: (tool) => heard.push(`lifted ${tool.id}`),
+    landed: (tool, zone) => heard.push(`landed ${tool.id} on ${zone.id}`),
+    refused: (tool) => heard.push(`refused ${tool.id}`),
+    ended: (tool) => heard.push(`ended ${tool.id}`),
+  };
+}
+
+describe('what a drag tells its watchers', () => {
+  it('a press that never moves lifts nothing', () => {
+    const heard: string[] = [];
+    const { pointer, knife, container } = setup([dropStep('kniefdrop', 'pointer', [])], {
+      watchers: [listening(heard)],
+    });
+    pointer('pointerdown', knife, 10, 490);
+    pointer('pointerup', container, 10, 490);
+    expect(heard).toEqual([]);
+  });
+
+  it('a tool carried onto its zone is lifted, then lands just before the drop handler runs', () => {
+    const heard: string[] = [];
+    const { drag } = setup([dropStep('kniefdrop', 'pointer', heard)], { watchers: [listening(heard)] });
+    drag([10, 490], [260, 100]);
+    expect(heard).toEqual(['lifted knife', 'landed knife on kniefdrop', 'ended knife', 'kniefdrop in stage']);
+  });
+
+  it('a tool let go where no zone takes it is refused', () => {
+    const heard: string[] = [];
+    const { drag } = setup([dropStep('kniefdrop', 'pointer', heard)], { watchers: [listening(heard)] });
+    drag([10, 490], [100, 300]);
+    expect(heard).toEqual(['lifted knife', 'refused knife', 'ended knife']);
+  });
+
+  it.each([
+    ['the system takes the finger away', 'pointercancel'],
+    ['a message box opens', 'cancelInput'],
+    ['the tool is hidden under the finger', 'hide'],
+    ['the page leaves', 'dispose'],
+  ] as const)('a drag that ends because %s is neither landed nor refused', (_case, how) => {
+    const heard: string[] = [];
+    const {
+      pointer,
+      knife,
+      container,
+      clock,
+      composition: live,
+    } = setup([dropStep('kniefdrop', 'pointer', heard)], { watchers: [listening(heard)] });
+    pointer('pointerdown', knife, 10, 490);
+    pointer('pointermove', container, 260, 100);
+    if (how === 'pointercancel') pointer('pointercancel', container, 260, 100);
+    if (how === 'cancelInput') live.cancelInput();
+    if (how === 'hide') {
+      live.stage.$('knife').hide();
+      clock.step(16);
+    }
+    if (how === 'dispose') live.dispose();
+    pointer('pointerup', container, 260, 100);
+    expect(heard).toEqual(['lifted knife', 'ended knife']);
+  });
+
+  it('a watcher that throws stops neither the drop nor the watchers after it', () => {
+    const heard: string[] = [];
+    const failing: DragWatcher = {
+      lifted: () => {
+        throw new Error('no lift');
+      },
+      landed: () => {
+        throw new Error('no sparkle');
+      },
+    };
+    const { drag, errors, offset } = setup([dropStep('kniefdrop', 'pointer', heard)], {
+      watchers: [failing, listening(heard)],
+    });
+    drag([10, 490], [260, 100]);
+    expect(heard).toEqual(['lifted knife', 'landed knife on kniefdrop', 'ended knife', 'kniefdrop in stage']);
+    expect([errors, offset()]).toEqual([[], '']);
+  });
+});
+
+// On the 400 × 600 stage: a saline bottle 20 × 30 px at x 100..120, y 500..530 (a finger's reach
+// x 86..134, y 491..539), a gauze pad just left of it at x 70..90, a lid that takes a press of its own
+// just right of it at x 128..168, and the drop zone at x 200..360, y 60..180.
+const smallTools = composition('small', {
+  stage: symbol({
+    elements: [
+      image('saline', box(25, 83.333, 5, 5), 'images/saline.png'),
+      image('gauze', box(17.5, 83.333, 5, 5), 'images/gauze.png'),
+      image('lid', box(32, 83.333, 10, 5), 'images/lid.png'),
+      zone('salinedrop', box(50, 10, 40, 20)),
+    ],
+    durationMs: 1000,
+  }),
+});
+
+describe('room for a finger around a small tool', () => {
+  function small() {
+    const dropped: string[] = [];
+    const lidPresses: string[] = [];
+    const lifted: string[] = [];
+    const mounted = mount(
+      smallTools,
+      {
+        stage: [
+          ready((_scope, page) => {
+            for (const toolId of ['saline', 'gauze'])
+              page.bindDropStep({
+                toolId,
+                zoneId: 'salinedrop',
+                tolerance: 'pointer',
+                onDrop: () => dropped.push(toolId),
+              });
+          }),
+          press('lid', () => lidPresses.push('lid')),
+        ],
+      },
+      { dragWatchers: [{ lifted: (tool) => lifted.push(tool.id) }] },
+    );
+    const carry = (target: Element, from: [number, number]) => {
+      mounted.pointer('pointerdown', target, from[0], from[1]);
+      mounted.pointer('pointermove', mounted.container, 200, 300);
+      mounted.pointer('pointermove', mounted.container, 260, 100);
+      mounted.pointer('pointerup', mounted.container, 260, 100);
+    };
+    return { ...mounted, dropped, lidPresses, lifted, carry };
+  }
+
+  it.each([
+    ['12 px left of its centre', 98, 515],
+    ['12 px right of its centre', 122, 515],
+    ['just inside a finger’s height below it', 110, 538],
+  ])('a 20 px saline bottle pressed %s is picked up and dropped', (_case, x, y) => {
+    const { carry, container, dropped } = small();
+    carry(container, [x, y]);
+    expect(dropped).toEqual(['saline']);
+  });
+
+  it.each([
+    ['left', 85, 515],
+    ['below', 110, 541],
+  ])('a press beyond a finger’s reach of it (%s) takes nothing', (_case, x, y) => {
+    const { carry, container, lifted } = small();
+    carry(container, [x, y]);
+    expect(lifted).toEqual([]);
+  });
+
+  it('a press on an element with a press of its own goes to that element, not to the bottle beside it', () => {
+    const { carry, node, lifted, lidPresses } = small();
+    carry(node('lid'), [130, 515]);
+    expect([lifted, lidPresses]).toEqual([[], ['lid']]);
+  });
+
+  it('a press on another tool within the bottle’s reach takes that tool', () => {
+    const { carry, node, dropped } = small();
+    carry(node('gauze'), [88, 515]);
+    expect(dropped).toEqual(['gauze']);
+  });
+
+  it('a press beside the bottle on a zone a child can use now is no pick-up', () => {
+    const { carry, container, lifted, composition: live, clock } = small();
+    live.stage.$('salinedrop').setBox({ left: '22.5%', top: '80%', width: '1.5%', height: '10%' });
+    clock.step(16);
+    carry(container, [92, 515]);
+    expect(lifted).toEqual([]);
+  });
+
+  it('leaves the bottle’s own box as drawn', () => {
+    const { node } = small();
+    expect([node('saline').style.width, node('saline').style.height]).toEqual(['5%', '5%']);
   });
 });

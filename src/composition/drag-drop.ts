@@ -35,7 +35,26 @@ export interface DragWatcher {
   landed?(tool: DragSubject, zone: DragSubject): void;
   /** the tool was let go where no zone takes it and slides home */
   refused?(tool: DragSubject): void;
+  /**
+   * the drag is over, however it ended: after a landing or a refusal, and where the system took the
+   * finger away, the tool was hidden under it or the page left (no landing, no refusal then)
+   */
+  ended?(tool: DragSubject): void;
 }
+
+/** A drop step a child can make now: its tool and its zone both show. */
+export interface LiveDrop {
+  readonly tool: DragSubject;
+  readonly zone: DragSubject;
+  /** what must lie inside the zone at the release: the finger, or the tool's centre */
+  readonly tolerance: Tolerance;
+}
+
+/**
+ * The least a finger can take, in CSS pixels: a tool drawn narrower (or shorter) than this takes
+ * presses within a margin that brings it to this size.
+ */
+export const fingerPx = 48;
 
 export interface DragHost {
   readonly container: HTMLElement;
@@ -71,6 +90,18 @@ interface Slide {
   readonly fromX: number;
   readonly fromY: number;
   elapsedMs: number;
+}
+
+/** The box grown about its centre to a finger's size along each side that is smaller. */
+function widened(box: Box): Box {
+  const width = Math.max(box.width, fingerPx);
+  const height = Math.max(box.height, fingerPx);
+  return {
+    left: box.left - (width - box.width) / 2,
+    top: box.top - (height - box.height) / 2,
+    width,
+    height,
+  };
 }
 
 function subjectOf(element: LiveElement): DragSubject {
@@ -149,10 +180,12 @@ export class DragAndDrop {
     if (!accepting) {
       this.#slideBack(active.tool, active.offsetX, active.offsetY);
       this.#tell((watcher) => watcher.refused?.(subjectOf(active.tool)));
+      this.#tellEnded(active.tool);
       return true;
     }
     this.#land(active);
     this.#tell((watcher) => watcher.landed?.(subjectOf(active.tool), subjectOf(accepting.zone)));
+    this.#tellEnded(active.tool);
     accepting.drop();
     return true;
   }
@@ -164,6 +197,7 @@ export class DragAndDrop {
     if (!active || active.pointerId !== pointerId) return;
     this.#active = undefined;
     this.#slideBack(active.tool, active.offsetX, active.offsetY);
+    this.#tellEnded(active.tool);
   }
 
   /** Every drag ends now and its tool slides back (a message box opened, the window lost the pointer). */
@@ -182,6 +216,7 @@ export class DragAndDrop {
       this.#active = undefined;
       this.#releaseCapture(active.pointerId);
       this.#clearOffset(active.tool);
+      this.#tellEnded(active.tool);
     }
     for (const slide of [...this.#slides.values()]) {
       slide.elapsedMs += deltaMs;
@@ -201,6 +236,7 @@ export class DragAndDrop {
     if (this.#active) {
       this.#releaseCapture(this.#active.pointerId);
       this.#clearOffset(this.#active.tool);
+      this.#tellEnded(this.#active.tool);
       this.#active = undefined;
     }
     for (const slide of this.#slides.values()) this.#clearOffset(slide.tool);
@@ -209,6 +245,49 @@ export class DragAndDrop {
 
   isDragging(): boolean {
     return this.#active !== undefined;
+  }
+
+  /** The drops a child can make now, in the order they were bound: a cue shows the first. */
+  liveDrops(): LiveDrop[] {
+    return this.#targets
+      .filter((target) => isVisible(target.tool) && isVisible(target.zone))
+      .map((target) => ({
+        tool: subjectOf(target.tool),
+        zone: subjectOf(target.zone),
+        tolerance: target.tolerance,
+      }));
+  }
+
+  isTool(element: LiveElement): boolean {
+    return this.#targets.some((target) => target.tool === element);
+  }
+
+  /**
+   * The tool that a press at this page point takes through the finger's margin: a shown tool too
+   * small for a finger whose widened box holds the point (the nearest, where two do), unless another
+   * tool or a drop zone a child can use now lies under the finger itself. Its own box, which the drop
+   * rules read, stays as it is.
+   */
+  toolWithinReach(clientX: number, clientY: number): LiveElement | undefined {
+    const stage = this.#host.stageRect();
+    const x = clientX - stage.left;
+    const y = clientY - stage.top;
+    const tools = [...new Set(this.#targets.map((target) => target.tool))].filter(isVisible);
+    const boxes = tools.map((tool) => ({ tool, box: boxOf(tool, stage) }));
+    const underFinger = boxes.some(({ box }) => contains(box, x, y));
+    const liveZoneUnder = this.#targets.some(
+      (target) =>
+        isVisible(target.tool) && isVisible(target.zone) && contains(boxOf(target.zone, stage), x, y),
+    );
+    if (underFinger || liveZoneUnder) return undefined;
+    let nearest: { tool: LiveElement; distance: number } | undefined;
+    for (const { tool, box } of boxes) {
+      if (box.width >= fingerPx && box.height >= fingerPx) continue;
+      if (!contains(widened(box), x, y)) continue;
+      const distance = Math.hypot(x - (box.left + box.width / 2), y - (box.top + box.height / 2));
+      if (!nearest || distance < nearest.distance) nearest = { tool, distance };
+    }
+    return nearest?.tool;
   }
 
   #begin(pending: Pending): void {
@@ -241,6 +320,10 @@ export class DragAndDrop {
         // An answer that failed is only a missing answer.
       }
     }
+  }
+
+  #tellEnded(tool: LiveElement): void {
+    this.#tell((watcher) => watcher.ended?.(subjectOf(tool)));
   }
 
   #acceptingTarget(active: Active, clientX: number, clientY: number): DropTarget | undefined {

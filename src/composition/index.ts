@@ -6,7 +6,8 @@ export {
   type CompositionOptions,
 } from './composition';
 export { runSteps } from './build';
-export type { DragSubject, DragWatcher } from './drag-drop';
+export type { DragSubject, DragWatcher, LiveDrop } from './drag-drop';
+export { fingerPx } from './drag-drop';
 export { validateComposition, validateActions } from './validate';
 export { CompositionError } from './errors';
 export { easings } from './easing';

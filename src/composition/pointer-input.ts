@@ -12,6 +12,8 @@ export interface PointerHost {
   elementOf(node: Node): LiveElement | undefined;
   press(element: LiveElement): void;
   click(element: LiveElement): void;
+  /** the element has a press or click binding of its own */
+  isBound(element: LiveElement): boolean;
   render(): void;
   inputBlocked(): boolean;
 }
@@ -117,12 +119,25 @@ export class PointerInput {
 
   #down(event: PointerEvent): void {
     if (this.#host.inputBlocked()) return;
-    const chain = chainOf(this.#hit(event, false));
+    const chain = this.#pressChain(event);
     if (chain.length === 0) return;
     this.#downChains.set(event.pointerId, chain);
     for (const element of chain) this.#host.press(element);
     this.#host.render();
     this.#drag.pointerDown(event.pointerId, event.clientX, event.clientY, chain, event.isPrimary);
+  }
+
+  /**
+   * What the press goes to: what lies under the finger, or a small tool beside it, where nothing
+   * under the finger would answer the press (no binding, no tool) and no zone a child can use now
+   * lies there: a finger is wider than a saline bottle drawn 20 pixels wide.
+   */
+  #pressChain(event: PointerEvent): LiveElement[] {
+    const chain = chainOf(this.#hit(event, false));
+    const answers = chain.some((element) => this.#host.isBound(element) || this.#drag.isTool(element));
+    if (answers) return chain;
+    const reached = this.#drag.toolWithinReach(event.clientX, event.clientY);
+    return reached ? chainOf(reached) : chain;
   }
 
   #up(event: PointerEvent): void {

@@ -1,7 +1,7 @@
 /** Mounting compositions in happy-dom for the runtime's tests. */
 import { TestClock } from '../platform/fake';
 import type { ActionSet } from './api';
-import { createComposition, type Composition } from './composition';
+import { createComposition, type Composition, type CompositionOptions } from './composition';
 import type { CompositionDefinition } from './definition';
 
 export interface Mounted {
@@ -25,6 +25,7 @@ export interface MountOptions {
   readonly stageHeightPx?: number;
   readonly start?: boolean;
   readonly inputBlocked?: () => boolean;
+  readonly dragWatchers?: CompositionOptions['dragWatchers'];
 }
 
 /** A composition in a 400 × 600 stage at the page's top left corner, started unless told otherwise. */
@@ -57,6 +58,7 @@ export function mount(
     clock,
     onHandlerError: (error) => errors.push(error),
     inputBlocked: options.inputBlocked,
+    dragWatchers: options.dragWatchers,
   });
   if (options.start !== false) composition.start();
   return {

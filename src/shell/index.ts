@@ -13,4 +13,4 @@ export { PageClock, speedFrom } from './page-clock';
 export { parseSettings, SETTINGS_FILE } from './settings';
 export { startUp, INIT_ERROR_PREFIX } from './start-up';
 export { pages, pageEntry, pagePath, type PageEntry, type PageName } from './page-registry';
-export type { PageProgram, PageServices, Settings } from './services';
+export type { PageProgram, PageServices, Settings, TapStep } from './services';

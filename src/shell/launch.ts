@@ -8,6 +8,7 @@ import {
 } from '../platform';
 import { assemblySteps, type PageAnswers } from './assemble';
 import type { PageEffects, SoundEffects } from './effects';
+import { createTouchAnswers, type TouchAnswers } from './answers';
 import { deferMediaUntil } from './deferred-media';
 import { prepareFirstScreen, type FirstScreen } from './first-screen';
 import { errorText } from './page-services';
@@ -54,8 +55,15 @@ function dragSounds(effects: SoundEffects): DragWatcher {
 }
 
 /** What the page answers a child with beside its own handlers. */
-function answersOf(effects: SoundEffects | undefined): PageAnswers {
-  return effects ? { dragWatchers: [dragSounds(effects)], effects } : { dragWatchers: [] };
+/**
+ * The page's answers to a child: the lift, sparkle and wiggle of a drag, the stars of the last screen,
+ * and, where the page has sound, the sounds of the same touches.
+ */
+function answersOf(effects: SoundEffects | undefined, touch: TouchAnswers): PageAnswers {
+  const celebrate = (): void => touch.celebrate();
+  return effects
+    ? { dragWatchers: [touch.dragWatcher, dragSounds(effects)], effects, celebrate }
+    : { dragWatchers: [touch.dragWatcher], celebrate };
 }
 
 /**
@@ -116,8 +124,10 @@ export async function launchPage(
     const shown = await prepareFirstScreen(browser, pageEntry(pageName).firstScreen);
     firstScreen = shown;
     const effects = options.effects?.(browser.effects, browser.store);
+    // The lift, sparkle and wiggle of a drag, the cue for a stuck child and the last screen's stars.
+    const touch = createTouchAnswers(container);
     // Built in short slices behind the still picture, so the page answers and paints meanwhile.
-    const { composition, services } = await browser.runInSlices(
+    const { composition, services, clock } = await browser.runInSlices(
       assemblySteps({
         program,
         pageName,
@@ -128,9 +138,11 @@ export async function launchPage(
         log: (message, error) => console.debug(message, error),
         warn,
         onHandlerError: (error) => console.debug(`${pageName}: a handler ended`, error),
-        answers: answersOf(effects),
+        answers: answersOf(effects, touch),
       }),
     );
+    touch.attach({ composition, clock, taps: program.taps ?? [], effects: services.effects });
+    browser.onExit(() => touch.dispose());
     composition.start();
     shown.stageShown(composition);
     // The clips come after the first screen's pictures, which a slow network must bring first.

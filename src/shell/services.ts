@@ -38,10 +38,27 @@ export interface PageServices {
   celebrate(): void;
 }
 
+/**
+ * A step a child takes with a tap rather than a drag (an intro screen that moves on, a press that
+ * starts or counts a step): what the cue for a stuck child shows, where no drop is due.
+ */
+export interface TapStep {
+  /** the stage's own element whose tap is the step */
+  readonly tap: string;
+  /** where on it a finger goes, as fractions of its box; its middle by default */
+  readonly at?: { readonly x: number; readonly y: number };
+  /** the screen or step group that shows while the tap is due, where `tap` shows at other times too */
+  readonly when?: string;
+  /** what shows once the tap was made and its work runs: no tap is due then */
+  readonly unless?: string | readonly [instanceId: string, innerId: string];
+}
+
 /** A page: its composition and the bindings it makes with its services. */
 export interface PageProgram {
   readonly definition: CompositionDefinition;
   actions(services: PageServices): ActionSet;
+  /** the page's tap steps, in the order a child meets them, first due first */
+  readonly taps?: readonly TapStep[];
 }
 
 export type { PageContext };

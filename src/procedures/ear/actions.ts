@@ -534,7 +534,10 @@ export function earActions(services: PageServices): ActionSet {
     lightBoilPen('boil_sym3', 'boil3', false),
     press(
       'star_pro_6',
-      screenTurn(services, 'star_pro_6', 'last_pro_7', () => ads.endOfProcedure()),
+      screenTurn(services, 'star_pro_6', 'last_pro_7', () => {
+        services.celebrate();
+        ads.endOfProcedure();
+      }),
     ),
     press('more-button', () => ads.halfMoreGames()),
     // the home control

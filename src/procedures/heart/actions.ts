@@ -364,7 +364,10 @@ export function heartActions(services: PageServices): ActionSet {
     playsHintHand: false,
     counterMoves: 'before the stitch',
     thirdStitchPlays: true,
-    onLastScreen: () => ads.endOfProcedure(),
+    onLastScreen: () => {
+      services.celebrate();
+      ads.endOfProcedure();
+    },
     services,
   });
   const steps: StepRunner<HeartStepName> = runToolSteps<HeartStepName>(

@@ -17,6 +17,7 @@ export * from './pointers';
 export * from './actions';
 export * from './loops';
 export * from './steps';
+export * from './taps';
 export * from './error-prefixes';
 export * from './incision-screen';
 export * from './closing-screen';

@@ -319,7 +319,10 @@ export function liverActions(services: PageServices): ActionSet {
     playsHintHand: true,
     counterMoves: 'before the stitch',
     thirdStitchPlays: true,
-    onLastScreen: () => ads.endOfProcedure(),
+    onLastScreen: () => {
+      services.celebrate();
+      ads.endOfProcedure();
+    },
     services,
   });
   const table = {

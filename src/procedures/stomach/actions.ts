@@ -269,7 +269,10 @@ export function stomachActions(services: PageServices): ActionSet {
     playsHintHand: true,
     counterMoves: 'after the stitch',
     thirdStitchPlays: false,
-    onLastScreen: () => ads.endOfProcedure(),
+    onLastScreen: () => {
+      services.celebrate();
+      ads.endOfProcedure();
+    },
     services,
   });
   const steps: StepRunner<StomachStepName> = runToolSteps<StomachStepName>(
