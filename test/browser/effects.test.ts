@@ -185,7 +185,7 @@ async function playToTheEnd(name: PageName, soundOff: boolean): Promise<readonly
   return heard;
 }
 
-describe.concurrent('the sound effects', () => {
+describe('the sound effects', () => {
   it.for(playthroughs)(
     '$page: with the sound on, every drop, tool at work and tap is heard, and all stops at the way home',
     async ({ page, drops, tools }, { expect }) => {

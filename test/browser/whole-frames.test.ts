@@ -504,9 +504,9 @@ const plays: readonly (readonly [PageName, string, string])[] = [
   ['stomach', 'Packages/Duvanti/NEW', 'Start'],
 ];
 
-// The pages play side by side: each at a child's pace takes as long as its animations, and the
-// judgement of a frame rests on the number the page wrote into it, not on when it came.
-describe.concurrent('every frame painted while a page is played from its title to the hub', () => {
+// The pages play one after another: each at a child's pace takes as long as its animations, and five
+// screencasts side by side load a machine enough to hold back the pages' own reports of what they drew.
+describe('every frame painted while a page is played from its title to the hub', () => {
   it.each(plays)(
     '%s: shows every picture in view, whole, in every frame',
     async (name, path, title) => {
