@@ -195,6 +195,11 @@ export interface IncisionTreeOptions {
    * pointer's arrow would lie: there it is drawn apart from the page's other pointers.
    */
   readonly rightPointerSymbol?: string;
+  /**
+   * The symbol of the pointer at the left scissors, for a page whose shared arrow, drawn for pointers
+   * that stand nearer their targets, stops short of the scissors in the tray.
+   */
+  readonly leftPointerSymbol?: string;
 }
 
 const inGroup = (id: keyof typeof incisionGroups) => stageBox(incisionGroups[id]);
@@ -208,6 +213,7 @@ export function incisionScreenRows({
   backgroundId,
   tongZoneTop = -293,
   rightPointerSymbol = POINTER_SYMBOL,
+  leftPointerSymbol = POINTER_SYMBOL,
 }: IncisionTreeOptions): StageRow[] {
   return [
     ['Screen_6', ON_STAGE, 'group', '', full(), { shown: false }],
@@ -224,7 +230,7 @@ export function incisionScreenRows({
       'left',
       'scissors_process',
       'instance',
-      POINTER_SYMBOL,
+      leftPointerSymbol,
       at(10.23, 2.17),
       { turnDeg: 180, scale: [1, 1.05435] },
     ],

@@ -63,7 +63,7 @@ In MaskProcess:
 
 | maskbig | MaskProcess | image | maskbig.png | -560%, -460.15%, 445.6%, 274.4% | yes |  |  |
 | Rectangle3 | MaskProcess | drop zone |  | -238.89%, -490.23%, 164.5%, 97% | yes |  |  |
-| PointingSymbol4 | MaskProcess | instance | PointingSymbol | -57.78%, -474.44%, auto, auto | yes | turned -90° |  |
+| PointingSymbol4 | MaskProcess | instance | PointingSymbolFar | -57.78%, -474.44%, auto, auto | yes | turned -90° |  |
 | masksym5 | MaskProcess | instance | masksym | 7.78%, 10.53%, auto, auto | yes | scaled 1.40625 across |  |
 
 In saline_Process:
@@ -82,14 +82,14 @@ In BP_Process:
 | img3 | BP_Process | image | clock/3.png | -133.6%, -639.3%, 108.2%, 150% | yes |  |  |
 | img4 | BP_Process | image | clock/4.png | -133.6%, -639.3%, 108.2%, 150% | yes |  |  |
 | img5 | BP_Process | image | clock/5.png | -133.6%, -639.3%, 108.2%, 150% | yes |  |  |
-| Point1 | BP_Process | instance | PointingSymbol | 155.97%, -330.36%, auto, auto | yes | turned -88° |  |
-| Point2 | BP_Process | instance | PointingSymbol | 155.97%, -187.5%, auto, auto | yes | turned -90° |  |
+| Point1 | BP_Process | instance | PointingSymbolFar | 155.97%, -330.36%, auto, auto | yes | turned -88° |  |
+| Point2 | BP_Process | instance | PointingSymbolFar | 155.97%, -187.5%, auto, auto | yes | turned -90° |  |
 | bp_sym | BP_Process | instance | bp_sym | 8.96%, 6.25%, 100%, 112 px | yes |  |  |
 
 In Inj_Process:
 
 | PointingSymbol1 | Inj_Process | instance | PointingSymbol | 36.11%, -259.84%, auto, auto | yes |  |  |
-| PointingSymbol2 | Inj_Process | instance | PointingSymbol | 33.33%, -36.22%, 81.5%, 72.44% | yes |  |  |
+| PointingSymbol2 | Inj_Process | instance | PointingSymbolFar | 33.33%, -36.22%, 81.5%, 72.44% | yes |  |  |
 | injopen | Inj_Process | image | NEW images/injopen.png | 36.11%, -263.49%, 78.7%, 197.6% | no |  |  |
 | injclose3 | Inj_Process | instance | injclose | 36.1%, -265.1%, auto, auto | no |  |  |
 | injDrop | Inj_Process | drop zone |  | 44.44%, -275.59%, 62%, 113.4% | yes |  |  |
@@ -123,7 +123,7 @@ In Screen_6:
 
 In scissors_process:
 
-| left | scissors_process | instance | PointingSymbol | 10.23%, 2.17%, auto, auto | yes | turned 180°, scaled 1.05435 down |  |
+| left | scissors_process | instance | PointingSymbolFar | 10.23%, 2.17%, auto, auto | yes | turned 180°, scaled 1.05435 down |  |
 | right2 | scissors_process | instance | PointingSymbol | -29.55%, -408.7%, auto, auto | yes | turned 270° |  |
 | right | scissors_process | instance | PointingSymbolRight | 139.77%, -1.09%, auto, auto | yes | turned 180°, scaled 1.04348 down |  |
 | left2 | scissors_process | instance | PointingSymbol | -254.55%, -403.26%, auto, auto | yes | turned 90° |  |

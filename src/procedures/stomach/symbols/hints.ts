@@ -259,10 +259,15 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
   // The pointer at the right scissors stands half under the round sound button and ends short of the
   // scissors: its arrow is drawn further along its way and across, below the button, its tip on the
   // blades.
-  PointingSymbolRight: pointerOfItsOwn([-20, -62, 70, 86]),
+  PointingSymbolRight: pointerOfItsOwn([-20, -72, 70, 86]),
   // The saline pointer's instance is as narrow as the bag: its arrow is drawn wider than the box, so
   // it keeps the shape of the others, and a little further on, so its tip reaches into the bag's place.
   PointingSymbolSaline: pointerOfItsOwn([-24, -7, 149, 72]),
+  // The pointers that stand a tool's length from what they point at (the placed syringe, the meter's
+  // drop zone and the placed meter, the mask's zone, the left scissors in the tray): the shared arrow
+  // stops short of them, so this one is drawn reaching out of its box, its tip inside its target all
+  // through its bob.
+  PointingSymbolFar: pointerOfItsOwn([15, -71, 70, 86]),
   righthandSYM: lampHand(),
   handpoint: handIn('tong_process', [0, 0], [12, 12], {
     handId: 'righthand',
@@ -309,7 +314,7 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
       direction: 'right',
       shown: placed,
       size: sizeIn(groups.creem_pro, placed),
-      tip: { x: 64, y: 92.4 },
+      tip: { x: 66, y: 92.4 },
       loopMs: playOnMs.LH,
     });
   })(),
@@ -323,7 +328,7 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
   lefth: handIn('tape_pro', [-378.12, 162.64], [32, 14], {
     handId: 'handLEFT',
     direction: 'right',
-    tip: { x: 53.4, y: 92.6 },
+    tip: { x: 56, y: 92.6 },
     loopMs: playFromZeroMs.lefth,
   }),
 };
