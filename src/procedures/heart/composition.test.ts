@@ -63,10 +63,11 @@ describeComposition('heart', heartPage, {
 
 describe('the heart stage', () => {
   // the tables' 54, and the paddles' pointer, whose arrow is drawn from off the stage into it
-  it('instances the 54 symbols of the page and the paddles pointer, and no others', () => {
+  it('instances the 54 symbols of the page, the paddles pointer and the tray scissors pointer, and no others', () => {
     const instanced = new Set(symbols[STAGE]!.content.symbolInstances.map((entry) => entry.symbolName));
-    expect(instanced.size).toBe(55);
+    expect(instanced.size).toBe(56);
     expect(instanced.has('paddles_arrow')).toBe(true);
+    expect(instanced.has('PointingSymbolTray')).toBe(true);
     expect(Object.keys(symbols).filter((name) => name !== STAGE && !instanced.has(name))).toEqual([]);
   });
 

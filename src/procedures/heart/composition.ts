@@ -120,6 +120,8 @@ const stageRows: readonly StageRow[] = [
   ['toplightdrop', 'toplight_proces_5', 'zone', '', box(13.44, 38.34, 55.16, 37.5)],
   ...incisionScreenRows({
     backgroundId: 'bg6Copy',
+    leftPointerSymbol: 'PointingSymbolTray',
+    rightPointerSymbol: 'PointingSymbolTray',
     pictures: {
       background: pictures.chestCloseUp,
       openCut: pictures.openCut,

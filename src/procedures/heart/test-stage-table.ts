@@ -183,9 +183,9 @@ In Screen_6:
 
 In scissors_process:
 
-| left | scissors_process | instance | PointingSymbol | 10.23%, 2.17%, auto, auto | yes | scaled 1.05435 down, turned 180° | on stage 62.01%, 75.91% |
+| left | scissors_process | instance | PointingSymbolTray | 10.23%, 2.17%, auto, auto | yes | scaled 1.05435 down, turned 180° | on stage 62.01%, 75.91% |
 | right2 | scissors_process | instance | PointingSymbol | -29.55%, -408.7%, auto, auto | yes | turned 270° | on stage 56.52%, 36.46% |
-| right | scissors_process | instance | PointingSymbol | 139.77%, -1.09%, auto, auto | yes | scaled 1.04348 down, turned 180° | on stage 79.89%, 75.60% |
+| right | scissors_process | instance | PointingSymbolTray | 139.77%, -1.09%, auto, auto | yes | scaled 1.04348 down, turned 180° | on stage 79.89%, 75.60% |
 | left2 | scissors_process | instance | PointingSymbol | -254.55%, -403.26%, auto, auto | yes | turned 90° | on stage 25.47%, 36.99% |
 | s_left | scissors_process | image | bg6%20tools/s_left.png | -407.95%, -471.74%, 289.78%, 203.3% | yes |  | on stage 4.30%, 30.41%, 39.99%, 19.52% |
 | s_right | scissors_process | image | bg6%20tools/s_right.png | -86.36%, -473.91%, 310.2%, 203.3% | yes |  | on stage 48.68%, 30.20%, 42.81%, 19.52% |

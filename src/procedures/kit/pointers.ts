@@ -46,6 +46,11 @@ export interface PointerLook {
   readonly bobPercent?: number;
   /** the turn that sets the picture pointing up: 0 for a picture drawn pointing up */
   readonly turnDeg?: number;
+  /**
+   * the timeline's length, for a pointer of its own that no trigger of the page loops: the bob
+   * repeats to its end (`endlessMs` for one that bobs for as long as it shows)
+   */
+  readonly durationMs?: number;
 }
 
 /**
@@ -64,15 +69,21 @@ export function pointerSymbol(
     arrowBox = [10, 20, 80, 70],
     bobPercent = 15,
     turnDeg = -90,
+    durationMs = loopMs,
   } = look;
   const [left, top, width, height] = arrowBox;
+  const bob = (startMs: number): TweenArgs[] =>
+    toAndFro(arrowId, 'top', `${top}%`, `${top - bobPercent}%`, loopMs).map((tween) => ({
+      ...tween,
+      positionMs: startMs + tween.positionMs,
+    }));
   return symbol({
     size,
-    durationMs: loopMs,
+    durationMs,
     elements: [
       image(arrowId, box(left, top, width, height), picture, turnDeg === 0 ? {} : { rotationDeg: turnDeg }),
     ],
-    tweens: toAndFro(arrowId, 'top', `${top}%`, `${top - bobPercent}%`, loopMs),
+    tweens: durationMs === loopMs ? bob(0) : [repeat(loopMs, durationMs, bob)],
   });
 }
 
@@ -88,6 +99,11 @@ export interface SidewaysPointerArgs {
    * what it points at; `frame` is that instance's box. Without it the arrow fills its own box.
    */
   readonly reach?: { readonly frame: Frame; readonly tip: Point };
+  /**
+   * How much further the way it points the arrow is drawn, in percent of its box's width, for a
+   * pointer whose instances stand further from their zones than their box is wide. Ignored with `reach`.
+   */
+  readonly fartherPercent?: number;
 }
 
 /** The arrow picture inside its box: 80% by 70%, bobbing by a tenth of the box towards its tip. */
@@ -102,14 +118,15 @@ export function sidewaysPointer(args: SidewaysPointerArgs): SymbolDefinition {
   const durationMs = args.durationMs ?? args.loopMs;
   const half = args.loopMs / 2;
   const [restShare, reachShare] = arrowBob[args.pointing];
+  const along = (args.pointing === 'right' ? 1 : -1) * (args.fartherPercent ?? 0);
   let rect: RectValues = box(
-    restShare * 100,
+    restShare * 100 + along,
     arrowShare.top * 100,
     arrowShare.width * 100,
     arrowShare.height * 100,
   );
-  let rest: Length = `${restShare * 100}%`;
-  let reach: Length = `${reachShare * 100}%`;
+  let rest: Length = `${restShare * 100 + along}%`;
+  let reach: Length = `${reachShare * 100 + along}%`;
   if (args.reach) {
     const { frame: f, tip } = args.reach;
     // the arrow's box, placed so that at the height of its bob the tip touches `tip`

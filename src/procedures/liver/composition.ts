@@ -163,6 +163,8 @@ const stageRows: readonly StageRow[] = [
   ['lightoutside', 'screen4', 'image', pictures.lamp, box(57, 2.4, 99.07, 48.88)],
   ...incisionScreenRows({
     backgroundId: 'bg6',
+    leftPointerSymbol: 'PointingSymbolTray',
+    rightPointerSymbol: 'PointingSymbolTray',
     pictures: {
       background: pictures.incision,
       openCut: pictures.bigCut,

@@ -118,9 +118,9 @@ In Screen_6:
 
 In scissors_process:
 
-| left | scissors_process | instance | PointingSymbol | 10.23%, 2.17%, auto, auto | yes | turned 180°, scaled 1.05435 down |  |
+| left | scissors_process | instance | PointingSymbolTray | 10.23%, 2.17%, auto, auto | yes | turned 180°, scaled 1.05435 down |  |
 | right2 | scissors_process | instance | PointingSymbol | -29.55%, -408.7%, auto, auto | yes | turned 270° |  |
-| right | scissors_process | instance | PointingSymbol | 139.77%, -1.09%, auto, auto | yes | turned 180°, scaled 1.04348 down |  |
+| right | scissors_process | instance | PointingSymbolTray | 139.77%, -1.09%, auto, auto | yes | turned 180°, scaled 1.04348 down |  |
 | left2 | scissors_process | instance | PointingSymbol | -254.55%, -403.26%, auto, auto | yes | turned 90° |  |
 | s_left | scissors_process | image | bg6%20tools/s_left.png | -407.95%, -471.74%, 289.78%, 203.3% | yes |  |  |
 | s_right | scissors_process | image | bg6%20tools/s_right.png | -86.36%, -473.91%, 310.2%, 203.3% | yes |  |  |

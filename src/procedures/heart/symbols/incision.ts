@@ -5,6 +5,7 @@
  */
 import { group, image, set, symbol, type TweenArgs, type SymbolDefinition } from '../../../composition';
 import {
+  endlessMs,
   everyMs,
   fade,
   move,
@@ -281,6 +282,18 @@ const scissorsPointer = pointerSymbol('pointing-arrow', pictures.pointer, playOn
   bobPercent: 15,
 });
 
+/**
+ * The pointers at the scissors in the tray stand a little way above them: their arrow is drawn further
+ * down the box, so that its tip lies on the blades all through its bob (and the right one further from
+ * the sound button above it). No trigger of the page loops it, so it bobs on by itself.
+ */
+const trayScissorsPointer = pointerSymbol('pointing-arrow', pictures.pointer, playOnMs.PointingSymbol, {
+  size: sizeIn(incisionGroups.scissors_process, pointerSize),
+  arrowBox: [24, -56, 52, 45],
+  bobPercent: 15,
+  durationMs: endlessMs,
+});
+
 export const incisionSymbols: Record<string, SymbolDefinition> = {
   tongmoveSYM: tongs(),
   newcutsym: knifeCut(),
@@ -288,6 +301,7 @@ export const incisionSymbols: Record<string, SymbolDefinition> = {
   zoomsym: zoom(),
   verti_cut_sym: cutGuide(),
   PointingSymbol: scissorsPointer,
+  PointingSymbolTray: trayScissorsPointer,
   handpoint: hintHand({
     picture: pictures.hintHand,
     handId: 'righthand',

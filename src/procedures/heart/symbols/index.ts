@@ -12,12 +12,15 @@ import { sidewaysPointer } from '../../kit';
 
 export const heartSymbols: Record<string, SymbolDefinition> = {
   ...toolSymbols,
-  // every hint pointer of the first aid and the examination points left, at a zone to its left
+  // every hint pointer of the first aid and the examination points left, at a zone to its left; the
+  // examination's stand a little way right of their zones, so the arrow is drawn reaching beyond its
+  // box's left edge, its tip inside each zone all through its bob
   arrow1: sidewaysPointer({
     arrowId: 'pointing-arrow',
     picture: pictures.pointer,
     pointing: 'left',
     loopMs: playFromZeroMs.arrow1,
+    fartherPercent: 37.5,
   }),
   ...firstAidSymbols,
   ...examinationSymbols,

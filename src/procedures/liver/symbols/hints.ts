@@ -5,6 +5,7 @@
  */
 import { image, symbol, type SymbolDefinition } from '../../../composition';
 import {
+  endlessMs,
   toAndFro,
   frameAround,
   offsetPx,
@@ -110,10 +111,23 @@ function laserHint(): SymbolDefinition {
   });
 }
 
+/**
+ * The pointers at the scissors in the tray stand a little way above them: their arrow is drawn further
+ * down the box, so that its tip lies on the blades all through its bob. No trigger of the page loops
+ * it, so it bobs on by itself.
+ */
+const trayScissorsPointer = pointerSymbol('pointing-arrow', pictures.pointer, playOnMs.PointingSymbol, {
+  size: placement(parents.scissors_process, [0, 0], hintStage).size,
+  arrowBox: [15, -60, 70, 70],
+  bobPercent: 16,
+  durationMs: endlessMs,
+});
+
 const creamHintPlace = placement(parents.creamGroup, [0, 0], hintStage);
 
 export const hintSymbols: Record<string, SymbolDefinition> = {
   PointingSymbol: scissorsPointer,
+  PointingSymbolTray: trayScissorsPointer,
   gel_pointingarrowsym: arrowAt(
     'pointing-arrow',
     placement(parents.examStep, [42.7, 48.8], hintStage),
@@ -131,7 +145,7 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
   tisspointingarrow: arrowAt(
     'tisspointing-arrow',
     placement(parents.screen4, [50.6, 53.9], hintStage),
-    { x: 46.5, y: 52.4 },
+    { x: 44.5, y: 52.4 },
     180,
     playOnMs.tisspointingarrow,
   ),

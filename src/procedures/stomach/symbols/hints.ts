@@ -3,15 +3,13 @@
  * (its instances turn it towards their targets), the hands up, down or right at the tool they name.
  * Each bobs towards its target and back once per loop, its timeline ending at its loop trigger.
  */
-import { box, image, symbol, type SymbolDefinition } from '../../../composition';
+import { image, symbol, type SymbolDefinition } from '../../../composition';
 import {
   endlessMs,
   fade,
   move,
   path,
-  repeat,
   span,
-  toAndFro,
   frame,
   frameAt,
   frameIn,
@@ -48,21 +46,12 @@ const pointer = pointerSymbol('pointing-arrow', pictures.pointer, playOnMs.Point
  * its own to keep it going.
  */
 function pointerOfItsOwn(arrowBox: readonly [number, number, number, number]): SymbolDefinition {
-  const loopMs = playOnMs.PointingSymbol;
-  const [left, top, width, height] = arrowBox;
-  const bobPercent = 14;
-  return symbol({
+  return pointerSymbol('pointing-arrow', pictures.pointer, playOnMs.PointingSymbol, {
     size: [`${pointerShare.width}%`, `${pointerShare.height}%`],
+    arrowBox,
+    bobPercent: 14,
+    turnDeg: 0,
     durationMs: endlessMs,
-    elements: [image('pointing-arrow', box(left, top, width, height), pictures.pointer)],
-    tweens: [
-      repeat(loopMs, endlessMs, (startMs) =>
-        toAndFro('pointing-arrow', 'top', `${top}%`, `${top - bobPercent}%`, loopMs).map((tween) => ({
-          ...tween,
-          positionMs: startMs + tween.positionMs,
-        })),
-      ),
-    ],
   });
 }
 
