@@ -20,6 +20,7 @@ import {
   path,
   roundRectPath,
   scissors,
+  hintArrow,
   shaded,
   stomachOrgan,
   svg,
@@ -67,7 +68,6 @@ import {
   syringeFull,
   toyKey,
   trayMask,
-  upArrow,
   zoomLens,
 } from './stomach/marks';
 import {
@@ -230,7 +230,7 @@ const stomachPictures = keyedSheet(
     home: figurePicture(homeButton),
 
     // hints and sparkles
-    pointer: figurePicture(upArrow),
+    pointer: figurePicture((box) => hintArrow(box)),
     handUp: handPicture('up'),
     handDown: handPicture('down'),
     handRight: handPicture('right'),

@@ -32,16 +32,15 @@ const handsOf: Readonly<Record<Procedure, Readonly<Record<string, string>>>> = {
 };
 
 /**
- * Hints known to lead a child astray today, each waiting on its page's art: the heart's examination
- * arrows (arrow15 to arrow17) stop just beside their zones, so a drop at their tip is refused; the stomach's preparation arrows lead to drops its zones
- * refuse the same way, and its lamp hand pulls the lamp by its handle to where its head misses the
- * patient. An entry whose hint has been mended fails here, so that it is taken out.
+ * Hints known to lead a child astray today, each waiting on its page's art: the stomach's lamp hand
+ * pulls the lamp by its handle to where its head misses the patient. An entry whose hint has been
+ * mended fails here, so that it is taken out.
  */
 const stillMisleading: Readonly<Record<Procedure, readonly string[]>> = {
   ear: [],
-  heart: ['statsym2', 'ecgsym', 'xraysym2'],
+  heart: [],
   liver: [],
-  stomach: ['injection', 'bp_sym', 'masksym5', 'salinesym', 'light'],
+  stomach: ['light'],
 };
 
 /**

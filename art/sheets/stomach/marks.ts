@@ -9,7 +9,6 @@ import {
   g,
   glint,
   gleam,
-  hintArrow,
   hintHand,
   mask as maskFigure,
   num,
@@ -465,12 +464,6 @@ export function cutGuide(box: Box): string {
       'stroke-linecap': 'round',
     })
   );
-}
-
-/** The hint arrow pointing up, its tip at the top middle of its box. */
-export function upArrow(box: Box): string {
-  const turned = { width: box.height, height: box.width };
-  return g({ transform: `translate(0 ${num(box.height)}) rotate(-90)` }, hintArrow(turned));
 }
 
 /** A hint hand pointing up, down or right, its fingertip at the middle of that edge. */

@@ -27,7 +27,7 @@ const tipNear = (tips: readonly { x: number; y: number }[], target: string) =>
   Math.max(...tips.map((tip) => depthInside(tip, page.box(target))));
 
 describe('the stomach hints', () => {
-  // every arrow is drawn pointing up; its instance turns it towards its target
+  // every arrow is drawn pointing right; its symbol turns it up and its instance towards its target
   it.each([
     ['the syringe', 'PointingSymbol1/pointing-arrow', 'injDrop'],
     ['the syringe placed on the arm, to be pressed', 'PointingSymbol2/pointing-arrow', 'injopen'],
@@ -40,7 +40,7 @@ describe('the stomach hints', () => {
     ['the left scissors', 'left2/pointing-arrow', 'leftdrop'],
     ['the right scissors', 'right2/pointing-arrow', 'rightdrop'],
   ])('the arrow for %s keeps its tip inside its target all through its bob', (_what, arrow, target) => {
-    const tips = tipThroughLoop(page, arrow, 'up');
+    const tips = tipThroughLoop(page, arrow, 'right');
     expect(tips.length).toBeGreaterThan(0);
     expect(tipFar(tips, target)).toBeGreaterThanOrEqual(insidePx);
   });

@@ -1,6 +1,6 @@
 /**
- * The hint pointer and the hint hands. Every hint points along its own drawing: the pointer's arrow up
- * (its instances turn it towards their targets), the hands up, down or right at the tool they name.
+ * The hint pointer and the hint hands. Every hint points along its own drawing: the game's arrow,
+ * drawn pointing +x, turned up in the pointer (its instances turn it towards their targets), the hands up, down or right at the tool they name.
  * Each bobs towards its target and back once per loop, its timeline ending at its loop trigger.
  */
 import { image, symbol, type SymbolDefinition } from '../../../composition';
@@ -28,16 +28,27 @@ import { playFromZeroMs, playOnMs } from '../timings';
 /** The pointer's own size in percent of the small step group it stands in (a tool-sized box). */
 export const pointerShare = { width: 81.5, height: 72.44 } as const;
 
+type ArrowBox = readonly [number, number, number, number];
+
+/**
+ * The box, in percent of the pointer's own box, of the game's arrow picture (drawn pointing +x) that,
+ * turned up about its centre, covers `upright` (left, top, width, height): `aspect` is the pointer
+ * box's height over its width on the screen, about 1 in most of the page's step groups.
+ */
+function turnedUp([left, top, width, height]: ArrowBox, aspect = 1): ArrowBox {
+  const across = height * aspect;
+  const down = width / aspect;
+  return [left + (width - across) / 2, top + (height - down) / 2, across, down];
+}
+
 /**
  * The arrow fills the width of its box, tip at the top middle; it rests a little low and rises until
- * its tip touches the box's top edge, where the instance is placed to meet its target. The page's
- * pointer picture is drawn pointing up, so it takes no turn of its own.
+ * its tip touches the box's top edge, where the instance is placed to meet its target.
  */
 const pointer = pointerSymbol('pointing-arrow', pictures.pointer, playOnMs.PointingSymbol, {
   size: [`${pointerShare.width}%`, `${pointerShare.height}%`],
-  arrowBox: [15, 14, 70, 86],
+  arrowBox: turnedUp([15, 14, 70, 86]),
   bobPercent: 14,
-  turnDeg: 0,
 });
 
 /**
@@ -45,12 +56,11 @@ const pointer = pointerSymbol('pointing-arrow', pictures.pointer, playOnMs.Point
  * of its box: left, top, width, height) instead. It bobs as the other pointers do, with no trigger of
  * its own to keep it going.
  */
-function pointerOfItsOwn(arrowBox: readonly [number, number, number, number]): SymbolDefinition {
+function pointerOfItsOwn(upright: ArrowBox, aspect = 1): SymbolDefinition {
   return pointerSymbol('pointing-arrow', pictures.pointer, playOnMs.PointingSymbol, {
     size: [`${pointerShare.width}%`, `${pointerShare.height}%`],
-    arrowBox,
+    arrowBox: turnedUp(upright, aspect),
     bobPercent: 14,
-    turnDeg: 0,
     durationMs: endlessMs,
   });
 }
@@ -249,9 +259,9 @@ export const hintSymbols: Record<string, SymbolDefinition> = {
   // scissors: its arrow is drawn further along its way and across, below the button, its tip on the
   // blades.
   PointingSymbolRight: pointerOfItsOwn([-20, -72, 70, 86]),
-  // The saline pointer's instance is as narrow as the bag: its arrow is drawn wider than the box, so
-  // it keeps the shape of the others, and a little further on, so its tip reaches into the bag's place.
-  PointingSymbolSaline: pointerOfItsOwn([-24, -7, 149, 72]),
+  // The saline pointer's instance is as narrow as the bag (its box nearly three times as tall as it
+  // is wide on the screen): its arrow is drawn wider than the box, so it keeps the shape of the others, and a little further on, so its tip reaches into the bag's place.
+  PointingSymbolSaline: pointerOfItsOwn([-24, -7, 149, 72], 2.77),
   // The pointers that stand a tool's length from what they point at (the placed syringe, the meter's
   // drop zone and the placed meter, the mask's zone, the left scissors in the tray): the shared arrow
   // stops short of them, so this one is drawn reaching out of its box, its tip inside its target all
