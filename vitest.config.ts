@@ -21,12 +21,12 @@ export default defineConfig({
           globalSetup: ['test/browser/global-setup.ts'],
           // A bound for a stuck test, not a judgement of speed: playthroughs and soaks take page time
           // from the test's clock (test/browser/page-time.ts), so the longest needs 5-20 s of real
-          // time alone, and up to a minute where the machine runs several suites at once; a page that
+          // time alone, and up to two and a half minutes beside the rest of the suite; a page that
           // stops changing fails its play after 20 s, and a wait for an element after 10 s. Real time
           // by nature, and bound on their own: the bench's run, the tests that wait for the offline
           // cache's install (OFFLINE_TEST_LIMIT_MS) and the frame test, which plays each page at a
           // child's pace.
-          testTimeout: 120_000,
+          testTimeout: 180_000,
           hookTimeout: 30_000,
           fileParallelism: true,
         },

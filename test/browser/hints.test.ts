@@ -69,7 +69,7 @@ const notYetJudged: Readonly<Record<Procedure, readonly string[]>> = {
   stomach: [],
 };
 
-describe.concurrent('every hint, followed as a child follows it', () => {
+describe('every hint, followed as a child follows it', () => {
   it.each([
     ...(['ear', 'heart', 'liver', 'stomach'] as const).map(
       (name) => [name, 'the phone', PHONE_VIEWPORT] as const,
