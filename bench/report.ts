@@ -79,6 +79,8 @@ export function printResults(results: BenchResults, log: (line: string) => void 
     results.bytes.map((page) => ({
       page: page.page,
       'JS gz': kilobytes(page.javascriptGzipBytes),
+      'JS gz, stage': kilobytes(page.stageJavascriptGzipBytes),
+      'JS gz, after': kilobytes(page.deferredJavascriptGzipBytes),
       'CSS gz': kilobytes(page.cssGzipBytes),
       pictures: kilobytes(page.pictureBytes),
       audio: kilobytes(page.audioBytes),

@@ -1,6 +1,8 @@
 /**
  * Section 3: what each page of the production build downloads. Scripts and styles are counted gzipped,
- * following the page's HTML to its entry scripts and styles and the chunks they import. Pictures and
+ * following the page's HTML to its entry scripts and styles and the chunks they import; the scripts are
+ * also split into those the stage waits for (the entries and their static imports) and those the page
+ * fetches later (reached only through a dynamic import, as the touch answers are). Pictures and
  * audio are compressed already and count as they stand: the pictures of the page's `images/` folder
  * (the art build makes only pictures a composition names), and the audio files whose path from the app
  * root the page's scripts name (the track is played from the app root's `media/`, whichever page plays it),
@@ -13,7 +15,12 @@ import { realPages } from './pages';
 
 export interface ByteFigures {
   readonly page: string;
+  /** every script the page may fetch */
   readonly javascriptGzipBytes: number | null;
+  /** the scripts the stage waits for: the page's entries with what they import statically */
+  readonly stageJavascriptGzipBytes: number | null;
+  /** the scripts the page fetches only later, through a dynamic import */
+  readonly deferredJavascriptGzipBytes: number | null;
   readonly cssGzipBytes: number | null;
   readonly pictureBytes: number | null;
   readonly audioBytes: number | null;
@@ -38,8 +45,11 @@ function linkedFiles(htmlFile: string): string[] {
   return found.filter((file) => existsSync(file));
 }
 
-/** Every chunk a script reaches through static and dynamic imports of relative paths. */
-function importGraph(entries: readonly string[]): Set<string> {
+const staticImport = /(?:\bfrom\s*|\bimport\s*)["'](\.{1,2}\/[^"']+\.js)["']/g;
+const anyImport = /(?:\bfrom\s*|\bimport\s*\(?\s*)["'](\.{1,2}\/[^"']+\.js)["']/g;
+
+/** Every chunk a script reaches through imports of relative paths: static ones only, or dynamic ones too. */
+function importGraph(entries: readonly string[], imports: RegExp): Set<string> {
   const seen = new Set<string>();
   const pending = [...entries];
   while (pending.length > 0) {
@@ -47,7 +57,7 @@ function importGraph(entries: readonly string[]): Set<string> {
     if (seen.has(file) || !existsSync(file)) continue;
     seen.add(file);
     const source = readFileSync(file, 'utf8');
-    for (const match of source.matchAll(/(?:\bfrom\s*|\bimport\s*\(?\s*)["'](\.{1,2}\/[^"']+\.js)["']/g)) {
+    for (const match of source.matchAll(imports)) {
       pending.push(resolve(dirname(file), match[1]!));
     }
   }
@@ -85,13 +95,19 @@ export function measureBytes(buildDir: string): ByteFigures[] {
       return {
         page: page.name,
         javascriptGzipBytes: null,
+        stageJavascriptGzipBytes: null,
+        deferredJavascriptGzipBytes: null,
         cssGzipBytes: null,
         pictureBytes: null,
         audioBytes: null,
       };
     }
     const linked = linkedFiles(htmlFile);
-    const scripts = importGraph(linked.filter((file) => file.endsWith('.js')));
+    const entries = linked.filter((file) => file.endsWith('.js'));
+    const scripts = importGraph(entries, anyImport);
+    const stageScripts = importGraph(entries, staticImport);
+    const scriptBytes = (files: Iterable<string>): number =>
+      [...files].reduce((total, file) => total + gzipSize(file), 0);
     const styles = linked.filter((file) => file.endsWith('.css'));
     const scriptText = [...scripts].map((file) => readFileSync(file, 'utf8')).join('\n');
     const namedAudio = filesOf(buildDir, audioTypes).filter((file) => {
@@ -100,7 +116,9 @@ export function measureBytes(buildDir: string): ByteFigures[] {
     });
     return {
       page: page.name,
-      javascriptGzipBytes: [...scripts].reduce((total, file) => total + gzipSize(file), 0),
+      javascriptGzipBytes: scriptBytes(scripts),
+      stageJavascriptGzipBytes: scriptBytes(stageScripts),
+      deferredJavascriptGzipBytes: scriptBytes([...scripts].filter((file) => !stageScripts.has(file))),
       cssGzipBytes: styles.reduce((total, file) => total + gzipSize(file), 0),
       pictureBytes: bytesOf(filesOf(join(dirname(htmlFile), 'images'), pictureTypes)),
       audioBytes: bytesOf(namedAudio),

@@ -1,4 +1,4 @@
-import type { Composition, DragWatcher } from '../composition';
+import type { Composition, DragSubject, DragWatcher } from '../composition';
 import {
   createBrowserPlatform,
   platformForShell,
@@ -8,7 +8,7 @@ import {
 } from '../platform';
 import { assemblySteps, type PageAnswers } from './assemble';
 import type { PageEffects, SoundEffects } from './effects';
-import { createTouchAnswers, type TouchAnswers } from './answers';
+import type { TouchAnswers } from './answers';
 import { deferMediaUntil } from './deferred-media';
 import { prepareFirstScreen, type FirstScreen } from './first-screen';
 import { errorText } from './page-services';
@@ -54,12 +54,85 @@ function dragSounds(effects: SoundEffects): DragWatcher {
   };
 }
 
-/** What the page answers a child with beside its own handlers. */
+/**
+ * The touch answers as the page holds them from its start, before they are in. They come in a chunk of
+ * their own after the first screen shows, so that a first visit on a slow network waits only for what
+ * the stage needs to come up. Until they are in, and for good if they never come, a drag has no lift
+ * and the last screen no stars; the page plays on whole.
+ */
+interface LateTouchAnswers extends Pick<TouchAnswers, 'dragWatcher' | 'celebrate'> {
+  /** whether the page has left, so that answers coming in late are not made at all */
+  readonly disposed: boolean;
+  /** the answers are in: they answer from the next drag on */
+  arrived(touch: TouchAnswers): void;
+  dispose(): void;
+}
+
+function lateTouchAnswers(): LateTouchAnswers {
+  let touch: TouchAnswers | undefined;
+  let disposed = false;
+  // A drag that began before the answers came in ends as it began, without them: a sparkle or a
+  // slide home for a tool that was never lifted would answer a touch the child did not see answered.
+  const answered = new Set<DragSubject>();
+  return {
+    dragWatcher: {
+      lifted(tool) {
+        if (!touch) return;
+        answered.add(tool);
+        touch.dragWatcher.lifted?.(tool);
+      },
+      landed(tool, zone) {
+        if (answered.has(tool)) touch?.dragWatcher.landed?.(tool, zone);
+      },
+      refused(tool) {
+        if (answered.has(tool)) touch?.dragWatcher.refused?.(tool);
+      },
+      ended(tool) {
+        if (answered.delete(tool)) touch?.dragWatcher.ended?.(tool);
+      },
+    },
+    celebrate: () => touch?.celebrate(),
+    get disposed() {
+      return disposed;
+    },
+    arrived(next) {
+      touch = next;
+    },
+    dispose() {
+      disposed = true;
+      touch?.dispose();
+    },
+  };
+}
+
+/**
+ * Fetches the touch answers' chunk and lets them answer on the running page. A chunk that cannot be
+ * fetched or made costs the page its answers only, which the maintainer reads in the console.
+ */
+async function bringTouchAnswers(
+  late: LateTouchAnswers,
+  page: Parameters<TouchAnswers['attach']>[0] & { readonly container: HTMLElement },
+  warn: (message: string) => void,
+): Promise<void> {
+  try {
+    const { createTouchAnswers } = await import('./answers');
+    if (late.disposed) return;
+    const touch = createTouchAnswers(page.container);
+    touch.attach(page);
+    late.arrived(touch);
+  } catch (error) {
+    warn(`the touch answers could not be loaded: ${errorText(error)}; the page plays on without them`);
+  }
+}
+
 /**
  * The page's answers to a child: the lift, sparkle and wiggle of a drag, the stars of the last screen,
  * and, where the page has sound, the sounds of the same touches.
  */
-function answersOf(effects: SoundEffects | undefined, touch: TouchAnswers): PageAnswers {
+function answersOf(
+  effects: SoundEffects | undefined,
+  touch: Pick<TouchAnswers, 'dragWatcher' | 'celebrate'>,
+): PageAnswers {
   const celebrate = (): void => touch.celebrate();
   return effects
     ? { dragWatchers: [touch.dragWatcher, dragSounds(effects)], effects, celebrate }
@@ -125,7 +198,7 @@ export async function launchPage(
     firstScreen = shown;
     const effects = options.effects?.(browser.effects, browser.store);
     // The lift, sparkle and wiggle of a drag, the cue for a stuck child and the last screen's stars.
-    const touch = createTouchAnswers(container);
+    const touch = lateTouchAnswers();
     // Built in short slices behind the still picture, so the page answers and paints meanwhile.
     const { composition, services, clock } = await browser.runInSlices(
       assemblySteps({
@@ -141,10 +214,14 @@ export async function launchPage(
         answers: answersOf(effects, touch),
       }),
     );
-    touch.attach({ composition, clock, taps: program.taps ?? [], effects: services.effects });
     browser.onExit(() => touch.dispose());
     composition.start();
     shown.stageShown(composition);
+    void bringTouchAnswers(
+      touch,
+      { container, composition, clock, taps: program.taps ?? [], effects: services.effects },
+      (problem) => warn(`${pageName}: ${problem}`),
+    );
     // The clips come after the first screen's pictures, which a slow network must bring first.
     if (effects) void shown.loaded.then(() => effects.load());
     return { composition, services, platform: browser };

@@ -79,6 +79,7 @@ const faults: readonly (readonly [string, Prepare])[] = [
   ['the track is missing', answerFile('**/media/rockGuitar.mp3', 404, 'not found')],
   ['the track is garbage', answerFile('**/media/rockGuitar.mp3', 200, Buffer.alloc(4096, 7))],
   ['the pictures are missing', answerFile('**/images/**', 404, 'not found')],
+  ['the touch answers are missing', answerFile('**/assets/answers-*.js', 404, 'not found')],
   ['settings.json is missing', answerFile('**/settings.json', 404, 'not found')],
   ['settings.json is not JSON', answerFile('**/settings.json', 200, '{"adSettingsOrigin": ')],
   ['settings.json lacks its fields', answerFile('**/settings.json', 200, '{}')],
