@@ -1,4 +1,4 @@
-import type { Composition, DragSubject, DragWatcher } from '../composition';
+import type { Composition, DragWatcher } from '../composition';
 import {
   createBrowserPlatform,
   platformForShell,
@@ -73,22 +73,23 @@ function lateTouchAnswers(): LateTouchAnswers {
   let disposed = false;
   // A drag that began before the answers came in ends as it began, without them: a sparkle or a
   // slide home for a tool that was never lifted would answer a touch the child did not see answered.
-  const answered = new Set<DragSubject>();
+  // Kept by the tool's node: each event names its tool afresh.
+  const answered = new Set<HTMLElement>();
   return {
     dragWatcher: {
       lifted(tool) {
         if (!touch) return;
-        answered.add(tool);
+        answered.add(tool.node);
         touch.dragWatcher.lifted?.(tool);
       },
       landed(tool, zone) {
-        if (answered.has(tool)) touch?.dragWatcher.landed?.(tool, zone);
+        if (answered.has(tool.node)) touch?.dragWatcher.landed?.(tool, zone);
       },
       refused(tool) {
-        if (answered.has(tool)) touch?.dragWatcher.refused?.(tool);
+        if (answered.has(tool.node)) touch?.dragWatcher.refused?.(tool);
       },
       ended(tool) {
-        if (answered.delete(tool)) touch?.dragWatcher.ended?.(tool);
+        if (answered.delete(tool.node)) touch?.dragWatcher.ended?.(tool);
       },
     },
     celebrate: () => touch?.celebrate(),
