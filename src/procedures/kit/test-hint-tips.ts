@@ -4,7 +4,8 @@
  * turn and scale of it and of what holds it applied. Test code only.
  */
 import type { SymbolScope } from '../../composition/api';
-import type { ProcedureTestPage } from './test-page';
+import type { PageProgram } from '../../shell';
+import { openProcedurePage, type ProcedureTestPage } from './test-page';
 import { idPathOf, seenCorners, type Point, type Rect } from './test-seen';
 
 /** The way a hint picture points as drawn, before any turn: its tip is the middle of that edge. */
@@ -25,6 +26,24 @@ export function showEverything(page: ProcedureTestPage): void {
     page.testPage.handle(idPathOf(node, container)).show();
   }
   page.tick();
+}
+
+/** A finger on a hint's tip lands at least this far inside what the hint names. */
+export const insidePx = 2;
+
+/**
+ * The page with its hints as the child meets them: `startUpMs` into the page, once the runs that init
+ * leaves going have set every step up, and every screen and step shown, so each hint lies where its
+ * step has it.
+ */
+export async function openWithHintsShown(
+  program: PageProgram,
+  startUpMs: number,
+): Promise<ProcedureTestPage> {
+  const page = await openProcedurePage(program);
+  page.advance(startUpMs);
+  showEverything(page);
+  return page;
 }
 
 /** The hint's picture: the element at `path`, or the one picture inside the instance at `path`. */

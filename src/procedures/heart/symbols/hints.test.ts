@@ -4,21 +4,16 @@
  * tray, all through its bob.
  */
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { openProcedurePage, type ProcedureTestPage } from '../../kit/test-page';
-import { depthInside, showEverything, tipThroughLoop } from '../../kit/test-hint-tips';
+import type { ProcedureTestPage } from '../../kit/test-page';
+import { depthInside, insidePx, openWithHintsShown, tipThroughLoop } from '../../kit/test-hint-tips';
 import { heartPage } from '../page';
 
 /** Longer than any run of the step animations that init leaves going from page start. */
 const startUpMs = 12_000;
-/** A finger on the tip lands this far inside at least. */
-const insidePx = 2;
 
 let page: ProcedureTestPage;
 beforeAll(async () => {
-  page = await openProcedurePage(heartPage);
-  // the hints as the child meets them: after the runs that init leaves going have set every step up
-  page.advance(startUpMs);
-  showEverything(page);
+  page = await openWithHintsShown(heartPage, startUpMs);
 });
 afterAll(() => page.testPage.dispose());
 

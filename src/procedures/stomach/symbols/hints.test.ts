@@ -4,20 +4,20 @@
  * pressed, all through its bob; each hand's fingertip comes down onto its tool in the tray.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openProcedurePage, type ProcedureTestPage } from '../../kit/test-page';
-import { depthInside, showEverything, tipThroughLoop, type Drawn } from '../../kit/test-hint-tips';
+import type { ProcedureTestPage } from '../../kit/test-page';
+import {
+  depthInside,
+  insidePx,
+  openWithHintsShown,
+  tipThroughLoop,
+  type Drawn,
+} from '../../kit/test-hint-tips';
 import { stomachPage } from '../page';
 import { startUpRunEndMs } from '../test-steps';
 
-/** A finger on the tip lands this far inside at least. */
-const insidePx = 2;
-
 let page: ProcedureTestPage;
 beforeAll(async () => {
-  page = await openProcedurePage(stomachPage);
-  // the hints as the child meets them: after the start-up run has left every step ready
-  page.advance(startUpRunEndMs);
-  showEverything(page);
+  page = await openWithHintsShown(stomachPage, startUpRunEndMs);
 });
 afterAll(() => page.testPage.dispose());
 
