@@ -19,6 +19,7 @@ export default defineConfig({
           environment: 'node',
           include: ['test/browser/**/*.test.ts'],
           globalSetup: ['test/browser/global-setup.ts'],
+          setupFiles: ['test/browser/browser-setup.ts'],
           // A bound for a stuck test, not a judgement of speed: playthroughs and soaks take page time
           // from the test's clock (test/browser/page-time.ts), so the longest needs 5-20 s of real
           // time alone, and up to two and a half minutes beside the rest of the suite; a page that

@@ -3,7 +3,8 @@
  * runtime's many-instance stage, the hub and the ear page from the production build, their bytes and
  * their Lighthouse audit. Prints the tables and writes the same figures to `bench/results/latest.json`.
  *
- *   --quick           a few frames per case, to show the suite still works (writes quick.json)
+ *   --quick           a few frames per case and one page's audit, to show the suite still works
+ *                     (writes quick.json)
  *   --build-dir=DIR   serve this production build as it stands instead of building `dist/`
  *   --out=FILE        where the JSON goes
  */
@@ -17,7 +18,7 @@ import type { BenchResults } from './results';
 import { measureBytes } from './sections/bytes';
 import { runEngine, type EnginePlan } from './sections/engine';
 import { runLighthouse } from './sections/lighthouse';
-import { runPages, type PageRunPlan } from './sections/pages';
+import { realPages, runPages, type PageRunPlan } from './sections/pages';
 import { serveFolders } from './server';
 
 interface Options {
@@ -79,7 +80,10 @@ async function main(): Promise<void> {
     const plan = options.quick ? quickPagePlan : pagePlan;
     const pages = await runPages(browser, server.url, buildDir, plan);
     const bytes = measureBytes(buildDir);
-    const lighthouse = await runLighthouse(executablePath, server.url, buildDir);
+    // An audit takes some 8 s alone and three times that on a busy machine: the quick run shows the
+    // audit works on the first page and leaves the rest to the full run.
+    const audited = options.quick ? realPages.slice(0, 1) : realPages;
+    const lighthouse = await runLighthouse(executablePath, server.url, buildDir, audited);
     results = {
       chromiumVersion: browser.version(),
       quick: options.quick,

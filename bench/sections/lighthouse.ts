@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { CHROMIUM_ARGS } from '../chromium';
-import { realPages } from './pages';
+import { realPages, type RealPage } from './pages';
 
 export interface LighthouseFigures {
   readonly page: string;
@@ -98,11 +98,13 @@ export async function runLighthouse(
   executablePath: string,
   baseUrl: string,
   buildDir: string,
+  /** the pages audited, by default every page */
+  audited: readonly RealPage[] = realPages,
 ): Promise<LighthouseFigures[]> {
   const chromium = await launchDebuggable(executablePath);
   try {
     const results: LighthouseFigures[] = [];
-    for (const page of realPages) {
+    for (const page of audited) {
       if (!existsSync(join(buildDir, `${page.path}.html`))) {
         results.push({
           page: page.name,

@@ -18,11 +18,10 @@ const outDir = mkdtempSync(join(tmpdir(), 'korvane-bench-'));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 /**
- * The bench runs the whole suite (the engine, four pages, their bytes, two Lighthouse audits) in a
- * process of its own, on real time by nature: 60-90 s on a busy machine, past the bound every other
- * browser test keeps.
+ * The bench runs the whole suite (the engine, five pages, their bytes, one Lighthouse audit) in a
+ * process of its own, on real time by nature: some 20 s alone, 40-50 s on a busy machine.
  */
-const BENCH_RUN_LIMIT_MS = 240_000;
+const BENCH_RUN_LIMIT_MS = 90_000;
 
 const isFigure = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
@@ -83,6 +82,7 @@ describe('the bench suite', () => {
           [page.javascriptGzipBytes, page.cssGzipBytes, page.pictureBytes, page.audioBytes].every(isFigure),
         ).toBe(true);
       }
+      expect(results.lighthouse.map((audit) => audit.page)).toEqual(['hub']);
       for (const audit of results.lighthouse) {
         expect(
           [

@@ -1,5 +1,5 @@
 /**
- * What the browser tests share: the Chromium that global-setup started, pages at phone size that fail
+ * What the browser tests share: the test file's Chromium, pages at phone size that fail
  * the test on any page error, boxes and visibility read through the DOM contract, and drags by mouse
  * and by touch (touch through CDP, since Playwright's touchscreen only taps).
  */
@@ -13,6 +13,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { inject } from 'vitest';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { drivePageTime, isPageTimeDriven, waitInPageTime } from './page-time';
 import { routeNoServices } from './test-settings';
 
@@ -39,10 +40,21 @@ export interface Box {
 
 let shared: Promise<Browser> | undefined;
 
-/** The test run's Chromium (one per test file's process). */
-export function connectBrowser(): Promise<Browser> {
-  shared ??= chromium.connect(inject('browserWsEndpoint'));
+/**
+ * This test file's own Chromium. Each file launches its own rather than all connecting to one: one
+ * browser process serves every page's input, screencast and evaluation through its one main thread,
+ * and with a dozen files playing at once that thread, not the pages, set the suite's pace.
+ */
+export function testBrowser(): Promise<Browser> {
+  shared ??= chromium.launch({ executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS] });
   return shared;
+}
+
+/** Closes this file's Chromium, once its tests are done (browser-setup.ts). */
+export async function closeBrowser(): Promise<void> {
+  const launched = shared;
+  shared = undefined;
+  await (await launched?.catch(() => undefined))?.close();
 }
 
 export interface PhoneContextOptions extends BrowserContextOptions {
@@ -57,7 +69,7 @@ export interface PhoneContextOptions extends BrowserContextOptions {
  */
 export async function newPhoneContext(options: PhoneContextOptions = {}): Promise<BrowserContext> {
   const { browser, ...contextOptions } = options;
-  const context = await (browser ?? (await connectBrowser())).newContext({
+  const context = await (browser ?? (await testBrowser())).newContext({
     viewport: PHONE_VIEWPORT,
     hasTouch: true,
     isMobile: true,

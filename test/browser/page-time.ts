@@ -18,6 +18,15 @@ export async function drivePageTime(context: BrowserContext): Promise<void> {
   driven.add(context);
 }
 
+/**
+ * From now on, time in the context's pages runs at real speed again, from where the test's clock left
+ * it: a page brought to some step on the test's clock is then watched at a child's pace.
+ */
+export async function releasePageTime(context: BrowserContext): Promise<void> {
+  await context.clock.resume();
+  driven.delete(context);
+}
+
 export function isPageTimeDriven(page: Page): boolean {
   return driven.has(page.context());
 }
@@ -53,8 +62,12 @@ export async function passPageTime(page: Page, ms: number): Promise<void> {
   }
 }
 
-/** How far page time moves between two looks of a wait: six frames. */
-const WAIT_STEP_MS = 96;
+/**
+ * How far page time moves between the first two looks of a wait (six frames), and at most between two
+ * later ones: a wait that lasts goes on in longer strides, so an animation of some seconds is waited
+ * out in a few looks, not a hundred.
+ */
+const WAIT_STEP_MS = { first: 96, longest: 480 } as const;
 
 /**
  * Waits until `holds` (looked at in the test) is true. Where the test drives page time, each look that
@@ -68,8 +81,10 @@ export async function waitInPageTime(
   failure: () => Error,
 ): Promise<void> {
   const startedMs = Date.now();
-  for (let passedMs = 0; !(await holds()); passedMs += WAIT_STEP_MS) {
+  let stepMs: number = WAIT_STEP_MS.first;
+  for (let passedMs = 0; !(await holds()); passedMs += stepMs) {
     if (passedMs >= timeoutMs && Date.now() - startedMs >= timeoutMs) throw failure();
-    await passPageTime(page, WAIT_STEP_MS);
+    if (passedMs > 0) stepMs = Math.min(WAIT_STEP_MS.longest, stepMs * 2);
+    await passPageTime(page, stepMs);
   }
 }

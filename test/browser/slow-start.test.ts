@@ -7,7 +7,7 @@
 import jpeg from 'jpeg-js';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, connectBrowser, waitForVisible } from './helpers';
+import { appUrl, testBrowser, waitForVisible } from './helpers';
 
 /** Where the built game's settings.json sends the ad request: kept from the sample ad service. */
 const SETTINGS_ORIGIN = 'http://127.0.0.1:5180';
@@ -96,7 +96,7 @@ describe('a first start on a slow phone', () => {
   ])(
     '%s paints only its plain colour or its whole title, with the sound on from the first',
     async (path, title) => {
-      const browser = await connectBrowser();
+      const browser = await testBrowser();
       const context = await browser.newContext({
         viewport: VIEWPORT,
         hasTouch: true,

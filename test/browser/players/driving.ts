@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { boxOf, centreOf, touchDrag, type Point } from '../helpers';
 import { isPageTimeDriven, passPageTime } from '../page-time';
+import type { PlayOptions } from './index';
 
 /**
  * The ids of the stage's own elements that show now (they and every ancestor), in one look. A message
@@ -62,13 +63,18 @@ const STALL_MS = 20_000;
  */
 export const PLAY_LIMIT_MS = { driven: 150_000, realSpeed: 360_000 } as const;
 
+/** The longest stride of page time between two looks of a driven play. */
+const LONGEST_PAUSE_MS = 480;
+
 /**
- * Runs `next` until it says the end is reached. `next` looks at what shows and makes one move; a move
- * that changes nothing (an animation still playing) is followed by a short wait.
+ * Runs `next` until it says the end is reached, or until the element `options.until` shows. `next`
+ * looks at what shows and makes one move; a move that changes nothing (an animation still playing) is
+ * followed by a short wait.
  */
 export async function playUntilDone(
   page: Page,
   name: string,
+  options: PlayOptions | undefined,
   next: (shown: Set<string>) => Promise<'done' | 'moved' | 'waiting'>,
 ): Promise<void> {
   const driven = isPageTimeDriven(page);
@@ -77,6 +83,7 @@ export async function playUntilDone(
   let lastLook = '';
   let changedAtMs = Date.now();
   let pageTimeSinceChangeMs = 0;
+  let unchangedLooks = 0;
   for (;;) {
     const shown = await shownIds(page);
     const look = [...shown].sort().join(' ');
@@ -84,7 +91,9 @@ export async function playUntilDone(
       lastLook = look;
       changedAtMs = Date.now();
       pageTimeSinceChangeMs = 0;
-    }
+      unchangedLooks = 0;
+    } else unchangedLooks += 1;
+    if (options?.until !== undefined && shown.has(options.until)) return;
     const outcome = await next(shown);
     if (outcome === 'done') return;
     const stalled = Date.now() - changedAtMs > STALL_MS && (!driven || pageTimeSinceChangeMs > STALL_MS);
@@ -94,7 +103,11 @@ export async function playUntilDone(
           `showing: ${[...shown].join(' ')}`,
       );
     }
-    const pauseMs = outcome === 'moved' ? 60 : 40;
+    // On the test's clock, look after looks that found nothing new come further apart: an animation
+    // of some seconds is waited out in a few strides instead of a hundred looks. A child takes no
+    // less time to answer than this, so no move is made late that a child would have made sooner.
+    const basePauseMs = outcome === 'moved' ? 60 : 40;
+    const pauseMs = driven ? Math.min(LONGEST_PAUSE_MS, basePauseMs * 2 ** unchangedLooks) : basePauseMs;
     await passPageTime(page, pauseMs);
     pageTimeSinceChangeMs += pauseMs;
   }

@@ -3,8 +3,8 @@ import type { PagePlayer } from './index';
 import { playUntilDone, pointOf, tapAt } from './driving';
 
 export const player: PagePlayer = {
-  async play(page) {
-    await playUntilDone(page, 'hub', async (shown) => {
+  async play(page, options) {
+    await playUntilDone(page, 'hub', options, async (shown) => {
       if (shown.has('Second_screen') && shown.has('EAR')) return 'done';
       if (shown.has('First_screen') && shown.has('play-buttons-sym')) {
         await tapAt(page, await pointOf(page, 'play-buttons-sym'));

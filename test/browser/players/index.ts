@@ -10,9 +10,17 @@
 import type { Page } from 'playwright-core';
 import type { PageName } from '../../../src/shell/page-registry';
 
+export interface PlayOptions {
+  /** an element whose showing ends the play there, before the page's end */
+  readonly until?: string;
+}
+
 export interface PagePlayer {
-  /** Plays on from the page's current state to its end; throws when the end is not reached in time. */
-  play(page: Page): Promise<void>;
+  /**
+   * Plays on from the page's current state to its end (or to `until`); throws when that is not
+   * reached in time.
+   */
+  play(page: Page, options?: PlayOptions): Promise<void>;
 }
 
 const players: Readonly<Record<PageName, () => Promise<{ readonly player: PagePlayer }>>> = {

@@ -178,9 +178,9 @@ const atHub = (url: URL): boolean =>
 /** The page's player; `dropWith` makes each drop (by default the road's). */
 export function procedurePlayer(moves: ProcedureMoves, dropWith: Drop = drop): PagePlayer {
   return {
-    async play(page) {
+    async play(page, options) {
       lastDrop = '';
-      const played = playUntilDone(page, moves.name, async (shown) => {
+      const played = playUntilDone(page, moves.name, options, async (shown) => {
         if (shown.has(moves.lastScreen) && shown.has(moves.home)) {
           await tap(page, moves.home);
           await page.waitForURL(atHub, { timeout: 5000 }).catch(() => undefined);

@@ -3,6 +3,11 @@
  * screencast) is taken while each page is played from its title to the hub at real speed, and every
  * frame is judged once, on its own: each picture the page shows in that frame must be drawn there.
  *
+ * A page is played in stretches of 15-25 s, each its own test: the page is brought to the
+ * stretch's first step on the test's clock, then watched at a child's pace until a step past the
+ * stretch's end, so each screen change lies inside a stretch watched at real speed, and the stretches
+ * run side by side, shared among the `whole-frames-<n>.test.ts` files.
+ *
  * What the page shows in a frame is told by the page itself. A script in the page looks at the stage
  * after every change to it and writes a number into a strip of black and white cells at the top left of
  * the screen in the same task, so the frame that paints the change carries the number of the look that
@@ -15,18 +20,18 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import jpeg from 'jpeg-js';
 import type { CDPSession, Page } from 'playwright-core';
+import type { ExpectStatic } from 'vitest';
 import { PNG } from 'pngjs';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { stagePictures } from '../../scripts/art/boxes';
 import { compositions } from '../../src/compositions';
 import type { PageName } from '../../src/shell/page-registry';
 import { repoRoot, testBuildDir } from './build';
-import { appUrl, connectBrowser, waitForVisible } from './helpers';
+import { KEPT_PICTURES_ATTRIBUTE } from '../../src/platform/browser/pictures';
+import { appUrl, newPhoneContext, waitForVisible } from './helpers';
+import { drivePageTime, releasePageTime, waitInPageTime } from './page-time';
 import { playerFor } from './players';
-import { PLAY_LIMIT_MS } from './players/driving';
 
-/** Where the built game's settings.json sends the ad request: kept from the sample ad service. */
-const SETTINGS_ORIGIN = 'http://127.0.0.1:5180';
 const VIEWPORT = { width: 360, height: 640 } as const;
 const GARBAGE_EVERY_MS = 3000;
 /** Frames failing the judgement are written here, beside what the page said it showed. */
@@ -478,86 +483,153 @@ function frameJudge(pageName: string) {
 }
 
 /**
- * Waits until the page has fetched every picture its stage names. A child pressing on before that, on
- * a first visit over a slow network, may still meet a picture on its way: how soon they are all in is
- * the bench's to measure; what this test asks is that a picture once in hand is drawn whenever shown.
+ * Waits until the page holds every picture its stage names, fetched and decoded. A child pressing on
+ * before that, on a first visit over a slow network, may still meet a picture on its way: how soon they
+ * are all in is the bench's to measure; what this test asks is that a picture once in hand is drawn
+ * whenever shown. (The page's resource timings cannot tell: the test's clock stands in for the page's
+ * `performance`, entries and all.)
  */
 async function allPicturesInHand(page: Page, name: PageName): Promise<void> {
   const pictures = stagePictures(await compositions[name]!()).map((path) => new URL(path, page.url()).href);
-  await page.waitForFunction(
-    (urls) =>
-      urls.every((url) =>
-        performance
-          .getEntriesByName(url, 'resource')
-          .some((entry) => (entry as PerformanceResourceTiming).responseEnd > 0),
-      ),
-    pictures,
-    { polling: 100, timeout: 60_000 },
+  const inHand = ({ urls, holder }: { urls: readonly string[]; holder: string }): boolean => {
+    const held = new Set(
+      [...document.querySelectorAll<HTMLImageElement>(`[${holder}] img`)]
+        .filter((image) => image.complete && image.naturalWidth > 0)
+        .map((image) => image.src),
+    );
+    return urls.every((url) => held.has(url));
+  };
+  // the page starts fetching them after its first frame, which page time on the test's clock holds up
+  await waitInPageTime(
+    page,
+    () => page.evaluate(inHand, { urls: pictures, holder: KEPT_PICTURES_ATTRIBUTE }),
+    30_000,
+    () => new Error(`the ${name} page did not fetch all its pictures`),
   );
 }
 
-const plays: readonly (readonly [PageName, string, string])[] = [
-  ['hub', 'index', 'First_screen'],
-  ['ear', 'Packages/Oltrava/index', 'Start'],
-  ['heart', 'Packages/Brenzik/index', 'Start'],
-  ['liver', 'Packages/Tamsorel/index', 'Start'],
-  ['stomach', 'Packages/Duvanti/NEW', 'Start'],
-];
+/** The address of each page, and what shows once it has started. */
+const pages: Readonly<Record<PageName, { readonly path: string; readonly title: string }>> = {
+  hub: { path: 'index', title: 'First_screen' },
+  ear: { path: 'Packages/Oltrava/index', title: 'Start' },
+  heart: { path: 'Packages/Brenzik/index', title: 'Start' },
+  liver: { path: 'Packages/Tamsorel/index', title: 'Start' },
+  stomach: { path: 'Packages/Duvanti/NEW', title: 'Start' },
+};
 
-// The pages play one after another: each at a child's pace takes as long as its animations, and five
-// screencasts side by side load a machine enough to hold back the pages' own reports of what they drew.
-describe('every frame painted while a page is played from its title to the hub', () => {
-  it.each(plays)(
-    '%s: shows every picture in view, whole, in every frame',
-    async (name, path, title) => {
-      const player = await playerFor(name);
-      if (!player) throw new Error(`${name} has no player`);
-      const judge = frameJudge(name);
-      const browser = await connectBrowser();
-      const context = await browser.newContext({
-        viewport: VIEWPORT,
-        hasTouch: true,
-        isMobile: true,
-        deviceScaleFactor: 2,
-        serviceWorkers: 'block',
-      });
-      try {
-        const pageErrors: Error[] = [];
-        await context.route(`${SETTINGS_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
-        await context.exposeBinding('__look', (_source, text: string) => judge.look(text));
-        await context.addInitScript(recordLooks, {
-          cellPx: CELL_PX,
-          guard: GUARD,
-          tagBits: TAG_BITS,
-          sequenceBits: SEQUENCE_BITS,
-        });
-        const page = await context.newPage();
-        page.on('pageerror', (error) => pageErrors.push(error));
-        const recording = await startRecording(page, (frame) => judge.frame(frame));
-        await page.goto(appUrl(path));
-        await waitForVisible(page, title);
-        await allPicturesInHand(page, name);
-        // A phone collects garbage often: what the page holds only loosely is gone when a screen wants it.
-        const collector = setInterval(() => {
-          void recording.send('HeapProfiler.collectGarbage').catch(() => undefined);
-        }, GARBAGE_EVERY_MS);
-        try {
-          await player.play(page);
-        } finally {
-          clearInterval(collector);
-        }
-        await recording.send('Page.stopScreencast');
-        await recording.detach();
-        judge.finish();
-        const { frames, judged, failures } = judge.verdict;
-        expect(pageErrors.map((error) => error.message)).toEqual([]);
-        expect(judged, `of ${frames} frames`).toBeGreaterThan(10);
-        expect(failures.slice(0, 20), `${failures.length} of ${judged} frames were not whole`).toEqual([]);
-      } finally {
-        await context.close();
-      }
-    },
-    // a play at real speed, with the page's start and the recording's end around it
-    PLAY_LIMIT_MS.realSpeed + 60_000,
-  );
+/**
+ * Where each page's stretches meet: steps that show every 15-25 s of the page's play, in the order a
+ * play meets them. The first stretch starts at the title, the last ends at the hub.
+ */
+const stretchEnds: Readonly<Record<PageName, readonly string[]>> = {
+  hub: [],
+  ear: [
+    'dropper_process_3',
+    'Scr_5',
+    'step2',
+    'boil_pro_2',
+    'boil_step3',
+    'tube_step2',
+    'ton_pro_4',
+    'shr_pro_5',
+  ],
+  heart: ['stat_pro4', 'saline_proces_4', 'scissors_process'],
+  liver: [
+    'mask_process_4',
+    'screen7',
+    'lazerprocess_6',
+    'creamprocess_2',
+    'creamprocess_4',
+    'creamprocess_6',
+  ],
+  stomach: ['scissors_process'],
+};
+
+interface Stretch {
+  readonly page: PageName;
+  /** the step the stretch starts at; none for the title */
+  readonly from?: string;
+  /** the step past which it ends; none for the play's end */
+  readonly to?: string;
+}
+
+const stretches: readonly Stretch[] = (Object.keys(stretchEnds) as PageName[]).flatMap((page) => {
+  const ends = stretchEnds[page];
+  return Array.from({ length: ends.length + 1 }, (_, index) => ({
+    page,
+    ...(index > 0 && { from: ends[index - 1] }),
+    ...(index < ends.length && { to: ends[index] }),
+  }));
 });
+
+/**
+ * How long the watch goes on past a stretch's end: the frames of the change that brought it, and of
+ * the next screen's first moments, belong to this stretch (the next one starts once it shows).
+ */
+const PAST_THE_END_MS = 2000;
+
+/** A stretch: up to 25 s at a child's pace, after the page's start and the play to its first step. */
+const STRETCH_LIMIT_MS = 60_000;
+
+async function watchStretch({ page: name, from, to }: Stretch, expect: ExpectStatic): Promise<void> {
+  const player = await playerFor(name);
+  const judge = frameJudge(name);
+  const context = await newPhoneContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  try {
+    if (from !== undefined) await drivePageTime(context);
+    const pageErrors: Error[] = [];
+    await context.exposeBinding('__look', (_source, text: string) => judge.look(text));
+    await context.addInitScript(recordLooks, {
+      cellPx: CELL_PX,
+      guard: GUARD,
+      tagBits: TAG_BITS,
+      sequenceBits: SEQUENCE_BITS,
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error));
+    // From the title, every frame from the page's first on; later, from the stretch's first step.
+    const record = () => startRecording(page, (frame) => judge.frame(frame));
+    let recording = from === undefined ? await record() : undefined;
+    await page.goto(appUrl(pages[name].path));
+    await waitForVisible(page, pages[name].title);
+    await allPicturesInHand(page, name);
+    const cdp = await context.newCDPSession(page);
+    // A phone collects garbage often: what the page holds only loosely is gone when a screen wants it.
+    const collector = setInterval(() => {
+      void cdp.send('HeapProfiler.collectGarbage').catch(() => undefined);
+    }, GARBAGE_EVERY_MS);
+    try {
+      if (from !== undefined) {
+        await player.play(page, { until: from });
+        await releasePageTime(context);
+      }
+      recording ??= await record();
+      await player.play(page, { until: to });
+      if (to !== undefined) await page.waitForTimeout(PAST_THE_END_MS);
+      await recording.send('Page.stopScreencast');
+      await recording.detach();
+    } finally {
+      clearInterval(collector);
+      await cdp.detach().catch(() => undefined);
+    }
+    judge.finish();
+    const { frames, judged, failures } = judge.verdict;
+    expect(pageErrors.map((error) => error.message)).toEqual([]);
+    expect(judged, `of ${frames} frames`).toBeGreaterThan(10);
+    expect(failures.slice(0, 20), `${failures.length} of ${judged} frames were not whole`).toEqual([]);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The stretches of file `part` of `parts`: every `parts`-th of them, so each file gets a mix of pages. */
+export function describeFramesWhole(part: number, parts: number): void {
+  const mine = stretches.filter((_, index) => index % parts === part - 1);
+  describe('every frame painted while a page is played from its title to the hub', () => {
+    it.for(mine)(
+      '$page from $from to $to: shows every picture in view, whole, in every frame',
+      { timeout: STRETCH_LIMIT_MS },
+      (stretch, { expect }) => watchStretch(stretch, expect),
+    );
+  });
+}

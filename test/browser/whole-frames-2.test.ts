@@ -1,0 +1,4 @@
+/** Part 2 of the whole-frames stretches (whole-frames.ts): the parts run side by side. */
+import { describeFramesWhole } from './whole-frames';
+
+describeFramesWhole(2, 8);
