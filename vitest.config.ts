@@ -21,13 +21,11 @@ export default defineConfig({
           globalSetup: ['test/browser/global-setup.ts'],
           setupFiles: ['test/browser/browser-setup.ts'],
           // A bound for a stuck test, not a judgement of speed: playthroughs and soaks take page time
-          // from the test's clock (test/browser/page-time.ts), so the longest needs 5-20 s of real
-          // time alone, and up to two and a half minutes beside the rest of the suite; a page that
-          // stops changing fails its play after 20 s, and a wait for an element after 10 s. Real time
-          // by nature, and bound on their own: the bench's run, the tests that wait for the offline
-          // cache's install (OFFLINE_TEST_LIMIT_MS) and the frame test, which plays each page at a
-          // child's pace.
-          testTimeout: 180_000,
+          // from the test's clock (test/browser/page-time.ts), and the frame test watches stretches of
+          // 15-25 s at a child's pace, so none needs more than about 50 s beside the rest of the suite
+          // (5-20 s alone); a page that stops changing fails its play after 20 s, a play that goes on
+          // changing after a minute, and a wait for an element after 10 s.
+          testTimeout: 90_000,
           hookTimeout: 30_000,
           fileParallelism: true,
         },

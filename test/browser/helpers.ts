@@ -21,10 +21,10 @@ export const PHONE_VIEWPORT = { width: 360, height: 640 } as const;
 
 /**
  * The worker's install fetches and checks the whole game in real time, the page's time has no part in
- * it: some 5-20 s alone, past a minute on a machine running several suites. The tests that wait for it
- * (offline.test.ts, loading-bar.test.ts) get the longer bound that needs.
+ * it: some 5-20 s alone, up to 40 s beside the whole suite. The tests that wait for it (offline.test.ts,
+ * loading-bar.test.ts, installable.test.ts) wait up to a minute for it, within this bound.
  */
-export const OFFLINE_TEST_LIMIT_MS = 150_000;
+export const OFFLINE_TEST_LIMIT_MS = 90_000;
 
 export interface Point {
   readonly x: number;

@@ -43,7 +43,7 @@ describe('installing the game', () => {
         await page.goto(new URL('index.html', server.url).href);
         await waitForVisible(page, 'First_screen');
         await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-          timeout: 100_000,
+          timeout: 60_000,
         });
         const cdp = await context.newCDPSession(page);
         const manifest = await cdp.send('Page.getAppManifest');

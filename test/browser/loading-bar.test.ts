@@ -57,7 +57,7 @@ describe('the loading bar', () => {
       await throttle(cdp, false);
       // The cache takes the whole game, and the page's own pictures come first.
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-        timeout: 100_000,
+        timeout: 60_000,
       });
       await throttle(cdp, true);
       await page.reload();

@@ -65,7 +65,7 @@ async function serveCopy(): Promise<Served> {
 async function waitForOfflineCache(page: Page): Promise<void> {
   // The whole game is some ten megabytes, fetched and checked file by file.
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 100_000,
+    timeout: 60_000,
   });
 }
 

@@ -56,12 +56,12 @@ export async function dragOnto(page: Page, id: string, target: string, grab?: Po
 const STALL_MS = 20_000;
 /**
  * All a page that goes on changing gets, in real time. On the test's clock a play takes the time its
- * moves need: 5-40 s alone, and past 100 s where the whole suite runs beside it (the ear, the longest,
- * was measured at 100 s there), so a play still going after this long is stuck in a loop the stall
- * check cannot see. At real speed (the frame test watches a child's pace) it takes every animation's
- * whole length as well.
+ * moves need: 5-10 s alone, up to about 40 s where the whole suite runs beside it, so a play still
+ * going after this long is stuck in a loop the stall check cannot see. At real speed it takes its
+ * animations' whole length as well: the frame test's stretches are at most 25 s of it, the plays at
+ * `?speed` a few seconds.
  */
-export const PLAY_LIMIT_MS = { driven: 150_000, realSpeed: 360_000 } as const;
+export const PLAY_LIMIT_MS = { driven: 60_000, realSpeed: 60_000 } as const;
 
 /** The longest stride of page time between two looks of a driven play. */
 const LONGEST_PAUSE_MS = 480;
