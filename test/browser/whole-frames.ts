@@ -25,7 +25,7 @@ import { PNG } from 'pngjs';
 import { describe, it } from 'vitest';
 import { stagePictures } from '../../scripts/art/boxes';
 import { compositions } from '../../src/compositions';
-import type { PageName } from '../../src/shell/page-registry';
+import { pagePath, type PageName } from '../../src/shell/page-registry';
 import { repoRoot, testBuildDir } from './build';
 import { KEPT_PICTURES_ATTRIBUTE } from '../../src/platform/browser/pictures';
 import { appUrl, newPhoneContext, waitForVisible } from './helpers';
@@ -508,15 +508,6 @@ async function allPicturesInHand(page: Page, name: PageName): Promise<void> {
   );
 }
 
-/** The address of each page, and what shows once it has started. */
-const pages: Readonly<Record<PageName, { readonly path: string; readonly title: string }>> = {
-  hub: { path: 'index', title: 'First_screen' },
-  ear: { path: 'Packages/Oltrava/index', title: 'Start' },
-  heart: { path: 'Packages/Brenzik/index', title: 'Start' },
-  liver: { path: 'Packages/Tamsorel/index', title: 'Start' },
-  stomach: { path: 'Packages/Duvanti/NEW', title: 'Start' },
-};
-
 /**
  * Where each page's stretches meet: steps that show every 15-25 s of the page's play, in the order a
  * play meets them. The first stretch starts at the title, the last ends at the hub.
@@ -551,15 +542,22 @@ interface Stretch {
   readonly from?: string;
   /** the step past which it ends; none for the play's end */
   readonly to?: string;
+  /** where it starts and ends, in words */
+  readonly span: string;
 }
 
 const stretches: readonly Stretch[] = (Object.keys(stretchEnds) as PageName[]).flatMap((page) => {
   const ends = stretchEnds[page];
-  return Array.from({ length: ends.length + 1 }, (_, index) => ({
-    page,
-    ...(index > 0 && { from: ends[index - 1] }),
-    ...(index < ends.length && { to: ends[index] }),
-  }));
+  return Array.from({ length: ends.length + 1 }, (_, index) => {
+    const from = ends[index - 1];
+    const to = ends[index];
+    return {
+      page,
+      ...(from !== undefined && { from }),
+      ...(to !== undefined && { to }),
+      span: `from ${from ?? 'the title'} to ${to ?? 'the end'}`,
+    };
+  });
 });
 
 /**
@@ -590,8 +588,8 @@ async function watchStretch({ page: name, from, to }: Stretch, expect: ExpectSta
     // From the title, every frame from the page's first on; later, from the stretch's first step.
     const record = () => startRecording(page, (frame) => judge.frame(frame));
     let recording = from === undefined ? await record() : undefined;
-    await page.goto(appUrl(pages[name].path));
-    await waitForVisible(page, pages[name].title);
+    await page.goto(appUrl(pagePath(name)));
+    await waitForVisible(page, name === 'hub' ? 'First_screen' : 'Start');
     await allPicturesInHand(page, name);
     const cdp = await context.newCDPSession(page);
     // A phone collects garbage often: what the page holds only loosely is gone when a screen wants it.
@@ -627,7 +625,7 @@ export function describeFramesWhole(part: number, parts: number): void {
   const mine = stretches.filter((_, index) => index % parts === part - 1);
   describe('every frame painted while a page is played from its title to the hub', () => {
     it.for(mine)(
-      '$page from $from to $to: shows every picture in view, whole, in every frame',
+      '$page $span: shows every picture in view, whole, in every frame',
       { timeout: STRETCH_LIMIT_MS },
       (stretch, { expect }) => watchStretch(stretch, expect),
     );
