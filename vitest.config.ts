@@ -1,4 +1,12 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+/**
+ * Browser test files at once: each keeps its own Chromium (renderer, compositor, browser process) and
+ * its judging in Node busy, about three cores' worth. More than that only makes every test slower,
+ * and two suites on one machine slower still.
+ */
+const BROWSER_FILES_AT_ONCE = Math.max(2, Math.floor(availableParallelism() / 3));
 
 export default defineConfig({
   test: {
@@ -8,8 +16,9 @@ export default defineConfig({
           name: 'unit',
           environment: 'happy-dom',
           include: ['src/**/*.test.ts', 'art/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
-          // A flow test plays a whole procedure on the fake clock first (about a second alone); the
-          // browser tests running beside it can make that several times slower.
+          // first, on every core: some ten seconds, so a fault here shows before the browser starts
+          sequence: { groupOrder: 0 },
+          // A flow test plays a whole procedure on the fake clock (a few seconds on a busy machine).
           testTimeout: 30_000,
         },
       },
@@ -28,6 +37,8 @@ export default defineConfig({
           testTimeout: 90_000,
           hookTimeout: 30_000,
           fileParallelism: true,
+          maxWorkers: BROWSER_FILES_AT_ONCE,
+          sequence: { groupOrder: 1 },
         },
       },
     ],

@@ -566,9 +566,6 @@ const stretches: readonly Stretch[] = (Object.keys(stretchEnds) as PageName[]).f
  */
 const PAST_THE_END_MS = 2000;
 
-/** A stretch: up to 25 s at a child's pace, after the page's start and the play to its first step. */
-const STRETCH_LIMIT_MS = 60_000;
-
 async function watchStretch({ page: name, from, to }: Stretch, expect: ExpectStatic): Promise<void> {
   const player = await playerFor(name);
   const judge = frameJudge(name);
@@ -624,10 +621,8 @@ async function watchStretch({ page: name, from, to }: Stretch, expect: ExpectSta
 export function describeFramesWhole(part: number, parts: number): void {
   const mine = stretches.filter((_, index) => index % parts === part - 1);
   describe('every frame painted while a page is played from its title to the hub', () => {
-    it.for(mine)(
-      '$page $span: shows every picture in view, whole, in every frame',
-      { timeout: STRETCH_LIMIT_MS },
-      (stretch, { expect }) => watchStretch(stretch, expect),
+    it.for(mine)('$page $span: shows every picture in view, whole, in every frame', (stretch, { expect }) =>
+      watchStretch(stretch, expect),
     );
   });
 }
