@@ -138,6 +138,8 @@ describe('the game in the Android shell', () => {
     );
     await tap(page, 'more-buttons-sym');
     await storeNavigation;
+    // Closed half-way through leaving the game, the context can hang its close on a busy machine.
+    await page.waitForURL(STORE_PAGE_URL);
   });
 
   it('registers no offline cache: the app holds its files already', async () => {
