@@ -621,8 +621,9 @@ async function watchStretch({ page: name, from, to }: Stretch, expect: ExpectSta
 export function describeFramesWhole(part: number, parts: number): void {
   const mine = stretches.filter((_, index) => index % parts === part - 1);
   describe('every frame painted while a page is played from its title to the hub', () => {
-    it.for(mine)('$page $span: shows every picture in view, whole, in every frame', (stretch, { expect }) =>
-      watchStretch(stretch, expect),
+    it.for(mine.map((stretch) => [stretch.page, stretch.span, stretch] as const))(
+      '%s, %s: shows every picture in view, whole, in every frame',
+      ([, , stretch], { expect }) => watchStretch(stretch, expect),
     );
   });
 }
