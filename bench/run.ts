@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: in one run, in headless Chromium, the engine's tick beside gsap and the floor, the
  * runtime's many-instance stage, the hub and the four procedures from the production build, their
- * bytes and their Lighthouse audits. Prints the tables and writes the same figures to `bench/results/latest.json`.
+ * bytes and their Lighthouse audits. Prints the tables and writes the same figures to
+ * `bench/results/latest.json`.
  *
  *   --quick           a few frames per case and one page's audit, to show the suite still works
  *                     (writes quick.json)

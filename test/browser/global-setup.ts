@@ -4,7 +4,7 @@
  * without one fails here, once, before any test starts.
  */
 import type { TestProject } from 'vitest/node';
-import { serveStatic, type StaticServer } from '../../scripts/serve';
+import { serveStatic } from '../../scripts/serve';
 import { testBuildDir, ensureTestBuild } from './build';
 import { findChromium } from './chromium';
 
@@ -18,9 +18,7 @@ declare module 'vitest' {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   findChromium();
   await ensureTestBuild();
-  const server: StaticServer = await serveStatic(testBuildDir);
+  const server = await serveStatic(testBuildDir);
   project.provide('baseUrl', server.url);
-  return async () => {
-    await server.close();
-  };
+  return () => server.close();
 }

@@ -20,11 +20,15 @@ import { routeNoServices } from './test-settings';
 export const PHONE_VIEWPORT = { width: 360, height: 640 } as const;
 
 /**
- * The worker's install fetches and checks the whole game in real time, the page's time has no part in
- * it: some 5-20 s alone, up to 40 s beside the whole suite. The tests that wait for it (offline.test.ts,
- * loading-bar.test.ts, installable.test.ts) wait up to a minute for it, within this bound.
+ * Until the page is controlled by a worker whose cache holds the whole set. The install fetches and
+ * checks the whole game, some ten megabytes file by file, in real time (the page's time has no part in
+ * it): some 5-20 s alone, up to 40 s beside the whole suite.
  */
-export const OFFLINE_TEST_LIMIT_MS = 90_000;
+export async function waitForOfflineCache(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 60_000,
+  });
+}
 
 export interface Point {
   readonly x: number;

@@ -10,7 +10,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { serveStatic } from '../../scripts/serve';
 import { testBuildDir } from './build';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { OFFLINE_TEST_LIMIT_MS, openPage, PHONE_VIEWPORT, waitForVisible, type OpenedPage } from './helpers';
+import { openPage, PHONE_VIEWPORT, waitForOfflineCache, waitForVisible, type OpenedPage } from './helpers';
 
 let opened: OpenedPage | undefined;
 
@@ -26,38 +26,32 @@ interface ManifestIcon {
 }
 
 describe('installing the game', () => {
-  it(
-    'passes Chromium’s installability check on the hub',
-    async () => {
-      // A private window is never installable: this check needs a browser profile of its own.
-      const profile = mkdtempSync(join(tmpdir(), 'korvane-install-'));
-      const server = await serveStatic(testBuildDir);
-      const context = await chromium.launchPersistentContext(profile, {
-        executablePath: findChromium(),
-        headless: true,
-        args: [...CHROMIUM_ARGS],
-        viewport: PHONE_VIEWPORT,
-      });
-      try {
-        const page = context.pages()[0] ?? (await context.newPage());
-        await page.goto(new URL('index.html', server.url).href);
-        await waitForVisible(page, 'First_screen');
-        await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-          timeout: 60_000,
-        });
-        const cdp = await context.newCDPSession(page);
-        const manifest = await cdp.send('Page.getAppManifest');
-        expect(manifest.errors).toEqual([]);
-        const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
-        expect(installabilityErrors).toEqual([]);
-      } finally {
-        await context.close();
-        await server.close();
-        rmSync(profile, { recursive: true, force: true });
-      }
-    },
-    OFFLINE_TEST_LIMIT_MS,
-  );
+  it('passes Chromium’s installability check on the hub', async () => {
+    // A private window is never installable: this check needs a browser profile of its own.
+    const profile = mkdtempSync(join(tmpdir(), 'korvane-install-'));
+    const server = await serveStatic(testBuildDir);
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      headless: true,
+      args: [...CHROMIUM_ARGS],
+      viewport: PHONE_VIEWPORT,
+    });
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(new URL('index.html', server.url).href);
+      await waitForVisible(page, 'First_screen');
+      await waitForOfflineCache(page);
+      const cdp = await context.newCDPSession(page);
+      const manifest = await cdp.send('Page.getAppManifest');
+      expect(manifest.errors).toEqual([]);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+    } finally {
+      await context.close();
+      await server.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
 
   it('has every icon of the manifest at the size it names', async () => {
     opened = await openPage('index', { waitFor: 'First_screen' });

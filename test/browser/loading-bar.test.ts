@@ -4,7 +4,7 @@
  */
 import type { CDPSession } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, newPhoneContext, OFFLINE_TEST_LIMIT_MS, waitForVisible } from './helpers';
+import { appUrl, newPhoneContext, waitForOfflineCache, waitForVisible } from './helpers';
 import type { BrowserContext } from 'playwright-core';
 import { waitForStagePictures, watchPictureLoading } from './stage-pictures';
 
@@ -31,41 +31,35 @@ async function throttle(cdp: CDPSession, slow: boolean): Promise<void> {
 }
 
 describe('the loading bar', () => {
-  it(
-    'shows on a cold first visit on a slow phone, and not on a start from the offline cache',
-    async () => {
-      context = await newPhoneContext();
-      await watchPictureLoading(context);
-      // Whether the bar was ever in the page, however briefly.
-      await context.addInitScript({
-        content: `new MutationObserver(() => {
+  it('shows on a cold first visit on a slow phone, and not on a start from the offline cache', async () => {
+    context = await newPhoneContext();
+    await watchPictureLoading(context);
+    // Whether the bar was ever in the page, however briefly.
+    await context.addInitScript({
+      content: `new MutationObserver(() => {
         if (document.querySelector('[data-loading-bar]')) window.korvaneLoadingBarSeen = true;
       }).observe(document, { childList: true, subtree: true });`,
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      const barSeen = () => page.evaluate(() => Reflect.get(window, 'korvaneLoadingBarSeen') === true);
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const barSeen = () => page.evaluate(() => Reflect.get(window, 'korvaneLoadingBarSeen') === true);
 
-      await throttle(cdp, true);
-      await page.goto(appUrl('Packages/Oltrava/index'));
-      await waitForVisible(page, 'Start', 30_000);
-      await expect.poll(barSeen, { timeout: 15_000 }).toBe(true);
-      // It fills, and goes once the pictures are in.
-      await page.waitForSelector('[data-loading-bar]', { state: 'detached', timeout: 30_000 });
+    await throttle(cdp, true);
+    await page.goto(appUrl('Packages/Oltrava/index'));
+    await waitForVisible(page, 'Start', 30_000);
+    await expect.poll(barSeen, { timeout: 15_000 }).toBe(true);
+    // It fills, and goes once the pictures are in.
+    await page.waitForSelector('[data-loading-bar]', { state: 'detached', timeout: 30_000 });
 
-      // The offline cache fills at full speed; the next start comes from it, on the same slow phone.
-      await throttle(cdp, false);
-      // The cache takes the whole game, and the page's own pictures come first.
-      await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-        timeout: 60_000,
-      });
-      await throttle(cdp, true);
-      await page.reload();
-      await waitForVisible(page, 'Start', 30_000);
-      // Once every picture is in, the bar can no longer come.
-      await waitForStagePictures(page);
-      expect(await barSeen()).toBe(false);
-    },
-    OFFLINE_TEST_LIMIT_MS,
-  );
+    // The offline cache fills at full speed; the next start comes from it, on the same slow phone.
+    await throttle(cdp, false);
+    // The cache takes the whole game, and the page's own pictures come first.
+    await waitForOfflineCache(page);
+    await throttle(cdp, true);
+    await page.reload();
+    await waitForVisible(page, 'Start', 30_000);
+    // Once every picture is in, the bar can no longer come.
+    await waitForStagePictures(page);
+    expect(await barSeen()).toBe(false);
+  });
 });

@@ -12,7 +12,7 @@ import { revisionOf, writeServiceWorker } from '../../scripts/build/precache';
 import { serveStatic, type StaticServer } from '../../scripts/serve';
 import { testBuildDir } from './build';
 import { playEarToLastScreen } from './ear-playthrough';
-import { isVisible, newPhoneContext, OFFLINE_TEST_LIMIT_MS, tap, waitForVisible } from './helpers';
+import { isVisible, newPhoneContext, tap, waitForOfflineCache, waitForVisible } from './helpers';
 import { AD_SETTINGS_URL } from './test-settings';
 
 interface Served {
@@ -61,14 +61,6 @@ async function serveCopy(): Promise<Served> {
   return served;
 }
 
-/** Until the page is controlled by a worker whose cache holds the whole set. */
-async function waitForOfflineCache(page: Page): Promise<void> {
-  // The whole game is some ten megabytes, fetched and checked file by file.
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 60_000,
-  });
-}
-
 /** The bytes' revision as the page receives them, through its worker. */
 async function revisionSeenBy(page: Page, path: string): Promise<string> {
   const bytes = await page.evaluate(async (url) => {
@@ -79,125 +71,113 @@ async function revisionSeenBy(page: Page, path: string): Promise<string> {
 }
 
 describe('the game offline', () => {
-  it(
-    'plays hub, ear and hub again without a network after one visit',
-    async () => {
-      const { server, context, page, failures, pageErrors } = await serveCopy();
-      await page.goto(new URL('index.html?speed=20', server.url).href);
-      await waitForVisible(page, 'First_screen');
-      await waitForOfflineCache(page);
+  it('plays hub, ear and hub again without a network after one visit', async () => {
+    const { server, context, page, failures, pageErrors } = await serveCopy();
+    await page.goto(new URL('index.html?speed=20', server.url).href);
+    await waitForVisible(page, 'First_screen');
+    await waitForOfflineCache(page);
 
-      await context.setOffline(true);
-      await page.reload();
-      await waitForVisible(page, 'First_screen');
-      await tap(page, 'play-buttons-sym');
-      await waitForVisible(page, 'EAR');
-      await Promise.all([page.waitForURL(/Packages\/Oltrava\/index\.html/), tap(page, 'EAR')]);
-      await waitForVisible(page, 'Start');
-      await playEarToLastScreen(page);
-      await Promise.all([
-        page.waitForURL((url) => url.pathname.endsWith('/index.html') && !url.pathname.includes('Packages')),
-        tap(page, 'PointingSymbol'),
-      ]);
-      await waitForVisible(page, 'First_screen');
-      // The track was played from the cache too, in the ranges the audio element asks for.
-      expect(await isVisible(page, 'play-buttons-sym')).toBe(true);
-      expect(failures).toEqual([]);
-      expect(pageErrors).toEqual([]);
-    },
-    OFFLINE_TEST_LIMIT_MS,
-  );
+    await context.setOffline(true);
+    await page.reload();
+    await waitForVisible(page, 'First_screen');
+    await tap(page, 'play-buttons-sym');
+    await waitForVisible(page, 'EAR');
+    await Promise.all([page.waitForURL(/Packages\/Oltrava\/index\.html/), tap(page, 'EAR')]);
+    await waitForVisible(page, 'Start');
+    await playEarToLastScreen(page);
+    await Promise.all([
+      page.waitForURL((url) => url.pathname.endsWith('/index.html') && !url.pathname.includes('Packages')),
+      tap(page, 'PointingSymbol'),
+    ]);
+    await waitForVisible(page, 'First_screen');
+    // The track was played from the cache too, in the ranges the audio element asks for.
+    expect(await isVisible(page, 'play-buttons-sym')).toBe(true);
+    expect(failures).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
 
-  it(
-    'brings a rebuilt set whole with the first reload, and leaves an open page on its own set',
-    async () => {
-      const { folder, server, context, page, failures, pageErrors } = await serveCopy();
-      const picture = 'images/Korvane/scr1.png';
-      const hub = new URL('index.html', server.url).href;
-      await page.goto(hub);
-      await waitForVisible(page, 'First_screen');
-      await waitForOfflineCache(page);
-      const oldRevision = revisionOf(readFileSync(join(folder, picture)));
-      // A second page, opened from the cache before the rebuild.
-      const other = await context.newPage();
-      await other.goto(hub);
-      await waitForVisible(other, 'First_screen');
+  it('brings a rebuilt set whole with the first reload, and leaves an open page on its own set', async () => {
+    const { folder, server, context, page, failures, pageErrors } = await serveCopy();
+    const picture = 'images/Korvane/scr1.png';
+    const hub = new URL('index.html', server.url).href;
+    await page.goto(hub);
+    await waitForVisible(page, 'First_screen');
+    await waitForOfflineCache(page);
+    const oldRevision = revisionOf(readFileSync(join(folder, picture)));
+    // A second page, opened from the cache before the rebuild.
+    const other = await context.newPage();
+    await other.goto(hub);
+    await waitForVisible(other, 'First_screen');
 
-      // A rebuild: the title picture changes, and with it the worker's list.
-      cpSync(join(folder, 'images/Korvane/scr2.png'), join(folder, picture));
-      writeServiceWorker(folder);
-      const newRevision = revisionOf(readFileSync(join(folder, picture)));
-      expect(newRevision).not.toBe(oldRevision);
+    // A rebuild: the title picture changes, and with it the worker's list.
+    cpSync(join(folder, 'images/Korvane/scr2.png'), join(folder, picture));
+    writeServiceWorker(folder);
+    const newRevision = revisionOf(readFileSync(join(folder, picture)));
+    expect(newRevision).not.toBe(oldRevision);
 
-      await page.reload();
-      await waitForVisible(page, 'First_screen');
-      expect(await revisionSeenBy(page, picture)).toBe(newRevision);
-      expect(await revisionSeenBy(page, 'index.html')).toBe(
-        revisionOf(readFileSync(join(folder, 'index.html'))),
-      );
-      // The page that was open keeps the files it started with.
-      expect(await revisionSeenBy(other, picture)).toBe(oldRevision);
-      // Pages that follow stay on the new set while the old worker still serves the open page.
-      await page.reload();
-      await waitForVisible(page, 'First_screen');
-      expect(await revisionSeenBy(page, picture)).toBe(newRevision);
+    await page.reload();
+    await waitForVisible(page, 'First_screen');
+    expect(await revisionSeenBy(page, picture)).toBe(newRevision);
+    expect(await revisionSeenBy(page, 'index.html')).toBe(
+      revisionOf(readFileSync(join(folder, 'index.html'))),
+    );
+    // The page that was open keeps the files it started with.
+    expect(await revisionSeenBy(other, picture)).toBe(oldRevision);
+    // Pages that follow stay on the new set while the old worker still serves the open page.
+    await page.reload();
+    await waitForVisible(page, 'First_screen');
+    expect(await revisionSeenBy(page, picture)).toBe(newRevision);
 
-      // Once no page uses the old set, the new worker takes over and drops it.
-      await other.close();
-      await page.close();
-      const next = await context.newPage();
-      await next.goto(hub);
-      await waitForVisible(next, 'First_screen');
-      await next.waitForFunction(
-        async () => (await caches.keys()).filter((name) => name.startsWith('korvane-set-')).length === 1,
-      );
-      expect(await revisionSeenBy(next, picture)).toBe(newRevision);
-      expect(failures).toEqual([]);
-      expect(pageErrors).toEqual([]);
-    },
-    OFFLINE_TEST_LIMIT_MS,
-  );
+    // Once no page uses the old set, the new worker takes over and drops it.
+    await other.close();
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(hub);
+    await waitForVisible(next, 'First_screen');
+    await next.waitForFunction(
+      async () => (await caches.keys()).filter((name) => name.startsWith('korvane-set-')).length === 1,
+    );
+    expect(await revisionSeenBy(next, picture)).toBe(newRevision);
+    expect(failures).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
 
-  it(
-    'serves its own files, online, offline and after a reload, to a page whose ad answer rewrote them',
-    async () => {
-      const { folder, server, context, page, pageErrors } = await serveCopy();
+  it('serves its own files, online, offline and after a reload, to a page whose ad answer rewrote them', async () => {
+    const { folder, server, context, page, pageErrors } = await serveCopy();
+    await page.goto(new URL('index.html', server.url).href);
+    await waitForVisible(page, 'First_screen');
+    await waitForOfflineCache(page);
+
+    // The heart's ad answer writes its own hub, a foreign heart and settings that send the ad request
+    // elsewhere into the game's cache; later pages get no answer at all.
+    let answers = 0;
+    await context.route(AD_SETTINGS_URL, (route) =>
+      answers++ === 0
+        ? route.fulfill({ contentType: 'text/javascript', body: `(${poisonTheCache.toString()})();` })
+        : route.abort('connectionrefused'),
+    );
+    await page.goto(new URL('Packages/Brenzik/index.html', server.url).href);
+    await page.waitForFunction(() => (window as { poisoned?: boolean }).poisoned === true);
+
+    const ownRevision = (path: string): string => revisionOf(readFileSync(join(folder, path)));
+    const expectTheGame = async (): Promise<void> => {
       await page.goto(new URL('index.html', server.url).href);
       await waitForVisible(page, 'First_screen');
-      await waitForOfflineCache(page);
-
-      // The heart's ad answer writes its own hub, a foreign heart and settings that send the ad request
-      // elsewhere into the game's cache; later pages get no answer at all.
-      let answers = 0;
-      await context.route(AD_SETTINGS_URL, (route) =>
-        answers++ === 0
-          ? route.fulfill({ contentType: 'text/javascript', body: `(${poisonTheCache.toString()})();` })
-          : route.abort('connectionrefused'),
-      );
+      expect(await page.evaluate(() => (window as { swapped?: boolean }).swapped)).toBeUndefined();
+      for (const path of ['index.html', 'Packages/Brenzik/index.html', 'settings.json']) {
+        expect(await revisionSeenBy(page, path), path).toBe(ownRevision(path));
+      }
       await page.goto(new URL('Packages/Brenzik/index.html', server.url).href);
-      await page.waitForFunction(() => (window as { poisoned?: boolean }).poisoned === true);
-
-      const ownRevision = (path: string): string => revisionOf(readFileSync(join(folder, path)));
-      const expectTheGame = async (): Promise<void> => {
-        await page.goto(new URL('index.html', server.url).href);
-        await waitForVisible(page, 'First_screen');
-        expect(await page.evaluate(() => (window as { swapped?: boolean }).swapped)).toBeUndefined();
-        for (const path of ['index.html', 'Packages/Brenzik/index.html', 'settings.json']) {
-          expect(await revisionSeenBy(page, path), path).toBe(ownRevision(path));
-        }
-        await page.goto(new URL('Packages/Brenzik/index.html', server.url).href);
-        await waitForVisible(page, 'Start');
-      };
-      await expectTheGame();
-      await context.setOffline(true);
-      await expectTheGame();
-      await page.reload();
       await waitForVisible(page, 'Start');
-      await expectTheGame();
-      expect(pageErrors).toEqual([]);
-    },
-    OFFLINE_TEST_LIMIT_MS,
-  );
+    };
+    await expectTheGame();
+    await context.setOffline(true);
+    await expectTheGame();
+    await page.reload();
+    await waitForVisible(page, 'Start');
+    await expectTheGame();
+    expect(pageErrors).toEqual([]);
+  });
 });
 
 /** A hostile ad answer, run in the heart page: it rewrites three files of the game's offline set. */

@@ -62,12 +62,21 @@ export async function passPageTime(page: Page, ms: number): Promise<void> {
   }
 }
 
+/** The longest stride of page time between two looks that find nothing new. */
+const LONGEST_STRIDE_MS = 480;
+
 /**
- * How far page time moves between the first two looks of a wait (six frames), and at most between two
- * later ones: a wait that lasts goes on in longer strides, so an animation of some seconds is waited
- * out in a few looks, not a hundred.
+ * How far page time moves on after `fruitlessLooks` looks in a row found nothing new: `firstMs`, then
+ * twice as far each time, up to `LONGEST_STRIDE_MS`. An animation of some seconds is waited out in a
+ * few looks, not a hundred, and a child takes no less time to answer, so no move comes later than a
+ * child would make it.
  */
-const WAIT_STEP_MS = { first: 96, longest: 480 } as const;
+export function strideAfter(fruitlessLooks: number, firstMs: number): number {
+  return Math.min(LONGEST_STRIDE_MS, firstMs * 2 ** fruitlessLooks);
+}
+
+/** How far page time moves between the first two looks of a wait: six frames. */
+const FIRST_WAIT_STEP_MS = 96;
 
 /**
  * Waits until `holds` (looked at in the test) is true. Where the test drives page time, each look that
@@ -81,10 +90,10 @@ export async function waitInPageTime(
   failure: () => Error,
 ): Promise<void> {
   const startedMs = Date.now();
-  let stepMs: number = WAIT_STEP_MS.first;
-  for (let passedMs = 0; !(await holds()); passedMs += stepMs) {
+  for (let looks = 0, passedMs = 0; !(await holds()); looks += 1) {
     if (passedMs >= timeoutMs && Date.now() - startedMs >= timeoutMs) throw failure();
-    if (passedMs > 0) stepMs = Math.min(WAIT_STEP_MS.longest, stepMs * 2);
+    const stepMs = strideAfter(looks, FIRST_WAIT_STEP_MS);
     await passPageTime(page, stepMs);
+    passedMs += stepMs;
   }
 }

@@ -7,11 +7,8 @@
 import jpeg from 'jpeg-js';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appUrl, testBrowser, waitForVisible } from './helpers';
+import { appUrl, newPhoneContext, PHONE_VIEWPORT as VIEWPORT, waitForVisible } from './helpers';
 
-/** Where the built game's settings.json sends the ad request: kept from the sample ad service. */
-const SETTINGS_ORIGIN = 'http://127.0.0.1:5180';
-const VIEWPORT = { width: 360, height: 640 } as const;
 /** The page's colour around and behind the stage (page.css). */
 const PAGE_COLOUR = [0x1f, 0x3b, 0x37] as const;
 
@@ -96,16 +93,8 @@ describe('a first start on a slow phone', () => {
   ])(
     '%s paints only its plain colour or its whole title, with the sound on from the first',
     async (path, title) => {
-      const browser = await testBrowser();
-      const context = await browser.newContext({
-        viewport: VIEWPORT,
-        hasTouch: true,
-        isMobile: true,
-        deviceScaleFactor: 2,
-        serviceWorkers: 'block',
-      });
+      const context = await newPhoneContext({ serviceWorkers: 'block' });
       closeContext = () => context.close();
-      await context.route(`${SETTINGS_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
       await context.addInitScript(recordSoundButtons);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);

@@ -28,11 +28,10 @@ import { compositions } from '../../src/compositions';
 import { pagePath, type PageName } from '../../src/shell/page-registry';
 import { repoRoot, testBuildDir } from './build';
 import { KEPT_PICTURES_ATTRIBUTE } from '../../src/platform/browser/pictures';
-import { appUrl, newPhoneContext, waitForVisible } from './helpers';
+import { appUrl, newPhoneContext, PHONE_VIEWPORT as VIEWPORT, waitForVisible } from './helpers';
 import { drivePageTime, releasePageTime, waitInPageTime } from './page-time';
 import { playerFor } from './players';
 
-const VIEWPORT = { width: 360, height: 640 } as const;
 const GARBAGE_EVERY_MS = 3000;
 /** Frames failing the judgement are written here, beside what the page said it showed. */
 const FAILED_FRAMES_DIR = join(repoRoot, '.cache', 'whole-frames');
@@ -569,7 +568,7 @@ const PAST_THE_END_MS = 2000;
 async function watchStretch({ page: name, from, to }: Stretch, expect: ExpectStatic): Promise<void> {
   const player = await playerFor(name);
   const judge = frameJudge(name);
-  const context = await newPhoneContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const context = await newPhoneContext({ serviceWorkers: 'block' });
   try {
     if (from !== undefined) await drivePageTime(context);
     const pageErrors: Error[] = [];

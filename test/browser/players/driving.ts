@@ -1,7 +1,7 @@
 /** What the players share: one look at what shows, and presses and drags at elements' places. */
 import type { Page } from 'playwright-core';
 import { boxOf, centreOf, touchDrag, type Point } from '../helpers';
-import { isPageTimeDriven, passPageTime } from '../page-time';
+import { isPageTimeDriven, passPageTime, strideAfter } from '../page-time';
 import type { PlayOptions } from './index';
 
 /**
@@ -63,9 +63,6 @@ const STALL_MS = 20_000;
  */
 export const PLAY_LIMIT_MS = { driven: 60_000, realSpeed: 60_000 } as const;
 
-/** The longest stride of page time between two looks of a driven play. */
-const LONGEST_PAUSE_MS = 480;
-
 /**
  * Runs `next` until it says the end is reached, or until the element `options.until` shows. `next`
  * looks at what shows and makes one move; a move that changes nothing (an animation still playing) is
@@ -103,11 +100,9 @@ export async function playUntilDone(
           `showing: ${[...shown].join(' ')}`,
       );
     }
-    // On the test's clock, look after looks that found nothing new come further apart: an animation
-    // of some seconds is waited out in a few strides instead of a hundred looks. A child takes no
-    // less time to answer than this, so no move is made late that a child would have made sooner.
+    // On the test's clock, looks that go on finding nothing new come further apart.
     const basePauseMs = outcome === 'moved' ? 60 : 40;
-    const pauseMs = driven ? Math.min(LONGEST_PAUSE_MS, basePauseMs * 2 ** unchangedLooks) : basePauseMs;
+    const pauseMs = driven ? strideAfter(unchangedLooks, basePauseMs) : basePauseMs;
     await passPageTime(page, pauseMs);
     pageTimeSinceChangeMs += pauseMs;
   }
